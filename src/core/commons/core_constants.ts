@@ -1,0 +1,3 @@
+export class CoreConstants {
+  static readonly error = Object.freeze({ notFound: 404 });
+}

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Configuration } from '../../configuration';
+import { Realm } from '../../data/database/realm';
+import { CommonStorage } from '../../data/storages/common_storage';
+import { SessionStorage } from '../../data/storages/session_storage';
+import { AppsFlyerSdk, FakeAppsFlyerSdk } from '../../platform/attribution';
+import { FakeFirebaseAnalyticsSdk, FirebaseAnalyticsSdk } from '../../platform/firebase';
+import { FakeRedlinkMessaging, RedlinkMessaging } from '../../platform/push';
+import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
+import { configureDependencies, inject, setContainerForTesting, type CoreModules } from './injector';
+import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
+import { DioModule, HttpClient } from './modules/dio_module';
+import { FirebaseModule } from './modules/firebase_module';
+import { RealmModule } from './modules/realm_module';
+import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
+
+function recordingModules(log: string[]): CoreModules {
+  const dbName = `injector-${Math.random()}`;
+  return {
+    redlinkMessaging: new (class extends RedlinkMessagingModule {
+      override redlinkMessaging() {
+        log.push('redlink');
+        return new FakeRedlinkMessaging();
+      }
+    })(),
+    realm: new (class extends RealmModule {
+      override async open() {
+        log.push('realm');
+        return super.open();
+      }
+    })(dbName),
+    appsFlyerSdk: new (class extends AppsFlyerSdkModule {
+      override appsFlyerSdk() {
+        log.push('appsflyer');
+        return new FakeAppsFlyerSdk();
+      }
+    })(),
+    firebase: new (class extends FirebaseModule {
+      override firebaseAnalyticsSdk() {
+        log.push('firebase');
+        return new FakeFirebaseAnalyticsSdk();
+      }
+    })(),
+    dio: new (class extends DioModule {
+      override dio() {
+        log.push('http');
+        return super.dio();
+      }
+    })(),
+  };
+}
+
+describe('container fill', () => {
+  afterEach(() => {
+    setContainerForTesting(undefined);
+    Configuration.resetForTesting();
+  });
+
+  it('creates the eager singletons in their order and shares them', async () => {
+    await Configuration.initialize();
+    const log: string[] = [];
+    const c = await configureDependencies(recordingModules(log));
+    expect(log).toEqual(['realm', 'redlink', 'appsflyer', 'firebase', 'http']);
+    expect(inject(RedlinkMessaging)).toBe(inject(RedlinkMessaging));
+    expect(inject(Realm)).toBe(inject(Realm));
+    expect(inject(AppsFlyerSdk)).toBe(inject(AppsFlyerSdk));
+    expect(inject(FirebaseAnalyticsSdk)).toBe(inject(FirebaseAnalyticsSdk));
+    expect(inject(GlobalNavigator)).toBe(inject(GlobalNavigator));
+    expect(c.get(HttpClient).defaults.baseURL).toMatch(/\/api\/v1\/$/);
+    inject(Realm).close();
+  });
+
+  it('builds factories anew on every lookup', async () => {
+    await Configuration.initialize();
+    await configureDependencies(recordingModules([]));
+    expect(inject(SessionStorage)).not.toBe(inject(SessionStorage));
+    expect(inject(CommonStorage)).not.toBe(inject(CommonStorage));
+    inject(Realm).close();
+  });
+
+  it('fails to build the HTTP client when the environment is not set yet', async () => {
+    await expect(configureDependencies(recordingModules([]))).rejects.toThrow(/currentEnvironment/);
+  });
+
+  it('configures the HTTP client: no redirects, 2xx only, a time-out', async () => {
+    await Configuration.initialize();
+    await configureDependencies(recordingModules([]));
+    const http = inject(HttpClient);
+    expect(http.defaults.maxRedirects).toBe(0);
+    expect(http.defaults.timeout).toBe(30_000);
+    const accept = http.defaults.validateStatus;
+    expect([200, 299, 300, 302, 401, 500].map((s) => accept?.(s))).toEqual([true, true, false, false, false, false]);
+    inject(Realm).close();
+  });
+});

@@ -1,0 +1,9 @@
+import { Constants } from '../../../constants';
+import { platformAppsFlyerSdk, type AppsFlyerSdk } from '../../../platform/attribution';
+
+export class AppsFlyerSdkModule {
+  /** The attribution SDK object: the developer key, debug logging off, every other option the SDK's. */
+  appsFlyerSdk(): AppsFlyerSdk {
+    return platformAppsFlyerSdk({ devKey: Constants.appsFlyerSdk.devKey, showDebug: false });
+  }
+}

@@ -1,0 +1,7 @@
+import { WebFirebaseAnalyticsSdk, type FirebaseAnalyticsSdk } from '../../../platform/firebase';
+
+export class FirebaseModule {
+  firebaseAnalyticsSdk(): FirebaseAnalyticsSdk {
+    return new WebFirebaseAnalyticsSdk();
+  }
+}

@@ -1,0 +1,101 @@
+import Dexie from 'dexie';
+import { describe, expect, it } from 'vitest';
+import { AppDatabase, RECORD_SCHEMAS } from '../../../data/database/app_database';
+import { RecordStore } from '../../../data/database/record_store';
+import { RealmModule } from './realm_module';
+
+const uniqueName = (): string => `db-${Math.random().toString(36).slice(2)}`;
+
+function rawOpen(name: string, version?: number, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+    req.onupgradeneeded = () => upgrade?.(req.result);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('open failed'));
+  });
+}
+
+describe('RealmModule', () => {
+  it('opens the database at version 25 with the 15 record schemas in order', async () => {
+    const module = new RealmModule(uniqueName());
+    const db = await module.open();
+    expect(db.verno).toBe(25);
+    expect(db.tables.map((t) => t.name).sort()).toEqual([...RECORD_SCHEMAS].sort());
+    expect(RECORD_SCHEMAS).toHaveLength(15);
+    expect(module.realm).toBe(db);
+    db.close();
+  });
+
+  it('reopens a database written at version 25 with its records unchanged', async () => {
+    const name = uniqueName();
+    const first = await new RealmModule(name).open();
+    await new RecordStore<{ id: number }>(first, 'RealmStore', 'storeKey').write({ id: 7 });
+    first.close();
+    const reports: unknown[] = [];
+    const second = await new RealmModule(name, (e) => reports.push(e)).open();
+    expect(await new RecordStore<{ id: number }>(second, 'RealmStore', 'storeKey').read()).toEqual({ id: 7 });
+    expect(reports).toEqual([]);
+    second.close();
+  });
+
+  it('opens a database left by a newer version with every record schema', async () => {
+    const name = uniqueName();
+    const raw = await rawOpen(name, 9990, (db) => db.createObjectStore('Unrelated'));
+    raw.close();
+    const db = await new RealmModule(name).open();
+    const names = db.tables.map((t) => t.name);
+    for (const schema of RECORD_SCHEMAS) expect(names).toContain(schema);
+    db.close();
+    await Dexie.delete(name);
+  });
+
+  it('deletes and recreates a database that cannot be opened, once, and reports it', async () => {
+    const name = uniqueName();
+    const reports: unknown[] = [];
+    let attempts = 0;
+    const module = new RealmModule(name, (e) => reports.push(e), (n) => {
+      attempts += 1;
+      const db = new AppDatabase(n);
+      if (attempts === 1) db.open = () => Promise.reject(new Error('corrupt file')) as never;
+      return db;
+    });
+    const db = await module.open();
+    expect(db.isOpen()).toBe(true);
+    expect(attempts).toBe(2);
+    expect(reports).toEqual([new Error('corrupt file')]);
+    db.close();
+  });
+
+  it('fails when the recreated database cannot be opened either', async () => {
+    const module = new RealmModule(uniqueName(), () => undefined, (n) => {
+      const db = new AppDatabase(n);
+      db.open = () => Promise.reject(new Error('disk full')) as never;
+      return db;
+    });
+    await expect(module.open()).rejects.toThrow('disk full');
+  });
+});
+
+describe('RecordStore', () => {
+  it('keeps the order of concurrent read-change-writes of one record', async () => {
+    const db = await new RealmModule(uniqueName()).open();
+    const store = new RecordStore<{ items: number[] }>(db, 'RealmShoppingCart', 'shoppingCartKey');
+    await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => store.update((cart) => ({ items: [...(cart?.items ?? []), n] }))),
+    );
+    expect(await store.read()).toEqual({ items: [1, 2, 3, 4, 5] });
+    db.close();
+  });
+
+  it('goes on with later changes after one change fails', async () => {
+    const db = await new RealmModule(uniqueName()).open();
+    const store = new RecordStore<number>(db, 'RealmUser', 'userKey');
+    const failing = store.update(() => {
+      throw new Error('bad');
+    });
+    const next = store.update((n) => (n ?? 0) + 1);
+    await expect(failing).rejects.toThrow('bad');
+    expect(await next).toBe(1);
+    db.close();
+  });
+});

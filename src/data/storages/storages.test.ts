@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { UserTokens } from '../../domain/entities/user_tokens';
+import { FakePreferencesStore } from '../../platform/preferences';
+import { FakeSecureStore } from '../../platform/secure_store';
+import { CommonStorageImpl } from './common_storage';
+import { SecureStorageImpl } from './secure_storage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SessionStorageImpl } from './session_storage';
+import { StorageImpl } from './storage';
+
+function session() {
+  const store = new FakeSecureStore();
+  return { store, storage: new SessionStorageImpl(new SecureStorageImpl(store)) };
+}
+
+describe('SessionStorage', () => {
+  it('stores and reads the token pair under its two keys', async () => {
+    const { store, storage } = session();
+    await storage.storeTokens(UserTokens.create('acc', 'ref'));
+    expect(store.values.get(ACCESS_TOKEN_KEY)).toBe('acc');
+    expect(store.values.get(REFRESH_TOKEN_KEY)).toBe('ref');
+    const tokens = await storage.getTokens();
+    expect(tokens).toMatchObject({ accessToken: 'acc', refreshToken: 'ref' });
+    expect(await storage.hasTokens()).toBe(true);
+  });
+
+  it.each([
+    { access: 'acc', refresh: undefined },
+    { access: undefined, refresh: 'ref' },
+    { access: 'acc', refresh: '' },
+    { access: 'acc', refresh: '   ' },
+    { access: ' ', refresh: 'ref' },
+  ])('reads no tokens when one is missing or blank ($access / $refresh)', async ({ access, refresh }) => {
+    const { store, storage } = session();
+    if (access !== undefined) store.values.set(ACCESS_TOKEN_KEY, access);
+    if (refresh !== undefined) store.values.set(REFRESH_TOKEN_KEY, refresh);
+    expect(await storage.getTokens()).toBeUndefined();
+    expect(await storage.hasTokens()).toBe(false);
+  });
+
+  it('removes both tokens', async () => {
+    const { store, storage } = session();
+    await storage.storeTokens(UserTokens.create('a', 'b'));
+    await storage.removeTokens();
+    expect(store.values.size).toBe(0);
+  });
+
+  it('passes a platform failure to the caller', async () => {
+    const { store, storage } = session();
+    store.failNext = new Error('keystore locked');
+    await expect(storage.getTokens()).rejects.toThrow('keystore locked');
+  });
+
+  it('never shows the tokens in its text form', () => {
+    expect(String(UserTokens.create('secret-a', 'secret-r'))).not.toMatch(/secret/);
+  });
+});
+
+describe('CommonStorage flags', () => {
+  const make = () => new CommonStorageImpl(new StorageImpl(() => prefs));
+  let prefs = new FakePreferencesStore();
+
+  it('starts with analytics never answered and the other flags false', async () => {
+    prefs = new FakePreferencesStore();
+    const flags = make();
+    expect(await flags.isAnalyticsEnabled()).toBeUndefined();
+    expect(await flags.isOnboardingCompleted()).toBe(false);
+    expect(await flags.isOldUserDataMigrated()).toBe(false);
+  });
+
+  it('tells an answered "no" from never answered, and keeps a "yes"', async () => {
+    prefs = new FakePreferencesStore();
+    const flags = make();
+    await flags.setAnalyticsEnabled(false);
+    expect(await flags.isAnalyticsEnabled()).toBe(false);
+    await flags.setAnalyticsEnabled(true);
+    expect(await flags.isAnalyticsEnabled()).toBe(true);
+  });
+
+  it('sets the one-way flags under their keys', async () => {
+    prefs = new FakePreferencesStore();
+    const flags = make();
+    await flags.setOnboardingCompleted();
+    await flags.setOldUserDataMigrated();
+    expect(await flags.isOnboardingCompleted()).toBe(true);
+    expect(await flags.isOldUserDataMigrated()).toBe(true);
+    expect([...prefs.values.keys()].sort()).toEqual(['key-is-old-user-data-migrated', 'key-is-onboarding-completed']);
+  });
+
+  it('reads a stored value that is not a boolean as absent', async () => {
+    prefs = new FakePreferencesStore();
+    prefs.values.set('key-is-analytics-enabled', 'yes');
+    expect(await make().isAnalyticsEnabled()).toBeUndefined();
+  });
+});

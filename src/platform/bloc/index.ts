@@ -1,0 +1,13 @@
+export { Cubit } from './cubit';
+export {
+  Bloc,
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  type Emitter,
+  type EventHandler,
+  type EventTransformer,
+} from './bloc';
+export { BlocProvider, useBloc, useBlocListener, useBlocState, useCubitState, useMaybeBloc, type StateSource } from './react';

@@ -1,0 +1,11 @@
+export {
+  Container,
+  DuplicateRegistrationError,
+  NotRegisteredError,
+  token,
+  type ClassKey,
+  type Key,
+  type Provider,
+  type RegistrationOptions,
+  type Token,
+} from './container';

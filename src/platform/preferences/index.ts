@@ -1,0 +1,1 @@
+export { CapacitorPreferencesStore, FakePreferencesStore, platformPreferences, type PreferencesStore } from './preferences';

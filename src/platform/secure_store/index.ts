@@ -1,0 +1,1 @@
+export { FakeSecureStore, NativeSecureStore, WebCryptoSecureStore, platformSecureStore, type SecureStore } from './secure_store';

@@ -1,0 +1,28 @@
+import { CommonStorage } from '../../data/storages/common_storage';
+import { inject } from '../../core/injector/injector';
+import { platformDeviceInfo, type DeviceInfo } from '../../platform/device_info';
+
+export type InitialRoute = '/splash' | '/home' | '/onboarding';
+
+/** Android 12 (SDK 31) and later show the app's own splash page first. */
+const SPLASH_MIN_SDK = 31;
+
+export const UserNavigationDecision = {
+  /** The first route; never fails: any error answers "/home". */
+  async getInitialRoute(
+    { checkSplashForAndroid12 = false }: { checkSplashForAndroid12?: boolean } = {},
+    deps: { device?: DeviceInfo; flags?: () => CommonStorage } = {},
+  ): Promise<InitialRoute> {
+    try {
+      if (checkSplashForAndroid12) {
+        // In a browser there is no SDK level: treated as not above 30.
+        const level = await (deps.device ?? platformDeviceInfo()).androidSdkLevel();
+        if (level !== undefined && level >= SPLASH_MIN_SDK) return '/splash';
+      }
+      const flags = deps.flags?.() ?? inject(CommonStorage);
+      return (await flags.isOnboardingCompleted()) ? '/home' : '/onboarding';
+    } catch {
+      return '/home';
+    }
+  },
+};

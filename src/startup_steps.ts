@@ -1,0 +1,39 @@
+import { Configuration } from './configuration';
+import { Constants } from './constants';
+import { configureDependencies, inject } from './core/injector/injector';
+import { OldUserDataMigration } from './core/commons/migration/old_user_data_migration';
+import { Environment } from './environment';
+import type { StartupSteps } from './main_common';
+import { AppsFlyerSdk } from './platform/attribution';
+import { crashReports } from './platform/crash_reports';
+import { platformUserComSdk } from './platform/customer_engagement';
+import { platformFirebaseCore } from './platform/firebase';
+import { HomeWidgetUtils } from './platform/home_widget';
+import { runApp, showStartupFailure } from './presentation/app';
+import { UserNavigationDecision } from './presentation/user/user_navigation_decision';
+
+/** The real start-up steps of the app. */
+export function defaultStartupSteps(): StartupSteps {
+  const userCom = platformUserComSdk();
+  return {
+    // Taken from the member itself: the client starts before the environment is set.
+    startCrashReports: (runner) =>
+      crashReports.start({ dsn: Environment.prod.crashReportDsn, environment: Environment.prod.crashReportEnvironment }, runner),
+    report: (error) => crashReports.captureException(error),
+    initializeFirebase: () => platformFirebaseCore().initializeApp(),
+    userComSetDebug: (debug) => userCom.setDebug(debug),
+    userComInitialize: () =>
+      userCom.initialize({ apiKey: Constants.userCom.apiKey, baseUrl: Constants.userCom.baseUrl, trackActivity: true }),
+    initializeConfiguration: () => Configuration.initialize(),
+    configureDependencies: async () => {
+      await configureDependencies();
+    },
+    startAttribution: () =>
+      inject(AppsFlyerSdk).initSdk({ registerConversionDataCallback: false, registerOnDeepLinkingCallback: false }),
+    initHomeWidget: () => HomeWidgetUtils.init(),
+    migrateOldUserData: () => OldUserDataMigration.tryMigrateOldUserData(),
+    getInitialRoute: () => UserNavigationDecision.getInitialRoute({ checkSplashForAndroid12: true }),
+    runApp: (route) => runApp(route),
+    showStartupFailure: () => showStartupFailure(),
+  };
+}

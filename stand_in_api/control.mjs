@@ -1,0 +1,112 @@
+// @ts-check
+/** @import { IncomingHttpHeaders } from 'node:http' */
+/** @import { RequestContext } from './router.mjs' */
+import { HttpError, detail, json, noContent } from './http_helpers.mjs';
+import { Router, objectBody } from './router.mjs';
+import { parseFault } from './faults.mjs';
+
+export const controlBase = '/__control/';
+
+/**
+ * The stand-in's own test controls; the real API has nothing like it.
+ * @returns {Router}
+ */
+export function createControlRouter() {
+  const router = new Router(controlBase);
+  router.post('reset', (ctx) => {
+    ctx.state.reset();
+    return json({ status: 'reset' });
+  });
+  router.post('session', createSession);
+  router.post('token-ttl', setTokenTtl);
+  router.post('clock', advanceClock);
+  router.get('faults', (ctx) => json(ctx.state.faults.list()));
+  router.post('faults', addFault);
+  router.delete('faults', (ctx) => {
+    ctx.state.faults.clear();
+    return noContent();
+  });
+  router.get('requests', (ctx) => json(ctx.state.requests.list()));
+  router.delete('requests', (ctx) => {
+    ctx.state.requests.clear();
+    return noContent();
+  });
+  return router;
+}
+
+/** @param {RequestContext} ctx */
+function createSession(ctx) {
+  const { user } = objectBody(ctx);
+  if (typeof user !== 'string') throw new HttpError(400, { user: ['An account handle, e.g. "anna".'] });
+  if (!ctx.state.users.has(user)) {
+    throw new HttpError(404, detail(`No account "${user}". Known: ${[...ctx.state.users.keys()].join(', ')}.`));
+  }
+  return json(ctx.state.tokens.issue(user));
+}
+
+/** @param {RequestContext} ctx */
+function setTokenTtl(ctx) {
+  const { accessSeconds, refreshSeconds } = objectBody(ctx);
+  if (accessSeconds === undefined && refreshSeconds === undefined) {
+    throw new HttpError(400, { non_field_errors: ['Give accessSeconds, refreshSeconds or both.'] });
+  }
+  for (const [name, value] of /** @type {const} */ ([['accessSeconds', accessSeconds], ['refreshSeconds', refreshSeconds]])) {
+    if (value !== undefined && !isPositiveSeconds(value)) throw new HttpError(400, { [name]: ['A number of seconds above 0.'] });
+  }
+  if (typeof accessSeconds === 'number') ctx.state.accessTtlMs = accessSeconds * 1000;
+  if (typeof refreshSeconds === 'number') ctx.state.refreshTtlMs = refreshSeconds * 1000;
+  return json({ accessSeconds: ctx.state.accessTtlMs / 1000, refreshSeconds: ctx.state.refreshTtlMs / 1000 });
+}
+
+/** @param {RequestContext} ctx */
+function advanceClock(ctx) {
+  const { advanceSeconds } = objectBody(ctx);
+  if (!isPositiveSeconds(advanceSeconds)) throw new HttpError(400, { advanceSeconds: ['A number of seconds above 0.'] });
+  ctx.state.advanceClock(advanceSeconds * 1000);
+  return json({ now: new Date(ctx.state.now()).toISOString() });
+}
+
+/** @param {RequestContext} ctx */
+function addFault(ctx) {
+  const parsed = parseFault(objectBody(ctx));
+  if (!parsed.ok) throw new HttpError(400, parsed.errors);
+  return json(ctx.state.faults.add(parsed.fault), 201);
+}
+
+/**
+ * @param {unknown} value
+ * @returns {value is number}
+ */
+function isPositiveSeconds(value) {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+const loopbackNames = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The controls reset data and read request bodies, so only local tools may use them:
+ * the Host must name this machine (no DNS rebinding) and a browser request must come
+ * from this server's own pages (no cross-site form posts).
+ * @param {IncomingHttpHeaders} headers
+ * @param {string} boundHost
+ * @param {number} port
+ */
+export function isTrustedControlRequest(headers, boundHost, port) {
+  const hostHeader = headers.host;
+  if (hostHeader === undefined) return false;
+  let hostname;
+  try {
+    hostname = new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return false;
+  }
+  if (!loopbackNames.has(hostname) && hostname !== boundHost && hostname !== `[${boundHost}]`) return false;
+  const { origin } = headers;
+  if (origin === undefined) return true;
+  try {
+    const from = new URL(origin);
+    return from.protocol === 'http:' && from.hostname === hostname && Number(from.port) === port;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,19 @@
+// @ts-check
+/** @import { Router } from '../router.mjs' */
+import { registerHealthRoutes } from './health.mjs';
+import { registerUsersRoutes } from './users.mjs';
+
+/**
+ * Every module of API endpoints, each registering its paths on the "/api/v1/" router.
+ * A new screen's endpoints go in a new module listed here.
+ * @type {readonly { name: string, register: (router: Router) => void }[]}
+ */
+export const routeModules = [
+  { name: 'health', register: registerHealthRoutes },
+  { name: 'users', register: registerUsersRoutes },
+];
+
+/** @param {Router} router */
+export function registerApiRoutes(router) {
+  for (const module of routeModules) module.register(router);
+}
