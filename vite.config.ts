@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
+    // public/assets holds the packaged assets at fixed paths; built files go apart.
+    assetsDir: 'static',
     sourcemap: true,
     chunkSizeWarningLimit: 900,
   },

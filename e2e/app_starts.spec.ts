@@ -10,6 +10,8 @@ test('the app loads without console errors', async ({ page }) => {
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);
   await expect(page).toHaveTitle(/Tavisto/);
+  // A fresh install has not completed onboarding.
+  await expect(page.getByTestId('app-started')).toHaveAttribute('data-initial-route', '/onboarding');
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { AppDimensions, AppTextStyles } from './styles';
 
 export interface TavistoAppProps {
   readonly initialRoute: string;
@@ -8,9 +9,9 @@ export interface TavistoAppProps {
 /** Root view. Until the app shell lands it only confirms that start-up finished. */
 export function TavistoApp({ initialRoute }: TavistoAppProps): React.ReactNode {
   return (
-    <main data-testid="app-started" data-initial-route={initialRoute} style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: 24, margin: 0 }}>Tavisto</h1>
-      <p>Aplikacja uruchomiona.</p>
+    <main data-testid="app-started" data-initial-route={initialRoute} style={{ padding: AppDimensions.screenInset }}>
+      <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>Tavisto</h1>
+      <p style={AppTextStyles.paragraph()}>Aplikacja uruchomiona.</p>
     </main>
   );
 }
@@ -34,7 +35,6 @@ export function showStartupFailure(container: HTMLElement | null = document.getE
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.style.padding = '24px';
-  message.style.fontFamily = 'system-ui, sans-serif';
   message.textContent = 'Nie udało się uruchomić aplikacji. Zamknij ją i spróbuj ponownie.';
   container.append(message);
 }

@@ -51,7 +51,8 @@ describe('SessionStorage', () => {
   });
 
   it('never shows the tokens in its text form', () => {
-    expect(String(UserTokens.create('secret-a', 'secret-r'))).not.toMatch(/secret/);
+    const text: string = UserTokens.create('secret-a', 'secret-r').toString();
+    expect(text).not.toMatch(/secret/);
   });
 });
 

@@ -12,8 +12,8 @@ export const Paginated = {
     return results === undefined ? rest : { ...rest, results: Object.freeze([...results]) };
   },
   toString<T>(page: Paginated<T>, typeName: string): string {
-    const v = (x: unknown): string => (x === undefined ? 'null' : String(x));
-    const results = page.results === undefined ? 'null' : `[${page.results.map(String).join(', ')}]`;
+    const v = (x: string | number | undefined): string => (x === undefined ? 'null' : String(x));
+    const results = page.results === undefined ? 'null' : `[${page.results.join(', ')}]`;
     return `Paginated<${typeName}>(count: ${v(page.count)}, next: ${v(page.next)}, previous: ${v(page.previous)}, results: ${results})`;
   },
 };

@@ -2,6 +2,8 @@
 export interface UserTokens {
   readonly accessToken: string;
   readonly refreshToken: string;
+  /** Hides both tokens. */
+  toString(): string;
 }
 
 export const UserTokens = {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../container';
 import type { Observable } from 'rxjs';
 
@@ -36,13 +36,13 @@ export function BlocProvider<B extends AnyCubit>(props: ProviderProps<B>): React
     },
     [owned],
   );
-  const scopeRef = useRef<{ parent: Scope; bloc: AnyCubit; scope: Scope } | null>(null);
-  if (scopeRef.current?.parent !== parent || scopeRef.current.bloc !== bloc) {
-    const scope = new Map(parent);
-    scope.set(props.token, bloc as AnyCubit);
-    scopeRef.current = { parent, bloc: bloc as AnyCubit, scope };
-  }
-  return <BlocScope.Provider value={scopeRef.current.scope}>{props.children}</BlocScope.Provider>;
+  const key = props.token;
+  const scope = useMemo<Scope>(() => {
+    const next = new Map(parent);
+    next.set(key, bloc);
+    return next;
+  }, [parent, key, bloc]);
+  return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 
 /** Looks a state object up in the scope; throws when no provider above holds it. */

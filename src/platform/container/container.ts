@@ -6,7 +6,8 @@ export interface Token<T> {
 }
 
 export function token<T>(key: string): Token<T> {
-  return Object.freeze({ key }) as Token<T>;
+  const made: Token<T> = Object.freeze({ key });
+  return made;
 }
 
 /** A class can be its own key: `inject(GlobalNavigator)`. */

@@ -1,7 +1,11 @@
-/** What code without a view of its own may do with the root navigator. */
+import type { Key } from '../../platform/container';
+
+/** What code without a view of its own may do through the root navigator. */
 export interface RootNavigatorContext {
   push(location: string, extra?: unknown): Promise<unknown>;
   go(location: string, extra?: unknown): void;
+  /** An app-lifetime state object provided above the root navigator, if any. */
+  read<B>(key: Key<B>): B | undefined;
 }
 
 /** A labelled slot the router attaches its root navigator to. */

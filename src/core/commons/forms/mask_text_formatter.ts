@@ -46,7 +46,7 @@ export class MaskTextFormatter {
     for (const m of this.mask) {
       if (m === '#') {
         if (used >= digits.length) break;
-        out += digits[used];
+        out += digits.charAt(used);
         used += 1;
       } else {
         if (used >= digits.length && this.completion === 'lazy') break;
@@ -58,6 +58,6 @@ export class MaskTextFormatter {
 
   /** True when every slot of the mask is filled. */
   isComplete(text: string): boolean {
-    return this.unmask(text).length === [...this.mask].filter((c) => c === '#').length;
+    return this.unmask(text).length === this.mask.split('#').length - 1;
   }
 }
