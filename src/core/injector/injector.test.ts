@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Configuration } from '../../configuration';
+import { AppsFlyerAnalyticsRepository } from '../../data/external/apps_flyer_analytics_repository';
+import { FirebaseAnalyticsRepository } from '../../data/external/firebase_analytics_repository';
+import { AnalyticsManager } from '../../domain/managers/analytics_manager';
+import { AnalyticsRepository, AnalyticsRepositoryName } from '../../domain/repositories/analytics_repository';
 import { Realm } from '../../data/database/realm';
 import { CommonStorage } from '../../data/storages/common_storage';
 import { SessionStorage } from '../../data/storages/session_storage';
@@ -75,6 +79,16 @@ describe('container fill', () => {
     await configureDependencies(recordingModules([]));
     expect(inject(SessionStorage)).not.toBe(inject(SessionStorage));
     expect(inject(CommonStorage)).not.toBe(inject(CommonStorage));
+    inject(Realm).close();
+  });
+
+  it('gives the analytics manager both repositories through their instance names', async () => {
+    await Configuration.initialize();
+    await configureDependencies(recordingModules([]));
+    expect(inject(AnalyticsRepository, AnalyticsRepositoryName.firebase)).toBeInstanceOf(FirebaseAnalyticsRepository);
+    expect(inject(AnalyticsRepository, AnalyticsRepositoryName.appsFlyer)).toBeInstanceOf(AppsFlyerAnalyticsRepository);
+    expect(() => inject(AnalyticsRepository)).toThrow(/not registered/);
+    expect(inject(AnalyticsManager)).toBeInstanceOf(AnalyticsManager);
     inject(Realm).close();
   });
 

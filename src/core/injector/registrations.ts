@@ -1,3 +1,8 @@
+import { AppsFlyerAnalyticsRepository } from '../../data/external/apps_flyer_analytics_repository';
+import { FirebaseAnalyticsRepository } from '../../data/external/firebase_analytics_repository';
+import { AnalyticsManager } from '../../domain/managers/analytics_manager';
+import { AnalyticsRepository, AnalyticsRepositoryName } from '../../domain/repositories/analytics_repository';
+import { crashReports } from '../../platform/crash_reports';
 import { CommonStorage, CommonStorageImpl } from '../../data/storages/common_storage';
 import { SecureStorage, SecureStorageImpl } from '../../data/storages/secure_storage';
 import { SessionStorage, SessionStorageImpl } from '../../data/storages/session_storage';
@@ -25,6 +30,24 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 8 */ c.registerFactory(SecureStorage, () => new SecureStorageImpl());
   /* 9 */ c.registerFactory(Storage, () => new StorageImpl());
   /* 10 */ c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));
+  /* 13 */ c.registerFactory(AnalyticsRepository, (cc) => m.firebase.provideFirebaseRepository(cc.get(FirebaseAnalyticsSdk)), {
+    instanceName: AnalyticsRepositoryName.firebase,
+  });
+  /* 14 */ c.registerFactory(AnalyticsRepository, (cc) => m.appsFlyerSdk.provideAppsFlyerRepository(cc.get(AppsFlyerSdk)), {
+    instanceName: AnalyticsRepositoryName.appsFlyer,
+  });
+  /* 21 */ c.registerFactory(FirebaseAnalyticsRepository, (cc) => new FirebaseAnalyticsRepository(cc.get(FirebaseAnalyticsSdk)));
+  /* 25 */ c.registerFactory(AppsFlyerAnalyticsRepository, (cc) => new AppsFlyerAnalyticsRepository(cc.get(AppsFlyerSdk)));
   /* 28 */ c.registerFactory(CommonStorage, (cc) => new CommonStorageImpl(cc.get(Storage)));
   /* 34 */ c.registerSingleton(HttpClient, () => m.dio.dio());
+  /* 60 */ c.registerFactory(
+    AnalyticsManager,
+    (cc) =>
+      new AnalyticsManager({
+        appsFlyerRepository: cc.get(AnalyticsRepository, AnalyticsRepositoryName.appsFlyer),
+        firebaseRepository: cc.get(AnalyticsRepository, AnalyticsRepositoryName.firebase),
+        commonStorage: cc.get(CommonStorage),
+        crashReports,
+      }),
+  );
 }

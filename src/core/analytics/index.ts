@@ -1,0 +1,2 @@
+export { analytics } from './analytics_mixin';
+export { useAnalytics } from './use_analytics';

@@ -1,0 +1,4 @@
+/** The version asked about: the running app's. */
+export interface VersionRequest {
+  readonly version: string;
+}
