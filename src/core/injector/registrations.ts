@@ -11,6 +11,7 @@ import type { AppDatabase } from '../../data/database/app_database';
 import { Realm } from '../../data/database/realm';
 import type { Container } from '../../platform/container';
 import { AppsFlyerSdk } from '../../platform/attribution';
+import { IncomingLinks, platformIncomingLinks } from '../../platform/links';
 import { FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
@@ -27,6 +28,8 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 3 */ c.registerSingleton(AppsFlyerSdk, () => m.appsFlyerSdk.appsFlyerSdk());
   /* 4 */ c.registerSingleton(FirebaseAnalyticsSdk, () => m.firebase.firebaseAnalyticsSdk());
   /* 5 */ c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
+  // Eager so that in a browser it keeps the start address before the router rewrites it.
+  /* 5a */ c.registerSingleton(IncomingLinks, () => platformIncomingLinks());
   /* 8 */ c.registerFactory(SecureStorage, () => new SecureStorageImpl());
   /* 9 */ c.registerFactory(Storage, () => new StorageImpl());
   /* 10 */ c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));

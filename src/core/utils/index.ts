@@ -1,0 +1,14 @@
+export { assertNever } from './assert_never';
+export { DateTimeUtils } from './date_time_utils';
+export { doubleText } from './double_text';
+export { NetworkImageType } from './network_image_type';
+export { NetworkImageUtils } from './network_image_utils';
+export { PhoneNumberParts, PhoneNumberUtils } from './phone_number_utils';
+export { PriceUtils } from './price_utils';
+export { RenderUtils, type BoxRect, type ViewportMetrics } from './render_utils';
+export { SliverUtils } from './sliver_utils';
+export { StringUtils } from './string_utils';
+export { TextFieldValidationUtils } from './text_field_validation_utils';
+export { UniqueProp, UniquePropProvider } from './unique_prop_provider';
+export { UrlLauncher } from './url_launcher';
+export { ValidationUtils } from './validation_utils';
