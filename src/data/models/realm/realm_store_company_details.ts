@@ -1,0 +1,4 @@
+/** Database form of a store's operating company. */
+export interface RealmStoreCompanyDetails {
+  readonly name: string;
+}

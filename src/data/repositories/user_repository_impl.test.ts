@@ -1,0 +1,220 @@
+import type { Store } from '../../domain/entities/store';
+import { UserTokens } from '../../domain/entities/user_tokens';
+import { newDevice, repositoryFor, settle, startStandIn, type Device, type StandIn } from '../data_source/user/stand_in_harness';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storages/session_storage';
+import type { UserRepositoryImpl } from './user_repository_impl';
+
+const krakow: Store = {
+  city: 'Kraków',
+  id: 12,
+  latitude: 50.0447,
+  longitude: 19.9481,
+  number: 112,
+  openingHours: 'pon.–sob. 6:30–22:00',
+  pos: { name: 'Tavisto Małopolska Sp. z o.o.' },
+  postCode: '30-504',
+  province: { id: 12, name: 'małopolskie' },
+  street: 'ul. Kalwaryjska 20',
+};
+const other: Store = { ...krakow, id: 3, number: 103 };
+
+let api: StandIn;
+let device: Device;
+let repo: UserRepositoryImpl;
+
+beforeAll(async () => {
+  api = await startStandIn();
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(async () => {
+  await api.reset();
+  device = await newDevice();
+  repo = repositoryFor(device);
+});
+afterEach(() => {
+  device.db.close();
+});
+
+async function signIn(user = 'anna'): Promise<UserTokens> {
+  const tokens = await api.session(user);
+  await device.sessionStorage.storeTokens(tokens);
+  return tokens;
+}
+
+const apiCalls = async () => (await api.requests()).map((r) => `${r.method} ${r.path}`);
+
+describe('UserRepositoryImpl.getUser', () => {
+  it('loads the profile, gives the push SDK e-mail and phone, and stores the user', async () => {
+    await signIn();
+    const user = await repo.getUser();
+    expect(user).toMatchObject({ firstName: 'Anna', loyaltyCard: 2901000451237, store: { id: 7, number: 107 } });
+    expect(device.push.calls).toEqual([{ method: 'setUser', args: [{ email: 'anna.kowalska@example.com', phone: '+48600100200' }] }]);
+    expect(await device.local.getUser()).toMatchObject({ firstName: 'Anna', phoneNumber: '+48600100200' });
+    await settle();
+    expect(device.widget.data.get('CARD_NUMBER')).toBe('2901000451237');
+  });
+
+  it.each([
+    { name: 'a different store is stored: it follows the account', stored: other, expected: 7 },
+    { name: 'the same store is stored: it stays', stored: { ...other, id: 7, city: 'kept' }, expected: 7 },
+    { name: 'no store is stored: none is written', stored: undefined, expected: undefined },
+  ])('$name', async ({ stored, expected }) => {
+    await signIn();
+    if (stored !== undefined) await device.local.storeStore(stored);
+    await repo.getUser();
+    const record = await device.local.getStore();
+    expect(record?.id).toBe(expected);
+    if (stored?.city === 'kept') expect(record?.city).toBe('kept');
+  });
+
+  it('keeps a stored store for an account without one', async () => {
+    await signIn('piotr');
+    await device.local.storeStore(other);
+    const user = await repo.getUser();
+    expect(user.store).toBeUndefined();
+    expect((await device.local.getStore())?.id).toBe(3);
+  });
+
+  it('reports a failing push SDK and still loads the profile', async () => {
+    await signIn();
+    device.push.failures.setUser = new Error('push channel down');
+    await repo.getUser();
+    expect(device.crash.exceptions).toEqual([device.push.failures.setUser]);
+    expect(await device.local.hasStoredUser()).toBe(true);
+  });
+
+  it('stores nothing when the answer cannot be read', async () => {
+    await signIn();
+    await api.fault({ path: '/api/v1/users/me/', body: { first_name: 5 } });
+    await expect(repo.getUser()).rejects.toThrow(TypeError);
+    expect(await device.local.hasStoredUser()).toBe(false);
+    expect(device.push.calls).toEqual([]);
+  });
+});
+
+describe('UserRepositoryImpl.changeStore', () => {
+  it('signed in: PATCHes the store without company and province, stores the answer, then the store', async () => {
+    await signIn('piotr');
+    expect(await repo.changeStore(true, krakow)).toBe(true);
+    const patch = (await api.requests()).find((r) => r.method === 'PATCH');
+    expect(patch?.body).toEqual({
+      store: {
+        city: 'Kraków',
+        id: 12,
+        latitude: '50.0447',
+        longitude: '19.9481',
+        number: 112,
+        opening_hours: 'pon.–sob. 6:30–22:00',
+        post_code: '30-504',
+        street: 'ul. Kalwaryjska 20',
+      },
+      store_id: 12,
+    });
+    expect((await device.local.getStore())?.id).toBe(12);
+    expect(await device.local.getUser()).toMatchObject({ firstName: 'Piotr' });
+  });
+
+  it('signed out: sends nothing and only stores the store', async () => {
+    await repo.changeStore(false, krakow);
+    expect(await apiCalls()).toEqual([]);
+    expect((await device.local.getStore())?.id).toBe(12);
+    expect(await device.local.hasStoredUser()).toBe(false);
+  });
+
+  it('keeps the device choice unchanged when the server refuses', async () => {
+    await signIn('piotr');
+    await device.local.storeStore(other);
+    await api.fault({ method: 'PATCH', path: '/api/v1/users/me/', status: 400 });
+    await expect(repo.changeStore(true, krakow)).rejects.toMatchObject({ isAxiosError: true });
+    expect((await device.local.getStore())?.id).toBe(3);
+  });
+});
+
+describe('UserRepositoryImpl.refreshToken', () => {
+  it('stores both new tokens', async () => {
+    const tokens = await signIn();
+    expect(await repo.refreshToken(tokens.refreshToken)).toBe('stored');
+    const stored = await device.sessionStorage.getTokens();
+    expect(stored?.refreshToken).not.toBe(tokens.refreshToken);
+    expect((await api.requests()).at(-1)).toMatchObject({ method: 'POST', path: '/api/v1/users/login/refresh/', body: { refresh: tokens.refreshToken } });
+  });
+
+  it.each([
+    { name: 'without a refresh token', body: { access: 'new-access' } },
+    { name: 'without an access token', body: { refresh: 'new-refresh', access: null } },
+    { name: 'with empty tokens', body: { access: '', refresh: '' } },
+  ])('removes tokens and user for an answer $name', async ({ body }) => {
+    await signIn();
+    await device.local.storeUser(await repo.getUser());
+    await api.fault({ path: '/api/v1/users/login/refresh/', body });
+    expect(await repo.refreshToken('r')).toBe('incomplete');
+    expect(device.secure.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    expect(device.secure.values.has(REFRESH_TOKEN_KEY)).toBe(false);
+    expect(await device.local.hasStoredUser()).toBe(false);
+  });
+
+  it('changes nothing for an answer without a body', async () => {
+    const tokens = await signIn();
+    await api.fault({ path: '/api/v1/users/login/refresh/', empty: true });
+    expect(await repo.refreshToken(tokens.refreshToken)).toBe('empty');
+    expect(await device.sessionStorage.getTokens()).toEqual(tokens);
+  });
+});
+
+describe('UserRepositoryImpl session operations', () => {
+  it.each([
+    { tokens: true, user: true, isOtpAuth: false, expected: true },
+    { tokens: true, user: false, isOtpAuth: false, expected: false },
+    { tokens: true, user: false, isOtpAuth: true, expected: true },
+    { tokens: false, user: true, isOtpAuth: false, expected: false },
+    { tokens: false, user: true, isOtpAuth: true, expected: false },
+  ])('checkSession: tokens $tokens, user $user, isOtpAuth $isOtpAuth → $expected', async ({ tokens, user, isOtpAuth, expected }) => {
+    if (tokens) await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
+    if (user) await device.db.record('RealmUser').put({ primaryKey: 'userKey', email: '', firstName: '', phoneNumber: '+48' }, 'userKey');
+    expect(await repo.checkSession(isOtpAuth)).toBe(expected);
+  });
+
+  it('checkSession: a device that cannot be read throws and loses its tokens and user', async () => {
+    await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
+    await device.db.record('RealmUser').put({ primaryKey: 'userKey' }, 'userKey');
+    await expect(repo.checkSession(false)).rejects.toThrow(TypeError);
+    await settle();
+    expect(device.secure.values.size).toBe(0);
+    expect(await device.db.record('RealmUser').count()).toBe(0);
+  });
+
+  it('clearSession removes tokens and user and keeps the store', async () => {
+    await signIn();
+    await repo.getUser();
+    await device.local.storeStore(krakow);
+    expect(await repo.clearSession()).toBe(true);
+    expect(await device.sessionStorage.hasTokens()).toBe(false);
+    expect(await device.local.hasStoredUser()).toBe(false);
+    expect((await device.local.getStore())?.id).toBe(12);
+  });
+
+  it('clearSession removes the user even when removing the tokens fails', async () => {
+    await signIn();
+    await repo.getUser();
+    device.secure.failNext = new Error('keystore locked');
+    await expect(repo.clearSession()).rejects.toThrow('keystore locked');
+    expect(await device.local.hasStoredUser()).toBe(false);
+  });
+
+  it('deleteUser sends DELETE users/me/ and leaves the device alone', async () => {
+    await signIn();
+    await repo.getUser();
+    await repo.deleteUser();
+    expect(await apiCalls()).toContain('DELETE /api/v1/users/me/');
+    expect(await device.sessionStorage.hasTokens()).toBe(true);
+    expect(await device.local.hasStoredUser()).toBe(true);
+  });
+
+  it('passes the analytics consent through', async () => {
+    expect(await repo.getAnalyticsConsent()).toBeUndefined();
+    await repo.setAnalyticsConsent(true);
+    expect(await repo.getAnalyticsConsent()).toBe(true);
+  });
+});

@@ -1,0 +1,131 @@
+import type { Store } from '../../domain/entities/store';
+import type { User } from '../../domain/entities/user';
+import { UserTokens } from '../../domain/entities/user_tokens';
+import type { TokenRefreshOutcome, UserRepository } from '../../domain/repositories/user_repository';
+import { StoreMappers } from '../../mappers/store_mappers';
+import { UserMappers } from '../../mappers/user_mappers';
+import { crashReports } from '../../platform/crash_reports';
+import type { RedlinkMessaging } from '../../platform/push';
+import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
+import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
+import type { UserPatch } from '../models/remote/user_requests';
+
+export class UserRepositoryImpl implements UserRepository {
+  constructor(
+    private readonly local: LocalUserDataSource,
+    private readonly remote: RemoteUserDataSource,
+    private readonly push: RedlinkMessaging,
+    private readonly report: (error: unknown) => void = (error) => crashReports.captureException(error),
+  ) {}
+
+  async refreshToken(refreshToken: string): Promise<TokenRefreshOutcome> {
+    const answer = await this.remote.refreshToken({ refresh: refreshToken });
+    if (answer === undefined) return 'empty';
+    const tokens = UserTokens.create(answer.access ?? '', answer.refresh ?? '');
+    if (tokens.accessToken !== '' && tokens.refreshToken !== '') {
+      await this.local.storeTokens(tokens);
+      return 'stored';
+    }
+    await this.removeUserAndTokens();
+    return 'incomplete';
+  }
+
+  async checkSession(isOtpAuth: boolean): Promise<boolean> {
+    try {
+      const hasTokens = await this.local.hasStoredTokens();
+      if (isOtpAuth) return hasTokens;
+      const hasUser = await this.local.hasStoredUser();
+      return hasTokens && hasUser;
+    } catch (error) {
+      // A device that cannot be read holds no usable session.
+      void this.removeUserAndTokens().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async getUser(): Promise<User> {
+    const user = UserMappers.fromRemoteUser(await this.remote.getUser());
+    try {
+      await this.push.setUser({ email: user.email, phone: user.phoneNumber });
+    } catch (error) {
+      this.report(error);
+    }
+    const stored = await this.local.getStore();
+    // Only an existing choice on the device follows the account's store.
+    if (user.store !== undefined && stored !== undefined && user.store.id !== stored.id) {
+      await this.local.storeStore(user.store);
+    }
+    await this.local.storeUser(user);
+    return user;
+  }
+
+  async getStoredStore(): Promise<Store | undefined> {
+    const stored = await this.local.getStore();
+    return stored === undefined ? undefined : StoreMappers.fromRealmStore(stored);
+  }
+
+  async changeStore(isLoggedIn: boolean, store: Store): Promise<boolean> {
+    if (isLoggedIn) {
+      const patch: UserPatch =
+        store.id === undefined
+          ? { store: StoreMappers.fromStore(store) }
+          : { store: StoreMappers.fromStore(store), storeId: store.id };
+      await this.local.storeUser(UserMappers.fromRemoteUser(await this.remote.updateUser(patch)));
+    }
+    await this.local.storeStore(store);
+    return true;
+  }
+
+  editEmail(email: string): Promise<User> {
+    return this.patchAndStore({ email });
+  }
+
+  editFirstName(firstName: string): Promise<User> {
+    return this.patchAndStore({ firstName });
+  }
+
+  changeConsents(alcoholOfferConsent: boolean, marketingConsentEmail: boolean, marketingConsentSms: boolean): Promise<User> {
+    return this.patchAndStore({ alcoholOfferConsent, marketingConsentEmail, marketingConsentSms });
+  }
+
+  async clearSession(): Promise<boolean> {
+    await this.removeUserAndTokens();
+    return true;
+  }
+
+  deleteUser(): Promise<void> {
+    return this.remote.deleteUser();
+  }
+
+  setOnboardingCompleted(): Promise<void> {
+    return this.local.setOnboardingCompleted();
+  }
+
+  setAnalyticsConsent(value: boolean): Promise<void> {
+    return this.local.setAnalyticsConsent(value);
+  }
+
+  getAnalyticsConsent(): Promise<boolean | undefined> {
+    return this.local.getAnalyticsConsent();
+  }
+
+  private async patchAndStore(patch: UserPatch): Promise<User> {
+    const user = UserMappers.fromRemoteUser(await this.remote.updateUser(patch));
+    await this.local.storeUser(user);
+    return user;
+  }
+
+  /** Tokens first, then the user record; the user is removed even when the tokens could not be. */
+  private async removeUserAndTokens(): Promise<void> {
+    let failure: unknown;
+    let failed = false;
+    try {
+      await this.local.removeTokens();
+    } catch (error) {
+      failed = true;
+      failure = error;
+    }
+    await this.local.removeUser();
+    if (failed) throw failure;
+  }
+}

@@ -1,0 +1,18 @@
+import { SentryUtils } from '../../../platform/crash_reports';
+import type { UserRepository } from '../../repositories/user_repository';
+import type { Result } from '../result';
+import { guard, type UseCase } from '../use_case';
+
+export interface UserSessionValidationUseCaseParams {
+  /** Right after a phone sign-in no user is stored yet: the tokens alone count. */
+  readonly isOtpAuth: boolean;
+}
+
+/** Whether the device holds a session: both tokens and, unless `isOtpAuth`, the stored user. */
+export class UserSessionValidationUseCase implements UseCase<boolean, UserSessionValidationUseCaseParams> {
+  constructor(private readonly repository: UserRepository) {}
+
+  call(params: UserSessionValidationUseCaseParams): Promise<Result<boolean>> {
+    return guard(() => this.repository.checkSession(params.isOtpAuth), (thrown) => SentryUtils.captureNonDioException(thrown));
+  }
+}

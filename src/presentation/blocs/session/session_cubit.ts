@@ -1,0 +1,198 @@
+import type { Store } from '../../../domain/entities/store';
+import type { User } from '../../../domain/entities/user';
+import type { AnalyticsRepository } from '../../../domain/repositories/analytics_repository';
+import type { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
+import type { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
+import type { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
+import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
+import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { Cubit } from '../../../platform/bloc';
+import type { UserComSdk } from '../../../platform/customer_engagement';
+import { SessionState } from './session_state';
+
+/** The outside services the session talks to besides its use cases. */
+export interface SessionCubitServices {
+  readonly analytics: Pick<AnalyticsRepository, 'logAccountDeleted'>;
+  readonly userCom: UserComSdk;
+}
+
+/** Runs an SDK call without waiting; its outcome does not matter. */
+function fireAndForget(call: () => Promise<void>): void {
+  try {
+    void call().catch(() => undefined);
+  } catch {
+    // A synchronous SDK failure changes nothing either.
+  }
+}
+
+/**
+ * The shopper's sign-in state for the whole app.
+ *
+ * Every operation that can announce a state takes a ticket when it starts. A result is
+ * dropped when a newer operation has already announced its state, or when a sign-out
+ * started after the operation did: an older answer never overwrites a newer one, and a
+ * profile load that outlives a sign-out never signs the shopper back in.
+ */
+export class SessionCubit extends Cubit<SessionState> {
+  private lastTicket = 0;
+  private lastAnnounced = 0;
+  private signOutBarrier = 0;
+
+  constructor(
+    private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
+    private readonly deleteUserUseCase: DeleteUserUseCase,
+    private readonly getStoredStoreUseCase: GetStoredStoreUseCase,
+    private readonly getUserUseCase: GetUserUseCase,
+    private readonly userClearSessionUseCase: UserClearSessionUseCase,
+    private readonly userSessionValidationUseCase: UserSessionValidationUseCase,
+    private readonly services: SessionCubitServices,
+  ) {
+    super(SessionState.inactive());
+    void this.emitInactiveSession(this.takeTicket());
+  }
+
+  /** Starts the session when the device holds one; `isOtpAuth` right after a phone sign-in. */
+  async createSession({ isOtpAuth = false }: { readonly isOtpAuth?: boolean } = {}): Promise<void> {
+    const valid = await this.userSessionValidationUseCase.call({ isOtpAuth });
+    if (valid.type === 'failure' || !valid.value) return;
+    await this.fetchUser(this.takeTicket(), true);
+    const user = SessionState.user(this.state);
+    if (user === undefined) return;
+    const card = user.loyaltyCard === undefined ? '' : String(user.loyaltyCard);
+    if (card.trim() === '') return;
+    const { userCom } = this.services;
+    fireAndForget(() =>
+      userCom.registerCustomer({ userId: card, firstName: user.firstName, lastName: '', email: user.email }),
+    );
+  }
+
+  /** With a user while active: announces it as is. Without one: reloads the profile. Inactive: re-reads the stored store. */
+  async refreshSession({ user }: { readonly user?: User } = {}): Promise<void> {
+    const ticket = this.takeTicket();
+    if (this.state.type === 'activeSession') {
+      if (user !== undefined) {
+        this.announce(ticket, SessionState.active(user));
+        return;
+      }
+      await this.fetchUser(ticket, true);
+      return;
+    }
+    await this.emitInactiveSession(ticket);
+  }
+
+  async clearSession(): Promise<void> {
+    await this.endSession(false);
+  }
+
+  /** Deletes the account; true when the server deleted it (the local session is then ended). */
+  async deleteAccount(): Promise<boolean> {
+    const deleted = await this.deleteUserUseCase.call({});
+    if (deleted.type === 'failure') return false;
+    try {
+      this.services.analytics.logAccountDeleted();
+    } catch {
+      // The deletion stands whatever analytics does.
+    }
+    await this.endSession(true);
+    return true;
+  }
+
+  /** Reads the device, not the state. */
+  async isUserLoggedIn(): Promise<boolean> {
+    const valid = await this.userSessionValidationUseCase.call({ isOtpAuth: false });
+    return valid.type === 'success' && valid.value;
+  }
+
+  async isGuestUser(): Promise<boolean> {
+    return !(await this.isUserLoggedIn());
+  }
+
+  private takeTicket(): number {
+    this.lastTicket += 1;
+    return this.lastTicket;
+  }
+
+  private isStale(ticket: number): boolean {
+    return ticket < this.signOutBarrier || ticket < this.lastAnnounced;
+  }
+
+  private announce(ticket: number, state: SessionState): void {
+    if (this.isStale(ticket)) return;
+    this.lastAnnounced = ticket;
+    this.emit(state);
+  }
+
+  /** False when the stored store could not be read (nothing is announced then). */
+  private async emitInactiveSession(ticket: number): Promise<boolean> {
+    const stored = await this.getStoredStoreUseCase.call({});
+    if (stored.type === 'failure') return false;
+    this.announce(ticket, SessionState.inactive(stored.value));
+    return true;
+  }
+
+  /**
+   * Loads the profile. `mayWriteStore`: whether the device's chosen store may still be
+   * written to an account without one (once per session start or refresh).
+   */
+  private async fetchUser(ticket: number, mayWriteStore: boolean): Promise<void> {
+    const loaded = await this.getUserUseCase.call({});
+    if (this.isStale(ticket)) {
+      if (loaded.type === 'success') await this.dropUserStoredAfterSignOut(ticket);
+      return;
+    }
+    if (loaded.type === 'failure') {
+      await this.emitInactiveSession(ticket);
+      return;
+    }
+    const valid = await this.userSessionValidationUseCase.call({ isOtpAuth: false });
+    if (this.isStale(ticket)) return;
+    if (valid.type === 'failure' || !valid.value) {
+      await this.emitInactiveSession(ticket);
+      return;
+    }
+    const user = loaded.value;
+    const chosen = SessionState.userStore(this.state);
+    if (user.store !== undefined || chosen === undefined || !mayWriteStore) {
+      this.announce(ticket, SessionState.active(user));
+      return;
+    }
+    await this.setUserStore(ticket, chosen);
+  }
+
+  /** Writes the store chosen while signed out to an account that has none, then reloads once. */
+  private async setUserStore(ticket: number, store: Store): Promise<void> {
+    const valid = await this.userSessionValidationUseCase.call({ isOtpAuth: false });
+    if (this.isStale(ticket)) return;
+    const isLoggedIn = valid.type === 'success' && valid.value;
+    const changed = await this.changeUsersStoreUseCase.call({ isLoggedIn, store });
+    if (this.isStale(ticket)) return;
+    if (changed.type === 'failure') {
+      await this.emitInactiveSession(ticket);
+      return;
+    }
+    await this.fetchUser(ticket, false);
+  }
+
+  /**
+   * A profile load that was running when the shopper signed out has just stored the
+   * user (and the card widget) again; remove it unless a new sign-in left tokens.
+   */
+  private async dropUserStoredAfterSignOut(ticket: number): Promise<void> {
+    if (ticket >= this.signOutBarrier) return;
+    const tokens = await this.userSessionValidationUseCase.call({ isOtpAuth: true });
+    if (tokens.type === 'success' && !tokens.value) await this.userClearSessionUseCase.call({});
+  }
+
+  /** `evenIfClearingFails`: after a deleted account the shopper is signed out whatever the device does. */
+  private async endSession(evenIfClearingFails: boolean): Promise<void> {
+    const ticket = this.takeTicket();
+    this.signOutBarrier = ticket;
+    const cleared = await this.userClearSessionUseCase.call({});
+    if (cleared.type === 'failure' && !evenIfClearingFails) return;
+    const { userCom } = this.services;
+    fireAndForget(() => userCom.logout());
+    const announced = await this.emitInactiveSession(ticket);
+    if (!announced && evenIfClearingFails) this.announce(ticket, SessionState.inactive());
+  }
+}
