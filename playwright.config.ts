@@ -16,6 +16,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4179);
+const devPort = Number(process.env['E2E_DEV_PORT'] ?? 4180);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,11 +40,21 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node stand_in_api/main.mjs --port ${port} --dist dist`,
-    url: `http://127.0.0.1:${port}/api/v1/health/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `node stand_in_api/main.mjs --port ${port} --dist dist`,
+      url: `http://127.0.0.1:${port}/api/v1/health/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The development kit page lives only in development builds.
+      command: `npx vite --port ${devPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${devPort}/__kit`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -5,6 +5,13 @@ import { mainCommon } from './main_common';
 
 export async function main(): Promise<void> {
   applyCssVariables(document);
+  // The control kit is a development page only; production builds drop this branch.
+  if (import.meta.env.DEV && location.pathname === '/__kit') {
+    const { mountDevKit } = await import('./presentation/dev_kit');
+    const root = document.getElementById('root');
+    if (root !== null) mountDevKit(root);
+    return;
+  }
   await mainCommon();
 }
 

@@ -1,10 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Configuration } from '../../configuration';
+import type { Key } from '../../platform/container';
 import { AppsFlyerAnalyticsRepository } from '../../data/external/apps_flyer_analytics_repository';
 import { FirebaseAnalyticsRepository } from '../../data/external/firebase_analytics_repository';
 import { AnalyticsManager } from '../../domain/managers/analytics_manager';
 import { AnalyticsRepository, AnalyticsRepositoryName } from '../../domain/repositories/analytics_repository';
 import { Realm } from '../../data/database/realm';
+import {
+  MockErrorUserDataSourceImpl,
+  RemoteUserDataSource,
+  RemoteUserDataSourceImpl,
+} from '../../data/data_source/user/remote_user_data_source';
+import { GetStoredStoreUseCase } from '../../domain/use_cases/user/get_stored_store_use_case';
+import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
+import { RefreshTokenUseCase } from '../../domain/use_cases/user/refresh_token_use_case';
+import { UserClearSessionUseCase } from '../../domain/use_cases/user/user_clear_session_use_case';
 import { CommonStorage } from '../../data/storages/common_storage';
 import { SessionStorage } from '../../data/storages/session_storage';
 import { AppsFlyerSdk, FakeAppsFlyerSdk } from '../../platform/attribution';
@@ -13,7 +23,7 @@ import { FakeRedlinkMessaging, RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
 import { configureDependencies, inject, setContainerForTesting, type CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
-import { DioModule, HttpClient } from './modules/dio_module';
+import { DioModule, HttpClient, type DioDependencies } from './modules/dio_module';
 import { FirebaseModule } from './modules/firebase_module';
 import { RealmModule } from './modules/realm_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
@@ -46,9 +56,9 @@ function recordingModules(log: string[]): CoreModules {
       }
     })(),
     dio: new (class extends DioModule {
-      override dio() {
+      override dio(deps: DioDependencies) {
         log.push('http');
-        return super.dio();
+        return super.dio(deps);
       }
     })(),
   };
@@ -89,6 +99,21 @@ describe('container fill', () => {
     expect(inject(AnalyticsRepository, AnalyticsRepositoryName.appsFlyer)).toBeInstanceOf(AppsFlyerAnalyticsRepository);
     expect(() => inject(AnalyticsRepository)).toThrow(/not registered/);
     expect(inject(AnalyticsManager)).toBeInstanceOf(AnalyticsManager);
+    inject(Realm).close();
+  });
+
+  it('takes the live variant of a data source with a mock twin, and every account service resolves', async () => {
+    await Configuration.initialize();
+    await configureDependencies(recordingModules([]));
+    const remote = inject(RemoteUserDataSource);
+    expect(remote).toBeInstanceOf(RemoteUserDataSourceImpl);
+    expect(remote).not.toBeInstanceOf(MockErrorUserDataSourceImpl);
+    const keys: readonly Key<unknown>[] = [GetUserUseCase, RefreshTokenUseCase, UserClearSessionUseCase, GetStoredStoreUseCase];
+    for (const key of keys) {
+      const a: unknown = inject(key);
+      expect(a).not.toBe(inject(key));
+      expect((a as object).constructor.name.startsWith('MockError')).toBe(false);
+    }
     inject(Realm).close();
   });
 

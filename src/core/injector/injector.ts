@@ -5,12 +5,10 @@ import { DioModule } from './modules/dio_module';
 import { FirebaseModule } from './modules/firebase_module';
 import { RealmModule } from './modules/realm_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
+import { DataSourceEnv } from './data_source_env';
 import { registerAll } from './registrations';
 
-export const DataSourceEnv = {
-  live: 'liveDataSourceEnv',
-  mock: 'mockDataSourceEnv',
-} as const;
+export { DataSourceEnv } from './data_source_env';
 
 export interface CoreModules {
   readonly redlinkMessaging: RedlinkMessagingModule;

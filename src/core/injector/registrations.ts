@@ -1,3 +1,22 @@
+import { LocalUserDataSource, LocalUserDataSourceImpl } from '../../data/data_source/user/local_user_data_source';
+import {
+  MockErrorUserDataSourceImpl,
+  RemoteUserDataSource,
+  RemoteUserDataSourceImpl,
+} from '../../data/data_source/user/remote_user_data_source';
+import { UserRepositoryImpl } from '../../data/repositories/user_repository_impl';
+import { UserRepository } from '../../domain/repositories/user_repository';
+import { GetAnalyticsConsentUseCase } from '../../domain/use_cases/analytics/get_analytics_consent_use_case';
+import { StoreAnalyticsConsentUseCase } from '../../domain/use_cases/analytics/store_analytics_consent_use_case';
+import { ChangeUsersStoreUseCase } from '../../domain/use_cases/user/change_users_store_use_case';
+import { DeleteUserUseCase } from '../../domain/use_cases/user/delete_user_use_case';
+import { GetStoredStoreUseCase } from '../../domain/use_cases/user/get_stored_store_use_case';
+import { TokenInterceptor } from '../interceptors/token_interceptor';
+import { SessionCubit } from '../../presentation/blocs/session/session_cubit';
+import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
+import { RefreshTokenUseCase } from '../../domain/use_cases/user/refresh_token_use_case';
+import { UserClearSessionUseCase } from '../../domain/use_cases/user/user_clear_session_use_case';
+import { UserSessionValidationUseCase } from '../../domain/use_cases/user/user_session_validation_use_case';
 import { AppsFlyerAnalyticsRepository } from '../../data/external/apps_flyer_analytics_repository';
 import { FirebaseAnalyticsRepository } from '../../data/external/firebase_analytics_repository';
 import { AnalyticsManager } from '../../domain/managers/analytics_manager';
@@ -15,6 +34,7 @@ import { IncomingLinks, platformIncomingLinks } from '../../platform/links';
 import { FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
+import { DataSourceEnv } from './data_source_env';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -39,10 +59,29 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 14 */ c.registerFactory(AnalyticsRepository, (cc) => m.appsFlyerSdk.provideAppsFlyerRepository(cc.get(AppsFlyerSdk)), {
     instanceName: AnalyticsRepositoryName.appsFlyer,
   });
+  /* 15 */ c.registerFactory(TokenInterceptor, (cc) => new TokenInterceptor(cc.get(SessionStorage)));
   /* 21 */ c.registerFactory(FirebaseAnalyticsRepository, (cc) => new FirebaseAnalyticsRepository(cc.get(FirebaseAnalyticsSdk)));
   /* 25 */ c.registerFactory(AppsFlyerAnalyticsRepository, (cc) => new AppsFlyerAnalyticsRepository(cc.get(AppsFlyerSdk)));
   /* 28 */ c.registerFactory(CommonStorage, (cc) => new CommonStorageImpl(cc.get(Storage)));
-  /* 34 */ c.registerSingleton(HttpClient, () => m.dio.dio());
+  /* 34 */ c.registerSingleton(HttpClient, (cc) =>
+    m.dio.dio({
+      tokenInterceptor: cc.get(TokenInterceptor),
+      // Looked up when a refresh runs: the use case is registered after the client.
+      refreshTokens: (refreshToken) => cc.get(RefreshTokenUseCase).call({ refreshToken }),
+      navigator: cc.get(GlobalNavigator),
+      sessionKey: SessionCubit,
+    }),
+  );
+  /* 36 */ c.registerFactory(
+    LocalUserDataSource,
+    (cc) => new LocalUserDataSourceImpl(cc.get(CommonStorage), cc.get(Realm), cc.get(SessionStorage)),
+  );
+  /* 49 */ c.registerFactory(RemoteUserDataSource, (cc) => new RemoteUserDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.live],
+  });
+  /* 59 */ c.registerFactory(RemoteUserDataSource, (cc) => new MockErrorUserDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.mock],
+  });
   /* 60 */ c.registerFactory(
     AnalyticsManager,
     (cc) =>
@@ -53,4 +92,17 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
         crashReports,
       }),
   );
+  /* 123 */ c.registerFactory(
+    UserRepository,
+    (cc) => new UserRepositoryImpl(cc.get(LocalUserDataSource), cc.get(RemoteUserDataSource), cc.get(RedlinkMessaging)),
+  );
+  /* 132 */ c.registerFactory(ChangeUsersStoreUseCase, (cc) => new ChangeUsersStoreUseCase(cc.get(UserRepository)));
+  /* 137 */ c.registerFactory(RefreshTokenUseCase, (cc) => new RefreshTokenUseCase(cc.get(UserRepository)));
+  /* 138 */ c.registerFactory(UserClearSessionUseCase, (cc) => new UserClearSessionUseCase(cc.get(UserRepository)));
+  /* 139 */ c.registerFactory(UserSessionValidationUseCase, (cc) => new UserSessionValidationUseCase(cc.get(UserRepository)));
+  /* 141 */ c.registerFactory(DeleteUserUseCase, (cc) => new DeleteUserUseCase(cc.get(UserRepository)));
+  /* 142 */ c.registerFactory(GetUserUseCase, (cc) => new GetUserUseCase(cc.get(UserRepository)));
+  /* 143 */ c.registerFactory(GetAnalyticsConsentUseCase, (cc) => new GetAnalyticsConsentUseCase(cc.get(UserRepository)));
+  /* 144 */ c.registerFactory(StoreAnalyticsConsentUseCase, (cc) => new StoreAnalyticsConsentUseCase(cc.get(UserRepository)));
+  /* 148 */ c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
 }

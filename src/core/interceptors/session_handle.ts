@@ -1,0 +1,22 @@
+import type { Result } from '../../domain/use_cases/result';
+import type { Key } from '../../platform/container';
+import type { RootNavigatorContext } from '../../presentation/navigators/global_navigator';
+
+/** Renews the stored token pair with the stored refresh token; wired to the account's refresh use case. */
+export type RefreshTokens = (refreshToken: string) => Promise<Result<undefined>>;
+
+/** What the token refresh calls on the app's session state object. */
+export interface SessionHandle {
+  /** Loads the profile again (called without a user). */
+  refreshSession(): Promise<void>;
+  /** Removes the tokens and the stored user and ends the session. */
+  clearSession(): Promise<void>;
+}
+
+/** The key the session state object is provided under above the root navigator. */
+export type SessionHandleKey = Key<SessionHandle>;
+
+/** Where code without a view finds the root navigator (the `GlobalNavigator`). */
+export interface NavigatorHolder {
+  readonly currentContext: RootNavigatorContext | undefined;
+}

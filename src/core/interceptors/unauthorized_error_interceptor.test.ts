@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Configuration } from '../../configuration';
+import { UserTokens } from '../../domain/entities/user_tokens';
+import { AppError } from '../../domain/errors/app_error';
+import { Result } from '../../domain/use_cases/result';
+import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from './http_test_harness';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  Configuration.resetForTesting();
+  await standIn.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  useStandInEnvironment(standIn);
+});
+
+/** Signs "anna" in on the client's device and lets her access token expire. */
+async function expiredSession(client: ReturnType<typeof buildClient>): Promise<UserTokens> {
+  const tokens = await standIn.issue('anna');
+  await client.storage.storeTokens(tokens);
+  await standIn.advanceClock(121);
+  return tokens;
+}
+
+const trail = async (): Promise<string[]> =>
+  (await standIn.requests()).map((r) => `${r.method} ${apiPath(r)} ${r.authorization} ${String(r.status)}`);
+
+describe('a 401 refreshed and repeated', () => {
+  it('repeats the call with the new token and gives the caller the repeated answer', async () => {
+    const client = buildClient();
+    const old = await expiredSession(client);
+
+    const response = await client.http.get<{ email?: string }>('users/me/');
+
+    expect(response.status).toBe(200);
+    expect(response.data.email).toBeDefined();
+    expect(await trail()).toEqual([
+      'GET users/me/ expired 401',
+      'POST users/login/refresh/ expired 200',
+      'GET users/me/ valid 200',
+    ]);
+    expect(client.refreshedWith).toEqual([old.refreshToken]);
+    const stored = await client.storage.getTokens();
+    expect(stored?.accessToken).not.toBe(old.accessToken);
+    expect(stored?.refreshToken).not.toBe(old.refreshToken);
+    // After a success the session loads the profile again; nothing is ended.
+    expect(client.session.calls).toEqual(['refreshSession']);
+    expect(client.root.pushed).toEqual([]);
+  });
+
+  it('repeats a POST with its method, body, query and headers', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/coupons/', status: 401 });
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/coupons/', status: 201, body: { activated: true } });
+
+    const response = await client.http.post(
+      'users/coupons/',
+      { code: 'KUPON-7', count: 2 },
+      { params: { store: '12', empty: undefined }, headers: { 'x-request-id': 'abc-1' } },
+    );
+
+    expect(response.status).toBe(201);
+    expect(response.data).toEqual({ activated: true });
+    const log = await standIn.requests();
+    expect(log.map((r) => `${r.method} ${apiPath(r)} ${r.authorization}`)).toEqual([
+      'POST users/coupons/ expired',
+      'POST users/login/refresh/ expired',
+      'POST users/coupons/ valid',
+    ]);
+    const [first, , repeated] = log;
+    for (const sent of [first, repeated]) {
+      expect(sent).toMatchObject({
+        query: { store: '12' },
+        search: '?store=12',
+        body: { code: 'KUPON-7', count: 2 },
+        headers: { 'x-request-id': 'abc-1', 'content-type': 'application/json', 'user-agent': 'android/3.14.2' },
+      });
+    }
+    expect(repeated?.user).toBe('anna');
+  });
+
+  it('handles two simultaneous 401s one after the other, each with the pair stored by then', async () => {
+    const client = buildClient();
+    const old = await expiredSession(client);
+    // The first refresh takes a while: the second 401 arrives while it runs.
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 100 });
+
+    const [a, b] = await Promise.all([client.http.get('users/me/'), client.http.get('users/me/', { params: { second: '1' } })]);
+
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(await trail()).toEqual([
+      'GET users/me/ expired 401',
+      'GET users/me/ expired 401',
+      'POST users/login/refresh/ expired 200',
+      'GET users/me/ valid 200',
+      'POST users/login/refresh/ valid 200',
+      'GET users/me/ valid 200',
+    ]);
+    expect(client.refreshedWith).toHaveLength(2);
+    expect(client.refreshedWith[0]).toBe(old.refreshToken);
+    expect(client.refreshedWith[1]).not.toBe(old.refreshToken);
+    expect(client.session.calls).toEqual(['refreshSession', 'refreshSession']);
+  });
+});
+
+describe('no refresh', () => {
+  it.each([
+    ['POST', 'users/login/'],
+    ['POST', 'users/login/otp/verify/'],
+    ['POST', 'users/login/refresh/'],
+  ])('for a 401 on %s %s: the caller gets unauthorized at once', async (method, path) => {
+    const client = buildClient();
+    await client.storage.storeTokens(await standIn.issue('anna'));
+    await standIn.fault({ method, path: `/api/v1/${path}`, status: 401 });
+
+    const error = await rejectionOf(client.http.request({ method, url: path, data: { phone_number: '+48500100200' } }));
+
+    expect(AppError.from(error)).toEqual(AppError.unauthorized('Request failed with status code 401'));
+    expect(client.refreshedWith).toEqual([]);
+    expect(client.root.pushed).toEqual([]);
+    expect(client.session.calls).toEqual([]);
+    expect(await client.storage.hasTokens()).toBe(true);
+  });
+});
+
+describe('a failed refresh ends the session', () => {
+  const ended = async (client: ReturnType<typeof buildClient>): Promise<void> => {
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+    expect(client.session.calls).toEqual(['clearSession']);
+    expect(await client.storage.getTokens()).toBeUndefined();
+  };
+
+  it('"Invalid tokens.": with no tokens stored nothing is sent to refresh', async () => {
+    const client = buildClient();
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.refreshedWith).toEqual([]);
+    expect(await trail()).toEqual(['GET users/me/ none 401']);
+    await ended(client);
+  });
+
+  it('when the refresh is answered 401: no waiting behind the handling, no repeat', async () => {
+    const client = buildClient();
+    await client.storage.storeTokens(UserTokens.create('made-up-access', 'made-up-refresh'));
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error)).toEqual(AppError.unauthorized('Request failed with status code 401'));
+    expect(await trail()).toEqual(['GET users/me/ unknown 401', 'POST users/login/refresh/ unknown 401']);
+    await ended(client);
+  });
+
+  it('when the repeated call is answered 401: it fails at once, without a second refresh', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401, times: 2 });
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(await trail()).toEqual([
+      'GET users/me/ expired 401',
+      'POST users/login/refresh/ expired 200',
+      'GET users/me/ valid 401',
+    ]);
+    expect(client.refreshedWith).toHaveLength(1);
+    // The refresh itself succeeded and was announced before the repeat failed.
+    expect(client.session.calls).toEqual(['refreshSession', 'clearSession']);
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+  });
+
+  it('when the repeated call fails otherwise', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 503 });
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    // The caller gets the first answer's unauthorized error, not the repeat's.
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+  });
+
+  it('when the refresh answer lacks a token, as the refresh reports it', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', status: 200, body: { access: 'only-access' } });
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(await trail()).toEqual(['GET users/me/ expired 401', 'POST users/login/refresh/ expired 200']);
+    await ended(client);
+  });
+
+  it('when a "successful" refresh left no stored pair: no repeat without a token', async () => {
+    const client = buildClient({
+      // A refresh that removes the pair and still answers success.
+      refreshTokens: (_http, storage) => async () => {
+        await storage.removeTokens();
+        return Result.done();
+      },
+    });
+    await expiredSession(client);
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(await trail()).toEqual(['GET users/me/ expired 401']);
+    expect(client.session.calls).toEqual(['clearSession']);
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+  });
+
+  it('before the root navigator exists: the caller fails, nothing else happens', async () => {
+    const client = buildClient({ withNavigator: false });
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.root.pushed).toEqual([]);
+    expect(client.session.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,106 @@
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Mutex } from 'async-mutex';
+import type { AppError } from '../../domain/errors/app_error';
+import type { SessionStorage } from '../../data/storages/session_storage';
+import { apiBaseAddress, apiRelativePath, Handover, requestAddress, type ErrorHandover, type HttpInterceptor } from './interceptor';
+import type { RefreshTokens } from './session_handle';
+import { isAppTransportError, type AppTransportError } from './transport_error';
+
+/** The refresh and the two sign-in calls: their 401 belongs to the sign-in screens. */
+export const excludedPaths: readonly string[] = Object.freeze(['users/login/refresh/', 'users/login/otp/verify/', 'users/login/']);
+
+/** Why a token refresh did not give a stored pair. */
+export class TokenRefreshError extends Error {
+  override readonly name = 'TokenRefreshError';
+  constructor(
+    message: string,
+    readonly appError?: AppError,
+  ) {
+    super(message);
+  }
+}
+
+// Marks the repeated request: its 401 fails the refresh at once instead of queueing
+// behind the very handling that sent it.
+const REPEATED = 'tavistoRepeatedRequest';
+type RepeatMark = { readonly [REPEATED]?: true };
+
+export interface UnauthorizedErrorInterceptorDeps {
+  /** The shared client the failed request is repeated through. */
+  readonly client: AxiosInstance;
+  readonly sessionStorage: SessionStorage;
+  readonly refreshTokens: RefreshTokens;
+  readonly onRefreshSucceeded: () => void;
+  readonly onRefreshFailed: () => void;
+  readonly apiBaseUrl: string;
+}
+
+/**
+ * Answers a 401 by refreshing the tokens and repeating the request with the new
+ * access token; the caller then receives the repeated answer. One 401 is handled at a
+ * time: the ones that arrive meanwhile wait and then each refresh with the pair
+ * stored by then. A failed refresh or repeat ends the session.
+ */
+export class UnauthorizedErrorInterceptor implements HttpInterceptor {
+  readonly excludedPaths = excludedPaths;
+  private readonly queue = new Mutex();
+  private readonly apiBase: URL;
+
+  constructor(private readonly deps: UnauthorizedErrorInterceptorDeps) {
+    this.apiBase = apiBaseAddress(deps.apiBaseUrl);
+  }
+
+  // Not async: whatever must not wait behind the queue is decided before it.
+  onError(error: unknown): Promise<ErrorHandover> {
+    if (!isAppTransportError(error) || error.appError?.type !== 'unauthorized') return Promise.resolve(Handover.reject(error));
+    const config = error.config;
+    if (config === undefined || isRepeated(config) || !this.isRefreshable(config)) {
+      return Promise.resolve(Handover.reject(error));
+    }
+    return this.queue.runExclusive(() => this.handle(error, config));
+  }
+
+  /** Completes when a new token pair is stored; fails otherwise. */
+  async refreshToken(): Promise<void> {
+    const tokens = await this.deps.sessionStorage.getTokens();
+    if (tokens === undefined) throw new TokenRefreshError('Invalid tokens.');
+    const result = await this.deps.refreshTokens(tokens.refreshToken);
+    if (result.type === 'failure') throw new TokenRefreshError('The token refresh failed.', result.error);
+    // An answer that lacked a token leaves no pair behind: going on without one would
+    // only fail again later.
+    if (!(await this.deps.sessionStorage.hasTokens())) throw new TokenRefreshError('The token refresh stored no tokens.');
+    this.deps.onRefreshSucceeded();
+  }
+
+  private async handle(error: AppTransportError, config: InternalAxiosRequestConfig): Promise<ErrorHandover> {
+    try {
+      await this.refreshToken();
+      return Handover.resolve(await this.repeatRequest(config));
+    } catch {
+      this.deps.onRefreshFailed();
+      return Handover.next(error);
+    }
+  }
+
+  /** The same method, address, query, headers and body; the token step sets the new token. */
+  private repeatRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('authorization');
+    const repeat: AxiosRequestConfig & RepeatMark = { ...config, headers, [REPEATED]: true };
+    return this.deps.client.request(repeat);
+  }
+
+  /**
+   * Only the API's own paths, and not the sign-in ones, are refreshed: a 401 from
+   * another origin says nothing about our tokens, which never go there.
+   */
+  private isRefreshable(config: InternalAxiosRequestConfig): boolean {
+    const path = apiRelativePath(requestAddress(config), this.apiBase);
+    if (path === undefined) return false;
+    return !this.excludedPaths.includes(path) && !this.excludedPaths.includes(config.url ?? '');
+  }
+}
+
+function isRepeated(config: InternalAxiosRequestConfig): boolean {
+  return (config as InternalAxiosRequestConfig & RepeatMark)[REPEATED] === true;
+}

@@ -1,0 +1,298 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useNavigator, useOnExit, useRouteInformationListener, useRouteState, RouterView } from './react';
+import { route, shellRoute, type RouteNode } from './route';
+import { Router, type RouterOptions } from './router';
+import type { PageBuilder, RouteState, ShellHandle } from './types';
+
+/** A page with state of its own, so that a remount would show 0 again. */
+function Counter({ name }: { readonly name: string }): ReactNode {
+  const [n, setN] = useState(0);
+  const state = useRouteState<{ label?: string }>();
+  return (
+    <section aria-label={name}>
+      <button type="button" onClick={() => setN(n + 1)}>
+        {`${name}: ${n}`}
+      </button>
+      <span>{`at ${state.location} id=${state.params['id'] ?? '-'} q=${state.query['q'] ?? '-'} extra=${state.extra?.label ?? '-'}`}</span>
+    </section>
+  );
+}
+
+const counter = (name: string) => () => <Counter name={name} />;
+
+function Tabs({ shell }: { readonly shell: ShellHandle }): ReactNode {
+  return (
+    <div>
+      <nav>
+        {['home', 'lists', 'card'].map((tab, i) => (
+          <button key={tab} type="button" aria-pressed={shell.currentIndex === i} onClick={() => void shell.goBranch(i, { initialLocation: i === shell.currentIndex })}>
+            {`tab ${tab}`}
+          </button>
+        ))}
+      </nav>
+      {shell.view}
+    </div>
+  );
+}
+
+function tree(extra: RouteNode[] = []): RouteNode[] {
+  return [
+    shellRoute({
+      builder: (_state, shell) => <Tabs shell={shell} />,
+      branches: [
+        { routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'detail/:id', builder: counter('detail') })] })] },
+        { routes: [route({ path: '/lists', builder: counter('lists') })] },
+        { routes: [route({ path: '/card', builder: counter('card') })] },
+      ],
+    }),
+    route({ path: '/product/:id', builder: counter('product') }),
+    ...extra,
+  ];
+}
+
+async function show(options: Partial<RouterOptions> & { routes?: RouteNode[] } = {}, view: Partial<Parameters<typeof RouterView>[0]> = {}) {
+  const router = new Router({ routes: tree(), initialLocation: '/home', onError: () => undefined, ...options });
+  await act(() => router.ready);
+  render(<RouterView router={router} {...view} />);
+  return router;
+}
+
+async function run(router: Router, step: (r: Router) => unknown): Promise<void> {
+  await act(async () => {
+    void step(router);
+    await router.settled();
+  });
+}
+
+// Hidden pages are outside the accessibility tree, so look them up by their label directly.
+const maybeSection = (name: string) => document.querySelector<HTMLElement>(`section[aria-label="${name}"]`);
+const section = (name: string) => {
+  const found = maybeSection(name);
+  if (found === null) throw new Error(`no page "${name}" mounted`);
+  return found;
+};
+
+describe('RouterView', () => {
+  it('shows the top page and keeps the pages below mounted, hidden, with their state', async () => {
+    const router = await show();
+    fireEvent.click(screen.getByRole('button', { name: 'home: 0' }));
+    await run(router, (r) => r.push('/product/3?q=milk', { extra: { label: 'args' } }));
+    expect(section('product')).toBeVisible();
+    expect(section('product')).toHaveTextContent('at /product/3?q=milk id=3 q=milk extra=args');
+    expect(section('home')).not.toBeVisible();
+    await run(router, (r) => r.pop());
+    expect(maybeSection('product')).toBeNull();
+    expect(screen.getByRole('button', { name: 'home: 1' })).toBeVisible();
+  });
+
+  it('builds a tab branch on its first visit and keeps every built branch mounted', async () => {
+    const router = await show();
+    expect(maybeSection('lists')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'home: 0' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'tab lists' }));
+      await router.settled();
+    });
+    expect(section('lists')).toBeVisible();
+    expect(section('home')).not.toBeVisible();
+    expect(maybeSection('card')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'tab home', hidden: true }));
+      await router.settled();
+    });
+    expect(screen.getByRole('button', { name: 'home: 1' })).toBeVisible();
+    expect(section('lists')).not.toBeVisible();
+  });
+
+  it('pops the current tab to its root when its tab is chosen again', async () => {
+    const router = await show();
+    await run(router, (r) => r.push('/home/detail/8'));
+    expect(section('detail')).toBeVisible();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'tab home' }));
+      await router.settled();
+    });
+    expect(maybeSection('detail')).toBeNull();
+    expect(section('home')).toBeVisible();
+  });
+
+  it('gives a branch page a navigator that pops its own branch', async () => {
+    function Detail(): ReactNode {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.pop('done')}>
+          close detail
+        </button>
+      );
+    }
+    const routes = tree();
+    const router = new Router({
+      routes: [
+        shellRoute({
+          builder: (_s, shell) => shell.view,
+          branches: [{ routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'd', builder: () => <Detail /> })] })] }],
+        }),
+        ...routes.slice(1),
+      ],
+      initialLocation: '/home/d',
+    });
+    await act(() => router.ready);
+    render(<RouterView router={router} />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'close detail' }));
+      await router.settled();
+    });
+    expect(section('home')).toBeVisible();
+  });
+
+  it('imports a lazy page once, showing the fallback meanwhile', async () => {
+    let finish: (b: PageBuilder) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ default: PageBuilder }>((resolve) => (finish = (b) => resolve({ default: b }))));
+    const router = await show({ routes: tree([route({ path: '/lazy', load, fallback: <p>loading page</p> })]) });
+    await run(router, (r) => r.push('/lazy'));
+    expect(screen.getByText('loading page')).toBeVisible();
+    await act(async () => finish(counter('lazy')));
+    expect(section('lazy')).toBeVisible();
+    await run(router, (r) => r.pop());
+    await run(router, (r) => r.push('/lazy'));
+    expect(section('lazy')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error screen when a lazy page fails to load, and loads again on retry', async () => {
+    const load = vi
+      .fn<() => Promise<PageBuilder>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValueOnce(counter('lazy'));
+    const onError = vi.fn();
+    const router = await show({ routes: tree([route({ path: '/lazy', load })]), onError });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await run(router, (r) => r.push('/lazy'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('the page could not be shown');
+    expect(onError).toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(section('lazy')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error screen in place of a page whose builder throws, and reports it', async () => {
+    const onError = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = await show({
+      onError,
+      routes: tree([
+        route({
+          path: '/broken',
+          builder: () => {
+            throw new Error('bad page');
+          },
+        }),
+      ]),
+    });
+    await run(router, (r) => r.push('/broken'));
+    expect(screen.getByRole('alert')).toBeVisible();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad page' }));
+    await run(router, (r) => r.pop());
+    expect(section('home')).toBeVisible();
+  });
+
+  it('shows the default error screen for an unknown location, whose button goes to the first location', async () => {
+    const router = await show();
+    await run(router, (r) => r.go('/unknown'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Nie znaleziono strony');
+    expect(screen.getByRole('alert')).toHaveTextContent('no route for location "/unknown"');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Strona główna' }));
+      await router.settled();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(section('home')).toBeVisible();
+  });
+
+  it('uses the app\'s own error builder when given', async () => {
+    await show({ initialLocation: '/unknown', errorBuilder: (s: RouteState) => <p>{`custom ${s.error?.kind ?? ''}`}</p> });
+    expect(screen.getByText('custom notFound')).toBeVisible();
+  });
+
+  it('keeps the page under a modal visible; a barrier tap closes a dismissible one without a value', async () => {
+    const router = await show();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    await run(router, (r) => {
+      answer = r.pushModal<string>({ kind: 'sheet', label: 'sort', builder: (m) => <button type="button" onClick={() => void m.close('price')}>by price</button> });
+    });
+    expect(section('home')).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'sort' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'by price' }));
+    await act(() => router.settled());
+    await expect(answer).resolves.toBe('price');
+
+    await run(router, (r) => {
+      answer = r.pushModal<string>({ kind: 'sheet', label: 'again', builder: () => <p>content</p> });
+    });
+    fireEvent.click(screen.getByText('content'));
+    await act(() => router.settled());
+    expect(screen.getByRole('dialog', { name: 'again' })).toBeVisible();
+    fireEvent.click(screen.getByRole('dialog', { name: 'again' }));
+    await act(() => router.settled());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('ignores a barrier tap on an undismissable modal route', async () => {
+    const router = await show({ routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: 'more', barrierDismissible: false } })]) });
+    await run(router, (r) => r.push('/more'));
+    fireEvent.click(screen.getByRole('dialog', { name: 'more' }));
+    await act(() => router.settled());
+    expect(screen.getByText('drawer')).toBeVisible();
+    expect(section('home')).toBeVisible();
+  });
+
+  it('lets a page keep itself with useOnExit', async () => {
+    let allow = false;
+    function Form(): ReactNode {
+      useOnExit(() => allow);
+      return <p>form</p>;
+    }
+    const router = await show({ routes: tree([route({ path: '/form', builder: () => <Form /> })]) });
+    await run(router, (r) => r.push('/form'));
+    await run(router, (r) => r.pop());
+    expect(screen.getByText('form')).toBeVisible();
+    allow = true;
+    await run(router, (r) => r.pop());
+    expect(screen.queryByText('form')).toBeNull();
+  });
+
+  it('tells a route-information listener about each shown location', async () => {
+    const heard: string[] = [];
+    function Listener(): null {
+      useRouteInformationListener((s) => heard.push(s.fullPath));
+      return null;
+    }
+    const router = new Router({
+      routes: [shellRoute({ builder: (_s, shell) => (
+            <>
+              <Listener />
+              {shell.view}
+            </>
+          ), branches: [{ routes: [route({ path: '/home', builder: counter('home') })] }] }), route({ path: '/product/:id', builder: counter('product') })],
+      initialLocation: '/home',
+    });
+    await act(() => router.ready);
+    render(<RouterView router={router} />);
+    await run(router, (r) => r.push('/product/1'));
+    await run(router, (r) => r.pop());
+    expect(heard).toEqual(['/product/:id', '/home']);
+  });
+
+  it('animates only pages pushed after the first frame, with the given duration', async () => {
+    const router = await show({}, { transition: { kind: 'slide', durationMs: 250 } });
+    expect((section('home').closest('.router-page') as HTMLElement).style.animation).toBe('');
+    await run(router, (r) => r.push('/product/1'));
+    expect((section('product').closest('.router-page') as HTMLElement).style.animation).toBe('router-slide-in 250ms ease-out');
+  });
+});

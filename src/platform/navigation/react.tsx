@@ -1,0 +1,365 @@
+import {
+  Component,
+  Suspense,
+  createContext,
+  memo,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { NavigationError } from './errors';
+import type { RouteDef } from './route';
+import type { PageEntry, RootEntry, Router, RouterSnapshot, ShellEntry } from './router';
+import type { ModalHandle, Navigator, PageBuilder, RouteState, ShellHandle } from './types';
+
+/** An optional enter animation for pages pushed after the first frame (modals fade). */
+export interface PageTransition {
+  readonly kind: 'slide' | 'fade';
+  readonly durationMs: number;
+}
+
+interface PageScope {
+  readonly entry: PageEntry | ShellEntry;
+  readonly navigator: Navigator;
+}
+
+interface ViewSettings {
+  readonly transition: PageTransition | undefined;
+  readonly loadingFallback: ReactNode;
+  readonly started: RefObject<boolean>;
+}
+
+const RouterScope = createContext<Router | undefined>(undefined);
+const PageScopeContext = createContext<PageScope | undefined>(undefined);
+const ViewSettingsContext = createContext<ViewSettings>({ transition: undefined, loadingFallback: null, started: { current: false } });
+
+/** Makes the router reachable below without rendering its stacks. */
+export function RouterProvider(props: { readonly router: Router; readonly children?: ReactNode }): ReactNode {
+  return <RouterScope value={props.router}>{props.children}</RouterScope>;
+}
+
+export function useRouter(): Router {
+  const router = useContext(RouterScope);
+  if (router === undefined) throw new Error('useRouter needs a RouterView or RouterProvider above');
+  return router;
+}
+
+/** The navigator of the page this view is on (its `pop` pops that navigator); the router elsewhere. */
+export function useNavigator(): Navigator {
+  const router = useRouter();
+  return useContext(PageScopeContext)?.navigator ?? router;
+}
+
+/** The state of the page this view is on: location, params, query, extra. */
+export function useRouteState<E = unknown>(): RouteState<E> {
+  const scope = useContext(PageScopeContext);
+  if (scope === undefined) throw new Error('useRouteState is only available inside a routed page');
+  return scope.entry.state as RouteState<E>;
+}
+
+/** The router's stacks; re-renders on every change. */
+export function useRouterSnapshot(): RouterSnapshot {
+  const router = useRouter();
+  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const read = useCallback(() => router.getSnapshot(), [router]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Asks `hook` before this page leaves the stack (after the route's own `onExit`); false keeps
+ * it. A page can run its closing animation here and then answer true.
+ */
+export function useOnExit(hook: () => boolean | Promise<boolean>): void {
+  const router = useRouter();
+  const id = useContext(PageScopeContext)?.entry.id;
+  const latest = useRef(hook);
+  useEffect(() => {
+    latest.current = hook;
+  });
+  useEffect(() => {
+    if (id === undefined) return;
+    return router.addExitHook(id, () => latest.current());
+  }, [router, id]);
+}
+
+/** Calls `listener` whenever another page becomes the shown one, for this view's life. */
+export function useRouteInformationListener(listener: (state: RouteState) => void): void {
+  const router = useRouter();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => router.onRouteInformation((state) => latest.current(state)), [router]);
+}
+
+export interface RouterViewProps {
+  readonly router: Router;
+  readonly transition?: PageTransition;
+  /** Shown while a lazily loaded page is imported (a route's own `fallback` wins). */
+  readonly loadingFallback?: ReactNode;
+  readonly className?: string;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const hiddenStyle: CSSProperties = { ...fill, visibility: 'hidden', pointerEvents: 'none' };
+// Each page scrolls in its own box, so a hidden page keeps its scroll position.
+const pageFill: CSSProperties = { ...fill, overflowY: 'auto' };
+const hiddenPage: CSSProperties = { ...hiddenStyle, overflowY: 'auto' };
+
+/**
+ * Renders the root stack: the top page (and modals over it) shown, pages below kept mounted
+ * but hidden and inert so their state lives; the shell's built branches stay mounted too.
+ * The view fills its parent, which must give it a size.
+ */
+export function RouterView(props: RouterViewProps): ReactNode {
+  const { router } = props;
+  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const read = useCallback(() => router.getSnapshot(), [router]);
+  const { root } = useSyncExternalStore(subscribe, read, read);
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
+  const settings = useMemo<ViewSettings>(
+    () => ({ transition: props.transition, loadingFallback: props.loadingFallback, started }),
+    [props.transition, props.loadingFallback],
+  );
+  const base = lowestShown(root);
+  return (
+    <RouterScope value={router}>
+      <ViewSettingsContext value={settings}>
+        <div className={props.className ?? 'router-view'} style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {root.map((entry, i) =>
+            entry.kind === 'shell' ? (
+              <ShellHost key={entry.id} entry={entry} hidden={i < base} router={router} />
+            ) : (
+              <PageHost key={entry.id} entry={entry} hidden={i < base} navigator={router.navigatorFor('root')} router={router} />
+            ),
+          )}
+        </div>
+        {props.transition !== undefined && <style>{KEYFRAMES}</style>}
+      </ViewSettingsContext>
+    </RouterScope>
+  );
+}
+
+const KEYFRAMES =
+  '@keyframes router-slide-in{from{transform:translateX(100%)}to{transform:none}}' +
+  '@keyframes router-fade-in{from{opacity:0}to{opacity:1}}';
+
+/** The lowest root entry still shown: the top page; modals above it leave it visible. */
+function lowestShown(root: readonly RootEntry[]): number {
+  let base = root.length - 1;
+  for (;;) {
+    const entry = root[base];
+    if (base <= 0 || entry === undefined || entry.kind === 'shell' || entry.modal === undefined) return Math.max(base, 0);
+    base--;
+  }
+}
+
+interface PageHostProps {
+  readonly entry: PageEntry;
+  readonly hidden: boolean;
+  readonly navigator: Navigator;
+  readonly router: Router;
+}
+
+const PageHost = memo(function PageHost({ entry, hidden, navigator, router }: PageHostProps): ReactNode {
+  const settings = useContext(ViewSettingsContext);
+  const [animation] = useState(() => enterAnimation(settings, entry));
+  const scope = useMemo<PageScope>(() => ({ entry, navigator }), [entry, navigator]);
+  const renderError = useCallback(
+    (error: unknown, retry: () => void) =>
+      errorView(router, { ...entry.state, error: asNavigationError(error) }, () => {
+        if (entry.route !== undefined) loads.delete(entry.route);
+        retry();
+      }),
+    [router, entry],
+  );
+  const modal = entry.modal;
+  const style: CSSProperties = {
+    ...(modal === undefined ? (hidden ? hiddenPage : pageFill) : { ...(hidden ? hiddenStyle : fill), position: 'fixed', background: modal.barrierColor }),
+    ...(animation === undefined ? {} : { animation }),
+  };
+  const body = (
+    <PageErrorBoundary renderError={renderError} onError={(e) => router.reportError(e)}>
+      <Suspense fallback={entry.route?.fallback ?? settings.loadingFallback}>
+        <PageBody entry={entry} router={router} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+  return (
+    <PageScopeContext value={scope}>
+      {modal === undefined ? (
+        <div className="router-page" data-location={entry.state.location} style={style} inert={hidden} aria-hidden={hidden || undefined}>
+          {body}
+        </div>
+      ) : (
+        <div
+          className="router-modal"
+          data-modal-kind={modal.kind}
+          role="dialog"
+          aria-modal="true"
+          aria-label={modal.label}
+          style={style}
+          inert={hidden}
+          aria-hidden={hidden || undefined}
+          onClick={(event) => {
+            // Only a tap on the barrier itself, not on the modal's content.
+            if (event.target === event.currentTarget && modal.barrierDismissible !== false) void router.closeEntry(entry.id);
+          }}
+        >
+          {body}
+        </div>
+      )}
+    </PageScopeContext>
+  );
+});
+
+// The builder runs here, below the error boundary, so that a page that throws shows the error screen.
+const PageBody = memo(function PageBody({ entry, router }: { readonly entry: PageEntry; readonly router: Router }): ReactNode {
+  return useMemo(() => pageContent(entry, router), [entry, router]);
+});
+
+function enterAnimation(settings: ViewSettings, entry: PageEntry): string | undefined {
+  const t = settings.transition;
+  if (t === undefined || !settings.started.current) return undefined;
+  const name = t.kind === 'slide' && entry.modal === undefined ? 'router-slide-in' : 'router-fade-in';
+  return `${name} ${t.durationMs}ms ease-out`;
+}
+
+function pageContent(entry: PageEntry, router: Router): ReactNode {
+  if (entry.modalBuilder !== undefined) {
+    const handle: ModalHandle = { state: entry.state, close: (result) => router.closeEntry(entry.id, result) };
+    return entry.modalBuilder(handle);
+  }
+  const route = entry.route;
+  if (route === undefined || entry.state.error !== undefined) return errorView(router, entry.state, undefined);
+  if (route.builder !== undefined) return route.builder(entry.state);
+  return <LazyPage route={route} state={entry.state} />;
+}
+
+function errorView(router: Router, state: RouteState, retry: (() => void) | undefined): ReactNode {
+  return router.errorBuilder !== undefined ? router.errorBuilder(state, retry) : <DefaultErrorPage state={state} retry={retry} />;
+}
+
+function asNavigationError(error: unknown): NavigationError {
+  return error instanceof NavigationError ? error : new NavigationError('loadFailed', 'the page could not be shown', [], { cause: error });
+}
+
+// One import per route; the error screen's retry forgets a failed one so that it imports again.
+const loads = new WeakMap<RouteDef, Promise<PageBuilder>>();
+
+function loadBuilder(route: RouteDef): Promise<PageBuilder> {
+  let pending = loads.get(route);
+  if (pending === undefined) {
+    const load = route.load;
+    pending = load === undefined ? Promise.reject(new Error(`route "${route.path}" has no page`)) : load().then((m) => (typeof m === 'function' ? m : m.default));
+    loads.set(route, pending);
+  }
+  return pending;
+}
+
+function LazyPage(props: { readonly route: RouteDef; readonly state: RouteState }): ReactNode {
+  const builder = use(loadBuilder(props.route));
+  return builder(props.state);
+}
+
+interface BoundaryProps {
+  readonly children: ReactNode;
+  readonly renderError: (error: unknown, retry: () => void) => ReactNode;
+  readonly onError: (error: unknown) => void;
+}
+
+class PageErrorBoundary extends Component<BoundaryProps, { readonly failure: { readonly error: unknown } | undefined }> {
+  override state = { failure: undefined as { readonly error: unknown } | undefined };
+
+  static getDerivedStateFromError(error: unknown): { failure: { error: unknown } } {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onError(error);
+  }
+
+  override render(): ReactNode {
+    const failure = this.state.failure;
+    if (failure === undefined) return this.props.children;
+    return this.props.renderError(failure.error, () => this.setState({ failure: undefined }));
+  }
+}
+
+interface ShellHostProps {
+  readonly entry: ShellEntry;
+  readonly hidden: boolean;
+  readonly router: Router;
+}
+
+const ShellHost = memo(function ShellHost({ entry, hidden, router }: ShellHostProps): ReactNode {
+  const scope = useMemo<PageScope>(() => ({ entry, navigator: router.navigatorFor(entry.currentIndex) }), [entry, router]);
+  const handle = useMemo<ShellHandle>(
+    () => ({
+      currentIndex: entry.currentIndex,
+      branchCount: entry.branches.length,
+      builtBranches: entry.branches.map((b) => b !== undefined),
+      goBranch: (index, options) => router.goBranch(index, options),
+      view: <ShellBranches shell={entry} router={router} />,
+    }),
+    [entry, router],
+  );
+  const content = useMemo(() => entry.route.builder(entry.state, handle), [entry, handle]);
+  return (
+    <PageScopeContext value={scope}>
+      <div className="router-shell" style={hidden ? hiddenStyle : fill} inert={hidden} aria-hidden={hidden || undefined}>
+        {content}
+      </div>
+    </PageScopeContext>
+  );
+});
+
+function ShellBranches({ shell, router }: { readonly shell: ShellEntry; readonly router: Router }): ReactNode {
+  return (
+    <div className="router-branches" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {shell.branches.map((stack, index) => {
+        if (stack === undefined) return null;
+        const shown = index === shell.currentIndex;
+        return (
+          <div key={index} className="router-branch" data-branch={index} style={shown ? fill : hiddenStyle} inert={!shown} aria-hidden={!shown || undefined}>
+            {stack.map((page, i) => (
+              <PageHost key={page.id} entry={page} hidden={i < stack.length - 1} navigator={router.navigatorFor(index)} router={router} />
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The plain error screen for a location without a page (or a page that failed to load). */
+export function DefaultErrorPage(props: { readonly state: RouteState; readonly retry: (() => void) | undefined }): ReactNode {
+  const router = useRouter();
+  const { error } = props.state;
+  return (
+    <div role="alert" className="router-error">
+      <h1>{error?.kind === 'notFound' ? 'Nie znaleziono strony' : 'Błąd nawigacji'}</h1>
+      <p>{error?.message ?? ''}</p>
+      {props.retry !== undefined && (
+        <button type="button" onClick={props.retry}>
+          Spróbuj ponownie
+        </button>
+      )}
+      <button type="button" onClick={() => void router.go(router.initialLocation)}>
+        Strona główna
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppAnimations, AppTextStyles } from '../../styles';
+import { isHeaderCollapsed } from '../search/header_search_bar';
+import { TitleUnderline } from './title_blocks';
+
+export interface HeaderTitleProps {
+  readonly title?: string | undefined;
+  readonly maxLines?: number | undefined;
+  /** Shrink offset ÷ the header's largest height. */
+  readonly fraction: number;
+  readonly withBackButton: boolean;
+  /** Top inset while expanded with a back button; 69 when not given. */
+  readonly expandedTopInset?: number | undefined;
+}
+
+/** The red line shows only while the header is (nearly) fully expanded. */
+const underlineUntil = 0.05;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/**
+ * The title of a pinned header: big, at the top left, while the header is expanded; small,
+ * centred on one line, once it collapses. Fills its place in the header's stack; taps go
+ * through it to what lies under it.
+ */
+export function HeaderTitle({ title, maxLines, fraction, withBackButton, expandedTopInset }: HeaderTitleProps): ReactNode {
+  if (title === undefined || title.trim() === '') return null;
+  const collapsed = isHeaderCollapsed(fraction);
+  const padding = collapsed ? '12px 0 0 0' : `${withBackButton ? (expandedTopInset ?? 69) : 24}px 24px 0 24px`;
+  const text = collapsed ? title.replaceAll('\n', ' ') : title;
+  const clamp: CSSProperties =
+    maxLines === undefined ? {} : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const motion = `${AppAnimations.defaultDuration}ms ${easing}`;
+  return (
+    <div
+      data-testid="header-title"
+      data-collapsed={collapsed}
+      style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding, pointerEvents: 'none', transition: `padding ${motion}` }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {/* Moving between top left and top centre: left 0 → 50% with the box pulled back by half its width. */}
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: collapsed ? '50%' : 0,
+            transform: collapsed ? 'translateX(-50%)' : 'none',
+            width: 'max-content',
+            maxWidth: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            transition: `left ${motion}, transform ${motion}`,
+          }}
+        >
+          <h1 style={{ ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()), margin: 0, whiteSpace: 'pre-line', textAlign: 'start', ...clamp }}>{text}</h1>
+          {fraction < underlineUntil ? (
+            <>
+              <div style={{ height: 24 }} />
+              <TitleUnderline />
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

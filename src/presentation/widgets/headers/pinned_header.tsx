@@ -1,0 +1,101 @@
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+
+/**
+ * A header that shrinks from `maxExtent` to `minExtent` as its list scrolls and then stays
+ * pinned. `build` draws it for the current shrink offset (the pixels of its height scrolled
+ * away, 0 … `maxExtent`).
+ */
+export interface PersistentHeaderDelegate {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  build(shrinkOffset: number): ReactNode;
+}
+
+/** How far a header has collapsed: shrink offset ÷ largest height, 0 (expanded) towards 1. */
+export function headerFraction(shrinkOffset: number, maxExtent: number): number {
+  return maxExtent > 0 ? shrinkOffset / maxExtent : 0;
+}
+
+const ScrollerContext = createContext<HTMLElement | null>(null);
+
+export interface HeaderScrollViewProps {
+  readonly children?: ReactNode;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  readonly ref?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
+}
+
+/** The scrolling list a pinned header lives in: headers inside it follow its scroll position. */
+export function HeaderScrollView({ children, style, className, ref, onScroll }: HeaderScrollViewProps): ReactNode {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div
+      ref={(node) => {
+        setElement(node);
+        if (ref !== undefined) ref.current = node;
+      }}
+      className={className}
+      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', position: 'relative', ...style }}
+    >
+      <ScrollerContext value={element}>{children}</ScrollerContext>
+    </div>
+  );
+}
+
+/**
+ * The pixels of a header scrolled past the top of its list, 0 … `maxExtent`. `marker` is an
+ * element at the header's place in the flow that scrolls with the list (not the sticky box).
+ * Outside a `HeaderScrollView` the window's scrolling counts.
+ */
+export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent: number): number {
+  const scroller = useContext(ScrollerContext);
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  useEffect(() => {
+    const read = (): void => {
+      const element = marker.current;
+      if (element === null) return;
+      const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
+      const scrolledPast = top - element.getBoundingClientRect().top;
+      const next = Math.min(maxExtent, Math.max(0, scrolledPast));
+      setShrinkOffset((old) => (old === next ? old : next));
+    };
+    read();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', read, { passive: true });
+    window.addEventListener('resize', read);
+    return () => {
+      target.removeEventListener('scroll', read);
+      window.removeEventListener('resize', read);
+    };
+  }, [marker, scroller, maxExtent]);
+  return shrinkOffset;
+}
+
+export interface SliverPersistentHeaderProps {
+  readonly delegate: PersistentHeaderDelegate;
+}
+
+/**
+ * Places a pinned header in its list: it takes `maxExtent` in the flow, scrolls up with the
+ * list until only `minExtent` of it shows, and stays there on top of the content.
+ */
+export function SliverPersistentHeader({ delegate }: SliverPersistentHeaderProps): ReactNode {
+  const { minExtent, maxExtent } = delegate;
+  const marker = useRef<HTMLDivElement>(null);
+  const shrinkOffset = useShrinkOffset(marker, maxExtent);
+  const shown = Math.max(maxExtent - shrinkOffset, minExtent);
+  return (
+    <>
+      <div ref={marker} aria-hidden style={{ height: 0 }} />
+      <div
+        data-testid="pinned-header"
+        style={{ position: 'sticky', top: minExtent - maxExtent, height: maxExtent, marginTop: 0, zIndex: 2 }}
+      >
+        {/* The shown part is the bottom of the sticky box, as tall as the header now is. */}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: shown, overflow: 'hidden' }}>{delegate.build(shrinkOffset)}</div>
+      </div>
+    </>
+  );
+}

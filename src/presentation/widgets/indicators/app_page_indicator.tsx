@@ -1,0 +1,98 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppAnimations, AppColors, cssColor, type Argb } from '../../styles';
+import { Curves } from './curves';
+import type { PageController } from './page_controller';
+
+const dotHeight = 4;
+const dotRadius = 4;
+const spacing = 8;
+const fullDot = 32;
+
+/** The width of one dot when `count` dots share `availableWidth`. */
+export function pageIndicatorDotWidth(availableWidth: number, count: number): number {
+  if (count <= 0) return fullDot;
+  return availableWidth < count * (fullDot + spacing) - spacing ? (availableWidth - spacing) / count - spacing : fullDot;
+}
+
+export interface AppPageIndicatorProps {
+  readonly dotColor: Argb;
+  readonly count: number;
+  readonly controller: PageController;
+  /** The width the parent allows; measured when not given. */
+  readonly availableWidth?: number;
+}
+
+function useMeasuredWidth(given: number | undefined): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (given !== undefined || element === null) return;
+    const read = (): void => {
+      setMeasured(element.getBoundingClientRect().width);
+    };
+    read();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [given]);
+  return [ref, given ?? measured];
+}
+
+/** A row of page dots; the active one is red and slides with the pages. */
+export function AppPageIndicator({ dotColor, count, controller, availableWidth }: AppPageIndicatorProps): ReactNode {
+  const [ref, width] = useMeasuredWidth(availableWidth);
+  const page = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.page,
+  );
+  const dotWidth = Math.max(0, pageIndicatorDotWidth(width, count));
+  const position = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+  const active = Math.round(position);
+  return (
+    <div ref={ref} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <div role="tablist" style={{ position: 'relative', display: 'flex', flexDirection: 'row', gap: spacing, height: dotHeight }}>
+        {Array.from({ length: count }, (_, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === active}
+            aria-label={`${i + 1}`}
+            data-testid="page-dot"
+            onClick={() => void controller.animateToPage(i, { durationMs: AppAnimations.defaultDuration, curve: Curves.easeInOut })}
+            style={{
+              width: dotWidth,
+              height: dotHeight,
+              padding: 0,
+              border: 0,
+              borderRadius: dotRadius,
+              backgroundColor: cssColor(dotColor),
+              cursor: 'pointer',
+            }}
+          />
+        ))}
+        {count > 0 ? (
+          <span
+            aria-hidden
+            data-testid="page-dot-active"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: dotWidth,
+              height: dotHeight,
+              borderRadius: dotRadius,
+              backgroundColor: cssColor(AppColors.red),
+              transform: `translateX(${position * (dotWidth + spacing)}px)`,
+              pointerEvents: 'none',
+            }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { NetworkImageType } from '../../../core/utils/network_image_type';
+import { NetworkImageUtils } from '../../../core/utils/network_image_utils';
+import { Assets, type AssetFit } from '../../generated/assets';
+import { AppColors, cssColor, type Argb } from '../../styles';
+
+/**
+ * How the tint meets the picture: `srcIn` paints the picture's shape in the colour (the
+ * toolkit's default); the others are CSS blend modes of the colour over the picture.
+ */
+export type NetworkImageBlendMode = 'srcIn' | 'multiply' | 'screen' | 'overlay' | 'darken' | 'lighten' | 'color' | 'luminosity';
+
+export interface AppCachedNetworkImageProps {
+  readonly borderRadius?: number;
+  readonly color?: Argb;
+  readonly colorBlendMode?: NetworkImageBlendMode;
+  readonly fit?: AssetFit;
+  /** Fixes the width the image service is asked for, and the view's width. */
+  readonly imageType: NetworkImageType;
+  readonly height?: number;
+  /** May be absent or blank: the view then takes no space and fetches nothing. */
+  readonly imageUrl?: string | undefined;
+  /**
+   * The decoded width kept in memory. The browser's image cache decides on the web; the
+   * service already sends the picture resized for `imageType`.
+   */
+  readonly memCacheWidth?: number;
+  /** The view shown when the picture cannot be loaded; the placeholder picture by default. */
+  readonly errorBuilder?: () => ReactNode;
+  readonly alt?: string;
+}
+
+/** Height the default placeholder is measured against when the view has none. */
+const placeholderReferenceHeight = 70;
+
+/** The size of the default failure picture: half the view's height (or of 70) by half the type's width. */
+export function networkImagePlaceholderSize(type: NetworkImageType, height: number | undefined): { width: number; height: number } {
+  return { width: NetworkImageType.width(type) / 2, height: (height ?? placeholderReferenceHeight) / 2 };
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function DefaultPlaceholder({ type, height }: { readonly type: NetworkImageType; readonly height: number | undefined }): ReactNode {
+  const size = networkImagePlaceholderSize(type, height);
+  return (
+    <div
+      data-testid="network-image-placeholder"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.white) }}
+    >
+      {Assets.pngImages.icPlaceholder.image({ width: size.width, height: size.height, fit: 'contain' })}
+    </div>
+  );
+}
+
+interface LoadedImageProps {
+  readonly src: string;
+  readonly type: NetworkImageType;
+  readonly height: number | undefined;
+  readonly fit: AssetFit | undefined;
+  readonly color: Argb | undefined;
+  readonly blend: NetworkImageBlendMode;
+  readonly errorBuilder: (() => ReactNode) | undefined;
+  readonly alt: string;
+}
+
+// One instance per address (keyed by it): a new address starts from loading again, so the
+// state of an earlier picture never shows for the next one.
+function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt }: LoadedImageProps): ReactNode {
+  const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed') return errorBuilder === undefined ? <DefaultPlaceholder type={type} height={height} /> : errorBuilder();
+  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  const img = (
+    <img
+      src={src}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: height === undefined ? 'auto' : '100%',
+        objectFit: fit,
+        // Until it has arrived the white area shows.
+        opacity: state === 'loaded' && !(color !== undefined && blend === 'srcIn') ? 1 : 0,
+      }}
+    />
+  );
+  let tint: ReactNode = null;
+  if (color !== undefined && state === 'loaded') {
+    if (blend === 'srcIn') {
+      const mask = `url("${src}")`;
+      const size = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
+      tint = (
+        <span
+          aria-hidden
+          style={{
+            ...fill,
+            backgroundColor: cssColor(color),
+            WebkitMaskImage: mask,
+            maskImage: mask,
+            WebkitMaskSize: size,
+            maskSize: size,
+            WebkitMaskPosition: 'center',
+            maskPosition: 'center',
+            WebkitMaskRepeat: 'no-repeat',
+            maskRepeat: 'no-repeat',
+          }}
+        />
+      );
+    } else {
+      tint = <span aria-hidden style={{ ...fill, backgroundColor: cssColor(color), mixBlendMode: blend }} />;
+    }
+  }
+  return (
+    <>
+      {img}
+      {tint}
+    </>
+  );
+}
+
+/** A picture from the network, fetched already resized for its kind, with rounded corners. */
+export function AppCachedNetworkImage({
+  borderRadius = 0,
+  color,
+  colorBlendMode = 'srcIn',
+  fit,
+  imageType,
+  height,
+  imageUrl,
+  errorBuilder,
+  alt = '',
+}: AppCachedNetworkImageProps): ReactNode {
+  if (imageUrl === undefined || imageUrl.trim() === '') {
+    return <span data-testid="network-image-empty" style={{ display: 'block', width: 0, height: 0 }} />;
+  }
+  const src = NetworkImageUtils.resizedImageUrl(imageType, imageUrl);
+  return (
+    <div
+      data-testid="network-image"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        borderRadius,
+        width: NetworkImageType.width(imageType),
+        maxWidth: '100%',
+        height,
+        backgroundColor: cssColor(AppColors.white),
+      }}
+    >
+      {src === '' ? (
+        errorBuilder === undefined ? (
+          <DefaultPlaceholder type={imageType} height={height} />
+        ) : (
+          errorBuilder()
+        )
+      ) : (
+        <LoadedImage
+          key={src}
+          src={src}
+          type={imageType}
+          height={height}
+          fit={fit}
+          color={color}
+          blend={colorBlendMode}
+          errorBuilder={errorBuilder}
+          alt={alt}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { TaviPrice, taviPriceParts, type TaviPriceProps } from './tavi_price';

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import type { TextEditingValue, TextFieldData, ValueListenable } from '../../../core/commons/forms';
+import { Assets } from '../../generated/assets';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppSvgImage } from '../images/app_svg_image';
+import { DataTextFieldSuffix } from '../text_fields';
+import './search_bar.css';
+
+export interface SearchBarCardProps {
+  /** Whether the search has focus; the clear button shows only then. */
+  readonly hasFocus: ValueListenable<boolean>;
+  readonly height: number;
+  readonly hintText: string;
+  readonly onChanged: (text: string) => void;
+  readonly textFieldData: TextFieldData;
+}
+
+const radius = 16;
+const stripWidth = 4;
+const rowHeight = 26;
+const iconSize = 26;
+const edgeGap = 16;
+const iconGap = 11;
+const textLineHeight = 24;
+
+// The data belongs to the screen-state object; the card only reports what the user typed.
+function writeValue(data: TextFieldData, value: TextEditingValue): void {
+  data.textController.value = value;
+}
+
+/** The prominent search of an expanded header: a white card with a red strip along its left edge. */
+export function SearchBarCard({ hasFocus, height, hintText, onChanged, textFieldData }: SearchBarCardProps): ReactNode {
+  const { value } = useSyncExternalStore(textFieldData.subscribe, () => textFieldData.snapshot);
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const element = input.current;
+    if (element === null) return;
+    return textFieldData.focusNode.attach({ focus: () => element.focus(), blur: () => element.blur() });
+  }, [textFieldData]);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const element = event.currentTarget;
+    const text = element.value;
+    writeValue(textFieldData, { text, selection: { start: element.selectionStart ?? text.length, end: element.selectionEnd ?? text.length } });
+    onChanged(text);
+  };
+
+  const card = { borderRadius: radius, boxShadow: boxShadow(AppShadows.bottom) };
+  return (
+    <div style={{ ...card, height, boxSizing: 'border-box', paddingLeft: stripWidth, backgroundColor: cssColor(AppColors.red) }}>
+      <div style={{ ...card, height: '100%', display: 'flex', alignItems: 'center', backgroundColor: cssColor(AppColors.white) }}>
+        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', maxHeight: rowHeight }}>
+          <span style={{ width: edgeGap, flexShrink: 0 }} />
+          <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
+          <span style={{ width: iconGap, flexShrink: 0 }} />
+          <input
+            ref={input}
+            type="search"
+            className="search-bar-card__input"
+            value={value.text}
+            placeholder={hintText}
+            aria-label={hintText}
+            autoComplete="off"
+            enterKeyHint="search"
+            style={{ ...AppTextStyles.searchText({ color: AppColors.navy, textHeight: textLineHeight }), flex: 1, height: textLineHeight, caretColor: cssColor(AppColors.red) }}
+            onChange={handleChange}
+            onFocus={() => textFieldData.focusNode.reportFocus(true)}
+            onBlur={() => textFieldData.focusNode.reportFocus(false)}
+          />
+          <span style={{ width: edgeGap, flexShrink: 0 }} />
+          {DataTextFieldSuffix.of(textFieldData).buildClearIcon(hasFocus, () => onChanged(''))}
+          <span style={{ width: edgeGap, flexShrink: 0 }} />
+        </div>
+      </div>
+    </div>
+  );
+}

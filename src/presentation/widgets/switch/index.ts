@@ -1,0 +1,1 @@
+export { AppSwitch, type AppSwitchProps } from './app_switch';
