@@ -156,7 +156,8 @@ export function CircularCarouselSlider({
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endPointer(event, false)}
       onPointerCancel={(event) => endPointer(event, true)}
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none', overflow: 'visible' }}
+      // Its own stacking context: the cards' depth order stays inside the slider, under pinned headers.
+      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none', overflow: 'visible' }}
     >
       {placements.map((placement) => {
         const width = cardWidth * placement.scale;

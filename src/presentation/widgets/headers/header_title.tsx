@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppAnimations, AppTextStyles } from '../../styles';
 import { isHeaderCollapsed } from '../search/header_search_bar';
 import { TitleUnderline } from './title_blocks';
+import './headers.css';
 
 export interface HeaderTitleProps {
   readonly title?: string | undefined;
@@ -27,8 +28,7 @@ export function HeaderTitle({ title, maxLines, fraction, withBackButton, expande
   const collapsed = isHeaderCollapsed(fraction);
   const padding = collapsed ? '12px 0 0 0' : `${withBackButton ? (expandedTopInset ?? 69) : 24}px 24px 0 24px`;
   const text = collapsed ? title.replaceAll('\n', ' ') : title;
-  const clamp: CSSProperties =
-    maxLines === undefined ? {} : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const clamp: CSSProperties = maxLines === undefined ? {} : { WebkitLineClamp: maxLines };
   const motion = `${AppAnimations.defaultDuration}ms ${easing}`;
   return (
     <div
@@ -52,7 +52,12 @@ export function HeaderTitle({ title, maxLines, fraction, withBackButton, expande
             transition: `left ${motion}, transform ${motion}`,
           }}
         >
-          <h1 style={{ ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()), margin: 0, whiteSpace: 'pre-line', textAlign: 'start', ...clamp }}>{text}</h1>
+          <h1
+            className={maxLines === undefined ? undefined : 'header-title--clamped'}
+            style={{ ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()), margin: 0, whiteSpace: 'pre-line', textAlign: 'start', ...clamp }}
+          >
+            {text}
+          </h1>
           {fraction < underlineUntil ? (
             <>
               <div style={{ height: 24 }} />

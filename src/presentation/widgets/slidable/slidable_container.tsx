@@ -65,6 +65,8 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
   const hasEndPane = endActionWidget !== undefined;
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // Sliding back after a release: the background stays until the row has arrived.
+  const [settling, setSettling] = useState(false);
   const [extent, setExtent] = useState<number>(AppDimensions.width.slidableAction);
 
   // A new drawing by the parent (new row content) shows the row closed, as after a reload.
@@ -74,6 +76,12 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     setOffset(0);
     setDragging(false);
   }
+
+  useEffect(() => {
+    if (!settling) return;
+    const done = setTimeout(() => setSettling(false), motionMs);
+    return () => clearTimeout(done);
+  }, [settling, offset]);
 
   const row = useRef<HTMLDivElement>(null);
   const track = useRef<Track | undefined>(undefined);
@@ -85,6 +93,7 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     if (open === 'none') return;
     const close = (event: Event): void => {
       if (row.current !== null && event.target instanceof Node && row.current.contains(event.target)) return;
+      setSettling(true);
       setOffset(0);
     };
     document.addEventListener('scroll', close, { capture: true, passive: true });
@@ -134,6 +143,7 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     if (t.state !== 'dragging') return;
     swallowClick.current = true;
     setDragging(false);
+    setSettling(true);
     const at = clampOffset(t.startOffset + (event.clientX - t.x), t.geometry);
     const outcome = release(at, cancelled ? 0 : velocityOf(t.samples), t.geometry);
     if (outcome.type === 'settle') {
@@ -180,9 +190,14 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     );
   };
 
+  // At rest and closed the background is hidden, so its colours do not show at the row's rounded corners.
+  const atRest = offset === 0 && !dragging && !settling;
+
   return (
     <div style={{ position: 'relative' }}>
-      <SlidableContainerBackground openPane={open} startActionWidget={startActionWidget} endActionWidget={endActionWidget} />
+      <div data-testid="slidable-background" style={{ visibility: atRest ? 'hidden' : 'visible' }}>
+        <SlidableContainerBackground openPane={open} startActionWidget={startActionWidget} endActionWidget={endActionWidget} />
+      </div>
       {paneTarget('start')}
       {paneTarget('end')}
       <div
