@@ -12,6 +12,7 @@ import { AppCachedNetworkImage } from '../widgets/network_image';
 import { TaviPrice } from '../widgets/price';
 import { AppSwitch } from '../widgets/switch';
 import { DataTextField } from '../widgets/text_fields';
+import { ModalsSection } from './modals_section';
 
 // A development page: every shared control in its states and every packaged asset, for a
 // person to look at. Its captions are for developers and stay out of the text catalogue.
@@ -371,6 +372,7 @@ export function DevKitPage(): ReactNode {
       <IndicatorsSection />
       <PriceSection />
       <AssetsSection />
+      <ModalsSection />
     </main>
   );
 }
