@@ -14,6 +14,7 @@ import { controlBase, createControlRouter, isTrustedControlRequest } from './con
 import { checkAuthorization } from './auth.mjs';
 import { faultAnswer, faultKind, malformedBody } from './faults.mjs';
 import { serveStatic } from './static_files.mjs';
+import { serveMedia } from './media.mjs';
 
 export const apiBase = '/api/v1/';
 const loggedBodyLimit = 10_000;
@@ -159,6 +160,8 @@ export async function startStandInApi({ port = 0, host = '127.0.0.1', dist, now,
       await route(api, { method, url, req, res, body });
       return;
     }
+    // Fixture pictures, also through the image host's resizing prefix.
+    if (serveMedia(res, method, pathname)) return;
     await serveStatic(req, res, distDir, pathname);
   }
 

@@ -5,10 +5,12 @@ import type { RealmStoreCompanyDetails } from '../data/models/realm/realm_store_
 import type { RemoteProvince } from '../data/models/remote/remote_province';
 import type { RemoteStore } from '../data/models/remote/remote_store';
 import type { RemoteStoreCompanyDetails } from '../data/models/remote/remote_store_company_details';
+import type { RemoteStoreOnlinePayment } from '../data/models/remote/remote_store_online_payment';
 import { pruned } from '../domain/entities/optional_fields';
 import type { Province } from '../domain/entities/province';
 import type { Store } from '../domain/entities/store';
 import type { StoreCompanyDetails } from '../domain/entities/store_company_details';
+import type { StoreOnlinePayment } from '../domain/entities/store_online_payment';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -112,6 +114,18 @@ export const StoreMappers = {
       postCode: r.postCode,
       province: r.province === undefined ? undefined : ProvinceMappers.fromRealmProvince(r.province),
       street: r.street,
+    });
+  },
+};
+
+export const StoreOnlinePaymentMappers = {
+  /** Missing flags are false. */
+  fromRemoteStoreOnlinePayment(r: RemoteStoreOnlinePayment): StoreOnlinePayment {
+    return pruned<StoreOnlinePayment>({
+      allowAlcohol: r.allowAlcohol ?? false,
+      delivery: r.delivery ?? false,
+      onlinePayment: r.onlinePayment ?? false,
+      pos: r.pos === undefined ? undefined : StoreCompanyDetailsMappers.fromRemoteStoreCompanyDetails(r.pos),
     });
   },
 };

@@ -1,6 +1,10 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
+import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerHealthRoutes } from './health.mjs';
+import { registerProductsRoutes } from './products.mjs';
+import { registerSectionsRoutes } from './sections.mjs';
+import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
 
 /**
@@ -11,6 +15,10 @@ import { registerUsersRoutes } from './users.mjs';
 export const routeModules = [
   { name: 'health', register: registerHealthRoutes },
   { name: 'users', register: registerUsersRoutes },
+  { name: 'stores', register: registerStoresRoutes },
+  { name: 'products', register: registerProductsRoutes },
+  { name: 'click-and-collect', register: registerClickAndCollectRoutes },
+  { name: 'sections', register: registerSectionsRoutes },
 ];
 
 /** @param {Router} router */

@@ -4,15 +4,28 @@
 import { HttpError, fieldError, isPlainObject, json, noContent } from '../http_helpers.mjs';
 import { objectBody } from '../router.mjs';
 import { authenticate, invalidRefreshBody } from '../auth.mjs';
+import { randomUUID } from 'node:crypto';
+import { smsCodeFixture, throttledMessage, throttledPhoneNumbers } from '../fixtures/sms.mjs';
 
 const requiredMessage = 'To pole jest wymagane.';
 const notStringMessage = 'Niepoprawny ciąg znaków.';
 const notBooleanMessage = 'Musi być poprawną wartością logiczną.';
+const blankMessage = 'To pole nie może być puste.';
 const firstNameMaxLength = 150;
+const phonePattern = /^\+48\d{9}$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const wrongSmsCodeMessage = 'Nieprawidłowy kod SMS';
+const phoneTakenMessage = 'Użytkownik z tym numerem telefonu już istnieje.';
+const emailTakenMessage = 'Użytkownik z tym adresem email już istnieje.';
 
 /** @param {Router} router */
 export function registerUsersRoutes(router) {
   router.post('users/login/refresh/', refreshTokens);
+  router.post('users/register/verify/', registerVerify);
+  router.post('users/verify/', sendVerificationCode);
+  router.post('users/register/', register);
+  router.post('users/login/otp/send/', sendOtpCode);
+  router.post('users/login/otp/verify/', verifyOtpCode);
   router.get('users/me/', (ctx) => json(userAnswer(authenticate(ctx).user)));
   router.patch('users/me/', patchMe);
   router.delete('users/me/', deleteMe);
@@ -141,4 +154,217 @@ function deleteMe(ctx) {
   ctx.state.users.delete(key);
   ctx.state.tokens.revokeUser(key);
   return noContent();
+}
+
+/** @typedef {'login' | 'register'} CodePurpose */
+
+/**
+ * Codes handed out per purpose and phone number. Kept per accounts map: `reset()` puts a
+ * new map in place, so a reset forgets the codes too.
+ * @type {WeakMap<Map<string, WireUser>, Map<string, string>>}
+ */
+const sentCodes = new WeakMap();
+
+/** @param {RequestContext} ctx */
+function codesOf(ctx) {
+  let codes = sentCodes.get(ctx.state.users);
+  if (codes === undefined) {
+    codes = new Map();
+    sentCodes.set(ctx.state.users, codes);
+  }
+  return codes;
+}
+
+/** @param {CodePurpose} purpose @param {string} phone */
+const codeKey = (purpose, phone) => `${purpose} ${phone}`;
+
+/**
+ * The account of a phone number ("+48" and nine digits), with its handle.
+ * @param {RequestContext} ctx
+ * @param {string} phone
+ */
+function accountByPhone(ctx, phone) {
+  for (const [key, user] of ctx.state.users) if (user.phone_number === phone) return { key, user };
+  return undefined;
+}
+
+/**
+ * @param {RequestContext} ctx
+ * @param {string} email trimmed
+ */
+function isEmailTaken(ctx, email) {
+  const wanted = email.toLowerCase();
+  for (const user of ctx.state.users.values()) if (user.email.toLowerCase() === wanted) return true;
+  return false;
+}
+
+/** Collects field errors the way the API lists them: `{"field": ["message", …]}`. */
+class FieldErrors {
+  /** @type {Record<string, string[]>} */
+  errors = {};
+
+  /** @param {string} field @param {string} message */
+  add(field, message) {
+    (this.errors[field] ??= []).push(message);
+  }
+
+  throwIfAny() {
+    if (Object.keys(this.errors).length > 0) throw new HttpError(400, this.errors);
+  }
+}
+
+/**
+ * A required phone number in the back end's form.
+ * @param {Record<string, unknown>} body
+ * @param {FieldErrors} errors
+ * @returns {string | undefined}
+ */
+function readPhone(body, errors) {
+  const phone = body.phone_number;
+  if (phone === undefined || phone === null || phone === '') errors.add('phone_number', requiredMessage);
+  else if (typeof phone !== 'string') errors.add('phone_number', notStringMessage);
+  else if (!phonePattern.test(phone)) errors.add('phone_number', 'Wprowadź poprawny numer telefonu.');
+  else return phone;
+  return undefined;
+}
+
+/**
+ * An optional e-mail address: when the key is sent it must be a non-blank, valid address.
+ * @param {Record<string, unknown>} body
+ * @param {FieldErrors} errors
+ * @returns {string | undefined} trimmed
+ */
+function readOptionalEmail(body, errors) {
+  if (!('email' in body)) return undefined;
+  const { email } = body;
+  if (typeof email !== 'string') errors.add('email', notStringMessage);
+  else if (email.trim() === '') errors.add('email', blankMessage);
+  else if (!emailPattern.test(email.trim())) errors.add('email', 'Wprowadź poprawny adres email.');
+  else return email.trim();
+  return undefined;
+}
+
+/** @param {RequestContext} ctx */
+function registerVerify(ctx) {
+  const body = objectBody(ctx);
+  const errors = new FieldErrors();
+  const phone = readPhone(body, errors);
+  const email = readOptionalEmail(body, errors);
+  if ('password' in body && typeof body.password !== 'string') errors.add('password', notStringMessage);
+  if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
+  if (email !== undefined && isEmailTaken(ctx, email)) errors.add('email', emailTakenMessage);
+  errors.throwIfAny();
+  return json({});
+}
+
+/** @param {RequestContext} ctx */
+function sendVerificationCode(ctx) {
+  const errors = new FieldErrors();
+  const phone = readPhone(objectBody(ctx), errors);
+  if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
+  errors.throwIfAny();
+  codesOf(ctx).set(codeKey('register', /** @type {string} */ (phone)), smsCodeFixture);
+  return json({});
+}
+
+/** @param {RequestContext} ctx */
+function register(ctx) {
+  const body = objectBody(ctx);
+  const errors = new FieldErrors();
+  const phone = readPhone(body, errors);
+  const email = readOptionalEmail(body, errors);
+  /** @type {Record<string, boolean>} */
+  const consents = {};
+  for (const field of ['alcohol_offer_consent', 'marketing_consent_email', 'marketing_consent_sms']) {
+    const value = body[field];
+    if (value === undefined || value === null) errors.add(field, requiredMessage);
+    else if (typeof value !== 'boolean') errors.add(field, notBooleanMessage);
+    else consents[field] = value;
+  }
+  let firstName = '';
+  if ('first_name' in body) {
+    const value = body.first_name;
+    if (typeof value !== 'string') errors.add('first_name', notStringMessage);
+    else if (value.trim().length > firstNameMaxLength) {
+      errors.add('first_name', `Upewnij się, że to pole ma nie więcej niż ${firstNameMaxLength} znaków.`);
+    } else firstName = value.trim();
+  }
+  if ('password' in body && typeof body.password !== 'string') errors.add('password', notStringMessage);
+  if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
+  if (email !== undefined && isEmailTaken(ctx, email)) errors.add('email', emailTakenMessage);
+  errors.throwIfAny();
+
+  const number = /** @type {string} */ (phone);
+  const codes = codesOf(ctx);
+  const sent = codes.get(codeKey('register', number));
+  const code = typeof body.sms_code === 'string' ? body.sms_code : undefined;
+  if (sent === undefined || code !== sent) throw new HttpError(400, { errors: [wrongSmsCodeMessage] });
+  codes.delete(codeKey('register', number));
+
+  const key = `phone-${number.slice(3)}`;
+  /** @type {WireUser} */
+  const user = {
+    advertising_id: null,
+    alcohol_offer_consent: consents.alcohol_offer_consent ?? false,
+    coastal: false,
+    email: email ?? '',
+    employee: false,
+    first_name: firstName,
+    id: randomUUID(),
+    is_old_user: false,
+    loyalty_card: newCardNumber(ctx.state.users.size),
+    marketing_consent_email: consents.marketing_consent_email ?? false,
+    marketing_consent_sms: consents.marketing_consent_sms ?? false,
+    phone_number: number,
+    phone_system: null,
+    promotional_code: null,
+    store: null,
+  };
+  ctx.state.users.set(key, user);
+  return json(userAnswer(user, ctx.state.tokens.issue(key)), 201);
+}
+
+/**
+ * A valid EAN-13 card number of the chain's range for the n-th account.
+ * @param {number} n
+ */
+function newCardNumber(n) {
+  const digits = `29010${String(100000 + n).padStart(7, '0')}`;
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(digits[i]) * (i % 2 === 0 ? 1 : 3);
+  return Number(`${digits}${(10 - (sum % 10)) % 10}`);
+}
+
+/** @param {RequestContext} ctx */
+function sendOtpCode(ctx) {
+  const errors = new FieldErrors();
+  const phone = readPhone(objectBody(ctx), errors);
+  errors.throwIfAny();
+  const number = /** @type {string} */ (phone);
+  const wait = throttledPhoneNumbers[number];
+  if (wait !== undefined) throw new HttpError(429, { errors: [throttledMessage(wait)] }, { 'Retry-After': String(wait) });
+  if (accountByPhone(ctx, number) === undefined) {
+    throw fieldError('phone_number', 'Nie znaleziono użytkownika z tym numerem telefonu.');
+  }
+  codesOf(ctx).set(codeKey('login', number), smsCodeFixture);
+  return json({});
+}
+
+/** @param {RequestContext} ctx */
+function verifyOtpCode(ctx) {
+  const body = objectBody(ctx);
+  const errors = new FieldErrors();
+  const phone = readPhone(body, errors);
+  const { code } = body;
+  if (code === undefined || code === null || code === '') errors.add('code', requiredMessage);
+  else if (typeof code !== 'string') errors.add('code', notStringMessage);
+  errors.throwIfAny();
+  const number = /** @type {string} */ (phone);
+  const codes = codesOf(ctx);
+  const account = accountByPhone(ctx, number);
+  if (account === undefined || codes.get(codeKey('login', number)) !== code) {
+    throw new HttpError(401, { errors: [wrongSmsCodeMessage] });
+  }
+  codes.delete(codeKey('login', number));
+  return json(ctx.state.tokens.issue(account.key));
 }

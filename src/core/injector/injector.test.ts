@@ -11,6 +11,12 @@ import {
   RemoteUserDataSource,
   RemoteUserDataSourceImpl,
 } from '../../data/data_source/user/remote_user_data_source';
+import { RemoteClickAndCollectDataSource } from '../../data/data_source/click_and_collect/remote_click_and_collect_data_source';
+import { RemoteProductsDataSource } from '../../data/data_source/products/remote_products_data_source';
+import { RemoteSectionsDataSource } from '../../data/data_source/sections/remote_sections_data_source';
+import { GetCategoriesUseCase } from '../../domain/use_cases/click_and_collect';
+import { GetProductsUseCase } from '../../domain/use_cases/products';
+import { GetSectionsUseCase } from '../../domain/use_cases/sections';
 import { GetStoredStoreUseCase } from '../../domain/use_cases/user/get_stored_store_use_case';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { RefreshTokenUseCase } from '../../domain/use_cases/user/refresh_token_use_case';
@@ -108,7 +114,18 @@ describe('container fill', () => {
     const remote = inject(RemoteUserDataSource);
     expect(remote).toBeInstanceOf(RemoteUserDataSourceImpl);
     expect(remote).not.toBeInstanceOf(MockErrorUserDataSourceImpl);
-    const keys: readonly Key<unknown>[] = [GetUserUseCase, RefreshTokenUseCase, UserClearSessionUseCase, GetStoredStoreUseCase];
+    const keys: readonly Key<unknown>[] = [
+      GetUserUseCase,
+      RefreshTokenUseCase,
+      UserClearSessionUseCase,
+      GetStoredStoreUseCase,
+      GetSectionsUseCase,
+      GetProductsUseCase,
+      GetCategoriesUseCase,
+      RemoteProductsDataSource,
+      RemoteSectionsDataSource,
+      RemoteClickAndCollectDataSource,
+    ];
     for (const key of keys) {
       const a: unknown = inject(key);
       expect(a).not.toBe(inject(key));

@@ -24,9 +24,10 @@ export interface UserFields {
   readonly tokens: UserTokens;
 }
 
-/** The signed-in customer. Its text form never shows the tokens. */
+/** The signed-in customer. Its text and JSON forms never show the tokens. */
 export interface User extends UserFields {
   toString(): string;
+  toJSON(): Record<string, unknown>;
 }
 
 /** Changes for `User.copyWith`; null clears the card number or the store. */
@@ -48,14 +49,22 @@ function describe(u: UserFields): string {
   );
 }
 
-// One shared function, so that equal users stay deeply equal.
+// Shared functions, so that equal users stay deeply equal.
 function userText(this: UserFields): string {
   return describe(this);
 }
 
+function userJson(this: UserFields): Record<string, unknown> {
+  const { tokens: _hidden, ...rest } = this;
+  const out: Record<string, unknown> = { ...rest, tokens: '***' };
+  delete out['toString'];
+  delete out['toJSON'];
+  return out;
+}
+
 export const User = {
   create(fields: UserFields): User {
-    return Object.freeze({ ...fields, toString: userText });
+    return Object.freeze({ ...fields, toString: userText, toJSON: userJson });
   },
 
   copyWith(user: UserFields, changes: UserChanges): User {

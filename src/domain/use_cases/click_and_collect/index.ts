@@ -1,0 +1,14 @@
+export { CheckCoverageUseCase, type CheckCoverageUseCaseParams } from './check_coverage_use_case';
+export { GetCartOrderUseCase } from './get_cart_order_use_case';
+export { GetCartSettingsUseCase } from './get_cart_settings_use_case';
+export { GetCategoriesUseCase, type GetCategoriesUseCaseParams } from './get_categories_use_case';
+export { GetCitiesUseCase } from './get_cities_use_case';
+export { GetDailySlotsUseCase, type GetDailySlotsUseCaseParams } from './get_daily_slots_use_case';
+export { GetDeliveryCostUseCase, type GetDeliveryCostUseCaseParams } from './get_delivery_cost_use_case';
+export { GetHousesUseCase, type GetHousesUseCaseParams } from './get_houses_use_case';
+export { GetOrderLimitUseCase } from './get_order_limit_use_case';
+export { GetPackagingUseCase, type GetPackagingUseCaseParams } from './get_packaging_use_case';
+export { GetProductsAvailabilityUseCase, type GetProductsAvailabilityUseCaseParams } from './get_products_availability_use_case';
+export { GetProductsInStockUseCase, type GetProductsInStockUseCaseParams } from './get_products_in_stock_use_case';
+export { GetStreetsUseCase, type GetStreetsUseCaseParams } from './get_streets_use_case';
+export { VerifyCouponUseCase, type VerifyCouponUseCaseParams } from './verify_coupon_use_case';

@@ -1,0 +1,92 @@
+// @ts-check
+/** @import { ServerResponse } from 'node:http' */
+
+// Pictures of the fixtures ("/media/<kind>/<name>.svg"), drawn on request: a coloured card
+// with the name written on it. The image host's resizing prefix
+// "/cdn-cgi/image/<options>/" is accepted in front of any of them and ignored.
+
+const resizePrefix = /^\/cdn-cgi\/image\/[^/]+(\/media\/.*)$/;
+const mediaPath = /^\/media\/([a-z]+)\/([a-z0-9-]+)\.svg$/;
+
+/** Width and height of each kind's picture. */
+const sizes = /** @type {Readonly<Record<string, readonly [number, number]>>} */ ({
+  products: [400, 400],
+  banners: [654, 366],
+  brands: [400, 400],
+  catalogs: [354, 561],
+  recipes: [448, 300],
+  packaging: [300, 300],
+  categories: [96, 96],
+  campaigns: [200, 200],
+});
+
+const palette = ['#F4E1C1', '#D8EBD3', '#F9D6D5', '#D6E4F5', '#FFF1B8', '#E6DAF2', '#CDEDEA', '#F7DCC6'];
+
+/**
+ * The "/media/…" path of a picture address, with a resizing prefix taken off.
+ * @param {string} pathname
+ * @returns {string | undefined}
+ */
+export function mediaPathOf(pathname) {
+  const unprefixed = resizePrefix.exec(pathname)?.[1] ?? pathname;
+  return mediaPath.test(unprefixed) ? unprefixed : undefined;
+}
+
+/** @param {string} text */
+function escapeXml(text) {
+  return text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
+}
+
+/** @param {string} name */
+function labelOf(name) {
+  const words = name.replace(/-\d+$/, '').split('-').filter(Boolean);
+  const text = words.join(' ');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * The picture at a "/media/…" path.
+ * @param {string} path
+ */
+export function mediaSvg(path) {
+  const match = mediaPath.exec(path);
+  const kind = match?.[1] ?? 'products';
+  const name = match?.[2] ?? '';
+  const [width, height] = sizes[kind] ?? [400, 400];
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const fill = palette[hash % palette.length] ?? palette[0];
+  const label = escapeXml(labelOf(name));
+  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 9));
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${fill}"/>`,
+    `<rect x="${width * 0.08}" y="${height * 0.08}" width="${width * 0.84}" height="${height * 0.84}" rx="${fontSize}" fill="none" stroke="#273043" stroke-opacity="0.15" stroke-width="${Math.max(1, fontSize / 8)}"/>`,
+    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${fontSize}" fill="#273043">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/**
+ * Answers a picture request; false when the path is not one.
+ * @param {ServerResponse} res
+ * @param {string} method
+ * @param {string} pathname
+ */
+export function serveMedia(res, method, pathname) {
+  const path = mediaPathOf(pathname);
+  if (path === undefined) return false;
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Length': '0' });
+    res.end();
+    return true;
+  }
+  const svg = mediaSvg(path);
+  res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': String(Buffer.byteLength(svg)),
+    'Cache-Control': 'public, max-age=3600',
+  });
+  res.end(method === 'HEAD' ? undefined : svg);
+  return true;
+}
