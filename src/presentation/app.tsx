@@ -1,23 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppDimensions, AppTextStyles } from './styles';
+import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 
-export interface TavistoAppProps {
-  readonly initialRoute: string;
-}
-
-/** Root view. Until the app shell lands it only confirms that start-up finished. */
-export function TavistoApp({ initialRoute }: TavistoAppProps): React.ReactNode {
-  return (
-    <main data-testid="app-started" data-initial-route={initialRoute} style={{ padding: AppDimensions.screenInset }}>
-      <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>Tavisto</h1>
-      <p style={AppTextStyles.paragraph()}>Aplikacja uruchomiona.</p>
-    </main>
-  );
-}
+export { TavistoApp, type TavistoAppProps } from './pages/tavisto_app/tavisto_app';
 
 let root: Root | undefined;
 
+/** Runs the root view with the first route decided at start. */
 export function runApp(initialRoute: string, container: HTMLElement | null = document.getElementById('root')): void {
   if (container === null) throw new Error('no #root element to attach the app to');
   root ??= createRoot(container);

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The app shell signed out: first locations, the sign-in guard, the bar, the drawer, the error
+// screen. Signing in belongs to the account's own browser tests.
+
+/** A fresh install: onboarding first; done, the dashboard asks once for the analytics answer. */
+async function completeOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-complete').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('consent-deny').click();
+  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`dashboard-tab-${name}`);
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+test.describe('app shell', () => {
+  test('a fresh install starts on onboarding, then on the dashboard, and stays there after a reload', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('onboarding-complete')).toBeVisible();
+
+    await page.getByTestId('onboarding-complete').click();
+    await expect(page).toHaveURL(/\/home$/);
+    // The consent prompt opens after the dashboard's first frame when no answer is stored.
+    await expect(page.getByTestId('consent-deny')).toBeVisible();
+    await page.getByTestId('consent-deny').click();
+    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    await page.screenshot({ path: 'test-results/shell-home.png' });
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible();
+    // Answered once: not asked again.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed out, every guarded address shows the sign-in page', async ({ page }) => {
+    await completeOnboarding(page);
+    for (const location of ['/profile', '/shopping-history/receipt-details', '/cart/invoice', '/e-shopping/check-delivery', '/zumbox-animation', '/zumbox-coupon-details']) {
+      await page.goto(location);
+      await expect(page, location).toHaveURL(/\/otp-auth$/);
+      await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/shell-sign-in.png' });
+  });
+
+  test('without a session the card button opens sign-in and the bar keeps its tab', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.getByTestId('dashboard-card-button').click();
+    await expect(page).toHaveURL(/\/otp-auth$/);
+    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('dashboard-card-button')).toHaveAttribute('aria-pressed', 'false');
+
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the highlighted tab returns its branch to its root; other tabs keep their history', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.goto('/home/loyalty-campaigns/lumety-coupons-list');
+    await expect(heading(page, 'Kupony za Lumety')).toBeVisible();
+    await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
+
+    await tab(page, 'catalogs').click();
+    await expect(page).toHaveURL(/\/catalogs$/);
+    await expect(heading(page, 'Gazetki i katalogi')).toBeVisible();
+    await expect(tab(page, 'catalogs')).toHaveAttribute('aria-pressed', 'true');
+
+    // Back on home: its history is kept.
+    await tab(page, 'home').click();
+    await expect(page).toHaveURL(/\/home\/loyalty-campaigns\/lumety-coupons-list$/);
+    await expect(heading(page, 'Kupony za Lumety')).toBeVisible();
+
+    // Home again: its branch goes back to its first page.
+    await tab(page, 'home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(heading(page, 'Start')).toBeVisible();
+  });
+
+  test('"Więcej" opens the drawer with the signed-out entries and highlights it', async ({ page }) => {
+    await completeOnboarding(page);
+    await tab(page, 'more').click();
+    await expect(page).toHaveURL(/\/more$/);
+    const panel = page.getByTestId('more-panel');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByRole('listitem')).toHaveText([
+      'Akcje lojalnościowe',
+      'Nasze promocje',
+      'Lista sklepów',
+      'Historia moich zakupów',
+      'Wina - Kelvira (+18)',
+      'Nasze marki',
+      'Velmora',
+      'Oceń nas na Opinello',
+      'Licencje',
+      'Zgoda na analitykę i personalizację reklam',
+    ]);
+    await expect(panel.getByText('Zaloguj się!')).toBeVisible();
+    await expect(tab(page, 'more')).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shell-drawer.png' });
+
+    // The system back closes it; the tab under it is highlighted again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('more-drawer')).toHaveCount(0);
+    await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('drawer entries: signed out the loyalty actions and the receipts lead to sign-in, the account row too', async ({ page }) => {
+    await completeOnboarding(page);
+    for (const entry of ['loyaltyActions', 'shoppingHistory']) {
+      await tab(page, 'more').click();
+      await page.getByTestId(`more-entry-${entry}`).click();
+      await expect(page, entry).toHaveURL(/\/otp-auth$/);
+      await expect(page.getByTestId('more-drawer')).toHaveCount(0);
+      await page.getByTestId('back-button').click();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    await tab(page, 'more').click();
+    await page.getByTestId('more-account-button').click();
+    await expect(page).toHaveURL(/\/otp-auth$/);
+    await expect(page.getByTestId('more-drawer')).toHaveCount(0);
+    // A push: back leads to the dashboard.
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a leftward swipe closes the drawer', async ({ page }) => {
+    await completeOnboarding(page);
+    await tab(page, 'more').click();
+    const panel = page.getByTestId('more-panel');
+    await expect(panel).toBeVisible();
+    const box = await panel.boundingBox();
+    if (box === null) throw new Error('the drawer panel has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    for (const x of [230, 200, 170, 140]) await page.mouse.move(box.x + x, y);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('more-drawer')).toHaveCount(0);
+  });
+
+  test('an unknown location shows the error screen', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.goto('/no-such-page');
+    await expect(page.getByRole('alert')).toContainText('Nie znaleziono strony');
+    await page.getByRole('button', { name: 'Strona główna' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

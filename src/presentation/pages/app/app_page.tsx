@@ -1,0 +1,113 @@
+import { Capacitor } from '@capacitor/core';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
+import { crashReports } from '../../../platform/crash_reports';
+import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
+import { AppBloc } from '../../deep_linking/app_bloc';
+import { useS } from '../../generated/l10n';
+import { setModalHost } from '../../modals/modal_host';
+import { GlobalNavigator } from '../../navigators/global_navigator';
+import { AppLinkNavigator, LinkNavigatorScope } from '../../routing/app_link_navigator';
+import { Routing } from '../../routing/routing';
+import { typedStartLocation } from '../../routing/start_location';
+import { runAfterFirstFrame } from '../after_first_frame';
+import { useBlocPageState } from '../bloc_page_state';
+import { installShellPresenters } from '../dashboard/shell_presenters_wiring';
+import { useOncePerMount } from '../once_per_mount';
+import { useAppLifetime } from '../tavisto_app/app_lifetime_scope';
+
+export interface AppPageProps {
+  /** The path decided at start ("/splash", "/home" or "/onboarding"). */
+  readonly initialRoute: string;
+  /** The address the page was opened at; the browser's by default. */
+  readonly typedLocation?: string | undefined;
+  /** Where the root navigator key lives; the container's `GlobalNavigator` by default. */
+  readonly globalNavigator?: GlobalNavigator;
+}
+
+function reportFault(error: unknown): void {
+  crashReports.captureException(error);
+  console.error(error);
+}
+
+/** The platform's tracking-authorisation prompt: Android and the web have none. */
+function requestTrackingAuthorization(): Promise<void> {
+  return Promise.resolve();
+}
+
+interface LockableOrientation {
+  lock?: (orientation: string) => Promise<void>;
+}
+
+function lockPortrait(): void {
+  if (typeof screen === 'undefined') return;
+  const orientation = screen.orientation as LockableOrientation | undefined;
+  // Browsers allow the lock only in full screen; the Android build is portrait by its manifest.
+  orientation?.lock?.('portrait-primary').catch(() => undefined);
+}
+
+interface RouterHolder {
+  readonly router: Router;
+  readonly linkNavigator: AppLinkNavigator;
+  readonly release: () => void;
+}
+
+/** Holds the router (built once) under the app's theme and texts. */
+export function AppPage({ initialRoute, typedLocation = browserLocation(), globalNavigator }: AppPageProps): ReactNode {
+  useBlocPageState(AppBloc);
+  const s = useS();
+  const lifetime = useAppLifetime();
+  const { router, linkNavigator } = useOncePerMount<RouterHolder>(
+    () => {
+      const holder = globalNavigator ?? inject(GlobalNavigator);
+      const built = Routing.getRouter(initialRoute, holder.navigatorKey, { read: (key) => lifetime.read(key), onError: reportFault });
+      const attached = holder.navigatorKey.current;
+      // Dialogs, sheets and snack bars open on this router; the dashboard's prompts use them.
+      setModalHost(built);
+      const uninstallPresenters = installShellPresenters(built);
+      // An address of its own (a reload, a typed address) is a go once the first route is there.
+      const typed = typedStartLocation(initialRoute, typedLocation);
+      if (typed !== undefined) void built.go(typed);
+      return {
+        router: built,
+        linkNavigator: new AppLinkNavigator(built, lifetime.dashboardCubit),
+        release: () => {
+          if (holder.navigatorKey.current === attached) holder.navigatorKey.current = undefined;
+          uninstallPresenters();
+          setModalHost(undefined);
+          built.dispose();
+        },
+      };
+    },
+    (holder) => holder.release(),
+  );
+
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
+    return attachBrowserHistory(router, { onError: reportFault });
+  }, [router]);
+
+  useEffect(() => {
+    document.title = s.appName;
+  }, [s]);
+
+  useEffect(() => {
+    lockPortrait();
+    let mounted = true;
+    const cancel = runAfterFirstFrame(() => {
+      if (mounted) void requestTrackingAuthorization();
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+
+  return (
+    <LinkNavigatorScope navigator={linkNavigator}>
+      <Suspense fallback={null}>
+        <RouterView router={router} />
+      </Suspense>
+    </LinkNavigatorScope>
+  );
+}

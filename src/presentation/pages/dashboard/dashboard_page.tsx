@@ -1,0 +1,148 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { analytics } from '../../../core/analytics/analytics_mixin';
+import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
+import { useRouteInformationListener, useRouter, type RouteState, type ShellHandle } from '../../../platform/navigation';
+import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { AppBloc, AppEvent } from '../../deep_linking/app_bloc';
+import type { DeepLinkData } from '../../deep_linking/deep_link_data';
+import { handleDeepLink } from '../../deep_linking/deep_link_runner';
+import { useLinkNavigator } from '../../routing/app_link_navigator';
+import { signInLocation } from '../../routing/routing_utils';
+import { AppColors, cssColor } from '../../styles';
+import { runAfterFirstFrame } from '../after_first_frame';
+import { useBlocPageState } from '../bloc_page_state';
+import { MessagingCubit } from '../notifications/messaging_cubit';
+import {
+  cardButtonBottom,
+  DashboardBottomNavigationBar,
+  DashboardBottomNavigationBarCardButton,
+  RippleRemover,
+} from './bottom_navigation_bar/dashboard_bottom_navigation_bar';
+import { DashboardCubit } from './dashboard_cubit';
+import { messageLinkData } from './dashboard_links';
+import { checkForUpdate, shellPresenters, showAnalyticsConsent } from './dashboard_start_hooks';
+import { DashboardTab } from './dashboard_tab';
+
+export interface DashboardPageProps {
+  /** The tab shell: its branch navigators and the way to switch them. */
+  readonly navigationShell: ShellHandle;
+}
+
+/**
+ * The page around the tab shell: the current branch, the bottom bar and the card button, kept
+ * in step with the route. Its start-of-use work (launch link, update check, consent prompt)
+ * runs once per page.
+ */
+export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNode {
+  const dashboard = useBlocPageState(DashboardCubit);
+  const state = useCubitState(dashboard);
+  const appBloc = useBloc(AppBloc);
+  const consent = useBloc(AnalyticsConsentCubit);
+  const session = useBloc(SessionCubit);
+  const router = useRouter();
+  const linkNavigator = useLinkNavigator();
+
+  const shell = useRef(navigationShell);
+  const mounted = useRef(false);
+  // The page shown when a route change last asked for sign-in: coming back to it from the
+  // sign-in page must not ask again, or back would lead to sign-in for ever.
+  const askedSignInFor = useRef<RouteState | undefined>(undefined);
+  useEffect(() => {
+    shell.current = navigationShell;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runLink = (data: DeepLinkData): void => {
+    handleDeepLink(data, () => (mounted.current ? linkNavigator : undefined));
+  };
+
+  const followRoute = (route: RouteState | undefined): void => {
+    if (route === undefined) return;
+    const tab = DashboardTab.forPath(route.fullPath);
+    if (tab === undefined || tab === dashboard.state.tab) return;
+    const needsSignIn = DashboardTab.requiresSession(tab) && !SessionState.isActive(session.state);
+    if (needsSignIn && askedSignInFor.current === route) return;
+    dashboard.changeTab(tab, { isFromBottomNavigation: false });
+    if (needsSignIn) askedSignInFor.current = route;
+  };
+
+  useBlocListener(DashboardCubit, (next) => {
+    switch (next.type) {
+      case 'dashboardTabChange':
+      case 'dashboardPopToRoot': {
+        if (!next.isFromBottomNavigation) return;
+        const index = dashboard.tabIndex(next.tab);
+        const current = shell.current;
+        if (index < 0 || index >= current.branchCount) return;
+        void current.goBranch(index, { initialLocation: index === current.currentIndex });
+        return;
+      }
+      case 'dashboardAuthorizationNeeded':
+        void router.push(signInLocation);
+        return;
+      case 'initial':
+        return;
+    }
+  });
+
+  useBlocListener(AppBloc, (next) => {
+    if (next.type === 'DeepLinkReceived') runLink(next.linkData);
+  });
+
+  useBlocListener(MessagingCubit, (next) => {
+    if (next.type !== 'messageReceived') return;
+    if (next.messageType === 'onMessage') {
+      void shellPresenters()
+        .requestNotificationPermission()
+        .catch(() => false);
+      return;
+    }
+    const data = messageLinkData(next);
+    if (data !== undefined) runLink(data);
+  });
+
+  useRouteInformationListener(followRoute);
+
+  useEffect(() => {
+    // The location the dashboard was first shown at counts as a route change too.
+    followRoute(router.current);
+    const cancel = runAfterFirstFrame(() => {
+      void checkForUpdate();
+      void showAnalyticsConsent(consent);
+    });
+    appBloc.add(AppEvent.checkForUniversalLink());
+    return cancel;
+    // Once per page: the objects are app-lifetime ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onItemPressed = (tab: DashboardTab): void => {
+    if (tab === 'taviCard') analytics().logCardPresented(router.current?.path ?? '');
+    if (tab === 'more') {
+      void router.push('/more');
+      return;
+    }
+    dashboard.changeTab(tab);
+  };
+
+  return (
+    <div data-testid="dashboard" style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>{navigationShell.view}</div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <RippleRemover>
+          <DashboardBottomNavigationBar currentTab={state.tab} tabs={dashboard.tabs} onItemPressed={onItemPressed} />
+        </RippleRemover>
+      </div>
+      <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)` }}>
+        <DashboardBottomNavigationBarCardButton isSelected={state.tab === 'taviCard'} onPressed={() => onItemPressed('taviCard')} />
+      </div>
+    </div>
+  );
+}

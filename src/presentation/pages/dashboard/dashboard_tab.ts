@@ -1,0 +1,47 @@
+import { Assets, type SvgGenImage } from '../../generated/assets';
+import type { S } from '../../generated/l10n';
+import type { DashboardTabName } from '../../deep_linking/link_navigator';
+
+/** The tabs of the bottom bar, in their order. */
+export type DashboardTab = DashboardTabName;
+
+interface TabInfo {
+  readonly requiresSession: boolean;
+  readonly routePrefix: string;
+  readonly title: (s: S) => string;
+  readonly icon: () => SvgGenImage;
+}
+
+const info: Readonly<Record<DashboardTab, TabInfo>> = {
+  home: { requiresSession: false, routePrefix: '/home', title: (s) => s.home, icon: () => Assets.icons.start },
+  catalogs: { requiresSession: false, routePrefix: '/catalogs', title: (s) => s.catalogsBottomNavigatorTitle, icon: () => Assets.icons.magazine },
+  taviCard: { requiresSession: true, routePrefix: '/tavi-card', title: (s) => s.card, icon: () => Assets.icons.card },
+  basicShoppingList: {
+    requiresSession: true,
+    routePrefix: '/basic-shopping-lists',
+    title: (s) => s.shoppingListBottomNavigatorTitle,
+    icon: () => Assets.icons.list,
+  },
+  // The store-bound lists: in no tab list of the production build, and no route starts with it.
+  shoppingList: { requiresSession: true, routePrefix: '/shopping-list', title: (s) => s.shoppingListBottomNavigatorTitle, icon: () => Assets.icons.list },
+  more: { requiresSession: false, routePrefix: '/more', title: (s) => s.more, icon: () => Assets.icons.more },
+};
+
+const values: readonly DashboardTab[] = ['home', 'catalogs', 'taviCard', 'basicShoppingList', 'shoppingList', 'more'];
+
+export const DashboardTab = {
+  /** Every member, in enumeration order. */
+  values,
+  requiresSession: (tab: DashboardTab): boolean => info[tab].requiresSession,
+  routePrefix: (tab: DashboardTab): string => info[tab].routePrefix,
+  getTitle: (tab: DashboardTab, s: S): string => info[tab].title(s),
+  icon: (tab: DashboardTab): SvgGenImage => info[tab].icon(),
+
+  /**
+   * The first member, in enumeration order, whose route prefix begins the path (a plain text
+   * prefix test), or undefined.
+   */
+  forPath(path: string): DashboardTab | undefined {
+    return values.find((tab) => path.startsWith(info[tab].routePrefix));
+  },
+};

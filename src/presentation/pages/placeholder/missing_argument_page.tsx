@@ -1,0 +1,18 @@
+import { useEffect, type ReactNode } from 'react';
+import { useNavigator, useRouterSnapshot, useRouteState } from '../../../platform/navigation';
+import { AppColors, cssColor } from '../../styles';
+
+/**
+ * A route opened without the argument it needs (a reload, a typed address): extras live in
+ * memory only. Once this page is the one shown it goes to "/home"; as a hidden parent page it
+ * only waits.
+ */
+export function MissingArgumentPage(): ReactNode {
+  const navigator = useNavigator();
+  const state = useRouteState();
+  const shown = useRouterSnapshot().current === state;
+  useEffect(() => {
+    if (shown) void navigator.go('/home');
+  }, [shown, navigator]);
+  return <div data-testid="missing-argument" style={{ minHeight: '100%', backgroundColor: cssColor(AppColors.background) }} />;
+}

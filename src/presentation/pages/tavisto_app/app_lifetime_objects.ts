@@ -1,0 +1,175 @@
+import { inject } from '../../../core/injector/injector';
+import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
+import { GetAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/get_analytics_consent_use_case';
+import { StoreAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';
+import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
+import { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
+import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
+import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
+import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import type { StateSource } from '../../../platform/bloc';
+import { NotRegisteredError, type Key } from '../../../platform/container';
+import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
+import { IncomingLinks } from '../../../platform/links';
+import { RedlinkMessaging } from '../../../platform/push';
+import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
+import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
+import { DataCubit } from '../../blocs/data/data_cubit';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { AppBloc } from '../../deep_linking/app_bloc';
+import { FavoriteRecipesCubit } from '../../favorite_recipes/favorite_recipes_cubit';
+import { BasicShoppingListsCubit } from '../basic_shopping_lists/basic_shopping_lists_cubit';
+import { DashboardCubit } from '../dashboard/dashboard_cubit';
+import { FamilyCardCubit } from '../family_card/family_card_cubit';
+import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
+import { LumetyCubit } from '../lumety/lumety_cubit';
+import { MessagingCubit } from '../notifications/messaging_cubit';
+import { NotificationsCubit } from '../notifications/notifications_cubit';
+import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
+import { ShoppingListCubit } from '../shopping_list/shopping_list_cubit';
+import { startSession, type Resolve } from './session_start';
+
+export interface AppLifetimeOptions {
+  /** Where use cases and services come from: the app's container by default. */
+  readonly get?: Resolve;
+  readonly userCom?: UserComSdk;
+  /** Faults of a close; crash reports in the app. */
+  readonly onError?: (error: unknown) => void;
+}
+
+type AnyStateObject = StateSource<unknown>;
+
+/** A service the object holds but never calls: missing from the container, it holds none. */
+function optional<T>(get: Resolve, key: Key<T>): T | undefined {
+  try {
+    return get(key);
+  } catch (error) {
+    if (error instanceof NotRegisteredError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The fifteen state objects that live as long as the app, created in their fixed order (each
+ * exactly once) and closed together. The session start begins inside the session's creation;
+ * the objects after it exist before its first wait is over.
+ */
+export class AppLifetimeObjects {
+  readonly appBloc: AppBloc;
+  readonly analyticsConsentCubit: AnalyticsConsentCubit;
+  readonly messagingCubit: MessagingCubit;
+  readonly sessionCubit: SessionCubit;
+  readonly familyCardCubit: FamilyCardCubit;
+  readonly notificationsCubit: NotificationsCubit;
+  readonly favoriteRecipesCubit: FavoriteRecipesCubit;
+  readonly shoppingListCubit: ShoppingListCubit;
+  readonly basicShoppingListsCubit: BasicShoppingListsCubit;
+  readonly shoppingCartCubit: ShoppingCartCubit;
+  readonly lumetyCubit: LumetyCubit;
+  readonly partnersOffersCubit: PartnersOffersCubit;
+  readonly lumetOfTheDayCubit: LumetOfTheDayCubit;
+  readonly dataCubit: DataCubit;
+  readonly dashboardCubit: DashboardCubit;
+  /** Settles when the session start is done (with or without a session). */
+  readonly sessionStart: Promise<void>;
+
+  private readonly byKey: ReadonlyMap<object, AnyStateObject>;
+  private readonly onError: (error: unknown) => void;
+  private disposed = false;
+
+  constructor(options: AppLifetimeOptions = {}) {
+    const get: Resolve = options.get ?? inject;
+    this.onError = options.onError ?? ((error: unknown) => console.error(error));
+    this.appBloc = new AppBloc(get(IncomingLinks));
+    this.analyticsConsentCubit = new AnalyticsConsentCubit(get(GetAnalyticsConsentUseCase), get(StoreAnalyticsConsentUseCase));
+    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging));
+    this.sessionCubit = new SessionCubit(
+      get(ChangeUsersStoreUseCase),
+      get(DeleteUserUseCase),
+      get(GetStoredStoreUseCase),
+      get(GetUserUseCase),
+      get(UserClearSessionUseCase),
+      get(UserSessionValidationUseCase),
+      {
+        // Looked up when an account is deleted, not at start.
+        analytics: { logAccountDeleted: () => get(AnalyticsManager).logAccountDeleted() },
+        userCom: options.userCom ?? platformUserComSdk(),
+      },
+    );
+    this.sessionStart = startSession(get, this.sessionCubit);
+    this.familyCardCubit = new FamilyCardCubit(this.sessionCubit);
+    this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
+    this.favoriteRecipesCubit = new FavoriteRecipesCubit();
+    this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
+    this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
+    this.shoppingCartCubit = new ShoppingCartCubit();
+    this.lumetyCubit = new LumetyCubit(this.sessionCubit);
+    this.partnersOffersCubit = new PartnersOffersCubit(this.lumetyCubit, this.sessionCubit);
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit();
+    this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
+    this.dashboardCubit = new DashboardCubit(this.sessionCubit);
+    this.byKey = new Map<object, AnyStateObject>(this.entries());
+  }
+
+  /** Every object with the key it is provided under, in creation order. */
+  entries(): readonly (readonly [Key<AnyStateObject>, AnyStateObject])[] {
+    return [
+      [AppBloc, this.appBloc],
+      [AnalyticsConsentCubit, this.analyticsConsentCubit],
+      [MessagingCubit, this.messagingCubit],
+      [SessionCubit, this.sessionCubit],
+      [FamilyCardCubit, this.familyCardCubit],
+      [NotificationsCubit, this.notificationsCubit],
+      [FavoriteRecipesCubit, this.favoriteRecipesCubit],
+      [ShoppingListCubit, this.shoppingListCubit],
+      [BasicShoppingListsCubit, this.basicShoppingListsCubit],
+      [ShoppingCartCubit, this.shoppingCartCubit],
+      [LumetyCubit, this.lumetyCubit],
+      [PartnersOffersCubit, this.partnersOffersCubit],
+      [LumetOfTheDayCubit, this.lumetOfTheDayCubit],
+      [DataCubit, this.dataCubit],
+      [DashboardCubit, this.dashboardCubit],
+    ];
+  }
+
+  /** The object provided under the key, if it is one of the fifteen. */
+  read<B>(key: Key<B>): B | undefined {
+    return this.byKey.get(key) as B | undefined;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Closes all fifteen in their closing order, none awaited; a close that fails stops none of the others. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const order: AnyStateObject[] = [
+      this.appBloc,
+      this.analyticsConsentCubit,
+      this.basicShoppingListsCubit,
+      this.dataCubit,
+      this.sessionCubit,
+      this.familyCardCubit,
+      this.messagingCubit,
+      this.notificationsCubit,
+      this.shoppingListCubit,
+      this.shoppingCartCubit,
+      this.lumetyCubit,
+      this.partnersOffersCubit,
+      this.favoriteRecipesCubit,
+      this.dashboardCubit,
+      this.lumetOfTheDayCubit,
+    ];
+    for (const object of order) {
+      try {
+        void object.close().catch(this.onError);
+      } catch (error) {
+        this.onError(error);
+      }
+    }
+  }
+}

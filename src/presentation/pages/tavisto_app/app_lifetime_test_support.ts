@@ -1,0 +1,104 @@
+// Test support only: the container the app-lifetime objects and the shell take their
+// services from, over in-memory stores and a fake account.
+import { vi } from 'vitest';
+import { CommonStorage, CommonStorageImpl } from '../../../data/storages/common_storage';
+import { SecureStorage, SecureStorageImpl } from '../../../data/storages/secure_storage';
+import { SessionStorage, SessionStorageImpl } from '../../../data/storages/session_storage';
+import { StorageImpl } from '../../../data/storages/storage';
+import { UserTokens } from '../../../domain/entities/user_tokens';
+import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
+import type { AnalyticsConsentSource } from '../../../domain/use_cases/analytics/analytics_consent_source';
+import { GetAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/get_analytics_consent_use_case';
+import { StoreAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';
+import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
+import { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
+import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
+import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
+import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
+import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { Container } from '../../../platform/container';
+import { FakeUserComSdk } from '../../../platform/customer_engagement';
+import { FakeIncomingLinks, IncomingLinks } from '../../../platform/links';
+import { FakePreferencesStore } from '../../../platform/preferences';
+import { FakeRedlinkMessaging, RedlinkMessaging } from '../../../platform/push';
+import { FakeSecureStore } from '../../../platform/secure_store';
+import { FakeAccount } from '../../blocs/session/session_test_support';
+import { GlobalNavigator } from '../../navigators/global_navigator';
+import type { AppLifetimeOptions } from './app_lifetime_objects';
+
+export interface TestServices {
+  readonly container: Container;
+  readonly account: FakeAccount;
+  readonly secure: FakeSecureStore;
+  readonly preferences: FakePreferencesStore;
+  readonly links: FakeIncomingLinks;
+  readonly sessionStorage: SessionStorage;
+  readonly commonStorage: CommonStorage;
+  readonly analytics: { readonly [K in 'logCardPresented' | 'logBrandsList' | 'logStoresList' | 'logWines' | 'logRecipesList' | 'logOpinelloFormOpened' | 'logAccountDeleted']: ReturnType<typeof vi.fn> };
+  readonly options: AppLifetimeOptions;
+  /** The stored analytics answer. */
+  readonly consent: AnalyticsConsentSource & { answer: boolean | undefined };
+  /** Stores a token pair as a sign-in would. */
+  storeTokens(): Promise<void>;
+}
+
+export function testServices(): TestServices {
+  const account = new FakeAccount();
+  // Nothing is on the device at first.
+  account.tokens = false;
+  account.userStored = false;
+  const consent: TestServices['consent'] = {
+    answer: undefined,
+    getAnalyticsConsent: () => Promise.resolve(consent.answer),
+    setAnalyticsConsent: (value) => {
+      consent.answer = value;
+      return Promise.resolve();
+    },
+  };
+  const secure = new FakeSecureStore();
+  const preferences = new FakePreferencesStore();
+  const links = new FakeIncomingLinks();
+  const analytics = {
+    logCardPresented: vi.fn(),
+    logBrandsList: vi.fn(),
+    logStoresList: vi.fn(),
+    logWines: vi.fn(),
+    logRecipesList: vi.fn(),
+    logOpinelloFormOpened: vi.fn(),
+    logAccountDeleted: vi.fn(),
+  };
+  const c = new Container('liveDataSourceEnv');
+  c.registerSingleton(RedlinkMessaging, () => new FakeRedlinkMessaging());
+  c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
+  c.registerSingleton(IncomingLinks, () => links);
+  c.registerFactory(SecureStorage, () => new SecureStorageImpl(secure));
+  c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));
+  c.registerFactory(CommonStorage, () => new CommonStorageImpl(new StorageImpl(() => preferences)));
+  c.registerFactory(AnalyticsManager, () => analytics as unknown as AnalyticsManager);
+  c.registerFactory(ChangeUsersStoreUseCase, () => new ChangeUsersStoreUseCase(account));
+  c.registerFactory(DeleteUserUseCase, () => new DeleteUserUseCase(account));
+  c.registerFactory(GetStoredStoreUseCase, () => new GetStoredStoreUseCase(account));
+  c.registerFactory(GetUserUseCase, () => new GetUserUseCase(account));
+  c.registerFactory(UserClearSessionUseCase, () => new UserClearSessionUseCase(account));
+  c.registerFactory(UserSessionValidationUseCase, () => new UserSessionValidationUseCase(account));
+  c.registerFactory(GetAnalyticsConsentUseCase, () => new GetAnalyticsConsentUseCase(consent));
+  c.registerFactory(StoreAnalyticsConsentUseCase, () => new StoreAnalyticsConsentUseCase(consent));
+  const sessionStorage = c.get(SessionStorage);
+  return {
+    container: c,
+    account,
+    secure,
+    preferences,
+    links,
+    sessionStorage,
+    commonStorage: c.get(CommonStorage),
+    analytics,
+    consent,
+    options: { get: (key) => c.get(key), userCom: new FakeUserComSdk(), onError: () => undefined },
+    async storeTokens() {
+      await sessionStorage.storeTokens(UserTokens.create('access-1', 'refresh-1'));
+      account.tokens = true;
+      account.userStored = true;
+    },
+  };
+}

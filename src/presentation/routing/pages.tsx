@@ -1,0 +1,286 @@
+import { lazy, type ReactNode } from 'react';
+import type { ShellHandle } from '../../platform/navigation';
+import type {
+  BrandArguments,
+  LoyaltyCampaignsArguments,
+  LumetyProductDetailsArguments,
+  ProductArguments,
+  RecipeCategoryArguments,
+} from '../deep_linking/route_arguments';
+import type { S } from '../generated/l10n';
+import { useS } from '../generated/l10n';
+import { DashboardPage } from '../pages/dashboard/dashboard_page';
+import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeholder_page';
+import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
+import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
+import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+
+const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
+const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
+
+/**
+ * A route argument whose type belongs to a feature not built yet; its factory only checks that
+ * one was passed.
+ */
+export type FeatureArgument = object;
+
+/** The listing argument's cases both carry a title. */
+interface TitledArgument {
+  readonly title?: unknown;
+}
+
+interface PlaceholderProps {
+  readonly title: (s: S) => string;
+  readonly showBack?: boolean;
+}
+
+function FeaturePlaceholder({ title, showBack = true }: PlaceholderProps): ReactNode {
+  const s = useS();
+  return <PlaceholderPage title={title(s)} showBack={showBack} />;
+}
+
+/** A screen whose feature is not built yet. */
+function soon(title: (s: S) => string, showBack = true): ReactNode {
+  return <FeaturePlaceholder title={title} showBack={showBack} />;
+}
+
+/** Extras live in memory only: a route opened without its argument shows no page of its own. */
+function withArgument<A>(argument: A | undefined, render: (argument: A) => ReactNode): ReactNode {
+  return typeof argument === 'object' && argument !== null ? render(argument) : <MissingArgumentPage />;
+}
+
+function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
+  return (s) => (typeof argument.title === 'string' && argument.title.trim() !== '' ? argument.title : fallback(s));
+}
+
+/**
+ * One factory per screen a route shows: the one place a screen is wired (its state objects,
+ * their use cases and the route argument). Screens of features still to be built show the
+ * shared placeholder; their feature work replaces the factory's body.
+ */
+export class Pages {
+  // ---- app shell ----
+
+  static dashboard(shell: ShellHandle): ReactNode {
+    return <DashboardPage navigationShell={shell} />;
+  }
+
+  static webViewPage(argument: WebViewPageArguments | undefined): ReactNode {
+    return WebViewPageArguments.is(argument) ? <WebViewPage args={argument} /> : <MissingArgumentPage />;
+  }
+
+  /** The licence notice: the catalogue's title and text. */
+  static licences(): ReactNode {
+    return <LicencesPage />;
+  }
+
+  // ---- customer account ----
+
+  static checkNumber(): ReactNode {
+    return soon((s) => s.sigIn);
+  }
+
+  static smsCode(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.smsCodeTitle));
+  }
+
+  static completeUserData(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.completeUserDataTitle));
+  }
+
+  static otpAuthConsents(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.registerConsentsHeaderText));
+  }
+
+  static checkUser(): ReactNode {
+    return soon((s) => s.checkUserHeader);
+  }
+
+  static login(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.loginHeader));
+  }
+
+  static register(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.registerHeaderText));
+  }
+
+  static registerConsents(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.registerConsentsHeaderText));
+  }
+
+  static registerSms(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.registerSmsHeaderText));
+  }
+
+  static onboarding(): ReactNode {
+    return <OnboardingPlaceholderPage />;
+  }
+
+  static profile(): ReactNode {
+    return soon((s) => s.myProfileHeader);
+  }
+
+  static providedConsents(): ReactNode {
+    return soon((s) => s.providedConsents);
+  }
+
+  static shoppingHistory(): ReactNode {
+    return soon((s) => s.shoppingHistoryTitle);
+  }
+
+  static receiptDetails(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.receiptNumber));
+  }
+
+  // ---- stores ----
+
+  /** Without an argument the list opens unsorted and stays after a store is set. */
+  static storeList(_argument: FeatureArgument | undefined): ReactNode {
+    return soon((s) => s.storeList);
+  }
+
+  static store(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.myStore));
+  }
+
+  static storeMap(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.myStore));
+  }
+
+  // ---- catalogue and home ----
+
+  static home(): ReactNode {
+    return soon((s) => s.home, false);
+  }
+
+  static catalogs(): ReactNode {
+    return soon((s) => s.catalogsTitle, false);
+  }
+
+  static product(argument: ProductArguments | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.details));
+  }
+
+  static ourBrands(): ReactNode {
+    return soon((s) => s.oursBrands);
+  }
+
+  static brand(argument: BrandArguments | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.oursBrands));
+  }
+
+  static categoryOrLoyaltyListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
+    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.productsList)));
+  }
+
+  static searchListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
+    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.search)));
+  }
+
+  /** Without an argument the scanner looks products up. */
+  static scanner(_argument: FeatureArgument | undefined): ReactNode {
+    return soon((s) => s.scannerTitle);
+  }
+
+  // ---- loyalty card and campaigns ----
+
+  static taviCard(): ReactNode {
+    return soon((s) => s.cardTitle, false);
+  }
+
+  static loyaltyCampaigns(argument: LoyaltyCampaignsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => soon((s) => (a.isLoyaltyActions ? s.loyaltyActions : s.oursPromotions)));
+  }
+
+  static stickersCampaign(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.collectedStickers));
+  }
+
+  static zumboxAnimation(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.coupon));
+  }
+
+  static zumboxProductDetails(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.coupon));
+  }
+
+  // ---- points and partner offers ----
+
+  static lumetyCampaign(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.moreLumetyTitle));
+  }
+
+  static lumetyCouponsList(): ReactNode {
+    return soon((s) => s.moreLumetyTitle);
+  }
+
+  static partnersOffersListing(): ReactNode {
+    return soon((s) => s.offersPartnersListingTitle);
+  }
+
+  static lumetyProduct(argument: LumetyProductDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.details));
+  }
+
+  static partnersOffersCampaign(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.offersPartnersListingTitle));
+  }
+
+  // ---- cart and e-shopping ----
+
+  static cart(): ReactNode {
+    return soon((s) => s.cart);
+  }
+
+  static packaging(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.packagingTitle));
+  }
+
+  static chooseDailySlots(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.pickupDate));
+  }
+
+  static invoice(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.invoiceData));
+  }
+
+  static eShopping(): ReactNode {
+    return soon((s) => s.eshopping);
+  }
+
+  static checkDelivery(): ReactNode {
+    return soon((s) => s.checkDelivery);
+  }
+
+  // ---- shopping lists ----
+
+  static basicShoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  }
+
+  static basicShoppingListContributors(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.contributor));
+  }
+
+  static shoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  }
+
+  // ---- recipes ----
+
+  static recipes(): ReactNode {
+    return soon((s) => s.recipesTitle);
+  }
+
+  static recipeCategory(argument: RecipeCategoryArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.recipesTitle)));
+  }
+
+  static recipe(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.recipesTitle));
+  }
+
+  static recipeFilters(argument: FeatureArgument | undefined): ReactNode {
+    return withArgument(argument, () => soon((s) => s.filters));
+  }
+}
