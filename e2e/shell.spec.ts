@@ -121,6 +121,19 @@ test.describe('app shell', () => {
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test("the drawer's survey entry opens the in-app web view", async ({ page }) => {
+    await completeOnboarding(page);
+    await tab(page, 'more').click();
+    await page.getByTestId('more-entry-rateUs').click();
+    await expect(page).toHaveURL(/\/web-view$/);
+    await expect(page.getByTestId('web-view-page')).toBeVisible();
+    await expect(page.getByTestId('more-drawer')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shell-web-view.png' });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('drawer entries: signed out the loyalty actions and the receipts lead to sign-in, the account row too', async ({ page }) => {
     await completeOnboarding(page);
     for (const entry of ['loyaltyActions', 'shoppingHistory']) {
