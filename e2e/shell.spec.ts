@@ -29,7 +29,7 @@ test.describe('app shell', () => {
     // The consent prompt opens after the dashboard's first frame when no answer is stored.
     await expect(page.getByTestId('consent-deny')).toBeVisible();
     await page.getByTestId('consent-deny').click();
-    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
     await page.evaluate(async () => {
       await document.fonts.ready;
@@ -50,7 +50,7 @@ test.describe('app shell', () => {
     for (const location of ['/profile', '/shopping-history/receipt-details', '/cart/invoice', '/e-shopping/check-delivery', '/zumbox-animation', '/zumbox-coupon-details']) {
       await page.goto(location);
       await expect(page, location).toHaveURL(/\/otp-auth$/);
-      await expect(heading(page, 'Zaloguj się')).toBeVisible();
+      await expect(heading(page, 'Dołącz do nas!')).toBeVisible();
     }
     await page.screenshot({ path: 'test-results/shell-sign-in.png' });
   });
@@ -59,13 +59,13 @@ test.describe('app shell', () => {
     await completeOnboarding(page);
     await page.getByTestId('dashboard-card-button').click();
     await expect(page).toHaveURL(/\/otp-auth$/);
-    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    await expect(heading(page, 'Dołącz do nas!')).toBeVisible();
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('dashboard-card-button')).toHaveAttribute('aria-pressed', 'false');
 
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -88,7 +88,7 @@ test.describe('app shell', () => {
     // Home again: its branch goes back to its first page.
     await tab(page, 'home').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('"Więcej" opens the drawer with the signed-out entries and highlights it', async ({ page }) => {

@@ -35,6 +35,7 @@ import { FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
 import { DataSourceEnv } from './data_source_env';
+import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
@@ -106,5 +107,6 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 143 */ c.registerFactory(GetAnalyticsConsentUseCase, (cc) => new GetAnalyticsConsentUseCase(cc.get(UserRepository)));
   /* 144 */ c.registerFactory(StoreAnalyticsConsentUseCase, (cc) => new StoreAnalyticsConsentUseCase(cc.get(UserRepository)));
   /* 148 */ c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
+  registerAccountAndStores(c);
   registerCatalogue(c);
 }

@@ -1,8 +1,12 @@
 import type { Store } from '../../domain/entities/store';
+import { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { newDevice, repositoryFor, settle, startStandIn, type Device, type StandIn } from '../data_source/user/stand_in_harness';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storages/session_storage';
-import type { UserRepositoryImpl } from './user_repository_impl';
+import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
+import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
+import type { RemoteUser } from '../models/remote/remote_user';
+import { UserRepositoryImpl as Repository, type UserRepositoryImpl } from './user_repository_impl';
 
 const krakow: Store = {
   city: 'Kraków',
@@ -218,3 +222,158 @@ describe('UserRepositoryImpl session operations', () => {
     expect(await repo.getAnalyticsConsent()).toBe(true);
   });
 });
+
+// ---- sign-in and registration: device write orders and the removal on failure ----
+
+
+const writes = ['storeTokens', 'removeTokens', 'storeUser', 'removeUser', 'storeStore'] as const;
+
+/** The device's data source, logging each write as it starts; `hold` keeps a write waiting. */
+function recording(inner: LocalUserDataSource, log: string[], hold: Partial<Record<(typeof writes)[number], Promise<void>>> = {}): LocalUserDataSource {
+  return new Proxy(inner, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function' || !writes.includes(name as (typeof writes)[number])) return value;
+      return async (...args: unknown[]) => {
+        log.push(String(name));
+        await hold[name as (typeof writes)[number]];
+        return (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+      };
+    },
+  });
+}
+
+function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDataSource {
+  const unused = () => Promise.reject(new Error('not expected'));
+  return {
+    refreshToken: unused,
+    login: unused,
+    checkUser: unused,
+    resetPassword: unused,
+    register: unused,
+    registerVerify: unused,
+    sendVerificationCode: unused,
+    sendOtpCode: unused,
+    verifyOtpCode: unused,
+    getUser: unused,
+    updateUser: unused,
+    deleteUser: unused,
+    ...overrides,
+  };
+}
+
+const account: RemoteUser = {
+  access: 'acc',
+  refresh: 'ref',
+  email: 'ola@example.com',
+  firstName: 'Ola',
+  phoneNumber: '+48500100200',
+  loyaltyCard: 2901000451237,
+  store: { id: 12, city: 'Kraków', latitude: '50.0447', longitude: '19.9481' },
+};
+
+describe('UserRepositoryImpl sign-in and registration on the device', () => {
+  it('login: the store, then the token pair, then the user, then the card data', async () => {
+    const log: string[] = [];
+    const repo = new Repository(recording(device.local, log), remoteAnswering({ login: () => Promise.resolve(account) }), device.push);
+    const user = await repo.login('ola@example.com', 'Haslo123');
+    expect(user?.firstName).toBe('Ola');
+    expect(log).toEqual(['storeStore', 'storeTokens', 'storeUser']);
+    await settle();
+    expect(device.widget.data.get('CARD_NUMBER')).toBe('2901000451237');
+    expect((await device.local.getStore())?.id).toBe(12);
+  });
+
+  it('registration: the token pair, then the user; the account store is not stored', async () => {
+    const log: string[] = [];
+    const repo = new Repository(recording(device.local, log), remoteAnswering({ register: () => Promise.resolve(account) }), device.push);
+    await repo.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200', smsCode: '123456' });
+    expect(log).toEqual(['storeTokens', 'storeUser']);
+    expect(await device.local.getStore()).toBeUndefined();
+  });
+
+  it('code check: the token pair only', async () => {
+    const log: string[] = [];
+    const repo = new Repository(recording(device.local, log), remoteAnswering({ verifyOtpCode: () => Promise.resolve({ access: 'a', refresh: 'r' }) }), device.push);
+    expect(await repo.verifyOtpCode('123456', '+48600100200')).toEqual(UserTokens.create('a', 'r'));
+    expect(log).toEqual(['storeTokens']);
+  });
+
+  it.each([
+    { name: 'login without the refresh token', run: (r: Repository) => r.login('a@b.pl', 'x'), answer: { login: () => Promise.resolve({ ...account, refresh: '' }) } },
+    { name: 'login without a phone number', run: (r: Repository) => r.login('a@b.pl', 'x'), answer: { login: () => Promise.resolve<RemoteUser>({ access: 'acc', refresh: 'ref', firstName: 'Ola' }) } },
+    {
+      name: 'registration without the access token',
+      run: (r: Repository) => r.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+      answer: { register: () => Promise.resolve<RemoteUser>({ refresh: 'ref', firstName: 'Ola', phoneNumber: '+48500100200' }) },
+    },
+    { name: 'a code check with a blank token', run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'), answer: { verifyOtpCode: () => Promise.resolve({ access: ' ', refresh: 'r' }) } },
+    { name: 'a code check without a body', run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'), answer: { verifyOtpCode: () => Promise.resolve(undefined) } },
+  ])('$name gives none and stores nothing, keeping what was there', async ({ run, answer }) => {
+    await device.local.storeTokens(UserTokens.create('earlier-a', 'earlier-r'));
+    const log: string[] = [];
+    const repo = new Repository(recording(device.local, log), remoteAnswering(answer), device.push);
+    expect(await run(repo)).toBeUndefined();
+    expect(log).toEqual([]);
+    expect(await device.sessionStorage.getTokens()).toEqual(UserTokens.create('earlier-a', 'earlier-r'));
+  });
+
+  it.each([
+    { name: 'login', run: (r: Repository) => r.login('a@b.pl', 'wrong'), answer: { login: () => Promise.reject(new Error('401')) } },
+    {
+      name: 'registerUser',
+      run: (r: Repository) => r.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+      answer: { register: () => Promise.reject(new Error('400')) },
+    },
+    { name: 'verifyOtpCode', run: (r: Repository) => r.verifyOtpCode('000000', '+48600100200'), answer: { verifyOtpCode: () => Promise.reject(new Error('401')) } },
+  ])('$name failing: throws at once, then removes the tokens and the user', async ({ run, answer }) => {
+    await device.local.storeTokens(UserTokens.create('a', 'r'));
+    await device.local.storeUser(User.create(userFields));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const log: string[] = [];
+    const repo = new Repository(recording(device.local, log, { removeTokens: held }), remoteAnswering(answer), device.push);
+    await expect(run(repo)).rejects.toThrow();
+    // The failure is out while the removal still waits.
+    expect(log).toEqual(['removeTokens']);
+    expect(await device.sessionStorage.hasTokens()).toBe(true);
+    release();
+    await settle();
+    expect(log).toEqual(['removeTokens', 'removeUser']);
+    expect(await device.sessionStorage.hasTokens()).toBe(false);
+    expect(await device.local.hasStoredUser()).toBe(false);
+  });
+
+  it('migrateOldUserData stores the parts it is given, all at once', async () => {
+    const log: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const repo = new Repository(recording(device.local, log, { storeTokens: held }), remoteAnswering({}), device.push);
+    const done = repo.migrateOldUserData({ tokens: UserTokens.create('a', 'r'), store: krakow });
+    await settle();
+    // The store write started while the tokens were still held.
+    expect(log).toEqual(['storeTokens', 'storeStore']);
+    release();
+    await done;
+    expect(await device.sessionStorage.hasTokens()).toBe(true);
+    expect(await device.local.hasStoredUser()).toBe(false);
+  });
+});
+
+const userFields = {
+  alcoholOfferConsent: false,
+  coastal: false,
+  email: '',
+  employee: false,
+  id: 'u',
+  isOldUser: false,
+  marketingConsentEmail: false,
+  marketingConsentSms: false,
+  firstName: 'Anna',
+  phoneNumber: '+48600100200',
+  tokens: UserTokens.create('', ''),
+};

@@ -1,7 +1,7 @@
 import type { Store } from '../../domain/entities/store';
 import type { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
-import type { TokenRefreshOutcome, UserRepository } from '../../domain/repositories/user_repository';
+import type { OldUserData, RegisterUserData, TokenRefreshOutcome, UserRepository } from '../../domain/repositories/user_repository';
 import { StoreMappers } from '../../mappers/store_mappers';
 import { UserMappers } from '../../mappers/user_mappers';
 import { crashReports } from '../../platform/crash_reports';
@@ -9,6 +9,17 @@ import type { RedlinkMessaging } from '../../platform/push';
 import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
 import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
 import type { UserPatch } from '../models/remote/user_requests';
+
+/** A pair worth storing: both tokens present and not blank (blank ones count as absent on the device). */
+function usableTokens(access: string | undefined, refresh: string | undefined): UserTokens | undefined {
+  if (access === undefined || refresh === undefined || access.trim() === '' || refresh.trim() === '') return undefined;
+  return UserTokens.create(access, refresh);
+}
+
+/** An account answer that can start a session: both tokens and a phone number. */
+function isCompleteAccount(user: User): boolean {
+  return usableTokens(user.tokens.accessToken, user.tokens.refreshToken) !== undefined && user.phoneNumber !== '';
+}
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(
@@ -30,17 +41,70 @@ export class UserRepositoryImpl implements UserRepository {
     return 'incomplete';
   }
 
-  async checkSession(isOtpAuth: boolean): Promise<boolean> {
-    try {
+  login(email: string, password: string): Promise<User | undefined> {
+    return this.removingSessionOnFailure(async () => {
+      const user = UserMappers.fromRemoteUser(await this.remote.login({ email, password }));
+      if (!isCompleteAccount(user)) return undefined;
+      if (user.store !== undefined) await this.local.storeStore(user.store);
+      await this.local.storeTokens(user.tokens);
+      await this.local.storeUser(user);
+      return user;
+    });
+  }
+
+  async checkIfUserRegistered(email: string): Promise<boolean> {
+    return (await this.remote.checkUser({ email })).isRegistered;
+  }
+
+  async resetPassword(email: string): Promise<string | undefined> {
+    return (await this.remote.resetPassword({ email })).status;
+  }
+
+  registerVerifyUser(email: string | undefined, password: string | undefined, phoneNumber: string): Promise<void> {
+    return this.remote.registerVerify({
+      ...(email === undefined ? {} : { email }),
+      ...(password === undefined ? {} : { password }),
+      phoneNumber,
+    });
+  }
+
+  sendVerificationCode(phoneNumber: string): Promise<void> {
+    return this.remote.sendVerificationCode({ phoneNumber });
+  }
+
+  registerUser(data: RegisterUserData): Promise<User | undefined> {
+    return this.removingSessionOnFailure(async () => {
+      const user = UserMappers.fromRemoteUser(await this.remote.register(data));
+      // The account's store is not stored here: a new account has none.
+      if (!isCompleteAccount(user)) return undefined;
+      await this.local.storeTokens(user.tokens);
+      await this.local.storeUser(user);
+      return user;
+    });
+  }
+
+  sendOtpCode(phoneNumber: string): Promise<void> {
+    return this.remote.sendOtpCode({ phoneNumber });
+  }
+
+  verifyOtpCode(code: string, phoneNumber: string): Promise<UserTokens | undefined> {
+    return this.removingSessionOnFailure(async () => {
+      const answer = await this.remote.verifyOtpCode({ code, phoneNumber });
+      const tokens = usableTokens(answer?.access, answer?.refresh);
+      // Only the pair: the user record comes with the profile load of the session start.
+      if (tokens !== undefined) await this.local.storeTokens(tokens);
+      return tokens;
+    });
+  }
+
+  checkSession(isOtpAuth: boolean): Promise<boolean> {
+    // A device that cannot be read holds no usable session.
+    return this.removingSessionOnFailure(async () => {
       const hasTokens = await this.local.hasStoredTokens();
       if (isOtpAuth) return hasTokens;
       const hasUser = await this.local.hasStoredUser();
       return hasTokens && hasUser;
-    } catch (error) {
-      // A device that cannot be read holds no usable session.
-      void this.removeUserAndTokens().catch(() => undefined);
-      throw error;
-    }
+    });
   }
 
   async getUser(): Promise<User> {
@@ -107,6 +171,30 @@ export class UserRepositoryImpl implements UserRepository {
 
   getAnalyticsConsent(): Promise<boolean | undefined> {
     return this.local.getAnalyticsConsent();
+  }
+
+  async migrateOldUserData(data: OldUserData): Promise<void> {
+    const { store, tokens, user } = data;
+    await Promise.all([
+      tokens === undefined ? undefined : this.local.storeTokens(tokens),
+      user === undefined ? undefined : this.local.storeUser(user),
+      store === undefined ? undefined : this.local.storeStore(store),
+    ]);
+  }
+
+  /**
+   * Runs work that signs in or checks the session; when it fails, removing the stored tokens
+   * and user starts (not awaited: the caller hears of the failure at once) and the failure goes on.
+   */
+  private async removingSessionOnFailure<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      void this.removeUserAndTokens().catch((removal: unknown) => {
+        this.report(removal);
+      });
+      throw error;
+    }
   }
 
   private async patchAndStore(patch: UserPatch): Promise<User> {

@@ -1,5 +1,6 @@
 import type { Store } from '../entities/store';
 import type { User } from '../entities/user';
+import type { UserTokens } from '../entities/user_tokens';
 import { token } from '../../platform/container';
 
 /** How a token refresh ended. */
@@ -11,9 +12,48 @@ export type TokenRefreshOutcome =
   /** The answer had no body; nothing changed. */
   | 'empty';
 
-/** The customer account: the users REST client joined with the account's data on the device. */
+/** What a new account is made with; optional texts that are absent are not sent. */
+export interface RegisterUserData {
+  readonly alcoholOfferConsent: boolean;
+  readonly email?: string;
+  readonly firstName?: string;
+  readonly marketingConsentEmail: boolean;
+  readonly marketingConsentSms: boolean;
+  readonly password?: string;
+  /** "+48" and nine digits. */
+  readonly phoneNumber: string;
+  readonly smsCode?: string;
+}
+
+/** What the previous app generation left on the device; each part only when found. */
+export interface OldUserData {
+  readonly store?: Store;
+  readonly tokens?: UserTokens;
+  readonly user?: User;
+}
+
+/**
+ * The customer account: the users REST client joined with the account's data on the device.
+ * `login`, `registerUser`, `verifyOtpCode` and `checkSession` start removing the stored
+ * tokens and user when they fail, and throw the failure on without waiting for that.
+ */
 export interface UserRepository {
   refreshToken(refreshToken: string): Promise<TokenRefreshOutcome>;
+  /** E-mail sign-in; stores store, tokens and user. Undefined (nothing stored) for an answer without tokens or phone. */
+  login(email: string, password: string): Promise<User | undefined>;
+  checkIfUserRegistered(email: string): Promise<boolean>;
+  /** The answer's status text. */
+  resetPassword(email: string): Promise<string | undefined>;
+  /** Succeeds when the data are free for a new account. */
+  registerVerifyUser(email: string | undefined, password: string | undefined, phoneNumber: string): Promise<void>;
+  /** Sends the verification code of a new account by SMS. */
+  sendVerificationCode(phoneNumber: string): Promise<void>;
+  /** Makes the account; stores tokens and user. Undefined (nothing stored) for an answer without tokens or phone. */
+  registerUser(data: RegisterUserData): Promise<User | undefined>;
+  /** Sends a sign-in code by SMS. */
+  sendOtpCode(phoneNumber: string): Promise<void>;
+  /** Checks the sign-in code and stores the token pair; undefined (nothing stored) for an answer without both. */
+  verifyOtpCode(code: string, phoneNumber: string): Promise<UserTokens | undefined>;
   /** Both tokens stored and, unless `isOtpAuth`, a stored user. Removes both on a read failure. */
   checkSession(isOtpAuth: boolean): Promise<boolean>;
   /** Loads the profile and stores it on the device. */
@@ -31,6 +71,8 @@ export interface UserRepository {
   setOnboardingCompleted(): Promise<void>;
   setAnalyticsConsent(value: boolean): Promise<void>;
   getAnalyticsConsent(): Promise<boolean | undefined>;
+  /** Stores the given parts all at once and waits for all of them. */
+  migrateOldUserData(data: OldUserData): Promise<void>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

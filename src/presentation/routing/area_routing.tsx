@@ -1,3 +1,6 @@
+import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
+import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
+import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
 import { route, type RouteDef } from '../../platform/navigation';
 import type { LoyaltyCampaignsArguments, LumetyProductDetailsArguments, RecipeCategoryArguments } from '../deep_linking/route_arguments';
 import { ShoppingListCubit } from '../pages/shopping_list/shopping_list_cubit';
@@ -96,9 +99,9 @@ export class OtpAuthRouting {
 
   static getOtpAuthRoute(): RouteDef[] {
     return [
-      route<FeatureArgument>({ path: 'sms-code', builder: (s) => Pages.smsCode(s.extra) }),
-      route<FeatureArgument>({ path: 'complete-user-data', builder: (s) => Pages.completeUserData(s.extra) }),
-      route<FeatureArgument>({ path: 'consents', builder: (s) => Pages.otpAuthConsents(s.extra) }),
+      route({ path: 'sms-code', builder: (s) => Pages.smsCode(s.extra) }),
+      route<CompleteUserDataArguments>({ path: 'complete-user-data', builder: (s) => Pages.completeUserData(s.extra) }),
+      route<OtpAuthConsentsArguments>({ path: 'consents', builder: (s) => Pages.otpAuthConsents(s.extra) }),
     ];
   }
 }
@@ -109,7 +112,7 @@ export class RegisterRouting {
 
   static getRegisterRoute(): RouteDef[] {
     return [
-      route<FeatureArgument>({ path: 'consents', builder: (s) => Pages.registerConsents(s.extra) }),
+      route<RegisterConsentsArguments>({ path: 'consents', builder: (s) => Pages.registerConsents(s.extra) }),
       route<FeatureArgument>({ path: 'sms', builder: (s) => Pages.registerSms(s.extra) }),
     ];
   }

@@ -14,8 +14,20 @@ import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeh
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
+import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
+import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
+const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
+const SmsCodeScreen = lazy(() => import('../pages/sms_code/sms_code_page').then((m) => ({ default: m.SmsCodeScreen })));
+const CompleteUserDataScreen = lazy(() =>
+  import('../pages/complete_user_data/complete_user_data_page').then((m) => ({ default: m.CompleteUserDataScreen })),
+);
+const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
+const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 /**
@@ -77,19 +89,20 @@ export class Pages {
   // ---- customer account ----
 
   static checkNumber(): ReactNode {
-    return soon((s) => s.sigIn);
+    return <CheckNumberScreen />;
   }
 
-  static smsCode(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.smsCodeTitle));
+  static smsCode(argument: unknown): ReactNode {
+    const args = SmsCodeArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <SmsCodeScreen args={args} />;
   }
 
-  static completeUserData(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.completeUserDataTitle));
+  static completeUserData(argument: CompleteUserDataArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <CompleteUserDataScreen args={a} />);
   }
 
-  static otpAuthConsents(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.registerConsentsHeaderText));
+  static otpAuthConsents(argument: OtpAuthConsentsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <OtpAuthConsentsScreen args={a} />);
   }
 
   static checkUser(): ReactNode {
@@ -104,8 +117,8 @@ export class Pages {
     return withArgument(argument, () => soon((s) => s.registerHeaderText));
   }
 
-  static registerConsents(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.registerConsentsHeaderText));
+  static registerConsents(argument: RegisterConsentsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <RegisterConsentsScreen args={a} />);
   }
 
   static registerSms(argument: FeatureArgument | undefined): ReactNode {
@@ -150,7 +163,7 @@ export class Pages {
   // ---- catalogue and home ----
 
   static home(): ReactNode {
-    return soon((s) => s.home, false);
+    return <HomeScreen />;
   }
 
   static catalogs(): ReactNode {

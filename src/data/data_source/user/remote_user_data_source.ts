@@ -2,12 +2,40 @@ import type { HttpClient } from '../../../core/injector/modules/dio_module';
 import { token } from '../../../platform/container';
 import { RemoteOtpTokens } from '../../models/remote/remote_otp_tokens';
 import { RemoteUser } from '../../models/remote/remote_user';
-import { UserPatch, UserRefreshTokenRequest } from '../../models/remote/user_requests';
+import {
+  ResetPasswordRequest,
+  UserCheckRequest,
+  UserLoginRequest,
+  UserPatch,
+  UserRefreshTokenRequest,
+  UserRegisterRequest,
+  UserRegisterVerifyRequest,
+  UserSendOtpCodeRequest,
+  UserSendVerificationCodeRequest,
+  UserVerifyOtpCodeRequest,
+} from '../../models/remote/user_requests';
+import { ResetPasswordResponse, UserCheckResponse } from '../../models/remote/user_responses';
 
 /** REST client of the account endpoints under "users/". */
 export interface RemoteUserDataSource {
   /** POST "users/login/refresh/"; undefined for an answer without a body. */
   refreshToken(request: UserRefreshTokenRequest): Promise<RemoteOtpTokens | undefined>;
+  /** POST "users/login/". */
+  login(request: UserLoginRequest): Promise<RemoteUser>;
+  /** POST "users/check/". */
+  checkUser(request: UserCheckRequest): Promise<UserCheckResponse>;
+  /** POST "users/password/reset/". */
+  resetPassword(request: ResetPasswordRequest): Promise<ResetPasswordResponse>;
+  /** POST "users/register/". */
+  register(request: UserRegisterRequest): Promise<RemoteUser>;
+  /** POST "users/register/verify/"; any 2xx answer means the data are free for a new account. */
+  registerVerify(request: UserRegisterVerifyRequest): Promise<void>;
+  /** POST "users/verify/": the verification code of a new account by SMS. */
+  sendVerificationCode(request: UserSendVerificationCodeRequest): Promise<void>;
+  /** POST "users/login/otp/send/": a sign-in code by SMS. */
+  sendOtpCode(request: UserSendOtpCodeRequest): Promise<void>;
+  /** POST "users/login/otp/verify/"; undefined for an answer without a body. */
+  verifyOtpCode(request: UserVerifyOtpCodeRequest): Promise<RemoteOtpTokens | undefined>;
   /** GET "users/me/". */
   getUser(): Promise<RemoteUser>;
   /** PATCH "users/me/". */
@@ -20,6 +48,14 @@ export const RemoteUserDataSource = token<RemoteUserDataSource>('RemoteUserDataS
 
 const paths = {
   refresh: 'users/login/refresh/',
+  login: 'users/login/',
+  check: 'users/check/',
+  resetPassword: 'users/password/reset/',
+  register: 'users/register/',
+  registerVerify: 'users/register/verify/',
+  verify: 'users/verify/',
+  otpSend: 'users/login/otp/send/',
+  otpVerify: 'users/login/otp/verify/',
   me: 'users/me/',
 } as const;
 
@@ -29,6 +65,43 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
 
   async refreshToken(request: UserRefreshTokenRequest): Promise<RemoteOtpTokens | undefined> {
     const response = await this.http.post<unknown>(paths.refresh, UserRefreshTokenRequest.toJson(request));
+    return RemoteOtpTokens.fromJson(response.data);
+  }
+
+  async login(request: UserLoginRequest): Promise<RemoteUser> {
+    const response = await this.http.post<unknown>(paths.login, UserLoginRequest.toJson(request));
+    return RemoteUser.fromJson(response.data);
+  }
+
+  async checkUser(request: UserCheckRequest): Promise<UserCheckResponse> {
+    const response = await this.http.post<unknown>(paths.check, UserCheckRequest.toJson(request));
+    return UserCheckResponse.fromJson(response.data);
+  }
+
+  async resetPassword(request: ResetPasswordRequest): Promise<ResetPasswordResponse> {
+    const response = await this.http.post<unknown>(paths.resetPassword, ResetPasswordRequest.toJson(request));
+    return ResetPasswordResponse.fromJson(response.data);
+  }
+
+  async register(request: UserRegisterRequest): Promise<RemoteUser> {
+    const response = await this.http.post<unknown>(paths.register, UserRegisterRequest.toJson(request));
+    return RemoteUser.fromJson(response.data);
+  }
+
+  async registerVerify(request: UserRegisterVerifyRequest): Promise<void> {
+    await this.http.post(paths.registerVerify, UserRegisterVerifyRequest.toJson(request));
+  }
+
+  async sendVerificationCode(request: UserSendVerificationCodeRequest): Promise<void> {
+    await this.http.post(paths.verify, UserSendVerificationCodeRequest.toJson(request));
+  }
+
+  async sendOtpCode(request: UserSendOtpCodeRequest): Promise<void> {
+    await this.http.post(paths.otpSend, UserSendOtpCodeRequest.toJson(request));
+  }
+
+  async verifyOtpCode(request: UserVerifyOtpCodeRequest): Promise<RemoteOtpTokens | undefined> {
+    const response = await this.http.post<unknown>(paths.otpVerify, UserVerifyOtpCodeRequest.toJson(request));
     return RemoteOtpTokens.fromJson(response.data);
   }
 
@@ -48,7 +121,13 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
 }
 
 /**
- * The variant for the "mockDataSourceEnv" container. It answers as the live client;
- * only the e-mail check, which is not served here yet, is the one that fails.
+ * The variant for the "mockDataSourceEnv" container: it answers as the live client,
+ * except the e-mail check, which always fails.
  */
-export class MockErrorUserDataSourceImpl extends RemoteUserDataSourceImpl {}
+export class MockErrorUserDataSourceImpl extends RemoteUserDataSourceImpl {
+  override checkUser(_request: UserCheckRequest): Promise<UserCheckResponse> {
+    // A thrown text on purpose: it becomes a custom-message error.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    return Promise.reject('xxxx');
+  }
+}

@@ -6,11 +6,25 @@ import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
 import { ChangeUsersStoreUseCase } from './change_users_store_use_case';
 import { DeleteUserUseCase } from './delete_user_use_case';
+import { fakeUserRepository } from './fake_user_repository';
 import { GetStoredStoreUseCase } from './get_stored_store_use_case';
 import { GetUserUseCase } from './get_user_use_case';
 import { RefreshTokenUseCase } from './refresh_token_use_case';
 import { UserClearSessionUseCase } from './user_clear_session_use_case';
 import { UserSessionValidationUseCase } from './user_session_validation_use_case';
+import { ChangeUserConsentsUseCase } from './change_user_consents_use_case';
+import { CheckUserUseCase } from './check_user_use_case';
+import { EditEmailUseCase } from './edit_email_use_case';
+import { EditUserFirstNameUseCase } from './edit_user_first_name_use_case';
+import { LoginUseCase } from './login_use_case';
+import { MigrateOldUserDataUseCase } from './migrate_old_user_data_use_case';
+import { OnboardingCompletedUseCase } from './onboarding_completed_use_case';
+import { RegisterUserUseCase } from './register_user_use_case';
+import { RegisterVerifyUseCase } from './register_verify_use_case';
+import { ResetPasswordUseCase } from './reset_password_use_case';
+import { SendOtpCodeUseCase } from './send_otp_code_use_case';
+import { VerificationCodeUseCase } from './verification_code_use_case';
+import { VerifyOtpCodeUseCase } from './verify_otp_code_use_case';
 
 const store: Store = { city: 'Gdańsk', id: 15, latitude: 0, longitude: 0, openingHours: '', postCode: '', street: '' };
 const user = User.create({
@@ -27,25 +41,7 @@ const user = User.create({
   tokens: UserTokens.create('', ''),
 });
 
-function fakeRepository(overrides: Partial<UserRepository> = {}): UserRepository {
-  const unused = (name: string) => () => Promise.reject(new Error(`${name} not expected`));
-  return {
-    refreshToken: unused('refreshToken'),
-    checkSession: unused('checkSession'),
-    getUser: unused('getUser'),
-    getStoredStore: unused('getStoredStore'),
-    changeStore: unused('changeStore'),
-    editEmail: unused('editEmail'),
-    editFirstName: unused('editFirstName'),
-    changeConsents: unused('changeConsents'),
-    clearSession: unused('clearSession'),
-    deleteUser: unused('deleteUser'),
-    setOnboardingCompleted: unused('setOnboardingCompleted'),
-    setAnalyticsConsent: unused('setAnalyticsConsent'),
-    getAnalyticsConsent: unused('getAnalyticsConsent'),
-    ...overrides,
-  };
-}
+const fakeRepository = fakeUserRepository;
 
 let crash: FakeCrashReports;
 let restore: () => void;
@@ -108,6 +104,47 @@ const cases: readonly Case[] = [
     run: (r) => new RefreshTokenUseCase(r).call({ refreshToken: 'r' }),
     expected: undefined,
     reports: true,
+  },
+  { name: 'LoginUseCase', method: 'login', answer: user, run: (r) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'x' }), expected: user, reports: true },
+  { name: 'CheckUserUseCase', method: 'checkIfUserRegistered', answer: true, run: (r) => new CheckUserUseCase(r).call({ email: 'a@b.pl' }), expected: true, reports: true },
+  { name: 'ResetPasswordUseCase', method: 'resetPassword', answer: 'ok', run: (r) => new ResetPasswordUseCase(r).call({ email: 'a@b.pl' }), expected: 'ok', reports: true },
+  { name: 'RegisterVerifyUseCase', method: 'registerVerifyUser', answer: undefined, run: (r) => new RegisterVerifyUseCase(r).call({ phoneNumber: '+48500100200' }), expected: undefined, reports: true },
+  { name: 'VerificationCodeUseCase', method: 'sendVerificationCode', answer: undefined, run: (r) => new VerificationCodeUseCase(r).call({ phoneNumber: '+48500100200' }), expected: true, reports: true },
+  {
+    name: 'RegisterUserUseCase',
+    method: 'registerUser',
+    answer: user,
+    run: (r) => new RegisterUserUseCase(r).call({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+    expected: user,
+    reports: true,
+  },
+  { name: 'SendOtpCodeUseCase', method: 'sendOtpCode', answer: undefined, run: (r) => new SendOtpCodeUseCase(r).call({ phoneNumber: '+48600100200' }), expected: undefined, reports: true },
+  {
+    name: 'VerifyOtpCodeUseCase',
+    method: 'verifyOtpCode',
+    answer: UserTokens.create('a', 'r'),
+    run: (r) => new VerifyOtpCodeUseCase(r).call({ code: '123456', phoneNumber: '+48600100200' }),
+    expected: undefined,
+    reports: true,
+  },
+  { name: 'EditEmailUseCase', method: 'editEmail', answer: user, run: (r) => new EditEmailUseCase(r).call({ email: 'a@b.pl' }), expected: user, reports: false },
+  { name: 'EditUserFirstNameUseCase', method: 'editFirstName', answer: user, run: (r) => new EditUserFirstNameUseCase(r).call({ firstName: 'Ola' }), expected: user, reports: false },
+  {
+    name: 'ChangeUserConsentsUseCase',
+    method: 'changeConsents',
+    answer: user,
+    run: (r) => new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
+    expected: user,
+    reports: false,
+  },
+  { name: 'OnboardingCompletedUseCase', method: 'setOnboardingCompleted', answer: undefined, run: (r) => new OnboardingCompletedUseCase(r).call(), expected: true, reports: false },
+  {
+    name: 'MigrateOldUserDataUseCase',
+    method: 'migrateOldUserData',
+    answer: undefined,
+    run: (r) => new MigrateOldUserDataUseCase({ setOnboardingCompleted: () => Promise.resolve() }, r).call({ isOnboardingCompleted: false }),
+    expected: undefined,
+    reports: false,
   },
 ];
 
@@ -187,6 +224,72 @@ describe('RefreshTokenUseCase outcomes', () => {
       type: 'failure',
       error: { type: 'unauthorized' },
     });
+    expect(crash.exceptions).toEqual([]);
+  });
+});
+
+describe('parameters reach the repository in their order', () => {
+  it.each([
+    {
+      name: 'RegisterVerifyUseCase',
+      method: 'registerVerifyUser' as const,
+      run: (r: UserRepository) => new RegisterVerifyUseCase(r).call({ email: 'a@b.pl', phoneNumber: '+48500100200' }),
+      args: ['a@b.pl', undefined, '+48500100200'],
+    },
+    {
+      name: 'VerifyOtpCodeUseCase',
+      method: 'verifyOtpCode' as const,
+      run: (r: UserRepository) => new VerifyOtpCodeUseCase(r).call({ code: '123456', phoneNumber: '+48600100200' }),
+      args: ['123456', '+48600100200'],
+    },
+    {
+      name: 'ChangeUserConsentsUseCase',
+      method: 'changeConsents' as const,
+      run: (r: UserRepository) => new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
+      args: [true, false, true],
+    },
+    { name: 'LoginUseCase', method: 'login' as const, run: (r: UserRepository) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'p' }), args: ['a@b.pl', 'p'] },
+  ])('$name', async ({ method, run, args }) => {
+    const operation = vi.fn(() => Promise.resolve(method === 'verifyOtpCode' ? UserTokens.create('a', 'r') : undefined));
+    await run(fakeRepository({ [method]: operation }));
+    expect(operation.mock.calls).toEqual([args]);
+  });
+});
+
+describe('LoginUseCase analytics', () => {
+  it.each([
+    { name: 'an account', answer: () => Promise.resolve(user), logged: 1 },
+    { name: 'none (an answer without tokens)', answer: () => Promise.resolve(undefined), logged: 1 },
+    { name: 'a failure', answer: () => Promise.reject(new Error('401')), logged: 0 },
+  ])('logs the sign-in after $name: $logged', async ({ answer, logged }) => {
+    const logSignIn = vi.fn();
+    await new LoginUseCase(fakeRepository({ login: answer }), { logSignIn }).call({ email: 'a@b.pl', password: 'p' });
+    expect(logSignIn).toHaveBeenCalledTimes(logged);
+  });
+});
+
+describe('VerifyOtpCodeUseCase without a token pair', () => {
+  it('fails and reports it: no one would be signed in', async () => {
+    const result = await new VerifyOtpCodeUseCase(fakeRepository({ verifyOtpCode: () => Promise.resolve(undefined) })).call({ code: '1', phoneNumber: '+48600100200' });
+    expect(result).toMatchObject({ type: 'failure', error: { type: 'unknown' } });
+    expect(crash.exceptions).toHaveLength(1);
+  });
+});
+
+describe('MigrateOldUserDataUseCase', () => {
+  it('sets the onboarding flag only when it was set, and passes the given parts on', async () => {
+    const setOnboardingCompleted = vi.fn(() => Promise.resolve());
+    const migrateOldUserData = vi.fn(() => Promise.resolve());
+    const useCase = new MigrateOldUserDataUseCase({ setOnboardingCompleted }, fakeRepository({ migrateOldUserData }));
+    await useCase.call({ isOnboardingCompleted: true, store });
+    await useCase.call({ isOnboardingCompleted: false, user });
+    expect(setOnboardingCompleted).toHaveBeenCalledTimes(1);
+    expect(migrateOldUserData.mock.calls).toEqual([[{ store }], [{ user }]]);
+  });
+
+  it('fails, unreported, when the flag cannot be written', async () => {
+    const useCase = new MigrateOldUserDataUseCase({ setOnboardingCompleted: () => Promise.reject(new Error('prefs')) }, fakeRepository({ migrateOldUserData: () => Promise.resolve() }));
+    expect((await useCase.call({ isOnboardingCompleted: true })).type).toBe('failure');
     expect(crash.exceptions).toEqual([]);
   });
 });

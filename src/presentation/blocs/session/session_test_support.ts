@@ -67,6 +67,15 @@ export class FakeAccount implements UserRepository {
   setOnboardingCompleted = never('setOnboardingCompleted');
   setAnalyticsConsent = never('setAnalyticsConsent');
   getAnalyticsConsent = never('getAnalyticsConsent');
+  login: UserRepository['login'] = never('login');
+  checkIfUserRegistered: UserRepository['checkIfUserRegistered'] = never('checkIfUserRegistered');
+  resetPassword: UserRepository['resetPassword'] = never('resetPassword');
+  registerVerifyUser: UserRepository['registerVerifyUser'] = never('registerVerifyUser');
+  sendVerificationCode: UserRepository['sendVerificationCode'] = never('sendVerificationCode');
+  registerUser: UserRepository['registerUser'] = never('registerUser');
+  sendOtpCode: UserRepository['sendOtpCode'] = never('sendOtpCode');
+  verifyOtpCode: UserRepository['verifyOtpCode'] = never('verifyOtpCode');
+  migrateOldUserData: UserRepository['migrateOldUserData'] = never('migrateOldUserData');
 
   checkSession(isOtpAuth: boolean): Promise<boolean> {
     this.calls.push(`checkSession ${String(isOtpAuth)}`);

@@ -17,6 +17,9 @@ import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import { Container } from '../../../platform/container';
+import { Result } from '../../../domain/use_cases/result';
+import { GetSectionsUseCase } from '../../../domain/use_cases/sections';
+import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { FakeUserComSdk } from '../../../platform/customer_engagement';
 import { FakeIncomingLinks, IncomingLinks } from '../../../platform/links';
 import { FakePreferencesStore } from '../../../platform/preferences';
@@ -41,6 +44,8 @@ export interface TestServices {
   /** Stores a token pair as a sign-in would. */
   storeTokens(): Promise<void>;
 }
+
+const emptySections = { call: () => Promise.resolve(Result.success([])) } as unknown as GetSectionsUseCase;
 
 export function testServices(): TestServices {
   const account = new FakeAccount();
@@ -81,6 +86,9 @@ export function testServices(): TestServices {
   c.registerFactory(GetUserUseCase, () => new GetUserUseCase(account));
   c.registerFactory(UserClearSessionUseCase, () => new UserClearSessionUseCase(account));
   c.registerFactory(UserSessionValidationUseCase, () => new UserSessionValidationUseCase(account));
+  // The home screen and the sign-in page the shell opens: an empty screen, a phone check.
+  c.registerFactory(GetSectionsUseCase, () => emptySections);
+  c.registerFactory(RegisterVerifyUseCase, () => new RegisterVerifyUseCase(account));
   c.registerFactory(GetAnalyticsConsentUseCase, () => new GetAnalyticsConsentUseCase(consent));
   c.registerFactory(StoreAnalyticsConsentUseCase, () => new StoreAnalyticsConsentUseCase(consent));
   const sessionStorage = c.get(SessionStorage);

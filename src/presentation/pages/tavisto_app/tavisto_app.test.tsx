@@ -45,7 +45,7 @@ describe('TavistoApp', () => {
   it('shows the dashboard on the home tab and attaches the root navigator with the app-lifetime objects', async () => {
     await start();
     expect(tab('home')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('heading', { name: 'Start' })).toBeVisible();
+    expect(await screen.findByTestId('home-page')).toBeVisible();
     const session = location()?.read(SessionCubit);
     expect(session).toBeInstanceOf(SessionCubit);
   });
@@ -79,7 +79,7 @@ describe('TavistoApp', () => {
     expect(window.location.pathname).toBe('/more');
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
     expect(screen.queryByTestId('more-drawer')).toBeNull();
-    expect(shownTitles()).toEqual(['Zaloguj się']);
+    expect(shownTitles()).toEqual(['Dołącz do nas!']);
   });
 
   it('a drawer entry replaces the drawer with its screen', async () => {

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Sign-in and sign-up by phone number and SMS code against the stand-in API. Its fixtures: Anna
+// has "+48 600 100 200", "+48 500 100 200" is free, sends to "+48 600 300 400" are throttled for
+// 45 seconds, and every code the stand-in sends is 123456.
+
+const rightCode = '123456';
+
+async function completeOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-complete').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('consent-deny').click();
+  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+}
+
+/** Opens "/otp-auth" and types the nine digits after "+48". */
+async function enterPhone(page: Page, digits: string): Promise<void> {
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await expect(phone).toHaveValue(`+48 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`);
+  await page.getByTestId('check-number-next').click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const input = page.getByTestId('sms-code-input');
+  await input.fill(code);
+}
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+  readonly authorization: string;
+}
+
+/** The stand-in's log of API requests (the other spec files of the run are signed out). */
+async function apiLog(page: Page): Promise<Logged[]> {
+  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
+}
+
+const last = (log: readonly Logged[], path: string): Logged | undefined => log.filter((r) => r.path === `/api/v1/${path}`).at(-1);
+
+// Needs the route wiring: "/otp-auth" and its children still show the shell's placeholders.
+test.describe('phone road', () => {
+  test('a shopper signs in with phone and code, lands on "/home" signed in, and the card tab opens', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '600100200');
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByTestId('sms-code-phone')).toHaveText('+48 600 100 200');
+    await expect(page.getByTestId('sms-code-submit')).toHaveText('Zaloguj się');
+
+    await typeCode(page, rightCode);
+    await page.getByTestId('sms-code-submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const log = await apiLog(page);
+    expect(last(log, 'users/register/verify/')?.body).toEqual({ phone_number: '+48600100200' });
+    expect(last(log, 'users/login/otp/send/')?.body).toEqual({ phone_number: '+48600100200' });
+    expect(last(log, 'users/login/otp/verify/')?.body).toEqual({ code: rightCode, phone_number: '+48600100200' });
+    expect(last(log, 'users/me/')?.authorization).toBe('valid');
+
+    // Signed in, the card tab opens its page instead of the sign-in.
+    await page.getByTestId('dashboard-card-button').click();
+    await expect(page).toHaveURL(/\/tavi-card$/);
+  });
+
+  test('a new phone goes through complete-your-data and the consents to an account', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '500100200');
+    await expect(page).toHaveURL(/\/otp-auth\/complete-user-data$/);
+    await page.getByTestId('complete-user-data-first-name').fill('Ola');
+    await page.getByTestId('complete-user-data-email').fill('ola.nowicka@example.com');
+    await page.getByTestId('complete-user-data-save').click();
+
+    await expect(page).toHaveURL(/\/otp-auth\/consents$/);
+    await expect(page.getByTestId('consents-next')).toBeDisabled();
+    for (const kind of ['appStatue', 'taviCardStatue', 'privacyPolicy', 'adulthood', 'rodo']) {
+      await page.getByTestId(`consent-switch-${kind}`).click();
+    }
+    await page.getByTestId('consent-switch-marketingMail').click();
+    await page.getByTestId('consents-next').click();
+
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByTestId('sms-code-submit')).toHaveText('Załóż konto');
+    await typeCode(page, rightCode);
+    await page.getByTestId('sms-code-submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    expect(last(await apiLog(page), 'users/register/')?.body).toEqual({
+      alcohol_offer_consent: false,
+      email: 'ola.nowicka@example.com',
+      first_name: 'Ola',
+      marketing_consent_email: true,
+      marketing_consent_sms: false,
+      phone_number: '+48500100200',
+      sms_code: rightCode,
+    });
+  });
+
+  test('a wrong code shows "Nieprawidłowy kod SMS" and the shopper can try again', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '600100200');
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await typeCode(page, '000000');
+    await page.getByTestId('sms-code-submit').click();
+    await expect(page.getByText('Nieprawidłowy kod SMS')).toBeVisible();
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByTestId('sms-code-submit')).toBeEnabled();
+    await typeCode(page, rightCode);
+    await page.getByTestId('sms-code-submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a throttled phone shows the wait text and counts down from the server’s seconds', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '600300400');
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByText('Zbyt wiele prób, spróbuj ponownie za 45 sekund.')).toBeVisible();
+    const resend = page.getByTestId('sms-code-resend');
+    await expect(resend).toBeDisabled();
+    await expect(resend).toContainText(/4[45]s/);
+    await expect(resend).toContainText(/4[0-3]s/, { timeout: 6_000 });
+    // The message goes after three seconds; the countdown goes on.
+    await expect(page.getByText('Zbyt wiele prób, spróbuj ponownie za 45 sekund.')).toHaveCount(0);
+  });
+});

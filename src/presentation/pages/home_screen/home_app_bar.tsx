@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { User } from '../../../domain/entities/user';
+import { useBlocState } from '../../../platform/bloc';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { Assets } from '../../generated/assets';
+import { useS, type S } from '../../generated/l10n';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import type { PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { RegisteredSectionView } from '../../widgets/sections/section_view_registry';
+import { UserWelcomeHeader } from '../../widgets/user_welcome_header/user_welcome_header';
+
+const largeHeight = AppDimensions.height.homeAppBar;
+const smallHeight = AppDimensions.height.appBar;
+const bottomRadius = 16;
+
+/** The bell, when the notifications feature has registered one. */
+function NotificationsIcon(): ReactNode {
+  return <RegisteredSectionView kind="notificationsIcon" />;
+}
+
+export interface HomeLargeAppBarProps {
+  readonly onWelcomePressed: () => void;
+}
+
+/** The large bar: the greeting as a pressable area and the bell. */
+export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): ReactNode {
+  return (
+    <div
+      data-testid="home-large-app-bar"
+      style={{
+        boxSizing: 'border-box',
+        height: largeHeight,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: `0 ${AppDimensions.screenInset}px`,
+        backgroundColor: cssColor(AppColors.background),
+        borderRadius: `0 0 ${bottomRadius}px ${bottomRadius}px`,
+      }}
+    >
+      <AdaptiveButton onPressed={onWelcomePressed} testId="home-welcome-button" style={{ justifyContent: 'flex-start' }}>
+        <UserWelcomeHeader />
+      </AdaptiveButton>
+      <span style={{ flex: 1 }} />
+      <NotificationsIcon />
+    </div>
+  );
+}
+
+/** The small bar's greeting for a session. */
+export function smallBarGreeting(session: SessionState, s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>): string {
+  const user = SessionState.user(session);
+  if (user === undefined) return `${s.hiWithComma}${s.signInExplanationMark}`;
+  return user.firstName.trim() === '' ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
+}
+
+export interface HomeSmallAppBarProps {
+  readonly onSearchPressed: () => void;
+}
+
+/** The small bar: the greeting on one line, the search button and the bell. */
+export function HomeSmallAppBar({ onSearchPressed }: HomeSmallAppBarProps): ReactNode {
+  const s = useS();
+  const session = useBlocState(SessionCubit);
+  return (
+    <div
+      data-testid="home-small-app-bar"
+      style={{
+        boxSizing: 'border-box',
+        height: smallHeight,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        padding: `0 ${AppDimensions.screenInset}px`,
+        backgroundColor: cssColor(AppColors.background),
+        boxShadow: boxShadow(AppShadows.appBar),
+      }}
+    >
+      <span style={{ ...AppTextStyles.h3(), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{smallBarGreeting(session, s)}</span>
+      <AdaptiveButton onPressed={onSearchPressed} ariaLabel={s.search} testId="home-search-button">
+        <AppSvgImage svg={Assets.icons.search} color={AppColors.red} />
+      </AdaptiveButton>
+      <NotificationsIcon />
+    </div>
+  );
+}
+
+export interface HomeAppBarArgs {
+  /** While false the large bar shows, while true the small one. */
+  readonly isScrolledUp: boolean;
+  readonly onWelcomePressed: () => void;
+  readonly onSearchPressed: () => void;
+}
+
+/** The pinned home bar for the sliver header. */
+export class HomeAppBar implements PersistentHeaderDelegate {
+  constructor(private readonly args: HomeAppBarArgs) {}
+
+  get minExtent(): number {
+    return this.args.isScrolledUp ? smallHeight : largeHeight;
+  }
+
+  get maxExtent(): number {
+    return largeHeight;
+  }
+
+  build(): ReactNode {
+    return this.args.isScrolledUp ? (
+      <HomeSmallAppBar onSearchPressed={this.args.onSearchPressed} />
+    ) : (
+      <HomeLargeAppBar onWelcomePressed={this.args.onWelcomePressed} />
+    );
+  }
+}

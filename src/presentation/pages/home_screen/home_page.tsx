@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { inject } from '../../../core/injector/injector';
+import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
+import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { pushAndForget } from '../../deep_linking/link_navigator';
+import { useLinkNavigator } from '../../routing/app_link_navigator';
+import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { ErrorPage } from '../../widgets/error_view/error_view';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { loyaltyCampaignReceivers } from '../../widgets/sections/campaign_handoff';
+import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
+import { SectionsList } from '../../widgets/sections/section_widgets_factory';
+import { useBlocPageState } from '../bloc_page_state';
+import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
+import { LumetyCubit } from '../lumety/lumety_cubit';
+import { useOncePerMount } from '../once_per_mount';
+import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
+import { HomeAppBar } from './home_app_bar';
+import { HomeCubit, type SectionsLoader, type TaviNotificationsLoader } from './home_cubit';
+import { HomeInfoSection, type SocialMediaAnalytics } from './home_info_section';
+import { homeSectionCallbacks, onSearchPressed, type HomeAnalytics } from './home_section_callbacks';
+import type { HomeState } from './home_state';
+import { RefreshIndicator } from './refresh_indicator';
+import './home_page.css';
+
+/** The home tab's route path, as its analytics events name it. */
+export const homeScreenName = '/home';
+
+const sectionsTopMargin = 20;
+
+/** The events the home screen sends. */
+export type HomePageAnalytics = HomeAnalytics & SocialMediaAnalytics;
+
+export interface HomePageProps {
+  /** The app's analytics manager by default. */
+  readonly analytics?: HomePageAnalytics;
+}
+
+/**
+ * The home tab: the pinned welcome bar, the server-driven sections of "mobile-home" and the
+ * information footer. Reads the `HomeCubit` of the provider above.
+ */
+export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): ReactNode {
+  const cubit = useBlocPageState(HomeCubit);
+  const state = useCubitState(cubit);
+  const sessionCubit = useBloc(SessionCubit);
+  const session = useCubitState(sessionCubit);
+  const navigator = useLinkNavigator();
+  // Looked up once for the page.
+  const [analytics] = useState<HomePageAnalytics>(() => givenAnalytics ?? appAnalytics());
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const subscription = cubit.notifications.subscribe((notification) => {
+      sectionViewRegistry.action('showTaviNotification')?.(notification);
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+
+  const deps = useMemo(
+    () => ({
+      navigator,
+      analytics,
+      session: () => sessionCubit.state,
+      fetchSections: () => cubit.fetchSections(),
+      action: <K extends Parameters<typeof sectionViewRegistry.action>[0]>(kind: K) => sectionViewRegistry.action(kind),
+      screenName: homeScreenName,
+    }),
+    [navigator, analytics, sessionCubit, cubit],
+  );
+  const callbacks = useMemo(() => homeSectionCallbacks(deps), [deps]);
+
+  // Nothing in this screen marks the place the small bar waits for, so the large bar stays.
+  const appBar = new HomeAppBar({
+    isScrolledUp: false,
+    onWelcomePressed: () => pushAndForget(navigator, SessionState.isActive(sessionCubit.state) ? '/profile' : '/otp-auth'),
+    onSearchPressed: () => onSearchPressed(deps),
+  });
+
+  return (
+    <div data-testid="home-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <RefreshIndicator onRefresh={() => cubit.fetchSections()} scroller={() => scroller.current}>
+        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+          <SliverPersistentHeader delegate={appBar} />
+          <div style={{ marginTop: sectionsTopMargin, minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)`, display: 'flex', flexDirection: 'column' }}>
+            <HomeSections state={state} user={SessionState.user(session)} callbacks={callbacks} retry={() => cubit.fetchSections()} analytics={analytics} />
+          </div>
+        </HeaderScrollView>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+interface HomeSectionsProps {
+  readonly state: HomeState;
+  readonly user: ReturnType<typeof SessionState.user>;
+  readonly callbacks: ReturnType<typeof homeSectionCallbacks>;
+  readonly retry: () => Promise<void>;
+  readonly analytics: HomePageAnalytics;
+}
+
+function HomeSections({ state, user, callbacks, retry, analytics }: HomeSectionsProps): ReactNode {
+  const fill = { flex: 1, display: 'flex', flexDirection: 'column' } as const;
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div key="loading" className="home-sections-state" data-testid="home-loading" style={fill}>
+          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
+        </div>
+      );
+    case 'error':
+      return (
+        <div key="error" className="home-sections-state" data-testid="home-error" style={fill}>
+          <ErrorPage error={state.appError} onTryAgain={retry} />
+        </div>
+      );
+    case 'loaded':
+      return (
+        <div key="loaded" className="home-sections-state" data-testid="home-sections">
+          <SectionsList sections={state.sections} user={user} callbacks={callbacks} />
+          <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
+            <HomeInfoSection analytics={analytics} />
+          </div>
+        </div>
+      );
+  }
+}
+
+export interface HomeScreenProps extends HomePageProps {
+  /** The sections engine; the container's `GetSectionsUseCase` by default. */
+  readonly getSectionsUseCase?: SectionsLoader;
+  /** The in-app notifications; none until the notifications feature provides its use case. */
+  readonly getTaviNotificationsUseCase?: TaviNotificationsLoader;
+}
+
+/** The home route's screen: its `HomeCubit` (one per page, closed when the page goes) around `HomePage`. */
+export function HomeScreen({ getSectionsUseCase, getTaviNotificationsUseCase, analytics }: HomeScreenProps): ReactNode {
+  const session = useBloc(SessionCubit);
+  const lumetyCubit = useMaybeBloc(LumetyCubit);
+  const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
+  const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
+  const cubit = useOncePerMount(
+    () =>
+      new HomeCubit(getSectionsUseCase ?? inject(GetSectionsUseCase), getTaviNotificationsUseCase, session, {
+        campaignReceivers: loyaltyCampaignReceivers({ lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit }),
+      }),
+    (made) => void made.close(),
+  );
+  return (
+    <BlocProvider token={HomeCubit} value={cubit}>
+      <HomePage {...(analytics === undefined ? {} : { analytics })} />
+    </BlocProvider>
+  );
+}

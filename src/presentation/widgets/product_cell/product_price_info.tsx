@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { isBlank } from '../../../core/extensions/string_extensions';
+import type { Product } from '../../../domain/entities/product';
+import { useS, type S } from '../../generated/l10n';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { ProductsCarouselSectionCellPrice } from './products_carousel_section_cell_price';
+
+const set = (text: string): boolean => !isBlank(text);
+
+/**
+ * The regular-price line under the price: the plain price when a multi-buy or e-shop price
+ * is shown, else the promotional price when a loyalty or app price is shown; none otherwise.
+ */
+export function regularPriceText(p: Product, s: Pick<S, 'regularPrice'>): string {
+  const hasMultiBuy = set(p.priceLogic) || (p.priceLogicCc !== undefined && set(p.priceLogicCc.text));
+  if (set(p.price) && (hasMultiBuy || set(p.priceCnc))) return s.regularPrice(p.price.replaceAll('.', ','));
+  if (set(p.pricePromotional) && (set(p.priceLoyalty) || set(p.priceWithApp))) return s.regularPrice(p.pricePromotional.replaceAll('.', ','));
+  return '';
+}
+
+const radius = 8;
+
+export interface ProductPriceInfoProps {
+  readonly product: Product;
+}
+
+/** The price block: the promotion band, the red price display and the regular-price band. */
+export function ProductPriceInfo({ product }: ProductPriceInfoProps): ReactNode {
+  const s = useS();
+  const regular = regularPriceText(product, s);
+  return (
+    <div
+      data-testid="product-price-info"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        width: '100%',
+        overflow: 'hidden',
+        borderRadius: `0 ${radius}px 0 ${radius}px`,
+      }}
+    >
+      {product.promotionalText === '' ? null : (
+        <div
+          data-testid="product-promotional-text"
+          style={{
+            ...AppTextStyles.h4({ color: AppColors.deepNavy }),
+            width: '100%',
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: cssColor(AppColors.yellow),
+          }}
+        >
+          {product.promotionalText}
+        </div>
+      )}
+      <ProductsCarouselSectionCellPrice product={product} />
+      {regular === '' ? null : (
+        <div
+          data-testid="product-regular-price"
+          style={{
+            ...AppTextStyles.small({ color: AppColors.white, textHeight: 20 }),
+            width: '100%',
+            height: 20,
+            textAlign: 'center',
+            backgroundColor: cssColor(AppColors.red),
+          }}
+        >
+          {regular}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { Configuration } from '../../../configuration';
+import type { Product } from '../../../domain/entities/product';
+import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppSvgImage } from '../images/app_svg_image';
+import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
+import { ProductPriceInfo } from './product_price_info';
+import './product_cell.css';
+
+/**
+ * Whether product tiles offer the add-to-basket control: only where the environment switches
+ * it on; the production environment never does.
+ */
+export function showsAddToBasket(): boolean {
+  return Configuration.isInitialized && Configuration.currentEnvironment.firstFeatureFlag;
+}
+
+const buttonHeight = 30;
+const iconSize = 30;
+
+export interface ProductsCarouselSectionCellButtonsProps {
+  readonly isClickAndCollect: boolean;
+  readonly onAddToBasketPressed?: (() => void) | undefined;
+  readonly onAddToListPressed?: (() => void) | undefined;
+}
+
+/** The tile's button row: "Dodaj do listy" (the icon alone for a click-and-collect product). */
+export function ProductsCarouselSectionCellButtons({ isClickAndCollect, onAddToBasketPressed, onAddToListPressed }: ProductsCarouselSectionCellButtonsProps): ReactNode {
+  const s = useS();
+  // The row's taps are its own, not the tile's.
+  const own =
+    (action: (() => void) | undefined) =>
+    (event: MouseEvent): void => {
+      event.stopPropagation();
+      action?.();
+    };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', gap: 8, width: '100%' }}>
+      <button
+        type="button"
+        data-testid="add-to-list-button"
+        aria-label={`${s.productListButtonTextPart1} ${s.productListButtonTextPart2}`}
+        onClick={own(onAddToListPressed)}
+        onKeyDown={(event) => event.stopPropagation()}
+        style={{
+          flex: 1,
+          height: buttonHeight,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          font: 'inherit',
+        }}
+      >
+        <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
+        {isClickAndCollect ? null : (
+          <span style={{ ...AppTextStyles.small({ color: AppColors.navy }), whiteSpace: 'nowrap' }}>
+            {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
+          </span>
+        )}
+      </button>
+      {showsAddToBasket() ? (
+        <button
+          type="button"
+          data-testid="add-to-basket-button"
+          onClick={own(onAddToBasketPressed)}
+          style={{ height: buttonHeight, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          <AppSvgImage svg={Assets.icons.addToBasket} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const cellWidth = 224;
+const photoSize = 168;
+const radius = 16;
+const inset = 8;
+
+export interface ProductsCarouselSectionCellProps {
+  readonly product: Product;
+  readonly onAddToBasketPressed?: ((product: Product) => void) | undefined;
+  readonly onAddToListPressed?: ((product: Product) => void) | undefined;
+  readonly onProductPressed?: ((product: Product) => void) | undefined;
+}
+
+/** The product tile: photo, name, price block and the add-to-list button; a tap opens the product. */
+export function ProductsCarouselSectionCell({ product, onAddToBasketPressed, onAddToListPressed, onProductPressed }: ProductsCarouselSectionCellProps): ReactNode {
+  const press = (): void => onProductPressed?.(product);
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    press();
+  };
+  return (
+    // Not a <button>: it holds the row's own button.
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="product-cell"
+      aria-label={product.name}
+      onClick={press}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        width: cellWidth,
+        height: '100%',
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: cssColor(AppColors.white),
+        boxShadow: boxShadow(AppShadows.bottom),
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: photoSize, flexShrink: 0 }}>
+        <div style={{ width: photoSize, height: photoSize, overflow: 'hidden' }}>
+          <AppCachedNetworkImage imageType="productCarouselCell" imageUrl={product.photo} height={photoSize} fit="contain" alt={product.name} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: inset, minHeight: 0 }}>
+        <div style={{ height: 40, flexShrink: 0 }}>
+          <span data-testid="product-cell-name" className="product-cell-clamped" style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}>
+            {product.name}
+          </span>
+        </div>
+        <div style={{ height: 24, flexShrink: 0 }} />
+        <ProductPriceInfo product={product} />
+        <div style={{ flex: 1, minHeight: 8 }} />
+        <ProductsCarouselSectionCellButtons
+          isClickAndCollect={product.isClickAndCollect}
+          onAddToBasketPressed={() => onAddToBasketPressed?.(product)}
+          onAddToListPressed={() => onAddToListPressed?.(product)}
+        />
+      </div>
+    </div>
+  );
+}

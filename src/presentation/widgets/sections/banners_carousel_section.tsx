@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { isBlank } from '../../../core/extensions/string_extensions';
+import type { SectionBanner } from '../../../domain/entities/section_banner';
+import { AppColors, AppDimensions, AppShadows, boxShadow } from '../../styles';
+import { AdaptiveButton } from '../buttons/adaptive_button';
+import { AppPageIndicator } from '../indicators/app_page_indicator';
+import { PageController } from '../indicators/page_controller';
+import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
+import { SectionBlankSpace } from './section_header';
+import { ViewportPageView } from './viewport_page_view';
+
+const viewportFraction = 0.87;
+const indicatorGap = 8;
+const indicatorHeight = 4;
+const belowPages = indicatorGap + indicatorHeight + 40;
+const pageInset = 6;
+const radius = 16;
+
+/** The carousel's height for a screen width: (width − 48) × 141 / 327. */
+export function bannersCarouselHeight(screenWidth: number): number {
+  return Math.max(0, screenWidth - 2 * AppDimensions.screenInset) * AppDimensions.aspectRatio.bannersCarousel;
+}
+
+function screenWidth(): number {
+  return typeof window === 'undefined' ? 0 : window.innerWidth;
+}
+
+export interface BannersCarouselSectionCellProps {
+  readonly imageUrl: string;
+  readonly height: number;
+  readonly onPressed: () => void;
+}
+
+/** One banner page: nothing for a blank picture, else the picture, a tap on which runs `onPressed`. */
+export function BannersCarouselSectionCell({ imageUrl, height, onPressed }: BannersCarouselSectionCellProps): ReactNode {
+  if (isBlank(imageUrl)) return null;
+  return (
+    <div style={{ boxSizing: 'border-box', height: '100%', padding: `0 ${pageInset}px` }}>
+      <AdaptiveButton
+        width="100%"
+        height={height}
+        decoration={{ borderRadius: radius }}
+        style={{ boxShadow: boxShadow(AppShadows.banner) }}
+        onPressed={onPressed}
+        testId="banner-cell"
+      >
+        <AppCachedNetworkImage imageType="big" imageUrl={imageUrl} height={height} fit="fill" borderRadius={radius} />
+      </AdaptiveButton>
+    </div>
+  );
+}
+
+export interface BannersCarouselSectionCarouselProps {
+  readonly banners: readonly SectionBanner[];
+  readonly onBannerPressed?: ((banner: SectionBanner) => void) | undefined;
+}
+
+/** The banner carousel: pages of 87 % of the width with white page dots under them. */
+export function BannersCarouselSectionCarousel({ banners, onBannerPressed }: BannersCarouselSectionCarouselProps): ReactNode {
+  const [controller] = useState(() => new PageController(0));
+  // Computed once for the view, as the screen width of its first build.
+  const [carouselHeight] = useState(() => bannersCarouselHeight(screenWidth()));
+  // Leaving stops a page animation the dots may have started.
+  useEffect(() => () => controller.jumpToPage(controller.currentPage), [controller]);
+  return (
+    <section data-testid="banners-carousel-section" style={{ height: carouselHeight + belowPages, display: 'flex', flexDirection: 'column' }}>
+      <ViewportPageView controller={controller} viewportFraction={viewportFraction} height={carouselHeight}>
+        {banners.map((banner, index) => (
+          <BannersCarouselSectionCell
+            key={index}
+            imageUrl={banner.image}
+            height={carouselHeight}
+            onPressed={() => onBannerPressed?.(banner)}
+          />
+        ))}
+      </ViewportPageView>
+      <div style={{ height: indicatorGap }} />
+      <div style={{ height: indicatorHeight, padding: `0 ${AppDimensions.screenInset}px` }}>
+        <AppPageIndicator dotColor={AppColors.white} count={banners.length} controller={controller} />
+      </div>
+      <SectionBlankSpace />
+    </section>
+  );
+}

@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import type { Product } from '../../../domain/entities/product';
+import type { User } from '../../../domain/entities/user';
+import { useCubitState, useMaybeBloc } from '../../../platform/bloc';
+import { useS } from '../../generated/l10n';
+import { FamilyCardCubit, type FamilyCard } from '../../pages/family_card/family_card_cubit';
+import { useLinkNavigator } from '../../routing/app_link_navigator';
+import { AppColors, AppDimensions, AppTextStyles, cssColor, withOpacity } from '../../styles';
+import { CardInfoButton } from '../buttons/card_info_button';
+import { ProductsCarouselSectionCell } from '../product_cell/products_carousel_section_cell';
+import { SectionBlankSpace, SectionHeader } from './section_header';
+import { RegisteredSectionView, useSectionViewRegistry } from './section_view_registry';
+
+/** The kind the product rows carry; it changes nothing visible. */
+export type ProductType = 'app' | 'clickAndCollect' | 'clickAndCollectPriceCnc' | 'loyalty' | 'promotional' | 'regular';
+
+const bandHeight = 489;
+const bandRadius = 24;
+const cellGap = 16;
+const guestBandHeight = 114;
+
+export interface ProductsCarouselSectionProps {
+  readonly allCornersRounded: boolean;
+  readonly products: readonly Product[];
+  readonly productType?: ProductType;
+  readonly showMore: boolean;
+  readonly title: string;
+  readonly onAddToBasketPressed?: ((product: Product) => void) | undefined;
+  readonly onAddToListPressed?: ((product: Product) => void) | undefined;
+  readonly onMorePressed?: (() => void) | undefined;
+  readonly onProductPressed?: ((product: Product) => void) | undefined;
+}
+
+/** A product row on a red band, under a white header. */
+export function ProductsCarouselSection({
+  allCornersRounded,
+  products,
+  showMore,
+  title,
+  onAddToBasketPressed,
+  onAddToListPressed,
+  onMorePressed,
+  onProductPressed,
+}: ProductsCarouselSectionProps): ReactNode {
+  const corners = allCornersRounded ? `${bandRadius}px` : `0 0 ${bandRadius}px ${bandRadius}px`;
+  return (
+    <section
+      data-testid="products-carousel-section"
+      style={{ position: 'relative', height: AppDimensions.height.productsCarouselSection, display: 'flex', flexDirection: 'column' }}
+    >
+      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: bandHeight, borderRadius: corners, backgroundColor: cssColor(AppColors.red) }} />
+      <div style={{ position: 'relative' }}>
+        <SectionHeader
+          title={title}
+          titleColor={AppColors.white}
+          moreTextColor={AppColors.white}
+          moreIconColor={AppColors.yellow}
+          showMore={showMore}
+          onMorePressed={onMorePressed}
+        />
+      </div>
+      <div
+        data-testid="products-carousel"
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'stretch',
+          gap: cellGap,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          boxSizing: 'border-box',
+          padding: `0 ${AppDimensions.screenInset}px 24px`,
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {products.map((product, index) => (
+          <ProductsCarouselSectionCell
+            key={product.id ?? `i${index}`}
+            product={product}
+            onAddToBasketPressed={onAddToBasketPressed}
+            onAddToListPressed={onAddToListPressed}
+            onProductPressed={onProductPressed}
+          />
+        ))}
+      </div>
+      <SectionBlankSpace />
+    </section>
+  );
+}
+
+export interface ProductsCarouselSectionGuestUserProps {
+  readonly productType?: ProductType;
+  readonly title: string;
+}
+
+/** For a guest: the section's title and the loyalty-card invitation, which leads to sign-in. */
+export function ProductsCarouselSectionGuestUser({ title }: ProductsCarouselSectionGuestUserProps): ReactNode {
+  const navigator = useLinkNavigator();
+  return (
+    <section data-testid="products-carousel-guest-section" style={{ position: 'relative', height: 196 }}>
+      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: guestBandHeight, backgroundColor: cssColor(AppColors.red) }} />
+      <div style={{ position: 'relative' }}>
+        <SectionHeader title={title} titleColor={AppColors.white} />
+        <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+          <CardInfoButton onPressed={() => void navigator.push('/otp-auth').catch(() => undefined)} />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** Whether the card's expiry lies before now; a card without one never expires. */
+export function isFamilyCardExpired(card: FamilyCard, now: Date = new Date()): boolean {
+  const raw: unknown = card.expirationDate;
+  const expiry = raw instanceof Date ? raw : typeof raw === 'string' && raw.trim() !== '' ? new Date(raw) : undefined;
+  if (expiry === undefined || Number.isNaN(expiry.getTime())) return false;
+  return expiry.getTime() < now.getTime();
+}
+
+function FamilyCardBadgeOf({ cubit }: { readonly cubit: FamilyCardCubit }): ReactNode {
+  const s = useS();
+  const { familyCard } = useCubitState(cubit);
+  if (familyCard === undefined || isFamilyCardExpired(familyCard)) return null;
+  const text = { ...AppTextStyles.small({ color: AppColors.red }), fontWeight: 700 };
+  return (
+    <div
+      data-testid="family-card-badge"
+      style={{ padding: '4px 8px', borderRadius: 8, backgroundColor: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
+      <span style={text}>{s.familyCardBannerInfo}</span>
+      <span style={text}>{`(${familyCard.number})`}</span>
+    </div>
+  );
+}
+
+/** The family-card badge: the card of the app-wide family-card state when it has one that is still valid. */
+export function FamilyCardBadge(): ReactNode {
+  const cubit = useMaybeBloc(FamilyCardCubit);
+  return cubit === undefined ? null : <FamilyCardBadgeOf cubit={cubit} />;
+}
+
+export interface ProductsCarouselWithCardSectionProps extends Omit<ProductsCarouselSectionProps, 'allCornersRounded'> {
+  readonly user: User;
+  /** A tap on the card picture. */
+  readonly onCardPressed?: (() => void) | undefined;
+}
+
+/** The shopper's loyalty card (with the pay-by-phone line and the family-card badge) above the product row. */
+export function ProductsCarouselWithCardSection({ user, onCardPressed, ...carousel }: ProductsCarouselWithCardSectionProps): ReactNode {
+  const registry = useSectionViewRegistry();
+  const hasProducts = carousel.products.length > 0;
+  const number = user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard);
+  return (
+    <section data-testid="products-carousel-with-card-section" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', padding: `0 ${AppDimensions.screenInset}px` }}>
+        {registry.has('taviCard') ? (
+          <button
+            type="button"
+            data-testid="tavi-card-button"
+            onClick={() => onCardPressed?.()}
+            style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+          >
+            <RegisteredSectionView kind="taviCard" isEmployee={user.employee} number={number} />
+          </button>
+        ) : null}
+        <RegisteredSectionView kind="taviCardPhoneNumber" phoneNumber={user.phoneNumber} backgroundColor={hasProducts ? AppColors.red : withOpacity(AppColors.red, 0)} />
+        <div style={{ position: 'absolute', top: 0, right: AppDimensions.screenInset }}>
+          <FamilyCardBadge />
+        </div>
+      </div>
+      {hasProducts ? <ProductsCarouselSection allCornersRounded={false} {...carousel} /> : null}
+    </section>
+  );
+}

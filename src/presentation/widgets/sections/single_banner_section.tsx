@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { SectionBanner } from '../../../domain/entities/section_banner';
+import { AppDimensions, AppShadows, boxShadow } from '../../styles';
+import { AdaptiveButton } from '../buttons/adaptive_button';
+import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
+import { SectionBlankSpace } from './section_header';
+
+export interface SingleBannerSectionProps {
+  readonly banner: SectionBanner;
+  readonly onPressed?: (() => void) | undefined;
+}
+
+const radius = 16;
+
+/** One banner across the width; the picture view copes with whatever address it has. */
+export function SingleBannerSection({ banner, onPressed }: SingleBannerSectionProps): ReactNode {
+  return (
+    <section data-testid="single-banner-section" style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+      <AdaptiveButton
+        width="100%"
+        decoration={{ borderRadius: radius }}
+        style={{ boxShadow: boxShadow(AppShadows.banner), display: 'block' }}
+        onPressed={() => onPressed?.()}
+        ariaLabel={banner.title === '' ? undefined : banner.title}
+        testId="single-banner"
+      >
+        <AppCachedNetworkImage imageType="big" imageUrl={banner.image} fit="contain" borderRadius={radius} />
+      </AdaptiveButton>
+      <SectionBlankSpace />
+    </section>
+  );
+}

@@ -1,0 +1,1 @@
+export { UserWelcomeHeader, welcomeLines } from './user_welcome_header';
