@@ -11,3 +11,4 @@ export {
   type EventTransformer,
 } from './bloc';
 export { BlocProvider, useBloc, useBlocListener, useBlocState, useCubitState, useMaybeBloc, type StateSource } from './react';
+export { useOncePerMount } from './once_per_mount';

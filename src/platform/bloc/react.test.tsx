@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider, Cubit, useBloc, useBlocListener, useBlocState } from './index';
 
@@ -18,7 +19,7 @@ function Shown(): React.ReactNode {
 }
 
 describe('bloc React bindings', () => {
-  it('re-renders on new states and closes an owned state object on unmount', () => {
+  it('re-renders on new states and closes an owned state object on unmount', async () => {
     let made: Count | undefined;
     const view = render(
       <BlocProvider token={CountT} create={() => (made = new Count())}>
@@ -29,7 +30,27 @@ describe('bloc React bindings', () => {
     act(() => made!.inc());
     expect(screen.getByTestId('n').textContent).toBe('1');
     view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(made!.isClosed).toBe(true);
+  });
+
+  it('under StrictMode creates one state object and keeps it open while mounted', async () => {
+    const made: Count[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider token={CountT} create={() => { const c = new Count(); made.push(c); return c; }}>
+          <Shown />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const live = made.filter((c) => !c.isClosed);
+    expect(live).toHaveLength(1);
+    act(() => live[0]!.inc());
+    expect(screen.getByTestId('n').textContent).toBe('1');
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made.every((c) => c.isClosed)).toBe(true);
   });
 
   it('does not close a state object handed in as a value', () => {

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../container';
 import type { Observable } from 'rxjs';
+import { useOncePerMount } from './once_per_mount';
 
 /** What the bindings need of a state object. */
 export interface StateSource<S> {
@@ -23,20 +24,37 @@ type ProviderProps<B extends AnyCubit> =
 
 /**
  * Makes a state object reachable below by its token. With `create` the provider owns it
- * (created once, closed on unmount); with `value` the caller does.
+ * (created once per mount, closed when the view leaves for good — a development effect replay
+ * does not close it); with `value` the caller does.
  */
 export function BlocProvider<B extends AnyCubit>(props: ProviderProps<B>): ReactNode {
-  const parent = useContext(BlocScope);
-  const [owned] = useState<B | undefined>(() => props.create?.());
-  const bloc = props.value ?? owned;
-  if (bloc === undefined) throw new Error(`BlocProvider for "${nameOf(props.token)}" has no state object`);
-  useEffect(
-    () => () => {
-      if (owned !== undefined) void owned.close();
-    },
-    [owned],
+  return props.create === undefined ? (
+    <ScopeWith token={props.token} bloc={props.value}>
+      {props.children}
+    </ScopeWith>
+  ) : (
+    <OwnedBlocProvider token={props.token} create={props.create}>
+      {props.children}
+    </OwnedBlocProvider>
   );
-  const key = props.token;
+}
+
+function OwnedBlocProvider<B extends AnyCubit>(props: {
+  readonly token: Key<B>;
+  readonly create: () => B;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const bloc = useOncePerMount(props.create, (owned) => void owned.close());
+  return (
+    <ScopeWith token={props.token} bloc={bloc}>
+      {props.children}
+    </ScopeWith>
+  );
+}
+
+function ScopeWith<B extends AnyCubit>(props: { readonly token: Key<B>; readonly bloc: B; readonly children?: ReactNode }): ReactNode {
+  const parent = useContext(BlocScope);
+  const { token: key, bloc } = props;
   const scope = useMemo<Scope>(() => {
     const next = new Map(parent);
     next.set(key, bloc);

@@ -13,7 +13,7 @@ import { typedStartLocation } from '../../routing/start_location';
 import { runAfterFirstFrame } from '../after_first_frame';
 import { useBlocPageState } from '../bloc_page_state';
 import { installShellPresenters } from '../dashboard/shell_presenters_wiring';
-import { useOncePerMount } from '../once_per_mount';
+import { useOncePerMount } from '../../../platform/bloc';
 import { useAppLifetime } from '../tavisto_app/app_lifetime_scope';
 
 export interface AppPageProps {

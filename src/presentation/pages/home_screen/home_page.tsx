@@ -17,7 +17,7 @@ import { SectionsList } from '../../widgets/sections/section_widgets_factory';
 import { useBlocPageState } from '../bloc_page_state';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { LumetyCubit } from '../lumety/lumety_cubit';
-import { useOncePerMount } from '../once_per_mount';
+import { useOncePerMount } from '../../../platform/bloc';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { HomeAppBar } from './home_app_bar';
 import { HomeCubit, type SectionsLoader, type TaviNotificationsLoader } from './home_cubit';

@@ -4,7 +4,7 @@ import { LocalizationScope } from '../../generated/l10n';
 import { AppColors, cssColor } from '../../styles';
 import { AppPage } from '../app/app_page';
 import { AppRouteCoordinator } from '../app/app_route_coordinator';
-import { useOncePerMount } from '../once_per_mount';
+import { useOncePerMount } from '../../../platform/bloc';
 import { AppLifetimeObjects, type AppLifetimeOptions } from './app_lifetime_objects';
 import { AppLifetimeProviders } from './app_lifetime_scope';
 
