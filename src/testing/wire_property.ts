@@ -16,7 +16,7 @@ export const anyJson: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     fc.boolean(),
     fc.integer(),
     fc.double(),
-    fc.constantFrom(1e400, -1e400, 2 ** 53 + 2, -(2 ** 60), 0.1, -0),
+    fc.constantFrom(Infinity, -Infinity, Number.MAX_VALUE, 2 ** 53 + 2, -(2 ** 60), 0.1, -0),
     fc.string(),
     fc.string({ minLength: 200, maxLength: 2000 }),
     fc.array(tie('value'), { maxLength: 5 }),
