@@ -164,14 +164,17 @@ describe('bloc React bindings', () => {
       }),
       close: () => Promise.resolve(),
     };
-    let rerender!: () => void;
     function Reader(): React.ReactNode {
-      const [, setTick] = useState(0);
-      rerender = () => setTick((t) => t + 1);
-      return <span data-testid="s">{useCubitState(source)}</span>;
+      const [tick, setTick] = useState(0);
+      return (
+        <button type="button" data-testid="s" data-tick={tick} onClick={() => setTick((t) => t + 1)}>
+          {useCubitState(source)}
+        </button>
+      );
     }
     render(<Reader />);
-    for (let i = 0; i < 3; i++) act(() => rerender());
+    for (let i = 0; i < 3; i++) act(() => screen.getByTestId('s').click());
+    expect(screen.getByTestId('s')).toHaveAttribute('data-tick', '3');
     expect(screen.getByTestId('s')).toHaveTextContent('7');
     expect(subscriptions).toBe(1);
   });

@@ -117,11 +117,11 @@ describe('SmsCodeCubit: the first send and the countdown', () => {
     const session = await startSession(account);
     const cubit = new SmsCodeCubit(
       signIn,
-      {} as RegisterUserUseCase,
+      new Scripted<RegisterUserUseCaseParams, User | undefined>(Result.success(anna)) as unknown as RegisterUserUseCase,
       send as unknown as SendOtpCodeUseCase,
       session.cubit,
-      {} as VerificationCodeUseCase,
-      {} as VerifyOtpCodeUseCase,
+      new Scripted<{ phoneNumber: string }, true>(Result.success(true)) as unknown as VerificationCodeUseCase,
+      new Scripted<{ code: string; phoneNumber: string }, undefined>(Result.done()) as unknown as VerifyOtpCodeUseCase,
       { analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() }, oneTimeCode: new FakeOneTimeCode() },
     );
     await flush();
