@@ -3,6 +3,7 @@ import { Router, route, shellRoute, type RouteNode } from '../../platform/naviga
 import { rootNavigatorContext } from '../../platform/navigation';
 import type { BrandArguments, ProductArguments } from '../deep_linking/route_arguments';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
+import { S } from '../generated/l10n';
 import { BasicShoppingListsPage } from '../pages/basic_shopping_lists/basic_shopping_lists_page';
 import { FamilyCardPage } from '../pages/family_card/family_card_page';
 import { NotificationsPage } from '../pages/notifications/notifications_page';
@@ -78,7 +79,7 @@ export class Routing {
       route({ path: '/family-card', builder: () => <FamilyCardPage /> }),
       route({ path: '/provided-consents', builder: () => Pages.providedConsents() }),
       // The veil never closes it by a tap; the system back does.
-      route({ path: '/more', builder: () => <MoreDrawerPage />, modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true } }),
+      route({ path: '/more', builder: () => <MoreDrawerPage />, modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
       route<FeatureArgument>({ path: '/recipe-filters', builder: (s) => Pages.recipeFilters(s.extra) }),
       route<FeatureArgument>({ path: '/recipe', builder: (s) => Pages.recipe(s.extra) }),
       route({ path: '/onboarding', builder: () => Pages.onboarding() }),
