@@ -102,7 +102,7 @@ export function serveMedia(res, method, pathname) {
   }
   const svg = mediaSvg(path);
   res.writeHead(200, {
-    'Content-Type': 'image/svg+xml; charset=utf-8',
+    'Content-Type': 'image/svg+xml',
     'Content-Length': String(Buffer.byteLength(svg)),
     'Cache-Control': 'public, max-age=3600',
   });

@@ -134,7 +134,7 @@ describe('the built app', () => {
     ['/media/products/banany.svg', 'Banany'],
   ])('draws %s with its Polish letters', async (p, label) => {
     const res = await fetch(url(p));
-    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toContain(`>${label}</text>`);
   });
 
