@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
+import { S } from '../generated/l10n';
 import { BasicShoppingListsPage } from '../pages/basic_shopping_lists/basic_shopping_lists_page';
 import { FamilyCardPage } from '../pages/family_card/family_card_page';
 import { NotificationsPage } from '../pages/notifications/notifications_page';
@@ -76,7 +77,7 @@ export class Routing {
       page(R.familyCard, () => <FamilyCardPage />),
       page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
-      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true } }),
+      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
       page(R.recipeFilters, (a) => Pages.recipeFilters(a)),
       page(R.recipe, (a) => Pages.recipe(a)),
       page(R.onboarding, () => Pages.onboarding()),
