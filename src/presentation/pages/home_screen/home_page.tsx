@@ -153,6 +153,7 @@ export function HomeScreen({ getSectionsUseCase, getTaviNotificationsUseCase, an
       }),
     (made) => void made.close(),
   );
+  if (cubit === undefined) return null;
   return (
     <BlocProvider token={HomeCubit} value={cubit}>
       <HomePage {...(analytics === undefined ? {} : { analytics })} />
