@@ -19,6 +19,7 @@ import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consen
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import type { FeatureArgument } from './route_table';
+import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -59,7 +60,7 @@ function withArgument<A>(argument: A | undefined, render: (argument: A) => React
 }
 
 function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
-  return (s) => (typeof argument.title === 'string' && argument.title.trim() !== '' ? argument.title : fallback(s));
+  return (s) => (typeof argument.title === 'string' && isNotBlank(argument.title) ? argument.title : fallback(s));
 }
 
 /**
