@@ -1,5 +1,3 @@
-import './presentation/styles/fonts';
-import './presentation/styles/global.css';
 import { applyCssVariables } from './presentation/styles';
 import { mainCommon } from './main_common';
 
