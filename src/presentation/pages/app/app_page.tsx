@@ -62,7 +62,7 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
   useReleaseBootShell();
   const s = useS();
   const lifetime = useAppLifetime();
-  const { router, linkNavigator } = useOncePerMount<RouterHolder>(
+  const holder = useOncePerMount<RouterHolder>(
     () => {
       const holder = globalNavigator ?? inject(GlobalNavigator);
       const built = Routing.getRouter(initialRoute, holder.navigatorKey, { read: (key) => lifetime.read(key), onError: reportFault });
@@ -88,11 +88,6 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
   );
 
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
-    return attachBrowserHistory(router, { onError: reportFault });
-  }, [router]);
-
-  useEffect(() => {
     document.title = s.appName;
   }, [s]);
 
@@ -107,6 +102,16 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
       cancel();
     };
   }, []);
+
+  return holder === undefined ? null : <AppRouter router={holder.router} linkNavigator={holder.linkNavigator} />;
+}
+
+/** The built router on the screen, following browser history or Android back. */
+function AppRouter({ router, linkNavigator }: { readonly router: Router; readonly linkNavigator: AppLinkNavigator }): ReactNode {
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
+    return attachBrowserHistory(router, { onError: reportFault });
+  }, [router]);
 
   return (
     <LinkNavigatorScope navigator={linkNavigator}>
