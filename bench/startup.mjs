@@ -91,6 +91,10 @@ async function measure(origin, page) {
     const scriptBytes = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
     if (process.env['BENCH_VERBOSE'] === '1') {
       for (const r of scripts) console.log(`    ${page.label}: ${kib(r.transferSize ?? 0).padStart(10)}  ${r.url ?? ''}`);
+      const longTasks = /** @type {{ items?: { url?: string, duration?: number, startTime?: number }[] } | undefined} */ (lhr.audits['long-tasks']?.details);
+      for (const t of longTasks?.items ?? []) console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
+      const bootup = /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (lhr.audits['bootup-time']?.details);
+      for (const b of bootup?.items ?? []) console.log(`    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`);
       const lcp = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
       console.log(`    ${page.label}: largest paint element ${/"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcp)?.[1]?.slice(0, 160) ?? '?'}`);
     }

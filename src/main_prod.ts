@@ -10,6 +10,8 @@ export async function main(): Promise<void> {
     if (root !== null) mountDevKit(root);
     return;
   }
+  // Fetched now, beside the start-up code, so that nothing waits for it when the first route is known.
+  void import('./presentation/app').catch(() => undefined);
   await mainCommon();
 }
 
