@@ -5,14 +5,9 @@ import { useMaybeS } from '../../generated/l10n';
 import { AppColors } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AdaptiveButton } from '../buttons/adaptive_button';
+import { isBlank } from '../../../core/extensions/string_extensions';
+import { useListenable } from '../../hooks/use_listenable';
 
-function isBlank(text: string): boolean {
-  return text.trim() === '';
-}
-
-function useListenable<T>(listenable: ValueListenable<T>): T {
-  return useSyncExternalStore(listenable.subscribe, () => listenable.value);
-}
 
 export interface DataTextFieldClearButtonProps {
   readonly textFieldData: TextFieldData;
