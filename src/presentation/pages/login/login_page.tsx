@@ -52,7 +52,7 @@ function LoginRemindPassword({ onPressed }: { readonly onPressed: () => void }):
   const s = useS();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <AdaptiveButton testId="login-remind-password" onPressed={onPressed} alignment="centerRight">
+      <AdaptiveButton testId="login-remind-password" onPressed={onPressed} alignment="centerRight" style={{ justifyContent: 'flex-end' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <span style={{ ...AppTextStyles.link(), color: cssColor(AppColors.red) }}>{s.remindPassword}</span>
           <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.grey} size={{ width: 16, height: 16 }} />

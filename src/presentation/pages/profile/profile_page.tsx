@@ -42,7 +42,7 @@ export interface ProfileServices {
 function EditableEntry({ text, placeholder, testId, onPressed }: { readonly text: string; readonly placeholder: string; readonly testId: string; readonly onPressed: () => void }): ReactNode {
   const blank = isBlank(text);
   return (
-    <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft">
+    <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" style={{ justifyContent: 'flex-start', alignSelf: 'flex-start' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...AppTextStyles.h2({ color: blank ? AppColors.grey : AppColors.navy }) }}>{blank ? placeholder : text}</span>
         {blank ? null : <AppSvgImage svg={Assets.icons.pen} color={AppColors.red} size={{ width: 16, height: 16 }} />}
@@ -74,7 +74,7 @@ function UserInfoSection({ user, onEditFirstName, onEditEmail }: { readonly user
 export function ProfileActionTile({ title, icon, testId, onPressed }: { readonly title: string; readonly icon: SvgGenImage; readonly testId: string; readonly onPressed: () => void }): ReactNode {
   return (
     <div>
-      <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 16, bottom: 16 }}>
+      <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 16, bottom: 16 }} style={{ justifyContent: 'flex-start' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <AppSvgImage svg={icon} color={AppColors.red} size={{ width: 24, height: 24 }} />
           <span style={{ ...AppTextStyles.link(), fontSize: 14, color: cssColor(AppColors.navy) }}>{title}</span>
