@@ -17,7 +17,7 @@ import type {
   SingleBanner,
   UserCouponsSection,
 } from '../domain/entities/section_content';
-import { RedirectActionTypeMappers } from '../presentation/redirect/redirect_action_type_mappers';
+import { RedirectActionTypeMappers } from './redirect_action_type_mappers';
 import { BrandMappers } from './brand_mappers';
 import { CatalogMappers } from './catalog_mappers';
 import { ProductMappers } from './product_mappers';

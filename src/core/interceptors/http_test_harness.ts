@@ -173,6 +173,7 @@ export function buildClient(options: ClientOptions = {}): Client {
     },
     navigator,
     sessionKey: TestSessionKey,
+    signInLocation: '/otp-auth',
     crashReports: crash,
     deviceInfo: device,
   });

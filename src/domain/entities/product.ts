@@ -1,7 +1,6 @@
 import { PriceUtils } from '../../core/utils/price_utils';
 import { DateTimeUtils } from '../../core/utils/date_time_utils';
 import { isBlank, isNotBlank } from '../../core/extensions/string_extensions';
-import type { S } from '../../presentation/generated/l10n';
 import { parseDecimalText } from './decimal_text';
 import { ProductUnit } from './product_unit';
 import { describeValue, listText } from './value_text';
@@ -290,10 +289,6 @@ export const Product = {
   hasPurchaseLimit: (p: Product): boolean => {
     const limit = parseDecimalText(p.limit);
     return limit !== undefined && limit > 0;
-  },
-
-  perUnit: (p: Product, s: Pick<S, 'perKg' | 'perOnePiece'>): string => {
-    return p.unit === 'weight' ? s.perKg : s.perOnePiece;
   },
 
   isZumboxActive: (p: Product): boolean => {

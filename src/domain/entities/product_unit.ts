@@ -1,5 +1,4 @@
 import { Constants } from '../../constants';
-import type { S } from '../../presentation/generated/l10n';
 
 /** How a product is sold: by the piece or by weight. */
 export type ProductUnit = 'piece' | 'weight';
@@ -16,15 +15,5 @@ export const ProductUnit = {
   /** The quantity step in whole tenths, for sums without float drift. */
   intervalTenths: (unit: ProductUnit): number => {
     return Math.round(ProductUnit.interval(unit) * 10);
-  },
-
-  /** Beside a quantity counter: "szt." or "kg". */
-  formattedUnitCartCounter(unit: ProductUnit, s: Pick<S, 'cartCounterPieceUnit' | 'cartCounterWeightUnit'>): string {
-    return unit === 'weight' ? s.cartCounterWeightUnit : s.cartCounterPieceUnit;
-  },
-
-  /** Beside a cart line's price: "/SZT." or "/KG". */
-  formattedUnitCartPrice(unit: ProductUnit, s: Pick<S, 'cartPricePieceUnit' | 'cartPriceWeightUnit'>): string {
-    return unit === 'weight' ? s.cartPriceWeightUnit : s.cartPricePieceUnit;
   },
 } as const;

@@ -1,4 +1,4 @@
-import type { RedirectActionType } from '../../presentation/redirect/redirect_action_type';
+import type { RedirectActionType } from './redirect_action_type';
 import { describeValue } from './value_text';
 
 /** A banner of a banner section. */

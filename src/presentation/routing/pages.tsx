@@ -19,7 +19,8 @@ import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consen
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
 import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
 import { readInitialEmail } from '../pages/login/login_arguments';
-import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import type { FeatureArgument } from './route_table';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -38,11 +39,7 @@ const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/pro
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
-/**
- * A route argument whose type belongs to a feature not built yet; its factory only checks that
- * one was passed.
- */
-export type FeatureArgument = object;
+export type { FeatureArgument } from './route_table';
 
 /** The listing argument's cases both carry a title. */
 interface TitledArgument {
@@ -100,8 +97,7 @@ export class Pages {
     return <CheckNumberScreen />;
   }
 
-  static smsCode(argument: unknown): ReactNode {
-    const args = SmsCodeArguments.from(argument);
+  static smsCode(args: SmsCodeArguments | undefined): ReactNode {
     return args === undefined ? <MissingArgumentPage /> : <SmsCodeScreen args={args} />;
   }
 

@@ -78,7 +78,7 @@ describe('refresh callbacks', () => {
     const root = new FakeRootNavigator(session);
     if (attached) navigator.navigatorKey.current = root;
     const crash = new FakeCrashReports();
-    return { root, session, crash, callbacks: refreshCallbacks(navigator, TestSessionKey, crash) };
+    return { root, session, crash, callbacks: refreshCallbacks(navigator, TestSessionKey, crash, '/otp-auth') };
   };
 
   it('reload the profile after a success, and push "/otp-auth" then clear the session after a failure', () => {

@@ -57,7 +57,7 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
   useBlocPageState(AppBloc);
   const s = useS();
   const lifetime = useAppLifetime();
-  const { router, linkNavigator } = useOncePerMount<RouterHolder>(
+  const holder = useOncePerMount<RouterHolder>(
     () => {
       const holder = globalNavigator ?? inject(GlobalNavigator);
       const built = Routing.getRouter(initialRoute, holder.navigatorKey, { read: (key) => lifetime.read(key), onError: reportFault });
@@ -83,11 +83,6 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
   );
 
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
-    return attachBrowserHistory(router, { onError: reportFault });
-  }, [router]);
-
-  useEffect(() => {
     document.title = s.appName;
   }, [s]);
 
@@ -102,6 +97,16 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
       cancel();
     };
   }, []);
+
+  return holder === undefined ? null : <AppRouter router={holder.router} linkNavigator={holder.linkNavigator} />;
+}
+
+/** The built router on the screen, following browser history or Android back. */
+function AppRouter({ router, linkNavigator }: { readonly router: Router; readonly linkNavigator: AppLinkNavigator }): ReactNode {
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
+    return attachBrowserHistory(router, { onError: reportFault });
+  }, [router]);
 
   return (
     <LinkNavigatorScope navigator={linkNavigator}>

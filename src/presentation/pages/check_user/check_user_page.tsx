@@ -3,6 +3,7 @@ import { inject } from '../../../core/injector/injector';
 import { CheckUserUseCase } from '../../../domain/use_cases/user/check_user_use_case';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
+import { RouteTable } from '../../routing/route_table';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
@@ -25,12 +26,12 @@ export function CheckUserPage(): ReactNode {
     switch (state.type) {
       case 'userExists': {
         const args: LoginArguments = { initialEmail: state.email };
-        void navigator.push('/login', { extra: args });
+        void navigator.push(RouteTable.login.path, { extra: args });
         return;
       }
       case 'userDoesNotExist': {
         const args: RegisterArguments = { initialEmail: state.email };
-        void navigator.push('/register', { extra: args });
+        void navigator.push(RouteTable.register.path, { extra: args });
         return;
       }
       case 'error':

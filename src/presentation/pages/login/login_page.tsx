@@ -4,6 +4,7 @@ import { LoginUseCase } from '../../../domain/use_cases/user/login_use_case';
 import { ResetPasswordUseCase } from '../../../domain/use_cases/user/reset_password_use_case';
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
+import { RouteTable } from '../../routing/route_table';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
@@ -72,7 +73,7 @@ export function LoginPage(): ReactNode {
   const formValid = useSyncExternalStore(cubit.formValid.subscribe, () => cubit.formValid.value);
 
   useBlocListener(LoginCubit, (next) => {
-    if (next.type === 'loggedIn') void navigator.go('/home');
+    if (next.type === 'loggedIn') void navigator.go(RouteTable.home.path);
     else if (next.type === 'error') {
       if (next.appError.type === 'unauthorized') TopSnackBarFactory.showError(s.wrongMailOrPassword);
       else void AppBottomSheetModal.showError(modals, next.appError);

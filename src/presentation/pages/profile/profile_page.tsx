@@ -12,6 +12,7 @@ import { platformAppSettings, type AppSettings } from '../../../platform/app_set
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { useNavigator } from '../../../platform/navigation';
+import { RouteTable } from '../../routing/route_table';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
 import { Assets, type SvgGenImage } from '../../generated/assets';
@@ -159,7 +160,7 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
     if (next.type === 'alertDialogError') void AlertDialogFactory.show(modals, { message: next.message });
   });
   useBlocListener(SessionCubit, (next) => {
-    if (next.type === 'inactiveSession') void navigator.go('/home');
+    if (next.type === 'inactiveSession') void navigator.go(RouteTable.home.path);
   });
 
   const signOut = async (): Promise<void> => {
@@ -175,10 +176,10 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
 
   const actions: ProfileActions = {
     onNotifications: () => void services.appSettings.openNotificationSettings(),
-    onProvidedConsents: () => void navigator.push('/provided-consents'),
+    onProvidedConsents: () => void navigator.push(RouteTable.providedConsents.path),
     onRateUs: () => {
       services.analytics.logOpinelloFormOpened();
-      void navigator.push('/web-view', { extra: new WebViewPageArguments({ title: s.rateUs, url: Constants.values.surveyUrl, withWineScanner: false }) });
+      void navigator.push(RouteTable.webView.path, { extra: new WebViewPageArguments({ title: s.rateUs, url: Constants.values.surveyUrl, withWineScanner: false }) });
     },
     onSignOut: () =>
       void AlertDialogFactory.show(modals, {

@@ -3,6 +3,7 @@ import { inject } from '../../../core/injector/injector';
 import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
+import { RouteTable } from '../../routing/route_table';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useKeyboardInset, useModalHost } from '../../modals';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
@@ -108,7 +109,7 @@ export function RegisterPage(): ReactNode {
   const modals = useModalHost();
 
   useBlocListener(RegisterCubit, (state) => {
-    if (state.type === 'verified') void navigator.push('/register/consents', { extra: cubit.registerConsentsArguments });
+    if (state.type === 'verified') void navigator.push(RouteTable.registerConsents.path, { extra: cubit.registerConsentsArguments });
     else if (state.type === 'error') void AppBottomSheetModal.showError(modals, state.appError);
   });
 

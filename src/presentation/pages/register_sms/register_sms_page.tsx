@@ -5,6 +5,7 @@ import { RegisterUserUseCase } from '../../../domain/use_cases/user/register_use
 import { VerificationCodeUseCase } from '../../../domain/use_cases/user/verification_code_use_case';
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
+import { RouteTable } from '../../routing/route_table';
 import { platformOneTimeCode } from '../../../platform/one_time_code';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -33,7 +34,7 @@ export function RegisterSmsPage(): ReactNode {
   }, [cubit]);
 
   useBlocListener(RegisterSmsCubit, (next) => {
-    if (next.type === 'userRegistered') void navigator.go('/home');
+    if (next.type === 'userRegistered') void navigator.go(RouteTable.home.path);
     else if (next.type === 'error') void AppBottomSheetModal.showError(modals, next.appError);
   });
 

@@ -52,7 +52,7 @@ export interface SmsCodeCubitServices {
 type Session = Pick<SessionCubit, 'createSession' | 'stream' | 'state'>;
 
 /**
- * "/otp-auth/sms-code": sends a code at once and checks the typed one. Sign-in verifies the
+ * "/otp-auth/sms-code": sends a code when the page starts it and checks the typed one. Sign-in verifies the
  * sign-in code; account creation sends the verification code and then makes the account. Both
  * end by starting the session and going on only once it is active.
  */
@@ -65,6 +65,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private codeField: TextFieldData | undefined;
   private readonly otpReceiver: OtpReceiver;
+  private started = false;
 
   constructor(
     readonly args: SmsCodeArguments,
@@ -80,6 +81,15 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
     this.otpReceiver.init((code) => {
       this.onCodeReceive(code);
     });
+  }
+
+  /**
+   * Sends the first code; the page calls it once it listens, so that even an outcome that
+   * comes at once is shown. Later calls do nothing.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
     void this.resendCode();
   }
 

@@ -43,6 +43,10 @@ export function SmsCodePage(): ReactNode {
     if (next.type === 'success') void navigator.go(OtpAuthPaths.home);
     else if (next.type === 'error') void AppBottomSheetModal.showError(modals, next.error);
   });
+  // After the listener above: the first send's outcome reaches it however soon it comes.
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
 
   const canResend = ResendCountdown.canResend(countdown);
   const resendLabel = !countdown.hasRun || countdown.seconds === 0 ? s.resendSmsCode : s.resendSmsCodeTime(countdown.seconds);

@@ -5,7 +5,7 @@ import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoy
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
 import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { setModalHost, type ModalHost } from '../../modals/modal_host';
-import { RedirectActionType } from '../../redirect/redirect_action_type';
+import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { BannersCarouselSectionCarousel } from './banners_carousel_section';
 import { CatalogsSection } from './catalogs_section';
 import { SectionHeader } from './section_header';
