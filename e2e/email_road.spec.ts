@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // Sign-in by e-mail and password, the password reminder and the e-mail sign-up against the
 // stand-in API. Its fixtures: Anna ("anna.kowalska@example.com") signs in with "Tavisto2024",
@@ -8,16 +9,15 @@ const annaEmail = 'anna.kowalska@example.com';
 const annaPassword = 'Tavisto2024';
 const rightCode = '123456';
 
-interface Logged {
-  readonly method: string;
-  readonly path: string;
-  readonly body: unknown;
-  readonly status: number;
-}
+type Logged = LoggedRequest & { readonly body: unknown };
 
-async function apiLog(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
-}
+/** This test's share of the stand-in's log (other spec files run at the same time). */
+let apiLog: () => Promise<Logged[]>;
+
+test.beforeEach(async ({ page }, info) => {
+  const read = await tagRequests(page, `email-road-${info.testId}`);
+  apiLog = async () => (await read()) as Logged[];
+});
 
 const last = (log: readonly Logged[], path: string): Logged | undefined => log.filter((r) => r.path === `/api/v1/${path}`).at(-1);
 
@@ -59,7 +59,7 @@ test.describe('e-mail road', () => {
     await page.getByTestId('login-next').click();
     await expect(page).toHaveURL(/\/home$/);
 
-    const log = await apiLog(page);
+    const log = await apiLog();
     expect(last(log, 'users/check/')?.body).toEqual({ email: annaEmail });
     expect(last(log, 'users/login/')?.body).toEqual({ email: annaEmail, password: annaPassword });
     // Signed in, the card tab opens its page instead of the sign-in.
@@ -78,7 +78,7 @@ test.describe('e-mail road', () => {
     await expect(page.getByTestId('login-password')).toHaveAttribute('aria-invalid', 'true');
     await page.screenshot({ path: 'test-results/email-road-wrong-password.png' });
     // No token refresh for a refused sign-in.
-    const log = await apiLog(page);
+    const log = await apiLog();
     expect(last(log, 'users/login/')?.status).toBe(401);
   });
 
@@ -89,7 +89,7 @@ test.describe('e-mail road', () => {
     await expect(page.getByText('Sprawdź Twojego maila')).toBeVisible();
     await expect(page.getByText('Podążaj za instrukcjami z maila, aby zresetować hasło.')).toBeVisible();
     await page.screenshot({ path: 'test-results/email-road-reset.png' });
-    expect(last(await apiLog(page), 'users/password/reset/')?.body).toEqual({ email: annaEmail });
+    expect(last(await apiLog(), 'users/password/reset/')?.body).toEqual({ email: annaEmail });
     await page.getByTestId('dialog-ok').click();
     await expect(page.getByText('Sprawdź Twojego maila')).toHaveCount(0);
   });
@@ -131,7 +131,7 @@ test.describe('e-mail road', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     const masked = `+48 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
-    const log = await apiLog(page);
+    const log = await apiLog();
     expect(last(log, 'users/register/verify/')?.body).toEqual({ email, password: 'Haslo1', phone_number: digits });
     expect(log.filter((r) => r.path === '/api/v1/users/verify/' && (r.body as { phone_number?: string }).phone_number === masked)).toHaveLength(1);
     expect(last(log, 'users/register/')?.body).toEqual({

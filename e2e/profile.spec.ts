@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // The profile page and the consents management against the stand-in API. Each test makes its
 // own account through the stand-in's sign-up endpoints, so the fixture accounts stay as they are.
@@ -39,6 +40,13 @@ async function openProfile(page: Page, account: Account): Promise<void> {
   await expect(page.getByTestId('profile-first-name')).toHaveText('Ewa');
 }
 
+/** This test's share of the stand-in's log (other spec files run at the same time). */
+let apiLog: () => Promise<LoggedRequest[]>;
+
+test.beforeEach(async ({ page }, info) => {
+  apiLog = await tagRequests(page, `profile-${info.testId}`);
+});
+
 test.describe('profile', () => {
   test('shows the account and saves an edited first name', async ({ page }) => {
     const account = await newAccount(page);
@@ -57,7 +65,7 @@ test.describe('profile', () => {
     await page.getByTestId('edit-first-name-save').click();
     await expect(page.getByTestId('profile-first-name')).toHaveText('Ewelina');
 
-    const me = (await (await page.request.get('/__control/requests')).json()) as { method: string; path: string; body: unknown }[];
+    const me = (await apiLog()) as (LoggedRequest & { readonly body: unknown })[];
     expect(me.filter((r) => r.method === 'PATCH' && r.path === '/api/v1/users/me/').at(-1)?.body).toEqual({ first_name: 'Ewelina' });
   });
 
