@@ -9,8 +9,6 @@ import type {
 } from '../deep_linking/route_arguments';
 import type { S } from '../generated/l10n';
 import { useS } from '../generated/l10n';
-import { DashboardPage } from '../pages/dashboard/dashboard_page';
-import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeholder_page';
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
@@ -21,6 +19,7 @@ import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
 import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import type { FeatureArgument } from './route_table';
+import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -37,6 +36,10 @@ const RegisterSmsScreen = lazy(() => import('../pages/register_sms/register_sms_
 const ProfileScreen = lazy(() => import('../pages/profile/profile_page').then((m) => ({ default: m.ProfileScreen })));
 const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
+const OnboardingPlaceholderPage = lazy(() =>
+  import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
+);
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -67,7 +70,7 @@ function withArgument<A>(argument: A | undefined, render: (argument: A) => React
 }
 
 function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
-  return (s) => (typeof argument.title === 'string' && argument.title.trim() !== '' ? argument.title : fallback(s));
+  return (s) => (typeof argument.title === 'string' && isNotBlank(argument.title) ? argument.title : fallback(s));
 }
 
 /**
