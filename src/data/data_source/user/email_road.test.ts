@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import { passwordFixtures } from '../../../../stand_in_api/fixtures/email_road.mjs';
 import { smsCodeFixture } from '../../../../stand_in_api/fixtures/sms.mjs';
-import { startStandIn, useStandInEnvironment, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { User } from '../../../domain/entities/user';
 import { CheckUserUseCase } from '../../../domain/use_cases/user/check_user_use_case';
 import { EditEmailUseCase } from '../../../domain/use_cases/user/edit_email_use_case';
@@ -21,26 +20,18 @@ import { LoginCubit } from '../../../presentation/pages/login/login_cubit';
 import { ProfileCubit } from '../../../presentation/pages/profile/profile_cubit';
 import { RegisterCubit } from '../../../presentation/pages/register/register_cubit';
 import { RegisterSmsCubit } from '../../../presentation/pages/register_sms/register_sms_cubit';
-import { appDevice, calls, onlyRequestTo, type AppDevice } from './phone_road_harness';
+import { appDevice, calls, onlyRequestTo, useStandIn, type AppDevice } from '../../../testing/stand_in';
 
 // The e-mail road's and the profile's screen-state objects over the app's HTTP client and the
 // stand-in: the exact bodies sent, what the screens make of the answers, and the device writes.
 
 const annaEmail = 'anna.kowalska@example.com';
 
-let standIn: StandIn;
+const standIn = useStandIn();
 let app: AppDevice;
 let restore: () => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  useStandInEnvironment(standIn);
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
   app = await appDevice();
   restore = SentryUtils.configure({ reporter: new FakeCrashReports() });
 });
