@@ -19,6 +19,7 @@ import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
 import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import type { FeatureArgument } from './route_table';
+import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
@@ -40,6 +41,9 @@ const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').the
 const OnboardingPlaceholderPage = lazy(() =>
   import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
 );
+const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
+const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
+const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -146,12 +150,17 @@ export class Pages {
     return <ProvidedConsentsScreen />;
   }
 
-  static shoppingHistory(): ReactNode {
-    return soon((s) => s.shoppingHistoryTitle);
+  /** Over the app-wide family-card state object. */
+  static familyCard(): ReactNode {
+    return <FamilyCardPage />;
   }
 
-  static receiptDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.receiptNumber));
+  static shoppingHistory(): ReactNode {
+    return <ShoppingHistoryScreen />;
+  }
+
+  static receiptDetails(argument: ReceiptDetailsArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <ReceiptDetailsScreen args={argument} />;
   }
 
   // ---- stores ----

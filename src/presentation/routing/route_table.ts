@@ -1,6 +1,7 @@
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import type {
@@ -108,7 +109,7 @@ export const RouteTable = {
   providedConsents: bare('/provided-consents'),
   familyCard: bare('/family-card'),
   shoppingHistory: bare('/shopping-history'),
-  receiptDetails: feature('/shopping-history/receipt-details'),
+  receiptDetails: withReader((extra) => ReceiptDetailsArguments.from(extra))('/shopping-history/receipt-details'),
 
   // ---- stores ----
   stores: feature('/stores'),
