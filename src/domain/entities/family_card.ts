@@ -49,6 +49,6 @@ export const FamilyCard = {
 
   /** The number with one blank between every two neighbouring characters. */
   spacedNumber(card: FamilyCard): string {
-    return [...card.number].join(' ');
+    return Array.from(card.number).join(' ');
   },
 } as const;

@@ -141,7 +141,7 @@ describe('reading the previous app\'s preferences', () => {
 });
 
 describe('OldUserDataMigration', () => {
-  function setUp(content: string | undefined, { migrated = false, result = Result.done() as Result<undefined> } = {}) {
+  function setUp(content: string | undefined, { migrated = false, result = Result.done() }: { migrated?: boolean; result?: Result<undefined> } = {}) {
     const file = new FakeOldAppDataFile(content);
     const log: string[] = [];
     const stored: MigrateOldUserDataUseCaseParams[] = [];

@@ -21,7 +21,7 @@ const ELEMENT_NODE = 1;
  */
 export function readPreferenceEntries(xml: string, parser: DOMParser = new DOMParser()): ReadonlyMap<string, string> {
   const doc = parser.parseFromString(xml, 'application/xml');
-  if (doc.getElementsByTagName('parsererror').length > 0 || doc.documentElement === null) {
+  if (doc.getElementsByTagName('parsererror').length > 0) {
     throw new OldUserDataFormatError('The preferences file is not well-formed XML');
   }
   const entries = new Map<string, string>();

@@ -67,7 +67,7 @@ export class FamilyCardCubit extends Cubit<FamilyCardState> {
     this.sessionSubscription = session.stream.subscribe((state) => {
       this.sessionEpoch += 1;
       if (state.type === 'activeSession') void this.fetchFamilyCard();
-      else if (state.type === 'inactiveSession') {
+      else {
         this.familyCardNumberFieldData.clearText();
         this.emit(FamilyCardState.initial());
       }
