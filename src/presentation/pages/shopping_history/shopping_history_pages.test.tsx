@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setContainerForTesting } from '../../../core/injector/injector';
 import type { ReceiptListItem } from '../../../domain/entities/receipt';
 import { ReceiptDetailsMappers } from '../../../mappers/receipt_mappers';
-import { Result } from '../../../domain/use_cases/result';
 import { GetReceiptsListUseCase } from '../../../domain/use_cases/user/get_receipts_list_use_case';
 import { GetReceiptUseCase } from '../../../domain/use_cases/user/get_receipt_use_case';
 import { Container } from '../../../platform/container';
