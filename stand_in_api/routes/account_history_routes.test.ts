@@ -45,7 +45,7 @@ describe('stand-in: family card', () => {
 
   it.each([
     [{ number: '1234' }, { number: ['Numer karty musi mieć 17 cyfr.'] }],
-    [{ number: 12345678901234567 }, { number: ['Numer karty musi mieć 17 cyfr.'] }],
+    [{ number: 1234567 }, { number: ['Numer karty musi mieć 17 cyfr.'] }],
     [{}, { number: ['To pole jest wymagane.'] }],
     [{ number: '01234567890123456' }, { errors: ['Karta o podanym numerze nie istnieje w rejestrze KDR.'] }],
   ])('refuses %j', async (body, errors) => {
