@@ -43,6 +43,22 @@ export class RecordStore<T> {
     });
   }
 
+  /**
+   * Reads, changes and writes inside one read-write transaction, in turn with every other
+   * change of this record: no change is lost, whatever order taps and background writes come in.
+   * `change` must not wait on anything outside the database.
+   */
+  modify(change: (current: T | undefined) => T): Promise<T> {
+    return this.enqueue(() => {
+      const table = this.db.record<T>(this.schema);
+      return this.db.transaction('rw', table, async () => {
+        const next = change(await table.get(this.key));
+        await table.put(next, this.key);
+        return next;
+      });
+    });
+  }
+
   private enqueue<R>(work: () => Promise<R>): Promise<R> {
     let perDb = queues.get(this.db);
     if (perDb === undefined) {

@@ -28,6 +28,9 @@ import { FakeSecureStore } from '../../../platform/secure_store';
 import { FakeAccount } from '../../blocs/session/session_test_support';
 import { GlobalNavigator } from '../../navigators/global_navigator';
 import type { AppLifetimeOptions } from './app_lifetime_objects';
+import { InMemoryShoppingCartDataSource } from '../../../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
+import { ShoppingCartRepositoryImpl } from '../../../data/repositories/shopping_cart_repository_impl';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 
 export interface TestServices {
   readonly container: Container;
@@ -91,6 +94,9 @@ export function testServices(): TestServices {
   c.registerFactory(RegisterVerifyUseCase, () => new RegisterVerifyUseCase(account));
   c.registerFactory(GetAnalyticsConsentUseCase, () => new GetAnalyticsConsentUseCase(consent));
   c.registerFactory(StoreAnalyticsConsentUseCase, () => new StoreAnalyticsConsentUseCase(consent));
+  const cartRepository = new ShoppingCartRepositoryImpl(new InMemoryShoppingCartDataSource(), () => undefined);
+  c.registerFactory(ShoppingCartGetUseCase, () => new ShoppingCartGetUseCase(cartRepository));
+  c.registerFactory(ShoppingCartClearPersonalDataUseCase, () => new ShoppingCartClearPersonalDataUseCase(cartRepository));
   const sessionStorage = c.get(SessionStorage);
   return {
     container: c,
