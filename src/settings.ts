@@ -54,6 +54,9 @@ export const settings = {
     hotlinePhoneNumber: read('VITE_HOTLINE_PHONE_NUMBER', '+48 800 000 000'),
   },
 
+  /** Map tiles: a "{z}/{x}/{y}" address; empty draws maps as a plain background with the marker. */
+  mapTileUrl: read('VITE_MAP_TILE_URL'),
+
   /** The chain's own web pages and social profiles. */
   web: {
     siteUrl: read('VITE_CHAIN_SITE_URL', 'https://www.tavisto.example'),

@@ -37,6 +37,7 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
+import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
@@ -111,4 +112,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerAccountAndStores(c);
   registerCatalogue(c);
   registerShoppingCart(c);
+  registerStores(c);
 }

@@ -10,7 +10,6 @@ import type {
 import type { S } from '../generated/l10n';
 import { useS } from '../generated/l10n';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
-import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeholder_page';
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
@@ -18,6 +17,7 @@ import type { CompleteUserDataArguments } from '../pages/complete_user_data/comp
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import { StoreArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -28,6 +28,10 @@ const CompleteUserDataScreen = lazy(() =>
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingScreen })));
+const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
+const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
+const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 /**
@@ -126,7 +130,7 @@ export class Pages {
   }
 
   static onboarding(): ReactNode {
-    return <OnboardingPlaceholderPage />;
+    return <OnboardingScreen />;
   }
 
   static profile(): ReactNode {
@@ -148,16 +152,18 @@ export class Pages {
   // ---- stores ----
 
   /** Without an argument the list opens unsorted and stays after a store is set. */
-  static storeList(_argument: FeatureArgument | undefined): ReactNode {
-    return soon((s) => s.storeList);
+  static storeList(argument: FeatureArgument | undefined): ReactNode {
+    return <StoreListScreen argument={argument} />;
   }
 
   static store(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.myStore));
+    const args = StoreArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <StoreScreen args={args} />;
   }
 
   static storeMap(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.myStore));
+    const args = StoreMapArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <StoreMapPage args={args} />;
   }
 
   // ---- catalogue and home ----
