@@ -2,7 +2,7 @@ import type { DeviceLocation, DevicePosition, LocationPermission } from './locat
 
 /** The browser's geolocation; its permission query where the browser has one. */
 export class WebLocation implements DeviceLocation {
-  constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {}
+  constructor(private readonly geolocation: Geolocation | undefined = (globalThis as { navigator?: Navigator }).navigator?.geolocation) {}
 
   async checkPermission(): Promise<LocationPermission> {
     if (this.geolocation === undefined) return 'deniedForever';

@@ -157,12 +157,14 @@ function OnboardingFooter({
   );
 }
 
+let chooseStoreDialogOpen = false;
+
 /** Keeps the dialog to one at a time while a swipe keeps asking. */
-function showChooseStoreDialog(modals: ModalHost, s: S, open: { current: boolean }): void {
-  if (open.current) return;
-  open.current = true;
+function showChooseStoreDialog(modals: ModalHost, s: S): void {
+  if (chooseStoreDialogOpen) return;
+  chooseStoreDialogOpen = true;
   void AlertDialogFactory.show(modals, { title: s.chooseYourStoreMessage }).finally(() => {
-    open.current = false;
+    chooseStoreDialogOpen = false;
   });
 }
 
@@ -178,12 +180,11 @@ export function OnboardingPage(): ReactNode {
   const [controller] = useState(() => new PageController(0));
   const [currentPage] = useState(() => new ValueNotifier(0));
   const animatingBack = useRef(false);
-  const dialogOpen = useRef(false);
 
   const isStoreSet = (): boolean => SessionState.isUserStoreSet(sessionCubit.state);
   const checkIfStoreSelected = (): boolean => {
     if (isStoreSet()) return true;
-    showChooseStoreDialog(modals, s, dialogOpen);
+    showChooseStoreDialog(modals, s);
     return false;
   };
 
@@ -207,12 +208,10 @@ export function OnboardingPage(): ReactNode {
       signUp: () => void navigator.push('/otp-auth'),
     }),
   );
-  // The pages keep the callbacks of the first render; these read their objects through refs.
-  const latest = useRef({ items, controller });
 
   const navigateToPage = ({ back = false }: { readonly back?: boolean } = {}): void => {
     const index = Math.trunc(controller.page);
-    if (!back && latest.current.items[index]?.canLeavePage?.() === false) return;
+    if (!back && items[index]?.canLeavePage?.() === false) return;
     void controller.animateToPage(back ? index - 1 : index + 1, { durationMs: pageMoveMs, curve: easeIn });
   };
 
@@ -221,7 +220,7 @@ export function OnboardingPage(): ReactNode {
     const unsubscribe = controller.subscribe(() => {
       if (animatingBack.current) return;
       const index = Math.round(controller.page);
-      const canLeave = latest.current.items[index]?.canLeavePage?.() ?? true;
+      const canLeave = items[index]?.canLeavePage?.() ?? true;
       if (canLeave) {
         if (index !== currentPage.value) currentPage.value = index;
         return;

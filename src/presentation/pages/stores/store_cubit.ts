@@ -28,6 +28,8 @@ export type StoreAnalytics = Pick<AnalyticsManager, 'logShopDetails'>;
 export class StoreCubit extends Cubit<StoreState> {
   /** The cart writes of the last store change; settles when they have ended. */
   cartWrites: Promise<void> = Promise.resolve();
+  /** The session refresh the last store change started; settles when it has ended. */
+  sessionRefresh: Promise<void> = Promise.resolve();
   private readonly failures = new Subject<AppError>();
 
   constructor(
@@ -50,19 +52,16 @@ export class StoreCubit extends Cubit<StoreState> {
   async setUserStore(): Promise<boolean> {
     const store = this.args.store;
     this.emit({ type: 'loading' });
-    let stored = false;
-    try {
-      const isLoggedIn = await this.sessionCubit.isUserLoggedIn();
-      const result = await this.changeUsersStoreUseCase.call({ isLoggedIn, store });
-      stored = result.type === 'success';
-      if (result.type === 'failure') this.failures.next(result.error);
-      if (isLoggedIn && stored) {
-        this.cartWrites = this.removeDeliveryAddress().then(() => this.checkStoreOnlinePayment());
-      }
-      void this.sessionCubit.refreshSession();
-    } finally {
-      this.emit({ type: 'loaded', store });
+    const isLoggedIn = await this.sessionCubit.isUserLoggedIn();
+    const result = await this.changeUsersStoreUseCase.call({ isLoggedIn, store });
+    const stored = result.type === 'success';
+    if (result.type === 'failure') this.failures.next(result.error);
+    // Nothing changed when the update failed: the cart keeps its address and payment options.
+    if (isLoggedIn && stored) {
+      this.cartWrites = this.removeDeliveryAddress().then(() => this.checkStoreOnlinePayment());
     }
+    this.sessionRefresh = this.sessionCubit.refreshSession().catch(() => undefined);
+    this.emit({ type: 'loaded', store });
     return stored;
   }
 

@@ -124,9 +124,8 @@ export function StoreListTile({ store, onPressed }: { readonly store: Store; rea
             flex: 1,
             textAlign: 'start',
             whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
+            // Three lines at most.
+            maxHeight: 42,
             overflow: 'hidden',
           }}
         >

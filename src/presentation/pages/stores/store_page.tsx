@@ -155,7 +155,10 @@ export function StorePage(): ReactNode {
   const onSetStore = async (): Promise<void> => {
     const stored = await cubit.setUserStore();
     // A failed change keeps the page open with its error, rather than closing as if it had worked.
-    if (stored && cubit.args.popWhenStoreSet) await navigator.pop();
+    if (!stored || !cubit.args.popWhenStoreSet) return;
+    // The list below decides by the session's store, so the page closes once the session carries it.
+    await cubit.sessionRefresh;
+    await navigator.pop();
   };
   const onMapPressed = (store: Store): void => {
     const args: StoreMapArguments = { store };
