@@ -37,7 +37,7 @@ test.describe('onboarding', () => {
     // Leaving the list without a choice keeps page 1.
     await page.getByTestId('onboarding-choose-store').click();
     await expect(page).toHaveURL(/\/stores$/);
-    await page.getByTestId('back-button').first().click();
+    await page.getByRole('button', { name: 'Cofnij' }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
     await pageShown(page, 1);
 

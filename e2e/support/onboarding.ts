@@ -18,9 +18,12 @@ export async function completeOnboarding(page: Page, { storeText }: { readonly s
   await page.getByTestId('set-store-button').click();
   await expect(page).toHaveURL(/\/onboarding$/);
   const footer = page.getByTestId('onboarding-footer-button');
-  await expect(footer).toHaveText('Dalej');
-  await footer.click();
-  await footer.click();
+  // One page per press: a press while the pager still moves lands on the same page.
+  for (const next of [3, 4]) {
+    await expect(page.getByTestId(`onboarding-page-${next - 1}`)).toBeInViewport({ ratio: 0.9 });
+    await footer.click();
+  }
+  await expect(page.getByTestId('onboarding-page-4')).toBeInViewport({ ratio: 0.9 });
   await expect(footer).toHaveText('Zaczynamy');
   await footer.click();
   await expect(page).toHaveURL(/\/home$/);

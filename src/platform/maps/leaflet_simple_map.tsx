@@ -31,7 +31,7 @@ export default function LeafletSimpleMap({ options }: { readonly options: Simple
       style={{ width: '100%', height: '100%', background: 'var(--map-background, #e8ecef)' }}
     >
       {tileUrl === '' ? null : <TileLayer url={tileUrl} />}
-      <Marker position={[marker.lat, marker.lng]} icon={defaultPin} title={marker.id} />
+      <Marker position={[marker.lat, marker.lng]} icon={defaultPin} interactive={false} keyboard={false} />
     </MapContainer>
   );
 }

@@ -173,7 +173,14 @@ export function StorePage(): ReactNode {
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {mapHeight > 0 ? (
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: mapHeight }}>
-              <AdaptiveButton width="100%" height="100%" padding={0} testId="store-map-preview-button" onPressed={() => onMapPressed(store)}>
+              <AdaptiveButton
+                width="100%"
+                height="100%"
+                padding={0}
+                testId="store-map-preview-button"
+                ariaLabel={Store.addressDisplayOneLine(store)}
+                onPressed={() => onMapPressed(store)}
+              >
                 <StoreLocationMap store={store} isPreview />
               </AdaptiveButton>
             </div>
