@@ -23,7 +23,7 @@ import { PageController } from '../../widgets/indicators/page_controller';
 import { useBlocPageState } from '../bloc_page_state';
 import { MessagingCubit } from '../notifications/messaging_cubit';
 import { NotificationsUtils } from '../notifications/notifications_utils';
-import { StoreRoutes, type StoreListArguments } from '../stores/store_arguments';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingItemModel } from './onboarding_item_model';
 
@@ -200,12 +200,12 @@ export function OnboardingPage(): ReactNode {
         })().catch(() => undefined);
       },
       navigateToStoreList: (sortByDistance) => {
-        const args: StoreListArguments = { sortByDistance, popWhenStoreSet: true };
-        void navigator.push(StoreRoutes.storeList, { extra: args }).then(() => {
+        const args = { sortByDistance, popWhenStoreSet: true } satisfies RouteArgument<typeof RouteTable.stores>;
+        void navigator.push(RouteTable.stores.path, { extra: args }).then(() => {
           if (isStoreSet()) cubit.nextPage();
         });
       },
-      signUp: () => void navigator.push('/otp-auth'),
+      signUp: () => void navigator.push(RouteTable.otpAuth.path),
     }),
   );
 
@@ -242,7 +242,7 @@ export function OnboardingPage(): ReactNode {
   useBlocListener(OnboardingCubit, (state) => {
     switch (state.type) {
       case 'onboardingCompleted':
-        void navigator.go('/home');
+        void navigator.go(RouteTable.home.path);
         return;
       case 'nextPage':
         navigateToPage();

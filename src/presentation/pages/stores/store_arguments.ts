@@ -46,9 +46,3 @@ export const StoreMapArguments = {
     return hasStore(argument) ? { store: argument.store } : undefined;
   },
 } as const;
-
-export const StoreRoutes = {
-  storeList: '/stores',
-  store: '/store',
-  storeMap: '/store/store-map',
-} as const;

@@ -17,7 +17,8 @@ import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widg
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { useBlocPageState } from '../bloc_page_state';
-import { StoreListArguments, StoreRoutes, type StoreArguments } from './store_arguments';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import type { StoreListArguments } from './store_arguments';
 import { StoreListCubit } from './store_list_cubit';
 import type { StoreListModel } from './store_list_state';
 
@@ -40,8 +41,8 @@ export function StoreListPage(): ReactNode {
   });
 
   const onStorePressed = async (store: Store): Promise<void> => {
-    const args: StoreArguments = { store, popWhenStoreSet: cubit.args.popWhenStoreSet };
-    await navigator.push(StoreRoutes.store, { extra: args });
+    const args = { store, popWhenStoreSet: cubit.args.popWhenStoreSet } satisfies RouteArgument<typeof RouteTable.store>;
+    await navigator.push(RouteTable.store.path, { extra: args });
     if (cubit.args.popWhenStoreSet && SessionState.isUserStoreSet(sessionCubit.state)) await navigator.pop();
   };
 
@@ -152,9 +153,9 @@ export function UserStoreInfoButtonContent({ store }: { readonly store: Store })
 }
 
 /** The route's page with its own list state; a push without argument opens it unsorted. */
-export function StoreListScreen({ argument }: { readonly argument: unknown }): ReactNode {
+export function StoreListScreen({ args }: { readonly args: StoreListArguments }): ReactNode {
   return (
-    <BlocProvider token={StoreListCubit} create={() => new StoreListCubit(StoreListArguments.from(argument), inject(GetStoresUseCase))}>
+    <BlocProvider token={StoreListCubit} create={() => new StoreListCubit(args, inject(GetStoresUseCase))}>
       <StoreListPage />
     </BlocProvider>
   );

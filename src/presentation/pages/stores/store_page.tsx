@@ -20,7 +20,8 @@ import { BottomDecoratedContainer } from '../../widgets/containers/bottom_decora
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { useBlocPageState } from '../bloc_page_state';
-import { StoreListArguments, StoreRoutes, type StoreArguments, type StoreMapArguments } from './store_arguments';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { StoreListArguments, type StoreArguments } from './store_arguments';
 import { StoreCubit } from './store_cubit';
 import { StoreLocationMap } from './store_location_map';
 
@@ -92,7 +93,7 @@ function ChangeStoreButton(): ReactNode {
   return (
     <AdaptiveButton
       testId="change-store-button"
-      onPressed={() => void navigator.pushReplacement(StoreRoutes.storeList, { extra: { ...StoreListArguments.none } })}
+      onPressed={() => void navigator.pushReplacement(RouteTable.stores.path, { extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores> })}
     >
       <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', gap: 4, padding: '0 4px' }}>
         <span style={AppTextStyles.inputText()}>{s.changeStore}</span>
@@ -161,8 +162,7 @@ export function StorePage(): ReactNode {
     await navigator.pop();
   };
   const onMapPressed = (store: Store): void => {
-    const args: StoreMapArguments = { store };
-    void navigator.push(StoreRoutes.storeMap, { extra: args });
+    void navigator.push(RouteTable.storeMap.path, { extra: { store } satisfies RouteArgument<typeof RouteTable.storeMap> });
   };
 
   const store = state.type === 'loaded' ? state.store : undefined;

@@ -10,7 +10,8 @@ import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, type Argb } 
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { LeftColoredContainer } from '../../widgets/containers/left_colored_container';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { StoreListArguments, StoreRoutes, type StoreArguments } from './store_arguments';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { StoreListArguments } from './store_arguments';
 
 /** The 32-point round button, laid over the card beside it (a button never sits inside another). */
 function RoundButton({ icon, color, onPressed, label }: { readonly icon: SvgGenImage; readonly color: Argb; readonly onPressed: () => void; readonly label: string }): ReactNode {
@@ -48,7 +49,7 @@ export function UserStoreInfoButton(): ReactNode {
   const navigator = useNavigator();
   const store = SessionState.userStore(useBlocState(SessionCubit));
   const pushToStores = (): void => {
-    void navigator.push(StoreRoutes.storeList, { extra: { ...StoreListArguments.none } });
+    void navigator.push(RouteTable.stores.path, { extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores> });
   };
 
   if (store === undefined) {
@@ -73,8 +74,7 @@ export function UserStoreInfoButton(): ReactNode {
   }
 
   const openStore = (): void => {
-    const args: StoreArguments = { store, popWhenStoreSet: false };
-    void navigator.push(StoreRoutes.store, { extra: args });
+    void navigator.push(RouteTable.store.path, { extra: { store, popWhenStoreSet: false } satisfies RouteArgument<typeof RouteTable.store> });
   };
   return (
     <div data-testid="user-store-info-button" style={{ position: 'relative' }}>
