@@ -68,7 +68,7 @@ test.describe('stores', () => {
 
     await page.getByTestId('store-map-preview-button').click();
     await expect(page).toHaveURL(/\/store\/store-map$/);
-    await expect(page.getByRole('banner').filter({ hasText: 'ul. Wielicka 259, Kraków' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'ul. Wielicka 259, Kraków' })).toBeVisible();
     const map = page.getByTestId('store-map');
     await expect(map.locator('.leaflet-control-zoom-in')).toBeVisible();
     await expect(map.getByTestId('google-simple-map')).toHaveAttribute('data-zoom', '15');
