@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 
 // The store list, the store page with its map, set-as-my-store as a guest and signed in, and
 // the my-store card of the "more" drawer.
@@ -148,5 +149,24 @@ test.describe('stores', () => {
     const after = await openDrawerCard(page);
     await expect(after).toContainText('ul. Opolska 9');
     await page.screenshot({ path: 'test-results/stores-card-signed-in.png' });
+  });
+});
+
+test.describe('stores accessibility', () => {
+  test('the onboarding, the store list and the store page have no serious violations', async ({ page }) => {
+    const clean = async (where: string) => {
+      const violations = await seriousViolations(page, { allow: brandColourPairs });
+      expect(violations, `${where}: ${describeViolations(violations)}`).toEqual([]);
+    };
+    await page.goto('/');
+    await page.getByTestId('consent-deny').click();
+    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+    await clean('onboarding');
+    await page.getByTestId('onboarding-choose-store').click();
+    await expect(tiles(page).first()).toBeVisible();
+    await clean('store list');
+    await tiles(page).first().click();
+    await expect(page.getByTestId('store-map-preview').locator('.leaflet-marker-icon')).toBeVisible();
+    await clean('store page');
   });
 });
