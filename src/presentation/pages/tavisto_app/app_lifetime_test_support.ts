@@ -19,6 +19,7 @@ import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/use
 import { Container } from '../../../platform/container';
 import { Result } from '../../../domain/use_cases/result';
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections';
+import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { FakeUserComSdk } from '../../../platform/customer_engagement';
 import { FakeIncomingLinks, IncomingLinks } from '../../../platform/links';
@@ -49,6 +50,7 @@ export interface TestServices {
 }
 
 const emptySections = { call: () => Promise.resolve(Result.success([])) } as unknown as GetSectionsUseCase;
+const noStores = { call: () => Promise.resolve(Result.success([])) } as unknown as GetStoresUseCase;
 
 export function testServices(): TestServices {
   const account = new FakeAccount();
@@ -91,6 +93,7 @@ export function testServices(): TestServices {
   c.registerFactory(UserSessionValidationUseCase, () => new UserSessionValidationUseCase(account));
   // The home screen and the sign-in page the shell opens: an empty screen, a phone check.
   c.registerFactory(GetSectionsUseCase, () => emptySections);
+  c.registerFactory(GetStoresUseCase, () => noStores);
   c.registerFactory(RegisterVerifyUseCase, () => new RegisterVerifyUseCase(account));
   c.registerFactory(GetAnalyticsConsentUseCase, () => new GetAnalyticsConsentUseCase(consent));
   c.registerFactory(StoreAnalyticsConsentUseCase, () => new StoreAnalyticsConsentUseCase(consent));
