@@ -41,6 +41,13 @@ const cases = [
  */
 
 /**
+ * @typedef {object} NetworkRequest
+ * @property {string} [url]
+ * @property {string} [resourceType]
+ * @property {number} [transferSize]
+ */
+
+/**
  * One Lighthouse run in a browser of its own (an empty cache and profile every time).
  * @param {string} origin
  * @param {PageCase} page
@@ -79,8 +86,18 @@ async function measure(origin, page) {
       if (value === undefined) throw new Error(`Lighthouse measured no ${id}: ${lhr.audits[id]?.errorMessage ?? 'no value'}`);
       return value;
     };
-    const requests = /** @type {{ items?: { resourceType?: string, transferSize?: number }[] } | undefined} */ (lhr.audits['network-requests']?.details);
-    const scriptBytes = (requests?.items ?? []).filter((r) => r.resourceType === 'Script').reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+    const requests = /** @type {{ items?: NetworkRequest[] } | undefined} */ (lhr.audits['network-requests']?.details);
+    const scripts = (requests?.items ?? []).filter((r) => r.resourceType === 'Script');
+    const scriptBytes = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+    if (process.env['BENCH_VERBOSE'] === '1') {
+      for (const r of scripts) console.log(`    ${page.label}: ${kib(r.transferSize ?? 0).padStart(10)}  ${r.url ?? ''}`);
+      const longTasks = /** @type {{ items?: { url?: string, duration?: number, startTime?: number }[] } | undefined} */ (lhr.audits['long-tasks']?.details);
+      for (const t of longTasks?.items ?? []) console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
+      const bootup = /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (lhr.audits['bootup-time']?.details);
+      for (const b of bootup?.items ?? []) console.log(`    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`);
+      const lcp = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
+      console.log(`    ${page.label}: largest paint element ${/"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcp)?.[1]?.slice(0, 160) ?? '?'}`);
+    }
     return {
       performance: lhr.categories['performance']?.score ?? Number.NaN,
       firstPaint: audit('first-contentful-paint'),

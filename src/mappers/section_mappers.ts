@@ -62,6 +62,7 @@ export const SectionBannerMappers = {
       redirectAction: RedirectActionTypeMappers.fromRedirect(r.redirectUrl),
       image: r.file?.url ?? '',
       title: r.title ?? '',
+      alt: r.alt,
     });
   },
 };

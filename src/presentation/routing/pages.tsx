@@ -9,8 +9,6 @@ import type {
 } from '../deep_linking/route_arguments';
 import type { S } from '../generated/l10n';
 import { useS } from '../generated/l10n';
-import { DashboardPage } from '../pages/dashboard/dashboard_page';
-import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeholder_page';
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
@@ -30,6 +28,10 @@ const CompleteUserDataScreen = lazy(() =>
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
+const OnboardingPlaceholderPage = lazy(() =>
+  import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
+);
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';

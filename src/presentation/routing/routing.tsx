@@ -2,10 +2,7 @@ import { lazy } from 'react';
 import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
-import { BasicShoppingListsPage } from '../pages/basic_shopping_lists/basic_shopping_lists_page';
-import { FamilyCardPage } from '../pages/family_card/family_card_page';
-import { NotificationsPage } from '../pages/notifications/notifications_page';
-import { SplashPage } from '../pages/splash/splash_page';
+import { S } from '../generated/l10n';
 import {
   BasicShoppingListsRouting,
   CartRouting,
@@ -25,6 +22,13 @@ import { page } from './route_page';
 import { RouteTable as R } from './route_table';
 import { RoutingUtils, type LifetimeReader } from './routing_utils';
 
+// Every page comes with its route: the first screen loads only what it shows.
+const BasicShoppingListsPage = lazy(() =>
+  import('../pages/basic_shopping_lists/basic_shopping_lists_page').then((m) => ({ default: m.BasicShoppingListsPage })),
+);
+const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
+const NotificationsPage = lazy(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
+const SplashPage = lazy(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
 const MoreDrawerPage = lazy(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
 
 export interface RoutingDependencies {
@@ -76,7 +80,7 @@ export class Routing {
       page(R.familyCard, () => <FamilyCardPage />),
       page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
-      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true } }),
+      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
       page(R.recipeFilters, (a) => Pages.recipeFilters(a)),
       page(R.recipe, (a) => Pages.recipe(a)),
       page(R.onboarding, () => Pages.onboarding()),

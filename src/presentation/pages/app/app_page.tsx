@@ -3,6 +3,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import { crashReports } from '../../../platform/crash_reports';
 import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
+import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_shell';
 import { AppBloc } from '../../deep_linking/app_bloc';
 import { useS } from '../../generated/l10n';
 import { setModalHost } from '../../modals/modal_host';
@@ -24,6 +25,9 @@ export interface AppPageProps {
   /** Where the root navigator key lives; the container's `GlobalNavigator` by default. */
   readonly globalNavigator?: GlobalNavigator;
 }
+
+// One element for every render: the router's view settings stay the same object.
+const bootFallback = <BootShellFallback />;
 
 function reportFault(error: unknown): void {
   crashReports.captureException(error);
@@ -55,6 +59,7 @@ interface RouterHolder {
 /** Holds the router (built once) under the app's theme and texts. */
 export function AppPage({ initialRoute, typedLocation = browserLocation(), globalNavigator }: AppPageProps): ReactNode {
   useBlocPageState(AppBloc);
+  useReleaseBootShell();
   const s = useS();
   const lifetime = useAppLifetime();
   const holder = useOncePerMount<RouterHolder>(
@@ -110,8 +115,8 @@ function AppRouter({ router, linkNavigator }: { readonly router: Router; readonl
 
   return (
     <LinkNavigatorScope navigator={linkNavigator}>
-      <Suspense fallback={null}>
-        <RouterView router={router} />
+      <Suspense fallback={bootFallback}>
+        <RouterView router={router} loadingFallback={bootFallback} />
       </Suspense>
     </LinkNavigatorScope>
   );

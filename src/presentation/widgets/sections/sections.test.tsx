@@ -46,6 +46,12 @@ describe('BannersCarouselSectionCarousel', () => {
     await user.click(cells[1]!);
     expect(onBannerPressed).toHaveBeenCalledWith(banners[2]);
   });
+
+  it('names each banner by the alt text the API sends, else by its title', () => {
+    const banners = [{ ...bannerFixture('tydzien-polski'), alt: 'Tydzień polski: -30% na nabiał' }, { ...bannerFixture('przepisy'), title: 'Przepisy' }];
+    renderInScopes(<BannersCarouselSectionCarousel banners={banners} />);
+    expect(screen.getAllByTestId('banner-cell').map((c) => c.getAttribute('aria-label'))).toEqual(['Tydzień polski: -30% na nabiał', 'Przepisy']);
+  });
 });
 
 describe('SectionHeader', () => {
