@@ -64,7 +64,7 @@ describe('RealmModule', () => {
     const db = await new RealmModule(name, (e) => reports.push(e)).open();
     const names = db.tables.map((t) => t.name);
     for (const schema of RECORD_SCHEMAS) expect(names).toContain(schema);
-    expect(await new RecordStore<{ id: number }>(db, 'RealmStore', 'storeKey').read()).toEqual({ id: 7 });
+    expect(await new RecordStore(db, 'RealmStore', 'storeKey', { read: readId }).read()).toEqual({ id: 7 });
     expect(reports).toEqual([]);
     db.close();
     await Dexie.delete(name);
