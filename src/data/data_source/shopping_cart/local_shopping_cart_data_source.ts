@@ -25,7 +25,8 @@ export class LocalRealmShoppingCartDataSource implements LocalShoppingCartDataSo
   private readonly record: RecordStore<RealmShoppingCart>;
 
   constructor(db: AppDatabase) {
-    this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey);
+    // The repository checks what it reads itself; the record passes it on as stored.
+    this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey, { read: (v) => v as RealmShoppingCart });
   }
 
   async getShoppingCart(): Promise<RealmShoppingCart> {
