@@ -27,6 +27,7 @@ const CompleteUserDataScreen = lazy(() =>
 );
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const CartPage = lazy(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
@@ -242,7 +243,7 @@ export class Pages {
   // ---- cart and e-shopping ----
 
   static cart(): ReactNode {
-    return soon((s) => s.cart);
+    return <CartPage />;
   }
 
   static packaging(argument: FeatureArgument | undefined): ReactNode {
