@@ -13,6 +13,6 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // Browser tests point the development app at its own origin; its API calls go on to the stand-in.
-    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'], changeOrigin: true } } } : {}),
+    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'] } } } : {}),
   },
 });
