@@ -38,14 +38,26 @@ export function AddProductBottomSheetContent({
   readonly sheet: SheetHandle<boolean>;
   readonly services?: AddProductSheetServices;
 }): ReactNode {
-  const s = useS();
-  const router = useRouter();
   const session = useBloc(SessionCubit);
-  const cart = useBloc(ShoppingCartCubit);
   const cubit = useOncePerMount(
     () => new AddProductCubit({ product }, services.get(GetProductsInStockUseCase), session, services.get(ShoppingCartGetUseCase)),
     (made) => void made.close(),
   );
+  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} services={services} />}</div>;
+}
+
+function AddProductBody({
+  cubit,
+  sheet,
+  services,
+}: {
+  readonly cubit: AddProductCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly services: AddProductSheetServices;
+}): ReactNode {
+  const s = useS();
+  const router = useRouter();
+  const cart = useBloc(ShoppingCartCubit);
   const state = useCubitState(cubit);
   const dialogOpen = useRef(false);
   const adding = useRef(false);
@@ -153,7 +165,7 @@ export function AddProductBottomSheetContent({
       break;
     }
   }
-  return <div style={{ minHeight: 80 }}>{body}</div>;
+  return body;
 }
 
 export const AddProductBottomSheetModal = {

@@ -12,6 +12,7 @@ import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { CartIconButton, showsCartIcon } from '../shopping_cart/widgets/cart_icon_button';
 import { RegisteredSectionView } from '../../widgets/sections/section_view_registry';
 import { UserWelcomeHeader } from '../../widgets/user_welcome_header/user_welcome_header';
+import { isBlank } from '../../../core/extensions/string_extensions';
 
 const largeHeight = AppDimensions.height.homeAppBar;
 const smallHeight = AppDimensions.height.appBar;
@@ -61,7 +62,7 @@ export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): Rea
 export function smallBarGreeting(session: SessionState, s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>): string {
   const user = SessionState.user(session);
   if (user === undefined) return `${s.hiWithComma}${s.signInExplanationMark}`;
-  return user.firstName.trim() === '' ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
+  return isBlank(user.firstName) ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
 }
 
 export interface HomeSmallAppBarProps {

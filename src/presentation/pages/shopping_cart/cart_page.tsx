@@ -32,8 +32,10 @@ export function CartPage({ get = inject }: { readonly get?: <T>(key: Key<T>) => 
     () => new CartProductsSectionCubit(cart, get(ShoppingCartAddProductUseCase), get(ShoppingCartUpdateProductUseCase), get(ShoppingCartDeleteProductUseCase)),
     (made) => void made.close(),
   );
-  // After the first frame, so every section just made receives the cart.
-  useEffect(() => cart.fetchShoppingCart(), [cart]);
+  // Once the sections exist, so each of them receives the cart.
+  useEffect(() => {
+    if (products !== undefined) cart.fetchShoppingCart();
+  }, [cart, products]);
   const openProduct = (line: CartProduct): void => {
     if (!/^\d+$/.test(line.id)) return;
     void router.push('/product', { extra: { productId: Number(line.id), isClickAndCollect: true } satisfies ProductArguments });
@@ -58,7 +60,7 @@ export function CartPage({ get = inject }: { readonly get?: <T>(key: Key<T>) => 
       );
       break;
     case 'loaded':
-      body = <CartProductsSection cubit={products} onProductPressed={openProduct} />;
+      body = products === undefined ? null : <CartProductsSection cubit={products} onProductPressed={openProduct} />;
       break;
   }
   return (

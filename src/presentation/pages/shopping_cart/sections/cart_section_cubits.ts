@@ -1,5 +1,5 @@
 import { CartProduct, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
-import type { AppError } from '../../../../domain/errors/app_error';
+import { AppError } from '../../../../domain/errors/app_error';
 import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
 import type {
   ShoppingCartUpdateCouponCodeUseCase,
@@ -118,8 +118,7 @@ export class CartDeliverySectionCubit extends ShoppingCartSectionCubit<CartDeliv
 
 /** Only a definite refusal (a 4xx answer) means the code is no good; a lost connection does not. */
 export function isDefiniteRefusal(error: AppError): boolean {
-  if (error.type !== 'network') return false;
-  const status = error.error?.response?.status;
+  const status = AppError.status(error);
   return status !== undefined && status >= 400 && status < 500;
 }
 

@@ -18,13 +18,17 @@ const size = 44;
 
 /** The header's cart icon with the number of cart lines; a tap opens the cart. */
 export function CartIconButton(): ReactNode {
-  const s = useS();
-  const router = useRouter();
   const cart = useBloc(ShoppingCartCubit);
   const cubit = useOncePerMount(
     () => new CartIconCubit(cart),
     (made) => void made.close(),
   );
+  return cubit === undefined ? <span style={{ width: size, height: size }} /> : <CartIcon cubit={cubit} />;
+}
+
+function CartIcon({ cubit }: { readonly cubit: CartIconCubit }): ReactNode {
+  const s = useS();
+  const router = useRouter();
   useEffect(() => cubit.start(), [cubit]);
   const { productsCount } = useCubitState(cubit);
   const count = productsCount ?? 0;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PriceUtils } from '../../../../core/utils/price_utils';
-import { ProductUnit } from '../../../../domain/entities/product_unit';
+import { ProductTexts } from '../../../formatters/product_texts';
 import { CartProduct } from '../../../../domain/entities/shopping_cart';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
@@ -204,10 +204,10 @@ export function CartProductCell(props: CartProductCellProps): ReactNode {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CartProductCellPrice price={PriceUtils.twoPlaces(product.ccPrice)} unit={ProductUnit.formattedUnitCartPrice(product.unit, s)} />
+        <CartProductCellPrice price={PriceUtils.twoPlaces(product.ccPrice)} unit={ProductTexts.unitCartPrice(product.unit, s)} />
         <CartProductCellCounter
           quantityText={CartProduct.formattedQuantity(product)}
-          unitText={ProductUnit.formattedUnitCartCounter(product.unit, s)}
+          unitText={ProductTexts.unitCartCounter(product.unit, s)}
           onAdd={props.onAdd}
           onSubtract={props.onSubtract}
           {...(props.canRepeat === undefined ? {} : { canRepeat: props.canRepeat })}

@@ -1,4 +1,4 @@
-import { ProductUnit } from '../../../../domain/entities/product_unit';
+import { ProductTexts } from '../../../formatters/product_texts';
 import type { QuantityErrorDialog } from '../../../../domain/entities/quantity_error_dialog';
 import type { S } from '../../../generated/l10n';
 import { AlertDialogFactory } from '../../../modals/alert_dialog_factory';
@@ -6,7 +6,7 @@ import type { ModalHost } from '../../../modals/modal_host';
 
 /** The alert title of a refused quantity: the bound, a blank and the unit's counter label ("" without a unit). */
 export function quantityErrorTitle(dialog: QuantityErrorDialog, s: S): string {
-  const unit = dialog.unit === undefined ? '' : ProductUnit.formattedUnitCartCounter(dialog.unit, s);
+  const unit = dialog.unit === undefined ? '' : ProductTexts.unitCartCounter(dialog.unit, s);
   switch (dialog.type) {
     case 'minLimitError':
       return s.limitMinErrorMessage(dialog.minLimit, unit);
