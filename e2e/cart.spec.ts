@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 
 // The cart runs only where the environment switches it on: this file drives the development
 // server (its API calls go on to the stand-in). Anna's store is Poznań: 0.5 kg of bananas and
@@ -36,6 +37,11 @@ async function openSheet(page: Page, name: string) {
   return sheet;
 }
 
+async function expectAccessible(page: Page): Promise<void> {
+  const violations = await seriousViolations(page, { allow: brandColourPairs });
+  expect(violations, describeViolations(violations)).toEqual([]);
+}
+
 async function okDialog(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('alert-dialog').filter({ hasText: text })).toBeVisible();
   await page.getByTestId('dialog-ok').click();
@@ -63,6 +69,7 @@ test.describe('cart', () => {
     await okDialog(page, 'Brak wystarczającej ilości produktu. Maksymalna ilość to: 0.5 kg');
     await expect(counter).toHaveText('0,5 kg');
     await page.screenshot({ path: 'test-results/cart-add-product-weight.png' });
+    await expectAccessible(page);
     await sheet.getByTestId('add-product-to-cart').click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('cart-icon-count')).toHaveText('1');
@@ -104,6 +111,7 @@ test.describe('cart', () => {
     await expect(gouda.getByTestId('cart-counter-value')).toHaveText('3 szt.');
     await expect(page.getByTestId('cart-order-value')).toContainText('zł');
     await page.screenshot({ path: 'test-results/cart-products-section.png', fullPage: true });
+    await expectAccessible(page);
 
     // Deleting a line; the count on the home bar follows.
     await gouda.getByTestId('cart-line-delete').click();
