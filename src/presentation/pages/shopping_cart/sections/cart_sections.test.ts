@@ -9,6 +9,8 @@ import { CartCouponSectionCubit, CartDeliverySectionCubit, CartFooterSectionCubi
 import { CartProductsSectionCubit } from './cart_products_section_cubit';
 import { CartFooterSectionState } from './cart_section_states';
 import type { QuantityErrorDialog } from '../../../../domain/entities/quantity_error_dialog';
+import { ApiError } from '../../../../domain/errors/api_error';
+import { EnterCartCouponState } from './enter_cart_coupon_state';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
@@ -141,5 +143,21 @@ describe('other cart sections', () => {
     expect((await h.repository.getShoppingCart()).termsAccepted).toBe(false);
     expect(h.cubit.registeredSections).toEqual([]);
     expect(footer.state.isEnabled).toBe(true);
+  });
+});
+
+describe('coupon entry sheet state', () => {
+  const refused = (status: number): AppError => ({
+    type: 'network',
+    error: { isAxiosError: true, message: '', response: { status } },
+    apiError: new ApiError({ errors: ['Kupon wygasł.', 'Drugi'] }),
+  });
+  it.each([
+    ['a 400 carries the first message', refused(400), 'Kupon wygasł.'],
+    ['a 404 carries none', refused(404), undefined],
+    ['a lost connection carries none', { type: 'connection' }, undefined],
+  ])('%s', (_n, error, text) => {
+    const state = EnterCartCouponState.fromError(error);
+    expect(state.type === 'error' ? state.promotionalText : 'no').toBe(text);
   });
 });
