@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 
 // The cart runs only where the environment switches it on: this file drives the development
-// server (its API calls go on to the stand-in). Anna's store is Poznań: 0.5 kg of bananas and
+// server (its API calls go on to the stand-in). Ewa, whom no other test signs in with, shops in Poznań: 0.5 kg of bananas and
 // three packs of Gouda are in stock there. The product page is still a placeholder, so products
 // are added from the home carousel.
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? '4180'}`;
 
-async function signInAsAnna(page: Page): Promise<void> {
+async function signInAsEwa(page: Page): Promise<void> {
   await page.goto(`${devServer}/`);
   await expect(page).toHaveURL(/\/onboarding$/);
   await page.getByTestId('onboarding-complete').click();
@@ -16,7 +16,7 @@ async function signInAsAnna(page: Page): Promise<void> {
   await page.goto(`${devServer}/otp-auth`);
   const phone = page.getByTestId('check-number-phone');
   await phone.click();
-  await phone.pressSequentially('600100200');
+  await phone.pressSequentially('600700800');
   await page.getByTestId('check-number-next').click();
   await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
   await page.getByTestId('sms-code-input').fill('123456');
@@ -54,7 +54,7 @@ test.describe('cart', () => {
   test('adds from the home carousel with the counter, by weight and by piece, and the cart icon counts lines', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsAnna(page);
+    await signInAsEwa(page);
     const icon = page.getByTestId('cart-icon');
     await expect(icon).toBeVisible();
     await expect(page.getByTestId('cart-icon-count')).toHaveCount(0);

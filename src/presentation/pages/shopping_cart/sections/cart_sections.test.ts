@@ -152,7 +152,7 @@ describe('coupon entry sheet state', () => {
     error: { isAxiosError: true, message: '', response: { status } },
     apiError: new ApiError({ errors: ['Kupon wygasł.', 'Drugi'] }),
   });
-  it.each([
+  it.each<[string, AppError, string | undefined]>([
     ['a 400 carries the first message', refused(400), 'Kupon wygasł.'],
     ['a 404 carries none', refused(404), undefined],
     ['a lost connection carries none', { type: 'connection' }, undefined],
