@@ -41,7 +41,7 @@ const press = async (el: HTMLElement) => {
 
 /** Waits (up to a second) until the page shows the text. */
 async function shows(text: string): Promise<void> {
-  for (let i = 0; i < 20 && !(document.body.textContent ?? '').includes(text); i += 1) {
+  for (let i = 0; i < 20 && !document.body.textContent.includes(text); i += 1) {
     await act(() => new Promise((r) => setTimeout(r, 50)));
   }
   expect(document.body.textContent).toContain(text);
