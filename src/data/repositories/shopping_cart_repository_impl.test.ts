@@ -15,7 +15,7 @@ function setup() {
   const db = new AppDatabase(`cart-${Math.random().toString(36).slice(2)}`);
   dbs.push(db);
   const reports: unknown[] = [];
-  const local = new LocalRealmShoppingCartDataSource(db);
+  const local = new LocalRealmShoppingCartDataSource(db, () => undefined);
   const repo = new ShoppingCartRepositoryImpl(local, (e) => reports.push(e));
   const raw = () => db.record<Record<string, unknown>>('RealmShoppingCart').get('shoppingCartKey');
   const putRaw = (value: unknown) => db.record('RealmShoppingCart').put(value, 'shoppingCartKey');
@@ -73,6 +73,14 @@ describe('cart record on the object database', () => {
     expect(String(reports[0])).toContain(message);
     await repo.updateTermsAccepted(true);
     expect(check(ShoppingCartMappers.fromRealmShoppingCart((await raw()) as never))).toBe(true);
+  });
+
+  it('a stored value that is no record at all gives the default cart, and the next change replaces it', async () => {
+    const { repo, putRaw, raw } = setup();
+    await putRaw('broken');
+    expect(await repo.getShoppingCart()).toEqual(ShoppingCart.empty());
+    await repo.updateTermsAccepted(true);
+    expect(await raw()).toMatchObject({ termsAccepted: true, paymentType: 'payU' });
   });
 
   it('the strict reader still fails on an unknown name', () => {
