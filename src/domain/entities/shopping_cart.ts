@@ -108,6 +108,14 @@ function moneyTimesTenths(price: number, tenths: number): number {
   return (milli * tenths) / 10_000;
 }
 
+function readable(format: () => string, fallback: string): string {
+  try {
+    return format();
+  } catch {
+    return fallback;
+  }
+}
+
 /** The chosen pick-up or delivery slot. */
 export interface CartSlot {
   readonly end: string;
@@ -118,8 +126,9 @@ export interface CartSlot {
 }
 
 export const CartSlot = {
-  weekDay: (slot: CartSlot): string => capitalize(DateTimeUtils.getWeekDay(slot.date)),
-  dayMonthFormat: (slot: CartSlot): string => DateTimeUtils.formatDayMonth(slot.date),
+  // A date not in "dd-MM-yyyy" shows as it is rather than breaking the cart.
+  weekDay: (slot: CartSlot): string => readable(() => capitalize(DateTimeUtils.getWeekDay(slot.date)), ''),
+  dayMonthFormat: (slot: CartSlot): string => readable(() => DateTimeUtils.formatDayMonth(slot.date), slot.date),
   cartSlotDisplay: (slot: CartSlot): string =>
     `${CartSlot.weekDay(slot)}, ${CartSlot.dayMonthFormat(slot)}\n${slot.start} - ${slot.end}`,
   toString: (slot: CartSlot): string => describeValue('CartSlot', slot, ['end', 'id', 'start', 'date']),

@@ -30,6 +30,7 @@ const CompleteUserDataScreen = lazy(() =>
 );
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const CartPage = lazy(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
 const CheckUserScreen = lazy(() => import('../pages/check_user/check_user_page').then((m) => ({ default: m.CheckUserScreen })));
 const LoginScreen = lazy(() => import('../pages/login/login_page').then((m) => ({ default: m.LoginScreen })));
 const RegisterScreen = lazy(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
@@ -253,7 +254,7 @@ export class Pages {
   // ---- cart and e-shopping ----
 
   static cart(): ReactNode {
-    return soon((s) => s.cart);
+    return <CartPage />;
   }
 
   static packaging(argument: FeatureArgument | undefined): ReactNode {

@@ -5,6 +5,7 @@ import { token } from '../../../platform/container';
 import type { AppDatabase } from '../../database/app_database';
 import { RecordStore } from '../../database/record_store';
 import type { RealmShoppingCart } from '../../models/realm/realm_shopping_cart';
+import { asObject } from '../../models/remote/wire_reader';
 
 /** The cart record on the device. */
 export interface LocalShoppingCartDataSource {
@@ -24,9 +25,13 @@ export const LocalShoppingCartDataSource = token<LocalShoppingCartDataSource>('L
 export class LocalRealmShoppingCartDataSource implements LocalShoppingCartDataSource {
   private readonly record: RecordStore<RealmShoppingCart>;
 
-  constructor(db: AppDatabase) {
-    // The repository checks what it reads itself; the record passes it on as stored.
-    this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey, { read: (v) => v as RealmShoppingCart });
+  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+    // Field by field checking happens when the cart is mapped (a bad value takes its default
+    // there); here only a value that is no record at all is refused, and so replaced.
+    this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey, {
+      read: (stored) => asObject(stored, 'RealmShoppingCart') as unknown as RealmShoppingCart,
+      ...(report === undefined ? {} : { report }),
+    });
   }
 
   async getShoppingCart(): Promise<RealmShoppingCart> {
