@@ -26,4 +26,3 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   });
 }
 
-export { showStartupFailure } from './startup_failure';
