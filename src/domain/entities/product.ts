@@ -8,11 +8,11 @@ import { describeValue, listText } from './value_text';
 // The app's one product entity. Every price, limit and weight stays the text the server
 // sent (a point as decimal mark); numbers are read from it only where a rule needs one.
 
-export type AlcoholType = 'beer';
 export const AlcoholType = { values: Object.freeze(['beer'] as const) } as const;
+export type AlcoholType = (typeof AlcoholType.values)[number];
 
-export type ZumboxProductType = 'basic' | 'xPlusX';
 export const ZumboxProductType = { values: Object.freeze(['basic', 'xPlusX'] as const) } as const;
+export type ZumboxProductType = (typeof ZumboxProductType.values)[number];
 
 /** The multi-buy rule of click-and-collect. */
 export interface PriceLogicCc {

@@ -1,11 +1,13 @@
 import { Constants } from '../../constants';
 
+const values = Object.freeze(['piece', 'weight'] as const);
+
 /** How a product is sold: by the piece or by weight. */
-export type ProductUnit = 'piece' | 'weight';
+export type ProductUnit = (typeof values)[number];
 
 export const ProductUnit = {
   /** Members in declaration order. */
-  values: Object.freeze(['piece', 'weight'] as const),
+  values,
 
   /** The quantity step: 1.0 for a piece, 0.1 (kg) for weight. */
   interval: (unit: ProductUnit): number => {

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
+import { S } from '../generated/l10n';
 import {
   BasicShoppingListsRouting,
   CartRouting,
@@ -79,7 +80,7 @@ export class Routing {
       page(R.familyCard, () => <FamilyCardPage />),
       page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
-      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true } }),
+      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
       page(R.recipeFilters, (a) => Pages.recipeFilters(a)),
       page(R.recipe, (a) => Pages.recipe(a)),
       page(R.onboarding, () => Pages.onboarding()),

@@ -1,6 +1,6 @@
 import { Assets, type SvgGenImage } from '../../generated/assets';
 import type { S } from '../../generated/l10n';
-import type { DashboardTabName } from '../../deep_linking/link_navigator';
+import { dashboardTabNames, type DashboardTabName } from '../../deep_linking/link_navigator';
 import { RouteTable } from '../../routing/route_table';
 
 /** The tabs of the bottom bar, in their order. */
@@ -28,7 +28,7 @@ const info: Readonly<Record<DashboardTab, TabInfo>> = {
   more: { requiresSession: false, routePrefix: RouteTable.more.path, title: (s) => s.more, icon: () => Assets.icons.more },
 };
 
-const values: readonly DashboardTab[] = ['home', 'catalogs', 'taviCard', 'basicShoppingList', 'shoppingList', 'more'];
+const values: readonly DashboardTab[] = dashboardTabNames;
 
 export const DashboardTab = {
   /** Every member, in enumeration order. */

@@ -244,8 +244,8 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
       this.emit({ type: 'errorWrongCode', uniqueProp: UniquePropProvider.get() });
       return true;
     }
-    if (error.type !== 'network' || error.error?.response?.status !== Constants.error.tooManyRequests) return false;
-    const message = error.apiError?.getFirstMessage(Constants.error.errorsKey) ?? '';
+    if (AppError.status(error) !== Constants.error.tooManyRequests) return false;
+    const message = AppError.firstMessage(error) ?? '';
     const group = ValidationUtils.leftSecondsRegExp.exec(message)?.[1];
     if (group === undefined) return false;
     const parsed = Number.parseInt(group, 10);
@@ -257,9 +257,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
 
   private handleRegistrationError(error: AppError): void {
     const wrongCode =
-      error.type === 'network' &&
-      error.error?.response?.status === Constants.error.badRequest &&
-      error.apiError?.getFirstMessage(Constants.error.errorsKey) === Constants.error.invalidSmsCodeMessage;
+      AppError.status(error) === Constants.error.badRequest && AppError.firstMessage(error) === Constants.error.invalidSmsCodeMessage;
     if (wrongCode) this.emit({ type: 'errorWrongCode', uniqueProp: UniquePropProvider.get() });
     else this.emitError(error);
   }

@@ -11,9 +11,10 @@ import { ProductsCarouselSectionCell } from '../product_cell/products_carousel_s
 import { SectionBlankSpace, SectionHeader } from './section_header';
 import { RegisteredSectionView, useSectionViewRegistry } from './section_view_registry';
 import { RouteTable } from '../../routing/route_table';
+import type { ProductType } from '../../../domain/entities/home_section';
 
 /** The kind the product rows carry; it changes nothing visible. */
-export type ProductType = 'app' | 'clickAndCollect' | 'clickAndCollectPriceCnc' | 'loyalty' | 'promotional' | 'regular';
+export type { ProductType };
 
 const bandHeight = 489;
 const bandRadius = 24;
