@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations, type AxeOptions } from './support/axe';
+import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // The family card, the shopping history and a receipt against the stand-in API. Every test makes
@@ -34,9 +35,7 @@ async function signInByEmail(page: Page, account: Account): Promise<void> {
 }
 
 async function firstStartAndSignIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('consent-deny').click();
+  await completeOnboarding(page);
   await page.goto('/check-user');
   await signInByEmail(page, account);
 }
@@ -66,9 +65,7 @@ test.beforeEach(async ({ page }, info) => {
 
 test.describe('family card', () => {
   test('is behind the sign-in', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('onboarding-complete').click();
-    await page.getByTestId('consent-deny').click();
+    await completeOnboarding(page);
     await page.goto('/family-card');
     await expect(page).toHaveURL(/\/otp-auth$/);
   });
@@ -85,6 +82,7 @@ test.describe('family card', () => {
     await expect(verify).toBeDisabled();
     await page.getByTestId('family-card-number').pressSequentially('7');
     await expect(verify).toBeEnabled();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/family-card-form.png' });
     await expectAccessible(page);
     await verify.click();
