@@ -6,6 +6,7 @@ import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
+import { registerRecipesRoutes } from './recipes.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
@@ -25,6 +26,7 @@ export const routeModules = [
   { name: 'sections', register: registerSectionsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
+  { name: 'recipes', register: registerRecipesRoutes },
 ];
 
 /** @param {Router} router */

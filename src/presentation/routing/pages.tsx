@@ -20,6 +20,7 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import type { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 
@@ -47,6 +48,10 @@ const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m
 const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
 const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
+const RecipesScreen = lazy(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
+const RecipeCategoryScreen = lazy(() => import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })));
+const RecipeScreen = lazy(() => import('../pages/recipe/recipe_page').then((m) => ({ default: m.RecipeScreen })));
+const RecipeFiltersScreen = lazy(() => import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -303,18 +308,18 @@ export class Pages {
   // ---- recipes ----
 
   static recipes(): ReactNode {
-    return soon((s) => s.recipesTitle);
+    return <RecipesScreen />;
   }
 
   static recipeCategory(argument: RecipeCategoryArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.recipesTitle)));
+    return withArgument(argument, (a) => <RecipeCategoryScreen args={a} />);
   }
 
-  static recipe(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.recipesTitle));
+  static recipe(argument: RecipeArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeScreen args={argument} />;
   }
 
-  static recipeFilters(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.filters));
+  static recipeFilters(argument: RecipeFiltersArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeFiltersScreen args={argument} />;
   }
 }

@@ -10,6 +10,7 @@ import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_cle
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { AddFavoriteRecipeUseCase, GetFavoriteRecipesUseCase, RemoveFavoriteRecipeUseCase } from '../../../domain/use_cases/recipes/recipes_use_cases';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
@@ -105,7 +106,11 @@ export class AppLifetimeObjects {
     this.sessionStart = startSession(get, this.sessionCubit);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
-    this.favoriteRecipesCubit = new FavoriteRecipesCubit();
+    this.favoriteRecipesCubit = new FavoriteRecipesCubit({
+      add: optional(get, AddFavoriteRecipeUseCase),
+      get: optional(get, GetFavoriteRecipesUseCase),
+      remove: optional(get, RemoveFavoriteRecipeUseCase),
+    });
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
