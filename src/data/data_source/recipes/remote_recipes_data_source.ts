@@ -63,11 +63,15 @@ export class RemoteRecipesDataSourceImpl implements RemoteRecipesDataSource {
 
 /** The mock environment's variant: every recipe fails. */
 export class MockErrorRecipesDataSource implements RemoteRecipesDataSource {
-  recipes(): Promise<readonly RemoteRecipe[]> {
-    return Promise.reject(AppError.network({ message: 'Error fetching recipes' }));
+  // eslint-disable-next-line @typescript-eslint/require-await -- fails like the live client: as a rejected promise
+  async recipes(): Promise<readonly RemoteRecipe[]> {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the use case reads an AppError as it is
+    throw AppError.network({ message: 'Error fetching recipes' });
   }
 
-  recipe(): Promise<RemoteRecipe> {
-    return Promise.reject(AppError.network({ message: 'Error fetching recipe' }));
+  // eslint-disable-next-line @typescript-eslint/require-await -- as above
+  async recipe(): Promise<RemoteRecipe> {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- as above
+    throw AppError.network({ message: 'Error fetching recipe' });
   }
 }
