@@ -45,7 +45,6 @@ export function RecipeCategoryCell({ recipe, onPressed }: { readonly recipe: Rec
     <li data-testid="recipe-category-cell" style={{ position: 'relative' }}>
       <AdaptiveButton
         width="100%"
-        ariaLabel={recipe.name}
         decoration={{ color: AppColors.white, borderRadius: 8, boxShadow: AppShadows.brands }}
         style={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}
         onPressed={onPressed}

@@ -75,7 +75,6 @@ export function RecipeSectionCell({ recipe, showFavoriteRecipeButton, onRecipePr
       <AdaptiveButton
         width={cellWidth}
         height="100%"
-        ariaLabel={recipe.name}
         decoration={{ color: AppColors.white, borderRadius: 8, boxShadow: AppShadows.bottom }}
         style={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}
         {...(onRecipePressed === undefined ? {} : { onPressed: () => onRecipePressed(recipe) })}

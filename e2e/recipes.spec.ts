@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+import { completeOnboarding } from './support/onboarding';
+import { tagRequests, type LoggedRequest } from './support/request_log';
+
+// Recipes against the stand-in: the recipes page, a category with its search and filters, a
+// recipe, the favourites on the device and the home screen's recipe tiles.
+
+async function expectAccessible(page: Page): Promise<void> {
+  const violations = await seriousViolations(page, { allow: brandColourPairs });
+  expect(violations, describeViolations(violations)).toEqual([]);
+}
+
+async function openRecipes(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-entry-recipes').click();
+  await expect(page).toHaveURL(/\/recipes$/);
+  await expect(page.getByTestId('recipes-body')).toBeVisible();
+}
+
+const section = (page: Page, title: string) => page.getByTestId('recipes-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+let apiLog: () => Promise<LoggedRequest[]>;
+
+test.beforeEach(async ({ page }, info) => {
+  apiLog = await tagRequests(page, `recipes-${info.testId}`);
+});
+
+test('home shows the recipe tiles without hearts; a tile opens the recipe', async ({ page }) => {
+  await completeOnboarding(page);
+  const recipes = section(page, 'Przepisy tygodnia');
+  await recipes.scrollIntoViewIfNeeded();
+  await expect(recipes.getByTestId('recipe-section-cell')).toHaveCount(4);
+  await expect(recipes.getByTestId('favorite-recipe-icon')).toHaveCount(0);
+  await expect(recipes.getByTestId('recipe-section-cell').first()).toContainText('90 min');
+  await page.screenshot({ path: 'test-results/recipes-home-section.png' });
+  await recipes.getByRole('button', { name: 'Pierogi ruskie' }).click();
+  await expect(page).toHaveURL(/\/recipe$/);
+  await expect(page.getByTestId('recipe-ingredients').getByRole('listitem')).toHaveText([
+    '500 g mąki pszennej',
+    '1 kg ziemniaków',
+    '400 g twarogu półtłustego',
+    '2 cebule',
+    'sól i pieprz',
+  ]);
+});
+
+test('recipes page, a recipe page and a favourite kept after a reload', async ({ page }) => {
+  await completeOnboarding(page);
+  await openRecipes(page);
+  await expect(page.getByRole('heading', { name: 'Ulubione' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recipes-page.png' });
+  await expectAccessible(page);
+
+  await section(page, 'Obiady').getByRole('button', { name: 'Placki ziemniaczane' }).click();
+  await expect(page).toHaveURL(/\/recipe$/);
+  await expect(page.getByTestId('recipe-header')).toContainText('Placki ziemniaczane');
+  await expect(page.getByTestId('recipe-info-icons')).toContainText('40 min');
+  await expect(page.getByTestId('recipe-info-icons')).toContainText('3,90 zł / os.');
+  await expect(page.getByTestId('recipe-info-icons')).toContainText('łatwy');
+  await page.getByRole('tab', { name: 'Przygotowanie' }).click();
+  await expect(page.getByTestId('recipe-preparing')).toContainText('Zetrzyj ziemniaki');
+  await page.getByRole('tab', { name: 'Składniki' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/recipe-page.png' });
+  await expectAccessible(page);
+
+  const heart = page.getByTestId('recipe-header').getByTestId('favorite-recipe-icon');
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  const recipeCalls = (await apiLog()).filter((r) => r.path.startsWith('/api/v1/recipes/'));
+  expect(recipeCalls.map((r) => [r.method, r.path, r.status])).toEqual([['GET', '/api/v1/recipes/304/', 200]]);
+
+  await page.reload();
+  await page.goto('/home');
+  await openRecipes(page);
+  const favorites = section(page, 'Ulubione');
+  await expect(favorites.getByTestId('recipe-section-cell')).toHaveCount(1);
+  await expect(favorites).toContainText('Placki ziemniaczane');
+  // The hearts of the same recipe elsewhere on the page follow at once.
+  const otherHeart = section(page, 'Obiady').getByTestId('recipe-section-cell').filter({ hasText: 'Placki ziemniaczane' }).getByTestId('favorite-recipe-icon');
+  await expect(otherHeart).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/recipes-favourites.png' });
+  await otherHeart.click();
+  await expect(page.getByRole('heading', { name: 'Ulubione' })).toHaveCount(0);
+});
+
+test('a category: search, filters and the query sent', async ({ page }) => {
+  await completeOnboarding(page);
+  await openRecipes(page);
+  await section(page, 'Obiady').getByRole('button', { name: 'Więcej' }).click();
+  await expect(page).toHaveURL(/\/recipes\/recipe-category$/);
+  const cells = page.getByTestId('recipe-category-cell');
+  await expect(cells).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/recipe-category.png' });
+  await expectAccessible(page);
+
+  const search = page.getByRole('searchbox', { name: 'Szukaj przepisu' });
+  await search.fill('pl');
+  await page.waitForTimeout(1000);
+  await expect(cells).toHaveCount(3);
+  await search.fill('pla');
+  await expect(cells).toHaveCount(1);
+  await expect(cells).toContainText('Placki ziemniaczane');
+  await search.fill('');
+  await expect(cells).toHaveCount(3);
+
+  await page.getByTestId('recipe-filters-button').click();
+  await expect(page).toHaveURL(/\/recipe-filters$/);
+  await expect(page.getByTestId('recipe-filters-time-range')).toHaveText('0 - 200 min');
+  await expect(page.getByTestId('recipe-filters-people-range')).toHaveText('1 - 10 osób');
+  await expect(page.getByTestId('recipe-filters-price-range')).toHaveText('1 - 100 zł');
+  await page.getByTestId('recipe-difficulty-easy').click();
+  await expect(page.getByTestId('recipe-difficulty-easy')).toHaveAttribute('aria-pressed', 'true');
+  const peopleMax = page.getByTestId('recipe-filters-people').getByRole('slider', { name: 'Liczba osób: max' });
+  await peopleMax.focus();
+  for (let i = 0; i < 8; i += 1) await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('recipe-filters-people-range')).not.toHaveText('1 - 10 osób');
+  await page.screenshot({ path: 'test-results/recipe-filters.png' });
+  await expectAccessible(page);
+  const shown = (await page.getByTestId('recipe-filters-people-range').textContent()) ?? '';
+  const maxPeople = /- (\d+) osób/.exec(shown)?.[1] ?? '';
+  await page.getByTestId('recipe-filters-show').click();
+  await expect(page).toHaveURL(/\/recipes\/recipe-category$/);
+  await expect(cells.first()).toBeVisible();
+  const lists = (await apiLog()).filter((r) => r.path === '/api/v1/recipes/');
+  expect(lists.map((r) => r.query)).toEqual([
+    { category: 'obiady' },
+    { category: 'obiady', number_of_people__lte: maxPeople, execution_difficulty: 'easy' },
+  ]);
+  await expect(cells).toHaveCount(Number(maxPeople) >= 6 ? 2 : 1);
+});
+
+test('a recipe whose video address is not http(s) opens nothing', async ({ page }) => {
+  await completeOnboarding(page);
+  await openRecipes(page);
+  await section(page, 'Przepisy tygodnia').getByRole('button', { name: 'Sernik krakowski' }).click();
+  await expect(page).toHaveURL(/\/recipe$/);
+  const popups: string[] = [];
+  page.context().on('page', (p) => popups.push(p.url()));
+  await page.getByTestId('recipe-image').click();
+  await page.waitForTimeout(500);
+  expect(popups).toEqual([]);
+});
