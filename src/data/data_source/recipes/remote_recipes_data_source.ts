@@ -31,19 +31,17 @@ function boundPairs(f: RecipeCategoryFilters): (readonly [string, string | undef
 /**
  * "recipes/?" then the category's pairs, then the bounds. The category text comes from a
  * server redirect: it is parsed and every pair encoded again, so nothing in it can add a path,
- * a fragment or a stray separator; our own keys replace any of the same name in it.
+ * a fragment or a stray separator; each bound we set replaces a pair of the same name in it.
  */
 export function recipesPath(categoryFilters: string, filters: RecipeCategoryFilters): string {
-  const own = boundPairs(filters);
+  const own = boundPairs(filters).filter((pair): pair is readonly [string, string] => pair[1] !== undefined);
   const ownKeys = new Set(own.map(([key]) => key));
   const pairs: string[] = [];
   for (const [key, value] of new URLSearchParams(categoryFilters.replace(/^\?/, ''))) {
     if (ownKeys.has(key)) continue;
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   }
-  for (const [key, value] of own) {
-    if (value !== undefined) pairs.push(`${key}=${encodeURIComponent(value)}`);
-  }
+  for (const [key, value] of own) pairs.push(`${key}=${encodeURIComponent(value)}`);
   return `recipes/?${pairs.join('&')}`;
 }
 
