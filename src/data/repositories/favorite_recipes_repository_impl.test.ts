@@ -71,7 +71,7 @@ describe('favourite recipes on the device', () => {
     expect(ids(await repo.removeFavoriteRecipe(2))).toEqual([1, 3]);
     const before = await raw();
     expect(await add.call({ recipe: recipe(1, { name: 'inna' }) })).toMatchObject({ type: 'success', value: [{ id: 1, name: 'Przepis 1' }, { id: 3 }] });
-    expect(ids((await remove.call({ id: 9 })).type === 'success' ? ((await repo.getFavoriteRecipes()) as Recipe[]) : [])).toEqual([1, 3]);
+    expect(await remove.call({ id: 9 })).toMatchObject({ type: 'success', value: [{ id: 1 }, { id: 3 }] });
     expect(await raw()).toEqual(before);
     expect(analytics.logFavouriteRecipe.mock.calls).toEqual([[1], [2], [3], [1]]);
     expect(analytics.logDislikedRecipe.mock.calls).toEqual([[9]]);

@@ -54,7 +54,7 @@ async function typed(bloc: RecipeCategoryBloc, text: string): Promise<void> {
 }
 
 describe('RecipeCategoryBloc, category mode', () => {
-  const make = (call = vi.fn(() => Promise.resolve(Result.success(list)))) => {
+  const make = (call: (p: unknown) => Promise<Result<readonly Recipe[]>> = vi.fn(() => Promise.resolve(Result.success<readonly Recipe[]>(list)))) => {
     const bloc = new RecipeCategoryBloc({ categoryFilters: 'category=zupy', isFavoritesCategory: false, title: 'Zupy' }, favorites(), { call });
     return { bloc, call };
   };
@@ -100,7 +100,7 @@ describe('RecipeCategoryBloc, category mode', () => {
 
   it('fetches with the filters given, keeps them and the query through a reload and a failure', async () => {
     const filters: RecipeCategoryFilters = { minPeople: 2, executionDifficulty: 'hard' };
-    const call = vi.fn(() => Promise.resolve(Result.success<readonly Recipe[]>(list)));
+    const call = vi.fn((_p: unknown): Promise<Result<readonly Recipe[]>> => Promise.resolve(Result.success<readonly Recipe[]>(list)));
     const { bloc } = make(call);
     bloc.start();
     await vi.advanceTimersByTimeAsync(0);
