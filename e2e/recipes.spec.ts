@@ -143,3 +143,41 @@ test('a recipe whose video address is not http(s) opens nothing', async ({ page 
   await page.waitForTimeout(500);
   expect(popups).toEqual([]);
 });
+
+// The recipes page's own sections never fail as a whole (a failing list gives an empty screen).
+test.describe('a failing answer shows an error with a retry, never a spinner or a crash', () => {
+  const rows = [
+    {
+      name: 'a recipe',
+      shown: 'recipe-ingredients',
+      path: '/api/v1/recipes/304/',
+      open: async (page: Page) => {
+        await openRecipes(page);
+        await section(page, 'Obiady').getByRole('button', { name: 'Placki ziemniaczane' }).click();
+      },
+    },
+    {
+      name: 'a category',
+      shown: 'recipe-category-cell',
+      path: '/api/v1/recipes/',
+      open: async (page: Page) => {
+        await openRecipes(page);
+        await section(page, 'Obiady').getByRole('button', { name: 'Więcej' }).click();
+      },
+    },
+  ];
+  for (const row of rows) {
+    for (const fault of [{ status: 500 }, { malformed: true }, { redirect: '/api/v1/health/' }]) {
+      test(`${row.name}: ${JSON.stringify(fault)}`, async ({ page }) => {
+        await completeOnboarding(page);
+        await page.request.post('/__control/faults', { data: { method: 'GET', path: row.path, ...fault } });
+        await row.open(page);
+        const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+        await expect(retry).toBeVisible();
+        await retry.click();
+        await expect(retry).toHaveCount(0);
+        await expect(page.getByTestId(row.shown).first()).toBeVisible();
+      });
+    }
+  }
+});
