@@ -1,5 +1,6 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
+import { registerBrandsAndCatalogsRoutes } from './brands_and_catalogs.mjs';
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerHealthRoutes } from './health.mjs';
@@ -21,6 +22,7 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
 ];
 
 /** @param {Router} router */

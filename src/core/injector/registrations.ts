@@ -38,6 +38,7 @@ import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
+import { registerBrandsAndCatalogs } from './features/product_pages';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -111,4 +112,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 148 */ c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerBrandsAndCatalogs(c);
 }
