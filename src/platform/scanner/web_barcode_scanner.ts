@@ -74,19 +74,20 @@ export class WebBarcodeScanner implements BarcodeScanner {
     view.appendChild(video);
     await video.play().catch(() => undefined);
 
-    let stopped = false;
+    const run = { stopped: false };
+    const running = (): boolean => !run.stopped;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = async (): Promise<void> => {
-      if (stopped) return;
+      if (run.stopped) return;
       try {
         if (video.readyState >= 2) {
           const barcodes = await found.detect(video);
-          if (!stopped) onCapture(captureOf(barcodes));
+          if (running()) onCapture(captureOf(barcodes));
         }
       } catch {
         // A frame that cannot be read is skipped.
       }
-      if (!stopped) timer = setTimeout(() => void tick(), detectionIntervalMs);
+      if (running()) timer = setTimeout(() => void tick(), detectionIntervalMs);
     };
     void tick();
 
@@ -94,15 +95,15 @@ export class WebBarcodeScanner implements BarcodeScanner {
     let torchOn = false;
     return {
       toggleTorch: async () => {
-        if (stopped || track === undefined) return;
-        const capabilities = (track.getCapabilities?.() ?? {}) as TorchCapabilities;
+        if (run.stopped || track === undefined) return;
+        const capabilities = track.getCapabilities() as TorchCapabilities;
         if (capabilities.torch !== true) return;
         torchOn = !torchOn;
         await track.applyConstraints({ advanced: [{ torch: torchOn } as MediaTrackConstraintSet] }).catch(() => undefined);
       },
       stop: () => {
-        if (stopped) return Promise.resolve();
-        stopped = true;
+        if (run.stopped) return Promise.resolve();
+        run.stopped = true;
         if (timer !== undefined) clearTimeout(timer);
         for (const t of stream.getTracks()) t.stop();
         video.srcObject = null;

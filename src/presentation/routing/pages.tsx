@@ -19,6 +19,10 @@ import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
 import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import type { FeatureArgument } from './route_table';
+import { RouteTable } from './route_table';
+import { useNavigator } from '../../platform/navigation';
+import { ListingArguments } from '../pages/listing/listing_arguments';
+import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
@@ -40,9 +44,26 @@ const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').the
 const OnboardingPlaceholderPage = lazy(() =>
   import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
 );
+const ProductScreen = lazy(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
+const CategoryOrLoyaltyListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
+const SearchListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
+const ScannerScreen = lazy(() => import('../pages/scanner/scanner_page').then((m) => ({ default: m.ScannerScreen })));
+const CatalogsScreen = lazy(() => import('../pages/catalogs/catalogs_page').then((m) => ({ default: m.CatalogsScreen })));
+const OurBrandsScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.OurBrandsScreen })));
+const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.BrandScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
+
+/** The web view, whose wine-shop button reads a bottle's code through the scanner's return mode. */
+function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments }): ReactNode {
+  const navigator = useNavigator();
+  const scanCode = async (): Promise<string | undefined> => {
+    const popped = await navigator.push<ScannerPopArguments>(RouteTable.scanner.path, { extra: { returnCode: true } satisfies ScannerPageArguments });
+    return typeof popped?.code === 'string' ? popped.code : undefined;
+  };
+  return <WebViewPage args={args} scanCode={scanCode} />;
+}
 
 /** The listing argument's cases both carry a title. */
 interface TitledArgument {
@@ -86,7 +107,7 @@ export class Pages {
   }
 
   static webViewPage(argument: WebViewPageArguments | undefined): ReactNode {
-    return WebViewPageArguments.is(argument) ? <WebViewPage args={argument} /> : <MissingArgumentPage />;
+    return WebViewPageArguments.is(argument) ? <WebViewPageWithScanner args={argument} /> : <MissingArgumentPage />;
   }
 
   /** The licence notice: the catalogue's title and text. */
@@ -176,32 +197,34 @@ export class Pages {
   }
 
   static catalogs(): ReactNode {
-    return soon((s) => s.catalogsTitle, false);
+    return <CatalogsScreen />;
   }
 
   static product(argument: ProductArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.details));
+    return withArgument(argument, (a) => <ProductScreen args={a} />);
   }
 
   static ourBrands(): ReactNode {
-    return soon((s) => s.oursBrands);
+    return <OurBrandsScreen />;
   }
 
   static brand(argument: BrandArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.oursBrands));
+    return typeof argument?.id === 'number' && Number.isSafeInteger(argument.id) ? <BrandScreen args={argument} /> : <MissingArgumentPage />;
   }
 
   static categoryOrLoyaltyListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.productsList)));
+    const args = ListingArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <CategoryOrLoyaltyListingScreen args={args} />;
   }
 
   static searchListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.search)));
+    const args = ListingArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <SearchListingScreen args={args} />;
   }
 
-  /** Without an argument the scanner looks products up. */
-  static scanner(_argument: FeatureArgument | undefined): ReactNode {
-    return soon((s) => s.scannerTitle);
+  /** Without an argument the scanner looks products up; with one it hands the code back. */
+  static scanner(argument: FeatureArgument | undefined): ReactNode {
+    return <ScannerScreen returnMode={ScannerPageArguments.is(argument)} />;
   }
 
   // ---- loyalty card and campaigns ----

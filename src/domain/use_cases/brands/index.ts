@@ -6,7 +6,7 @@ import { EmptyUseCaseParams, guard, type UseCase } from '../use_case';
 export type GetBrandsUseCaseParams = EmptyUseCaseParams;
 
 /** Every brand, in the API's order. */
-export class GetBrandsUseCase implements UseCase<readonly Brand[], GetBrandsUseCaseParams> {
+export class GetBrandsUseCase implements UseCase<readonly Brand[]> {
   constructor(private readonly repository: BrandsRepository) {}
 
   call(_params: GetBrandsUseCaseParams = EmptyUseCaseParams): Promise<Result<readonly Brand[]>> {

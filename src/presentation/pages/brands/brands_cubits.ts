@@ -48,7 +48,7 @@ export class OurBrandsCubit extends Cubit<OurBrandsState> {
   }
 
   emitState(next: OurBrandsCase, fetchedBrands?: readonly Brand[]): void {
-    this.emit({ ...next, fetchedBrands: fetchedBrands ?? this.state.fetchedBrands } as OurBrandsState);
+    this.emit({ ...next, fetchedBrands: fetchedBrands ?? this.state.fetchedBrands });
   }
 
   async fetchBrands(): Promise<void> {
