@@ -235,7 +235,8 @@ export function ProductImages({ product }: { readonly product: Product }): React
     >
       <AppPageView controller={controller} height="100%">
         {photos.map((url, index) => (
-          <div key={`${index}-${url}`} data-testid="product-photo" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          // Each photo takes the focus, so that keyboards can page through the gallery.
+          <div key={`${index}-${url}`} data-testid="product-photo" tabIndex={0} role="group" aria-label={`${index + 1} / ${photos.length}`} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AppCachedNetworkImage imageUrl={url} imageType="big" fit="contain" alt={product.name} />
           </div>
         ))}
@@ -300,7 +301,7 @@ function ProductButtonsRow({ product, actions }: { readonly product: Product; re
 
 function ProductTabBar({ details, selected, onSelected }: { readonly details: readonly ProductDetails[]; readonly selected: number; readonly onSelected: (i: number) => void }): ReactNode {
   return (
-    <div role="tablist" className={`product-tabs-bar${details.length >= 3 ? ' scrolls' : ''}`}>
+    <div role="tablist" data-testid="product-tabs" className={`product-tabs-bar${details.length >= 3 ? ' scrolls' : ''}`}>
       {details.map((entry, index) => {
         const isSelected = index === selected;
         return (
