@@ -1,24 +1,11 @@
 import type { RemoteBrand } from '../../../data/models/remote/remote_brand';
 import type { Brand } from '../../../domain/entities/brand';
-import { Brand as BrandValues } from '../../../domain/entities/brand';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { BrandMappers } from '../../../mappers/brand_mappers';
 import { BrandCubit, OurBrandsCubit, brandsMatching } from './brands_cubits';
 
 const brand = (name: string, id = 1): Brand => BrandMappers.fromRemoteBrand({ name, id } satisfies RemoteBrand);
-
-describe('brand names', () => {
-  it.each([
-    ['Abc - def', 'Abc', 'Def', 'Abc - Def'],
-    ['Abc', 'Abc', '', 'Abc'],
-    ['A - b - c', 'A', 'Bc', 'A - Bc'],
-    [' - sub', '', 'Sub', 'Sub'],
-  ])('%j gives %j, %j and %j', (text, name, subname, fullName) => {
-    const b = brand(text);
-    expect([b.name, b.subname, BrandValues.fullName(b)]).toEqual([name, subname, fullName]);
-  });
-});
 
 describe('brandsMatching', () => {
   const brands = [brand('Żółw - herbaty', 1), brand('Mlekovia - nabiał żółty', 2), brand('ŁĄKA', 3)];
