@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
 
 // Product pages, listings, the scanner, brands and the leaflets tab against the stand-in.
 
 const annaEmail = 'anna.kowalska@example.com';
 const annaPassword = 'Tavisto2024';
-
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 /** Anna, whose account has a store, signed in by e-mail. */
 async function signInAnna(page: Page): Promise<void> {
@@ -30,6 +22,11 @@ async function signInAnna(page: Page): Promise<void> {
 async function expectNoSeriousViolations(page: Page): Promise<void> {
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, describeViolations(violations)).toEqual([]);
+}
+
+/** The next answer of `path` (only these tests ask it) is a server error. */
+async function fault(page: Page, path: string): Promise<void> {
+  expect((await page.request.post('/__control/faults', { data: { path, status: 500, times: 1 } })).status()).toBe(201);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -55,9 +52,12 @@ test.describe('catalogue pages', () => {
 
     const cells = page.getByTestId('home-sections').getByTestId('product-cell');
     await expect(cells.first()).toBeVisible();
+    // The first answer fails: the error page, then its retry.
+    await fault(page, '/api/v1/products/2001/');
     await page.getByTestId('home-sections').getByRole('button', { name: 'Masło ekstra 82%' }).first().click();
     await expect(page).toHaveURL(/\/product$/);
     const product = page.getByTestId('product-page');
+    await product.getByRole('button', { name: 'Spróbuj ponownie' }).click();
     await expect(product.getByRole('heading', { name: 'Masło ekstra 82%' })).toBeVisible();
     await expect(product.getByTestId('product-photo')).toHaveCount(3);
     // The tab without groups is dropped; three tabs stay.
@@ -84,7 +84,7 @@ test.describe('catalogue pages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a loyalty listing from a carousel, and a product with one photo', async ({ page }) => {
+  test('a loyalty listing from a carousel', async ({ page }) => {
     await signInAnna(page);
     const carousel = page.getByTestId('products-carousel-section').first();
     await carousel.getByTestId('section-header').getByRole('button').click();
@@ -122,9 +122,57 @@ test.describe('catalogue pages', () => {
     expect(lookUps.map((r) => [r.path, r.query['store']])).toEqual([['/api/v1/click-and-collect/products/ean-code/5900002000013/', '107']]);
   });
 
+  test('the browser camera, read by ZXing from our own build, opens the product of a real EAN-13', async ({ page, baseURL }) => {
+    const foreign: string[] = [];
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).pathname);
+      if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreign.push(request.url());
+    });
+    // A camera that films an EAN-13 barcode (5900002000013) drawn on a canvas.
+    await page.addInitScript(() => {
+      const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
+      const G = ['0100111', '0110011', '0011011', '0100001', '0011101', '0111001', '0000101', '0010001', '0001001', '0010111'];
+      const R = L.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
+      const parity = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
+      const digits = [...'5900002000013'].map(Number);
+      const first = digits[0] ?? 0;
+      let bits = '101';
+      digits.slice(1, 7).forEach((d, i) => (bits += (parity[first]?.[i] === 'G' ? G : L)[d] ?? ''));
+      bits += '01010';
+      digits.slice(7).forEach((d) => (bits += R[d] ?? ''));
+      bits += '101';
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const draw = (): void => {
+        const g = canvas.getContext('2d');
+        if (g === null) return;
+        g.fillStyle = '#fff';
+        g.fillRect(0, 0, 640, 480);
+        g.fillStyle = '#000';
+        [...bits].forEach((bit, i) => {
+          if (bit === '1') g.fillRect(130 + i * 4, 140, 4, 200);
+        });
+      };
+      draw();
+      setInterval(draw, 100);
+      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: () => Promise.resolve(canvas.captureStream(10)) } });
+    });
+    await completeOnboarding(page);
+    await page.goto('/scanner');
+    await expect(page.getByTestId('scanner-preview').locator('video')).toBeAttached();
+    await expect(page).toHaveURL(/\/product$/, { timeout: 15_000 });
+    await expect(page.getByTestId('product-page').getByRole('heading', { name: 'Masło ekstra 82%' })).toBeVisible();
+    expect(foreign).toEqual([]);
+    expect(wasm).toEqual([expect.stringMatching(/^\/static\/zxing_reader-[\w-]+\.wasm$/)]);
+  });
+
   test('the brands list, a search without Polish letters and a brand page', async ({ page }) => {
     await completeOnboarding(page);
+    await fault(page, '/api/v1/brands/');
     await page.goto('/our-brands');
+    await page.getByTestId('our-brands-page').getByRole('button', { name: 'Spróbuj ponownie' }).click();
     const list = page.getByTestId('brands-list');
     await expect(list.getByTestId('brand-tile')).toHaveCount(5);
     await settle(page);
@@ -148,7 +196,11 @@ test.describe('catalogue pages', () => {
 
   test('the leaflets tab with leaflets and catalogues', async ({ page }) => {
     await completeOnboarding(page);
+    await fault(page, '/api/v1/catalogs/');
     await page.goto('/catalogs');
+    await expect(page.getByTestId('catalogs-page')).toContainText('Przepraszamy, wystąpił błąd podczas wczytywania.');
+    await expect(page.getByTestId('catalogs-page').getByRole('tab')).toHaveText(['Gazetki (0)', 'Katalogi (0)']);
+    await page.getByTestId('catalogs-page').getByRole('button', { name: 'Spróbuj ponownie' }).click();
     const tabs = page.getByTestId('catalogs-page').getByRole('tab');
     await expect(tabs).toHaveText(['Gazetki (3)', 'Katalogi (1)']);
     await expect(page.getByTestId('catalogs-tab-card')).toHaveCount(3);
