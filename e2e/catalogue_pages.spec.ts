@@ -133,9 +133,9 @@ test.describe('catalogue pages', () => {
     await page.addInitScript(() => {
       const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
       const G = ['0100111', '0110011', '0011011', '0100001', '0011101', '0111001', '0000101', '0010001', '0001001', '0010111'];
-      const R = L.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
+      const R = L.map((code) => code.replace(/[01]/g, (bit) => (bit === '1' ? '0' : '1')));
       const parity = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
-      const digits = [...'5900002000013'].map(Number);
+      const digits = Array.from({ length: 13 }, (_, i) => Number('5900002000013'.charAt(i)));
       const first = digits[0] ?? 0;
       let bits = '101';
       digits.slice(1, 7).forEach((d, i) => (bits += (parity[first]?.[i] === 'G' ? G : L)[d] ?? ''));
@@ -151,7 +151,7 @@ test.describe('catalogue pages', () => {
         g.fillStyle = '#fff';
         g.fillRect(0, 0, 640, 480);
         g.fillStyle = '#000';
-        [...bits].forEach((bit, i) => {
+        Array.from({ length: bits.length }, (_, i) => bits.charAt(i)).forEach((bit, i) => {
           if (bit === '1') g.fillRect(130 + i * 4, 140, 4, 200);
         });
       };
