@@ -41,6 +41,7 @@ import { registerCatalogue } from './features/catalogue';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -129,4 +130,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerFamilyCardAndReceipts(c);
 }

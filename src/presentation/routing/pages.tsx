@@ -24,6 +24,7 @@ import { RouteTable } from './route_table';
 import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
+import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
@@ -54,6 +55,9 @@ const ScannerScreen = lazy(() => import('../pages/scanner/scanner_page').then((m
 const CatalogsScreen = lazy(() => import('../pages/catalogs/catalogs_page').then((m) => ({ default: m.CatalogsScreen })));
 const OurBrandsScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.OurBrandsScreen })));
 const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.BrandScreen })));
+const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
+const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
+const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -170,12 +174,17 @@ export class Pages {
     return <ProvidedConsentsScreen />;
   }
 
-  static shoppingHistory(): ReactNode {
-    return soon((s) => s.shoppingHistoryTitle);
+  /** Over the app-wide family-card state object. */
+  static familyCard(): ReactNode {
+    return <FamilyCardPage />;
   }
 
-  static receiptDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.receiptNumber));
+  static shoppingHistory(): ReactNode {
+    return <ShoppingHistoryScreen />;
+  }
+
+  static receiptDetails(argument: ReceiptDetailsArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <ReceiptDetailsScreen args={argument} />;
   }
 
   // ---- stores ----
