@@ -1,5 +1,6 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
+import { registerBasicShoppingListsRoutes } from './basic_shopping_lists.mjs';
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerHealthRoutes } from './health.mjs';
@@ -21,6 +22,7 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
 ];
 
 /** @param {Router} router */
