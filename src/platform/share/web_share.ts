@@ -8,9 +8,11 @@ export interface WebShareApis {
 
 function browserApis(): WebShareApis {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const clipboard = (nav as { readonly clipboard?: Clipboard } | undefined)?.clipboard;
   return {
     share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
-    writeText: typeof nav?.clipboard?.writeText === 'function' ? (text) => nav.clipboard.writeText(text) : undefined,
+    // Absent outside secure contexts, whatever the types say.
+    writeText: clipboard !== undefined && typeof clipboard.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined,
   };
 }
 

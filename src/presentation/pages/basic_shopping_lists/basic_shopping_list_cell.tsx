@@ -6,6 +6,7 @@ import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../..
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import './basic_shopping_lists.css';
 
 export const cardStyle: CSSProperties = {
   backgroundColor: cssColor(AppColors.white),
@@ -15,7 +16,6 @@ export const cardStyle: CSSProperties = {
   alignItems: 'center',
 };
 
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' };
 
 export interface BasicShoppingListCellProps {
   readonly list: BasicShoppingList;
@@ -40,7 +40,7 @@ export function BasicShoppingListCell({ list, onEdit, onPressed }: BasicShopping
               {s.slashBefore(BasicShoppingList.productsCount(list))}
             </span>
           </span>
-          <span style={{ ...AppTextStyles.h2(), ...twoLines, textDecoration: completed ? 'line-through' : 'none' }}>{name}</span>
+          <span className="shopping-list-clamped" style={{ ...AppTextStyles.h2(), textDecoration: completed ? 'line-through' : 'none' }}>{name}</span>
         </span>
       </AdaptiveButton>
       {completed ? null : (
