@@ -22,7 +22,7 @@ function useCase<T>(value: T) {
   let release: () => void = () => undefined;
   return {
     calls,
-    fail(error = AppError.network()) {
+    fail(error: AppError = AppError.network()) {
       next = Result.failure(error);
     },
     holdAnswers() {

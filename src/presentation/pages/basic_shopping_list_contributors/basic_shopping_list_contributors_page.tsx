@@ -41,7 +41,11 @@ export function BasicShoppingListContributorsPage(): ReactNode {
   const invite = async (): Promise<void> => {
     const exists = await InviteUserBasicShoppingListBottomSheetModal.show(modals, { ...cubit.basicShoppingListForInvite });
     if (exists === true) {
+      try {
       analytics().logSharedShoppingList();
+    } catch {
+      // Analytics never stands in the way of the lists.
+    }
       await cubit.getShoppingList();
     } else if (exists === false) {
       await AlertDialogFactory.show(modals, {

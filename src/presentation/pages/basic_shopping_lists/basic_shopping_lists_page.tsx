@@ -34,7 +34,11 @@ export function BasicShoppingListsPage(): ReactNode {
   const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(), { title: s.shoppingListHeaderTitle, maxLines: 1 });
 
   useEffect(() => {
-    analytics().logShoppingList();
+    try {
+      analytics().logShoppingList();
+    } catch {
+      // Analytics never stands in the way of the lists.
+    }
   }, []);
   useBlocListener(BasicShoppingListsCubit, () => requestAnimationFrame(check));
 
