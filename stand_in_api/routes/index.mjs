@@ -3,8 +3,10 @@
 import { registerBasicShoppingListsRoutes } from './basic_shopping_lists.mjs';
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
+import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerProductsRoutes } from './products.mjs';
+import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
@@ -23,6 +25,8 @@ export const routeModules = [
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
+  { name: 'family-card', register: registerFamilyCardRoutes },
+  { name: 'receipts', register: registerReceiptsRoutes },
 ];
 
 /** @param {Router} router */

@@ -39,6 +39,9 @@ import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
+import { registerStores } from './features/stores';
+import { registerShoppingCart } from './features/shopping_cart';
+import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -124,5 +127,8 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerShoppingCart(c);
+  registerStores(c);
+  registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
 }
