@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // Shared shopping lists against the stand-in API. Every test makes its own accounts and lists
@@ -33,9 +34,7 @@ async function accessToken(request: APIRequestContext, account: Account): Promis
 }
 
 async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('consent-deny').click();
+  await completeOnboarding(page);
   await page.goto('/check-user');
   await page.getByTestId('check-user-email').fill(account.email);
   await page.getByTestId('check-user-next').click();
