@@ -93,12 +93,10 @@ export class BasicShoppingListsCubit extends Cubit<BasicShoppingListsState> {
   private async once(list: BasicShoppingList, work: () => Promise<void>): Promise<void> {
     if (this.busy.has(list.id)) return;
     this.busy.add(list.id);
-    const generation = this.generation;
     try {
       await work();
     } finally {
-      // A sign-out in between already forgot it.
-      if (generation <= this.generation) this.busy.delete(list.id);
+      this.busy.delete(list.id);
     }
   }
 
