@@ -37,6 +37,7 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
+import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
@@ -131,4 +132,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerShoppingCart(c);
   registerStores(c);
   registerFamilyCardAndReceipts(c);
+  registerBasicShoppingLists(c);
 }
