@@ -3,6 +3,7 @@
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerHealthRoutes } from './health.mjs';
+import { registerNotificationsRoutes } from './notifications.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
@@ -21,6 +22,7 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'notifications', register: registerNotificationsRoutes },
 ];
 
 /** @param {Router} router */
