@@ -52,7 +52,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     } catch (thrown) {
       result = { type: 'failure', error: AppError.from(thrown) };
     }
-    if (this.isClosed) return;
+    // A closed object drops the emit.
     this.emit(result.type === 'success' ? NotificationsState.loaded(result.value) : NotificationsState.error(result.error));
   }
 

@@ -74,7 +74,7 @@ export function fixIncomeMessageJson(source: Json): Record<string, unknown> {
       copy[key] = fixIncomeMessageJson(value);
     } else if (Array.isArray(value)) {
       const list = value as readonly unknown[];
-      copy[key] = list.every(isMap) ? list.map((item) => fixIncomeMessageJson(item as Json)) : original;
+      copy[key] = list.every(isMap) ? list.map((item) => fixIncomeMessageJson(item)) : original;
     } else {
       copy[key] = original;
     }
