@@ -17,9 +17,10 @@ import { useBlocPageState } from '../bloc_page_state';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { notificationTap, runNotificationTap } from './notification_actions';
 import { NotificationsCubit, type NotificationsState } from './notifications_cubit';
-import './notifications_page.css';
 
 const inset = 20;
+/** The body fades in when the state changes. */
+const fade = { animation: 'tavi-fade-in 250ms linear' } as const;
 
 /** "dd.MM.yyyy"; today's date for an entry without one. */
 export function notificationDateText(notification: PushNotification, now: Date = new Date()): string {
@@ -63,20 +64,20 @@ function NotificationsBody({ state, onPressed }: { readonly state: Notifications
       return null;
     case 'loading':
       return (
-        <div key="loading" className="notifications-body" style={{ display: 'flex', justifyContent: 'center', padding: inset }}>
+        <div key="loading" style={{ ...fade, display: 'flex', justifyContent: 'center', padding: inset }}>
           <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
         </div>
       );
     case 'loaded':
       if (state.notifications.length === 0) {
         return (
-          <p key="empty" className="notifications-body" data-testid="no-notifications" style={{ ...AppTextStyles.h2(), margin: 0, padding: inset }}>
+          <p key="empty" data-testid="no-notifications" style={{ ...fade, ...AppTextStyles.h2(), margin: 0, padding: inset }}>
             {s.noNotifications}
           </p>
         );
       }
       return (
-        <ul key="list" className="notifications-body" data-testid="notifications-list" style={{ listStyle: 'none', margin: 0, padding: inset, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <ul key="list" data-testid="notifications-list" style={{ ...fade, listStyle: 'none', margin: 0, padding: inset, display: 'flex', flexDirection: 'column', gap: 12 }}>
           {state.notifications.map((notification, index) => (
             <li key={`${notification.id}_${notification.source}_${index}`}>
               <NotificationsListCell notification={notification} onPressed={() => onPressed(notification)} />
