@@ -42,6 +42,7 @@ import { registerCatalogue } from './features/catalogue';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerNotifications } from './features/notifications';
 import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
@@ -131,6 +132,7 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerNotifications(c);
   registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
 }

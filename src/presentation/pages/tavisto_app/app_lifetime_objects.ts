@@ -22,7 +22,11 @@ import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
 import { IncomingLinks } from '../../../platform/links';
-import { RedlinkMessaging } from '../../../platform/push';
+import { FirebaseMessaging, RedlinkMessaging } from '../../../platform/push';
+import {
+  FetchPushNotificationsUseCase,
+  MigrateNativeRedlinkNotificationsUseCase,
+} from '../../../domain/use_cases/notifications/notifications_use_cases';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
@@ -111,7 +115,12 @@ export class AppLifetimeObjects {
     this.onError = options.onError ?? ((error: unknown) => console.error(error));
     this.appBloc = new AppBloc(get(IncomingLinks));
     this.analyticsConsentCubit = new AnalyticsConsentCubit(get(GetAnalyticsConsentUseCase), get(StoreAnalyticsConsentUseCase));
-    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging));
+    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging), {
+      migrate: optional(get, MigrateNativeRedlinkNotificationsUseCase),
+      firebaseMessaging: optional(get, FirebaseMessaging),
+      onError: this.onError,
+    });
+    void this.messagingCubit.init();
     this.sessionCubit = new SessionCubit(
       get(ChangeUsersStoreUseCase),
       get(DeleteUserUseCase),
@@ -127,7 +136,7 @@ export class AppLifetimeObjects {
     );
     this.sessionStart = startSession(get, this.sessionCubit);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
-    this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
+    this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(
