@@ -37,6 +37,7 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
+import { registerLoyalty } from './features/loyalty';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -109,4 +110,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   /* 148 */ c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerLoyalty(c);
 }

@@ -258,6 +258,9 @@ function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDa
     getUser: unused,
     updateUser: unused,
     deleteUser: unused,
+    getLoyaltyCampaigns: unused,
+    getLoyaltyCampaign: unused,
+    getOffersStatus: unused,
     ...overrides,
   };
 }

@@ -1,3 +1,5 @@
+import type { LoyaltyCampaign } from '../entities/loyalty_campaign';
+import type { OfferStatusMap } from '../entities/offer_status';
 import type { Store } from '../entities/store';
 import type { User } from '../entities/user';
 import type { UserTokens } from '../entities/user_tokens';
@@ -73,6 +75,11 @@ export interface UserRepository {
   getAnalyticsConsent(): Promise<boolean | undefined>;
   /** Stores the given parts all at once and waits for all of them. */
   migrateOldUserData(data: OldUserData): Promise<void>;
+  /** The shopper's loyalty campaigns, in the answer's order. */
+  getLoyaltyCampaigns(): Promise<readonly LoyaltyCampaign[]>;
+  getLoyaltyCampaign(id: number): Promise<LoyaltyCampaign>;
+  /** Offer guid → status; empty for an answer without a body. */
+  getOffersStatus(): Promise<OfferStatusMap>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

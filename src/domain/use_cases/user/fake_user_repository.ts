@@ -24,6 +24,9 @@ const operations: readonly (keyof UserRepository)[] = [
   'setAnalyticsConsent',
   'getAnalyticsConsent',
   'migrateOldUserData',
+  'getLoyaltyCampaigns',
+  'getLoyaltyCampaign',
+  'getOffersStatus',
 ];
 
 export function fakeUserRepository(overrides: Partial<UserRepository> = {}): UserRepository {
