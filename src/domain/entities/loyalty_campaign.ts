@@ -13,7 +13,7 @@ export interface LoyaltyCampaignAnimation {
 
 export const LoyaltyCampaignAnimation = {
   toString(a: LoyaltyCampaignAnimation): string {
-    const v = (x: unknown): string => (x === undefined ? 'null' : String(x));
+    const v = (x: number | undefined): string => (x === undefined ? 'null' : String(x));
     return `LoyaltyCampaignAnimation(audioFile: ${a.audioFile}, end: ${v(a.end)}, jsonFile: ${a.jsonFile}, loop: ${a.loop}, speed: ${v(a.speed)}, start: ${v(a.start)})`;
   },
 } as const;
@@ -81,12 +81,12 @@ type Changes<T extends LoyaltyCampaign> = { readonly [K in Exclude<keyof T, 'typ
 
 /** A copy with the given fields replaced; a field given as undefined is cleared (optional ones only). */
 function copyWith<T extends LoyaltyCampaign>(campaign: T, changes: Changes<T>): T {
-  const out: Record<string, unknown> = { ...campaign };
+  const out = new Map<string, unknown>(Object.entries(campaign));
   for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
+    if (value === undefined) out.delete(key);
+    else out.set(key, value);
   }
-  return out as T;
+  return Object.fromEntries(out) as unknown as T;
 }
 
 export const LumetyCampaign = {

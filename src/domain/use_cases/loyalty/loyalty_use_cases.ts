@@ -18,7 +18,7 @@ export interface GetLoyaltyCampaignUseCaseParams {
 }
 
 /** The shopper's loyalty campaigns (the campaigns tab). */
-export class GetLoyaltyUseCase implements UseCase<readonly LoyaltyCampaign[], EmptyUseCaseParams> {
+export class GetLoyaltyUseCase implements UseCase<readonly LoyaltyCampaign[]> {
   constructor(private readonly repository: UserRepository) {}
   call(_params?: EmptyUseCaseParams): Promise<Result<readonly LoyaltyCampaign[]>> {
     return guard(() => this.repository.getLoyaltyCampaigns());
@@ -26,7 +26,7 @@ export class GetLoyaltyUseCase implements UseCase<readonly LoyaltyCampaign[], Em
 }
 
 /** Offer guid → status of the signed-in shopper. */
-export class GetOffersStatusesUseCase implements UseCase<OfferStatusMap, EmptyUseCaseParams> {
+export class GetOffersStatusesUseCase implements UseCase<OfferStatusMap> {
   constructor(private readonly repository: UserRepository) {}
   call(_params?: EmptyUseCaseParams): Promise<Result<OfferStatusMap>> {
     return guard(() => this.repository.getOffersStatus());

@@ -8,7 +8,7 @@ export interface StoreLumetOfTheDayUseCaseParams {
 }
 
 /** The stored reveal, if any. */
-export class GetLumetOfTheDayUseCase implements UseCase<LumetOfTheDay | undefined, EmptyUseCaseParams> {
+export class GetLumetOfTheDayUseCase implements UseCase<LumetOfTheDay | undefined> {
   constructor(private readonly repository: LumetyBisRepository) {}
   call(_params?: EmptyUseCaseParams): Promise<Result<LumetOfTheDay | undefined>> {
     return guard(() => this.repository.getLumetOfTheDay());

@@ -1,7 +1,7 @@
 import { AppError } from '../../errors/app_error';
 import type { LumetyBisOffersActiveCoupon, LumetyProduct } from '../../entities/lumety_product';
 import type { LumetyBisRepository, PartnersOffersRepository } from '../../repositories/lumety_bis_repository';
-import type { Result } from '../result';
+import { Result } from '../result';
 import { guard, type EmptyUseCaseParams, type UseCase } from '../use_case';
 
 export interface GetLumetyProductUseCaseParams {
@@ -21,22 +21,23 @@ export interface ActivatePartnersOfferUseCaseParams {
   readonly offerId: number;
 }
 
-function present(offer: LumetyProduct | undefined): LumetyProduct {
-  if (offer === undefined) throw AppError.unknown();
-  return offer;
+async function present(offer: Promise<LumetyProduct | undefined>): Promise<Result<LumetyProduct>> {
+  const found = await guard(() => offer);
+  if (found.type === 'failure') return found;
+  return found.value === undefined ? Result.failure(AppError.unknown()) : Result.success(found.value);
 }
 
 export class GetLumetyProductUseCase implements UseCase<LumetyProduct, GetLumetyProductUseCaseParams> {
   constructor(private readonly repository: LumetyBisRepository) {}
   call(params: GetLumetyProductUseCaseParams): Promise<Result<LumetyProduct>> {
-    return guard(async () => present(await this.repository.getLumetyOffer(params.id)));
+    return present(this.repository.getLumetyOffer(params.id));
   }
 }
 
 export class GetPartnersOfferUseCase implements UseCase<LumetyProduct, GetPartnersOfferUseCaseParams> {
   constructor(private readonly repository: PartnersOffersRepository) {}
   call(params: GetPartnersOfferUseCaseParams): Promise<Result<LumetyProduct>> {
-    return guard(async () => present(await this.repository.getPartnersOffer(params.id)));
+    return present(this.repository.getPartnersOffer(params.id));
   }
 }
 
@@ -60,7 +61,7 @@ export class ActivatePartnersOfferUseCase implements UseCase<boolean, ActivatePa
   }
 }
 
-export class GetActivatedLumetyProductsUseCase implements UseCase<readonly LumetyBisOffersActiveCoupon[] | undefined, EmptyUseCaseParams> {
+export class GetActivatedLumetyProductsUseCase implements UseCase<readonly LumetyBisOffersActiveCoupon[] | undefined> {
   constructor(private readonly repository: LumetyBisRepository) {}
   call(_params?: EmptyUseCaseParams): Promise<Result<readonly LumetyBisOffersActiveCoupon[] | undefined>> {
     return guard(() => this.repository.getLumetyCoupons());

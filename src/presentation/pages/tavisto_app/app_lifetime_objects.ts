@@ -8,6 +8,11 @@ import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { AppError } from '../../../domain/errors/app_error';
+import { GetLoyaltyCampaignUseCase, GetOffersStatusesUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
+import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
+import { Result } from '../../../domain/use_cases/result';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
@@ -40,6 +45,19 @@ export interface AppLifetimeOptions {
 }
 
 type AnyStateObject = StateSource<unknown>;
+
+/** A use case taken from the container when it is called; one that is missing fails that call. */
+function lookedUpAtCall<T, P>(get: Resolve, key: Key<{ call(params: P): Promise<Result<T>> }>): { call(params: P): Promise<Result<T>> } {
+  return {
+    call: async (params: P) => {
+      try {
+        return await get(key).call(params);
+      } catch (error) {
+        return Result.failure(AppError.from(error));
+      }
+    },
+  };
+}
 
 /** A service the object holds but never calls: missing from the container, it holds none. */
 function optional<T>(get: Resolve, key: Key<T>): T | undefined {
@@ -105,9 +123,19 @@ export class AppLifetimeObjects {
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
     this.shoppingCartCubit = new ShoppingCartCubit();
-    this.lumetyCubit = new LumetyCubit(this.sessionCubit);
-    this.partnersOffersCubit = new PartnersOffersCubit(this.lumetyCubit, this.sessionCubit);
-    this.lumetOfTheDayCubit = new LumetOfTheDayCubit();
+    this.lumetyCubit = new LumetyCubit(
+      lookedUpAtCall(get, LumetyActivateCouponUseCase),
+      lookedUpAtCall(get, GetOffersStatusesUseCase),
+      lookedUpAtCall(get, GetLoyaltyCampaignUseCase),
+      this.sessionCubit,
+    );
+    this.partnersOffersCubit = new PartnersOffersCubit(
+      this.lumetyCubit,
+      this.sessionCubit,
+      lookedUpAtCall(get, ActivatePartnersOfferUseCase),
+      lookedUpAtCall(get, GetLoyaltyCampaignUseCase),
+    );
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lookedUpAtCall(get, GetLumetOfTheDayUseCase), lookedUpAtCall(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
     this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
     this.dashboardCubit = new DashboardCubit(this.sessionCubit);
     this.byKey = new Map<object, AnyStateObject>(this.entries());
