@@ -2,6 +2,7 @@
 /** @import { Router } from '../router.mjs' */
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerHealthRoutes } from './health.mjs';
+import { registerLoyaltyRoutes } from './loyalty.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
@@ -19,6 +20,7 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 
 /** @param {Router} router */
