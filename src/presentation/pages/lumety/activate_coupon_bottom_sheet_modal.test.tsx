@@ -136,7 +136,7 @@ describe('activation sheet', () => {
       void lumetyCubit.refresh();
       await Promise.resolve();
     });
-    expect((screen.getByTestId('activate-coupon-yes') as HTMLButtonElement).disabled || screen.getByTestId('activate-coupon-yes').getAttribute('aria-disabled') === 'true').toBe(true);
+    expect(screen.getByTestId('activate-coupon-yes')).toBeDisabled();
     await act(async () => {
       gate.open();
       await gate.passed;

@@ -19,7 +19,7 @@ async function cell(product: LumetyProduct, info: LumetLimitInfo, clipboard = ne
     { path: '/cell', builder: () => <LumetyCampaignProductCell product={product} limits={info} onActivatePressed={onActivatePressed} clipboard={clipboard} /> },
   ]);
   await act(async () => {
-    router.go('/cell');
+    void router.go('/cell');
     await router.settled();
   });
   return { onActivatePressed, card: screen.getByTestId('lumety-product-cell'), router, clipboard };
