@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Configuration } from '../../configuration';
+import { describe, expect, it } from 'vitest';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { AppError } from '../../domain/errors/app_error';
 import { Result } from '../../domain/use_cases/result';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from './http_test_harness';
+import { apiPath, buildClient, rejectionOf, useStandIn } from '../../testing/stand_in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
-});
+const standIn = useStandIn();
 
 /** Signs "anna" in on the client's device and lets her access token expire. */
 async function expiredSession(client: ReturnType<typeof buildClient>): Promise<UserTokens> {

@@ -1,4 +1,4 @@
-import { format as formatDate, isValid, parse } from 'date-fns';
+import { format as formatDate, isValid } from 'date-fns';
 import { pl } from 'date-fns/locale/pl';
 import { Constants } from '../../constants';
 
@@ -45,9 +45,19 @@ function parseIso(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+// "dd-MM-yyyy" read by hand: date-fns's general parser is most of its weight in the bundle.
+// Like it, a day or month may have one digit and the year up to four.
+const DASHED = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
+
 function parseDashed(text: string): Date {
-  const date = parse(text, Constants.dateTime.dashedDateFormat, new Date(0), { locale });
-  if (!isValid(date)) throw new RangeError(`Not a ${Constants.dateTime.dashedDateFormat} date: "${text}"`);
+  const m = DASHED.exec(text);
+  const [day, month, year] = m === null ? [0, 0, 0] : [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  // Day 31 of a 30-day month rolls over: refused, as is anything that did not match.
+  if (m === null || month < 1 || month > 12 || date.getDate() !== day || date.getMonth() !== month - 1) {
+    throw new RangeError(`Not a ${Constants.dateTime.dashedDateFormat} date: "${text}"`);
+  }
   return date;
 }
 

@@ -1,12 +1,12 @@
 import type { Store } from '../../domain/entities/store';
 import { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
-import { newDevice, repositoryFor, settle, startStandIn, type Device, type StandIn } from '../data_source/user/stand_in_harness';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storages/session_storage';
 import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
 import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
 import type { RemoteUser } from '../models/remote/remote_user';
 import { UserRepositoryImpl as Repository, type UserRepositoryImpl } from './user_repository_impl';
+import { type Device, newDevice, repositoryFor, settle, useStandIn } from '../../testing/stand_in';
 
 const krakow: Store = {
   city: 'Kraków',
@@ -22,18 +22,11 @@ const krakow: Store = {
 };
 const other: Store = { ...krakow, id: 3, number: 103 };
 
-let api: StandIn;
+const api = useStandIn();
 let device: Device;
 let repo: UserRepositoryImpl;
 
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
-  await api.reset();
   device = await newDevice();
   repo = repositoryFor(device);
 });
@@ -42,7 +35,7 @@ afterEach(() => {
 });
 
 async function signIn(user = 'anna'): Promise<UserTokens> {
-  const tokens = await api.session(user);
+  const tokens = await api.issue(user);
   await device.sessionStorage.storeTokens(tokens);
   return tokens;
 }
@@ -180,13 +173,22 @@ describe('UserRepositoryImpl session operations', () => {
     expect(await repo.checkSession(isOtpAuth)).toBe(expected);
   });
 
-  it('checkSession: a device that cannot be read throws and loses its tokens and user', async () => {
+  it('checkSession: a user record that cannot be read counts as no user and is reported; the tokens stay', async () => {
     await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
     await device.db.record('RealmUser').put({ primaryKey: 'userKey' }, 'userKey');
-    await expect(repo.checkSession(false)).rejects.toThrow(TypeError);
+    expect(await repo.checkSession(false)).toBe(false);
+    expect(await repo.checkSession(true)).toBe(true);
+    expect(device.crash.exceptions[0]).toBeInstanceOf(TypeError);
+    expect(await device.sessionStorage.hasTokens()).toBe(true);
+  });
+
+  it('checkSession: a device whose storage fails throws and loses its tokens and user', async () => {
+    await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
+    await device.db.record('RealmUser').put({ primaryKey: 'userKey', email: '', firstName: '', phoneNumber: '+48' }, 'userKey');
+    device.db.close();
+    await expect(repo.checkSession(false)).rejects.toThrow();
     await settle();
     expect(device.secure.values.size).toBe(0);
-    expect(await device.db.record('RealmUser').count()).toBe(0);
   });
 
   it('clearSession removes tokens and user and keeps the store', async () => {

@@ -1,4 +1,3 @@
-import type { S } from '../../presentation/generated/l10n';
 import type { AlcoholType } from './product';
 
 /**
@@ -92,6 +91,46 @@ export const LumetyProduct = {
   },
 } as const;
 
+/** The catalogue texts that name the sort orders. */
+export interface SortTitles {
+  readonly defaultSort: string;
+  readonly sortLowestPrice: string;
+  readonly sortHighestPrice: string;
+  readonly sortLowestPoints: string;
+  readonly sortHighestPoints: string;
+}
+
+/** The coupon's offer as an activated offer, with the coupon's own validity and code. */
+export function offerOfActiveCoupon(coupon: LumetyBisOffersActiveCoupon, isPartnerOffer: boolean): LumetyProduct {
+  const { activeTo: _a, activeToUtc: _u, code: _c, isActivated: _i, isPartnerOffer: _p, ...fields } = coupon.offer ?? { isActivated: false, isPartnerOffer: false };
+  return {
+    ...fields,
+    ...(coupon.activeTo === undefined ? {} : { activeTo: coupon.activeTo }),
+    ...(coupon.activeToUtc === undefined ? {} : { activeToUtc: coupon.activeToUtc }),
+    ...(coupon.code === undefined ? {} : { code: coupon.code }),
+    isActivated: true,
+    isPartnerOffer,
+  };
+}
+
+/**
+ * Folds activated coupons into a list of offers: each coupon takes the place of the first offer
+ * with its offer's id (a later coupon of the same offer wins); coupons of other offers add nothing.
+ * Then, without the consent, offers with an alcohol value are dropped.
+ */
+export function mergeActiveCoupons(
+  offers: readonly (LumetyProduct | undefined)[] | undefined,
+  coupons: readonly LumetyBisOffersActiveCoupon[],
+  { isPartnerOffer, alcoholOfferConsent }: { readonly isPartnerOffer: boolean; readonly alcoholOfferConsent: boolean | undefined },
+): readonly LumetyProduct[] {
+  const list = (offers ?? []).filter((o): o is LumetyProduct => o !== undefined);
+  for (const coupon of coupons) {
+    const at = list.findIndex((offer) => offer.id === coupon.offer?.id);
+    if (at >= 0) list[at] = offerOfActiveCoupon(coupon, isPartnerOffer);
+  }
+  return Object.freeze(list.filter((offer) => alcoholOfferConsent === true || offer.alcohol === undefined));
+}
+
 /** The sort orders of the offer lists. */
 export type SortType = 'defaultSort' | 'priceAsc' | 'priceDesc' | 'pointsAsc' | 'pointsDesc';
 
@@ -111,7 +150,8 @@ export const SortType = {
   queryName(type: SortType): string | undefined {
     return queryNames[type];
   },
-  getTitle(type: SortType, s: S): string {
+  /** The title from the texts of the catalogue (`S` gives them). */
+  getTitle(type: SortType, s: SortTitles): string {
     switch (type) {
       case 'defaultSort':
         return s.defaultSort;

@@ -2,7 +2,7 @@ import { Configuration } from '../../configuration';
 import { assertNever } from '../../core/utils/assert_never';
 import { DeepLinkData } from './deep_link_data';
 import { Host, WebViewUrlType } from './deep_link_vocabulary';
-import { parsePositiveId } from './ids';
+import { parsePositiveId } from '../../core/utils/ids';
 
 /** The app's own URL scheme. */
 export const appLinkScheme = 'tavisto';

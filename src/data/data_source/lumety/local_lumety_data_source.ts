@@ -18,13 +18,16 @@ export const LocalLumetyDataSource = token<LocalLumetyDataSource>('LocalLumetyDa
 export class LocalLumetyDataSourceImpl implements LocalLumetyDataSource {
   private readonly record: RecordStore<RealmLumetOfTheDay>;
 
-  constructor(db: AppDatabase) {
-    this.record = new RecordStore<RealmLumetOfTheDay>(db, 'RealmLumetOfTheDay', Constants.database.lumetOfTheDayKey);
+  /** A stored value that does not read is reported and counts as no reveal. */
+  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+    this.record = new RecordStore(db, 'RealmLumetOfTheDay', Constants.database.lumetOfTheDayKey, {
+      read: (v) => RealmLumetOfTheDay.fromRecord(v),
+      ...(report === undefined ? {} : { report }),
+    });
   }
 
-  async getLumetOfTheDay(): Promise<RealmLumetOfTheDay | undefined> {
-    const stored = await this.record.read();
-    return stored === undefined ? undefined : RealmLumetOfTheDay.fromRecord(stored);
+  getLumetOfTheDay(): Promise<RealmLumetOfTheDay | undefined> {
+    return this.record.read();
   }
 
   storeLumetOfTheDay(value: LumetOfTheDay): Promise<void> {

@@ -72,10 +72,12 @@ describe('the stored reveal of the day', () => {
     database.close();
   });
 
-  it('a stored record without its key is rejected, not read', async () => {
+  it('a stored record without its key is reported and counts as none', async () => {
     const database = db();
     await database.record('RealmLumetOfTheDay').put({ guid: 'x' }, 'lumetOfTheDayKey');
-    await expect(new LocalLumetyDataSourceImpl(database).getLumetOfTheDay()).rejects.toThrow();
+    const reported: unknown[] = [];
+    expect(await new LocalLumetyDataSourceImpl(database, (e) => reported.push(e)).getLumetOfTheDay()).toBeUndefined();
+    expect(reported).toHaveLength(1);
     database.close();
   });
 

@@ -1,7 +1,6 @@
 import { Futures } from '../../../core/commons/futures';
-import { mergeActiveCoupons } from '../../../mappers/lumety_product_mappers';
 import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../entities/loyalty_campaign';
-import type { LumetyBisOffersActiveCoupon } from '../../entities/lumety_product';
+import { mergeActiveCoupons, type LumetyBisOffersActiveCoupon } from '../../entities/lumety_product';
 import type { OfferStatusMap } from '../../entities/offer_status';
 import type { LumetyBisRepository, PartnersOffersRepository } from '../../repositories/lumety_bis_repository';
 import type { UserRepository } from '../../repositories/user_repository';

@@ -1,8 +1,7 @@
 import { Futures } from '../../../core/commons/futures';
-import type { LumetyProduct, SortType } from '../../entities/lumety_product';
+import { mergeActiveCoupons, type LumetyProduct, type SortType } from '../../entities/lumety_product';
 import { Paginated } from '../../entities/paginated';
 import type { LumetyBisRepository, PartnersOffersRepository } from '../../repositories/lumety_bis_repository';
-import { mergeActiveCoupons } from '../../../mappers/lumety_product_mappers';
 import type { Result } from '../result';
 import { guard, type UseCase } from '../use_case';
 

@@ -1,11 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
 import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { setModalHost, type ModalHost } from '../../modals/modal_host';
-import { RedirectActionType } from '../../redirect/redirect_action_type';
+import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { BannersCarouselSectionCarousel } from './banners_carousel_section';
 import { CatalogsSection } from './catalogs_section';
 import { SectionHeader } from './section_header';
@@ -16,6 +16,8 @@ import { bannerFixture, brandFixture, catalogFixture, productFixture, renderInSc
 const anna = userFixture();
 
 afterEach(() => {
+  // Unmount first: clearing the registry under mounted views would re-render them outside act.
+  cleanup();
   sectionViewRegistry.clear();
   setModalHost(undefined);
 });
@@ -45,6 +47,12 @@ describe('BannersCarouselSectionCarousel', () => {
 
     await user.click(cells[1]!);
     expect(onBannerPressed).toHaveBeenCalledWith(banners[2]);
+  });
+
+  it('names each banner by the alt text the API sends, else by its title', () => {
+    const banners = [{ ...bannerFixture('tydzien-polski'), alt: 'Tydzień polski: -30% na nabiał' }, { ...bannerFixture('przepisy'), title: 'Przepisy' }];
+    renderInScopes(<BannersCarouselSectionCarousel banners={banners} />);
+    expect(screen.getAllByTestId('banner-cell').map((c) => c.getAttribute('aria-label'))).toEqual(['Tydzień polski: -30% na nabiał', 'Przepisy']);
   });
 });
 

@@ -1,8 +1,8 @@
+// @ts-check
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Plugin } from 'vite';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -13,7 +13,11 @@ const compressible = /\.(?:html|js|mjs|css|json|webmanifest|txt|xml|svg|wasm)$/i
 /** Below this a compressed copy saves less than a packet. */
 const minBytes = 1024;
 
-async function filesUnder(dir: string): Promise<string[]> {
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
+async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
     entries.map((e) => {
@@ -27,10 +31,13 @@ async function filesUnder(dir: string): Promise<string[]> {
 /**
  * Writes `<file>.br` and `<file>.gz` beside every compressible file of a folder, each only
  * where it is smaller than the file itself. Returns the files compressed.
+ * @param {string} dir
+ * @returns {Promise<string[]>}
  */
-export async function precompressFolder(dir: string): Promise<string[]> {
+export async function precompressFolder(dir) {
   const files = (await filesUnder(dir)).filter((f) => compressible.test(f));
-  const done: string[] = [];
+  /** @type {string[]} */
+  const done = [];
   for (const file of files) {
     if ((await stat(file)).size < minBytes) continue;
     const content = await readFile(file);
@@ -50,8 +57,11 @@ export async function precompressFolder(dir: string): Promise<string[]> {
   return done;
 }
 
-/** Precompresses the build output (the copied public files too) once it is written. */
-export function precompress(): Plugin {
+/**
+ * Precompresses the build output (the copied public files too) once it is written.
+ * @returns {import('vite').Plugin}
+ */
+export function precompress() {
   let outDir = 'dist';
   return {
     name: 'tavisto-precompress',
@@ -59,7 +69,7 @@ export function precompress(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    async closeBundle(error?: Error) {
+    async closeBundle(error) {
       if (error !== undefined) return;
       await precompressFolder(outDir);
     },
