@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // A signed-in shopper's points campaign on the home screen, against the stand-in's loyalty data
-// (points balance 1 250; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers 500).
+// (Anna starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
+// 500). The tests of this file run in turn and each uses offers of its own; the stand-in is not
+// reset, since other spec files run against it at the same time.
 
 interface Logged {
   readonly method: string;
@@ -15,7 +17,6 @@ async function apiLog(page: Page): Promise<Logged[]> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.request.post('/__control/reset');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await page.getByTestId('onboarding-complete').click();
@@ -84,6 +85,8 @@ test.describe('points offers on home', () => {
   });
 
   test('a failed activation shows its message and changes nothing', async ({ page }) => {
+    const balance = page.getByTestId('lumety-section').getByTestId('lumety-counter-points');
+    const before = await balance.textContent();
     const cheese = offerCell(page, 106);
     await cheese.scrollIntoViewIfNeeded();
     await cheese.getByTestId('activate-button').click();
@@ -92,7 +95,7 @@ test.describe('points offers on home', () => {
     await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText('Wystąpił błąd serwera. Spróbuj ponownie później.');
     await page.screenshot({ path: 'test-results/loyalty-activation-failed.png' });
     await page.getByTestId('dialog-ok').click();
-    await expect(page.getByTestId('lumety-section').getByTestId('lumety-counter-points')).toContainText('1\u00a0250');
+    await expect(balance).toHaveText(before ?? '');
 
     // The server's limit answer shows its own message too.
     const chocolate = offerCell(page, 105);
