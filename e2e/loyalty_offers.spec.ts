@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // A signed-in shopper's points campaign on the home screen, against the stand-in's loyalty data
-// (Anna starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
+// (Piotr starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
 // 500). The tests of this file run in turn and each uses offers of its own; the stand-in is not
-// reset, since other spec files run against it at the same time.
+// reset, since other spec files run against it at the same time; they sign in as Anna, and two
+// sign-ins of one phone at once would take each other's code.
 
 interface Logged {
   readonly method: string;
@@ -24,7 +25,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto('/otp-auth');
   const phone = page.getByTestId('check-number-phone');
   await phone.click();
-  await phone.pressSequentially('600100200');
+  await phone.pressSequentially('512345678');
   await page.getByTestId('check-number-next').click();
   await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
   await page.getByTestId('sms-code-input').fill('123456');
