@@ -1,10 +1,11 @@
 // The app's styles come with the app itself: index.html's own frame paints without waiting for them.
 import './styles/fonts';
 import './styles/global.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
+import { registerAddProductSheet } from './modals/add_product';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 
 export { TavistoApp, type TavistoAppProps } from './pages/tavisto_app/tavisto_app';
@@ -14,14 +15,18 @@ let root: Root | undefined;
 /** Runs the root view with the first route decided at start. */
 export function runApp(initialRoute: string, container: HTMLElement | null = document.getElementById('root')): void {
   if (container === null) throw new Error('no #root element to attach the app to');
+  if (root === undefined) registerAddProductSheet();
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
   root ??= createRoot(container);
-  root.render(
-    <StrictMode>
-      <TavistoApp initialRoute={initialRoute} />
-    </StrictMode>,
-  );
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for the whole tree; the page's own frame shows meanwhile.
+  startTransition(() => {
+    root?.render(
+      <StrictMode>
+        <TavistoApp initialRoute={initialRoute} />
+      </StrictMode>,
+    );
+  });
 }
 
-export { showStartupFailure } from './startup_failure';

@@ -2,9 +2,11 @@
 /** @import { Router } from '../router.mjs' */
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
+import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerLoyaltyRoutes } from './loyalty.mjs';
 import { registerProductsRoutes } from './products.mjs';
+import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
@@ -22,6 +24,8 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'family-card', register: registerFamilyCardRoutes },
+  { name: 'receipts', register: registerReceiptsRoutes },
   { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 

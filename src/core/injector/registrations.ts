@@ -39,6 +39,9 @@ import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
 import { registerLoyalty } from './features/loyalty';
+import { registerStores } from './features/stores';
+import { registerShoppingCart } from './features/shopping_cart';
+import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -125,4 +128,7 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerAccountAndStores(c);
   registerCatalogue(c);
   registerLoyalty(c);
+  registerShoppingCart(c);
+  registerStores(c);
+  registerFamilyCardAndReceipts(c);
 }

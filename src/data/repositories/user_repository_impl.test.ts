@@ -263,6 +263,8 @@ function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDa
     getLoyaltyCampaigns: unused,
     getLoyaltyCampaign: unused,
     getOffersStatus: unused,
+    getReceiptsList: unused,
+    getReceipt: unused,
     ...overrides,
   };
 }

@@ -1,5 +1,7 @@
 import type { LoyaltyCampaign } from '../entities/loyalty_campaign';
 import type { OfferStatusMap } from '../entities/offer_status';
+import type { ReceiptListItem } from '../entities/receipt';
+import type { ReceiptDetails } from '../entities/receipt_details';
 import type { Store } from '../entities/store';
 import type { User } from '../entities/user';
 import type { UserTokens } from '../entities/user_tokens';
@@ -80,6 +82,10 @@ export interface UserRepository {
   getLoyaltyCampaign(id: number): Promise<LoyaltyCampaign>;
   /** Offer guid → status; empty for an answer without a body. */
   getOffersStatus(): Promise<OfferStatusMap>;
+  /** The recent receipts by month in the server's order, or with `loadMore` the longer window. */
+  getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]>;
+  /** One receipt; `date` is "yyyy-MM-dd". */
+  getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

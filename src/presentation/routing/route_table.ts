@@ -1,7 +1,9 @@
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import type {
   BrandArguments,
@@ -108,12 +110,13 @@ export const RouteTable = {
   providedConsents: bare('/provided-consents'),
   familyCard: bare('/family-card'),
   shoppingHistory: bare('/shopping-history'),
-  receiptDetails: feature('/shopping-history/receipt-details'),
+  receiptDetails: withReader((extra) => ReceiptDetailsArguments.from(extra))('/shopping-history/receipt-details'),
 
   // ---- stores ----
-  stores: feature('/stores'),
-  store: feature('/store'),
-  storeMap: feature('/store/store-map'),
+  /** Without an argument the list opens unsorted and stays after a store is set. */
+  stores: withReader((extra) => StoreListArguments.from(extra))('/stores'),
+  store: withReader((extra) => StoreArguments.from(extra))('/store'),
+  storeMap: withReader((extra) => StoreMapArguments.from(extra))('/store/store-map'),
 
   // ---- catalogue ----
   product: withObject<ProductArguments>()('/product'),

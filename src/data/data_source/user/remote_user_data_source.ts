@@ -5,6 +5,7 @@ import { RemoteLoyaltyCampaign } from '../../models/remote/remote_loyalty_campai
 import { readOfferStatuses, type RemoteOfferStatus } from '../../models/remote/remote_offer_status';
 import { WireFormatError } from '../../../domain/errors/app_error';
 import { RemoteOtpTokens } from '../../models/remote/remote_otp_tokens';
+import { RemoteReceiptDetails, RemoteReceiptListItem } from '../../models/remote/remote_receipt';
 import { RemoteUser } from '../../models/remote/remote_user';
 import {
   ResetPasswordRequest,
@@ -52,6 +53,24 @@ export interface RemoteUserDataSource {
   getLoyaltyCampaign(id: number): Promise<RemoteLoyaltyCampaign>;
   /** GET "users/offers-status/"; undefined for an answer without a body. */
   getOffersStatus(): Promise<ReadonlyMap<string, RemoteOfferStatus> | undefined>;
+  /** GET "users/receipts/", with "interval" only when given; undefined for an answer without a body. */
+  getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined>;
+  /** GET "users/receipts/<number>" (no trailing slash) with the query "date"; refuses a number that would leave that path. */
+  getReceipt(date: string, id: string): Promise<RemoteReceiptDetails>;
+}
+
+/** Thrown for a receipt number that would change the request path or its query. */
+export class InvalidReceiptNumberError extends Error {
+  constructor() {
+    super('The receipt number cannot be sent');
+    this.name = 'InvalidReceiptNumberError';
+  }
+}
+
+/** The receipt number as one encoded path segment; an empty one and one holding "/", "?", "#" or ".." are refused. */
+export function receiptPath(id: string): string {
+  if (id === '' || /[/?#]/.test(id) || id.includes('..')) throw new InvalidReceiptNumberError();
+  return `${paths.receipts}${encodeURIComponent(id)}`;
 }
 
 export const RemoteUserDataSource = token<RemoteUserDataSource>('RemoteUserDataSource');
@@ -69,6 +88,7 @@ const paths = {
   me: 'users/me/',
   loyaltyCampaigns: 'users/loyalty-campaign/',
   offersStatus: 'users/offers-status/',
+  receipts: 'users/receipts/',
 } as const;
 
 const noBody = (data: unknown): boolean => data === undefined || data === null || data === '';
@@ -149,6 +169,16 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
   async getOffersStatus(): Promise<ReadonlyMap<string, RemoteOfferStatus> | undefined> {
     const response = await this.http.get<unknown>(paths.offersStatus);
     return noBody(response.data) ? undefined : readOfferStatuses(response.data);
+  }
+
+  async getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined> {
+    const response = await this.http.get<unknown>(paths.receipts, interval === undefined ? {} : { params: { interval } });
+    return RemoteReceiptListItem.listFromJson(response.data);
+  }
+
+  async getReceipt(date: string, id: string): Promise<RemoteReceiptDetails> {
+    const response = await this.http.get<unknown>(receiptPath(id), { params: { date } });
+    return RemoteReceiptDetails.fromJson(response.data);
   }
 }
 

@@ -27,6 +27,8 @@ const operations: readonly (keyof UserRepository)[] = [
   'getLoyaltyCampaigns',
   'getLoyaltyCampaign',
   'getOffersStatus',
+  'getReceiptsList',
+  'getReceipt',
 ];
 
 export function fakeUserRepository(overrides: Partial<UserRepository> = {}): UserRepository {

@@ -79,6 +79,8 @@ export class FakeAccount implements UserRepository {
   getLoyaltyCampaigns: UserRepository['getLoyaltyCampaigns'] = never('getLoyaltyCampaigns');
   getLoyaltyCampaign: UserRepository['getLoyaltyCampaign'] = never('getLoyaltyCampaign');
   getOffersStatus: UserRepository['getOffersStatus'] = never('getOffersStatus');
+  getReceiptsList: UserRepository['getReceiptsList'] = never('getReceiptsList');
+  getReceipt: UserRepository['getReceipt'] = never('getReceipt');
 
   checkSession(isOtpAuth: boolean): Promise<boolean> {
     this.calls.push(`checkSession ${String(isOtpAuth)}`);

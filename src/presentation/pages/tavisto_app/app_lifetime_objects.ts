@@ -13,7 +13,9 @@ import { GetLoyaltyCampaignUseCase, GetOffersStatusesUseCase } from '../../../do
 import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
 import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { Result } from '../../../domain/use_cases/result';
+import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
@@ -21,6 +23,7 @@ import { IncomingLinks } from '../../../platform/links';
 import { RedlinkMessaging } from '../../../platform/push';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
+import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
 import { DataCubit } from '../../blocs/data/data_cubit';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { AppBloc } from '../../deep_linking/app_bloc';
@@ -96,6 +99,7 @@ export class AppLifetimeObjects {
   private readonly byKey: ReadonlyMap<object, AnyStateObject>;
   private readonly onError: (error: unknown) => void;
   private disposed = false;
+  private readonly stopCartWatch: () => void;
 
   constructor(options: AppLifetimeOptions = {}) {
     const get: Resolve = options.get ?? inject;
@@ -117,12 +121,14 @@ export class AppLifetimeObjects {
       },
     );
     this.sessionStart = startSession(get, this.sessionCubit);
-    this.familyCardCubit = new FamilyCardCubit(this.sessionCubit);
+    this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
-    this.shoppingCartCubit = new ShoppingCartCubit();
+    this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
+    this.shoppingCartCubit.fetchShoppingCart();
+    this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
     this.lumetyCubit = new LumetyCubit(
       lookedUpAtCall(get, LumetyActivateCouponUseCase),
       lookedUpAtCall(get, GetOffersStatusesUseCase),
@@ -175,6 +181,7 @@ export class AppLifetimeObjects {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopCartWatch();
     const order: AnyStateObject[] = [
       this.appBloc,
       this.analyticsConsentCubit,
