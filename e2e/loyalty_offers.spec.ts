@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 
 // A signed-in shopper's points campaign on the home screen, against the stand-in's loyalty data
 // (Piotr starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
@@ -18,10 +19,7 @@ async function apiLog(page: Page): Promise<Logged[]> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('consent-deny').click();
+  await completeOnboarding(page);
   await page.goto('/otp-auth');
   const phone = page.getByTestId('check-number-phone');
   await phone.click();
