@@ -8,13 +8,18 @@ import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
-import { AppError } from '../../../domain/errors/app_error';
 import { GetLoyaltyCampaignUseCase, GetOffersStatusesUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
 import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
-import { Result } from '../../../domain/use_cases/result';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import {
+  ChangeStatusBasicShoppingListUseCase,
+  GetBasicShoppingListsUseCase,
+  RemoveBasicShoppingListUseCase,
+} from '../../../domain/use_cases/basic_shopping_lists';
+import { AppError } from '../../../domain/errors/app_error';
+import { Result } from '../../../domain/use_cases/result';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
@@ -49,19 +54,6 @@ export interface AppLifetimeOptions {
 
 type AnyStateObject = StateSource<unknown>;
 
-/** A use case taken from the container when it is called; one that is missing fails that call. */
-function lookedUpAtCall<T, P>(get: Resolve, key: Key<{ call(params: P): Promise<Result<T>> }>): { call(params: P): Promise<Result<T>> } {
-  return {
-    call: async (params: P) => {
-      try {
-        return await get(key).call(params);
-      } catch (error) {
-        return Result.failure(AppError.from(error));
-      }
-    },
-  };
-}
-
 /** A service the object holds but never calls: missing from the container, it holds none. */
 function optional<T>(get: Resolve, key: Key<T>): T | undefined {
   try {
@@ -70,6 +62,22 @@ function optional<T>(get: Resolve, key: Key<T>): T | undefined {
     if (error instanceof NotRegisteredError) return undefined;
     throw error;
   }
+}
+
+/**
+ * A use case looked up when it is first called: a container without it answers a failure, so
+ * a state object holding it never throws.
+ */
+function lazyUseCase<P, T>(get: Resolve, key: Key<{ call(params: P): Promise<Result<T>> }>): { call(params: P): Promise<Result<T>> } {
+  return {
+    call: (params: P) => {
+      try {
+        return get(key).call(params);
+      } catch (error) {
+        return Promise.resolve(Result.failure(AppError.from(error)));
+      }
+    },
+  };
 }
 
 /**
@@ -125,23 +133,28 @@ export class AppLifetimeObjects {
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
-    this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
+    this.basicShoppingListsCubit = new BasicShoppingListsCubit(
+      lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),
+      lazyUseCase(get, GetBasicShoppingListsUseCase),
+      lazyUseCase(get, RemoveBasicShoppingListUseCase),
+      this.sessionCubit,
+    );
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
     this.shoppingCartCubit.fetchShoppingCart();
     this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
     this.lumetyCubit = new LumetyCubit(
-      lookedUpAtCall(get, LumetyActivateCouponUseCase),
-      lookedUpAtCall(get, GetOffersStatusesUseCase),
-      lookedUpAtCall(get, GetLoyaltyCampaignUseCase),
+      lazyUseCase(get, LumetyActivateCouponUseCase),
+      lazyUseCase(get, GetOffersStatusesUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
       this.sessionCubit,
     );
     this.partnersOffersCubit = new PartnersOffersCubit(
       this.lumetyCubit,
       this.sessionCubit,
-      lookedUpAtCall(get, ActivatePartnersOfferUseCase),
-      lookedUpAtCall(get, GetLoyaltyCampaignUseCase),
+      lazyUseCase(get, ActivatePartnersOfferUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
     );
-    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lookedUpAtCall(get, GetLumetOfTheDayUseCase), lookedUpAtCall(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lazyUseCase(get, GetLumetOfTheDayUseCase), lazyUseCase(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
     this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
     this.dashboardCubit = new DashboardCubit(this.sessionCubit);
     this.byKey = new Map<object, AnyStateObject>(this.entries());
