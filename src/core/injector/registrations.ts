@@ -37,9 +37,13 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
+import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
+import { registerLoyalty } from './features/loyalty';
+import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerNotifications } from './features/notifications';
 import { registerFamilyCardAndReceipts } from './features/account_history';
 import { registerRecipes } from './features/recipes';
 import type { CoreModules } from './injector';
@@ -127,8 +131,12 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerLoyalty(c);
+  registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerNotifications(c);
   registerFamilyCardAndReceipts(c);
   registerRecipes(c);
+  registerBasicShoppingLists(c);
 }
