@@ -20,6 +20,27 @@ async function openRecipes(page: Page): Promise<void> {
 
 const section = (page: Page, title: string) => page.getByTestId('recipes-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
+const password = 'Przepis123';
+
+/** A new account of this file's own, signed in by e-mail after a fresh onboarding. */
+async function signInNewAccount(page: Page): Promise<void> {
+  const digits = `7${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const email = `przepisy.${digits}@example.com`;
+  const phone = `+48${digits}`;
+  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
+  const made = await page.request.post('/api/v1/users/register/', {
+    data: { alcohol_offer_consent: false, email, first_name: 'Kasia', marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: '123456' },
+  });
+  expect(made.status()).toBe(201);
+  await completeOnboarding(page);
+  await page.goto('/check-user');
+  await page.getByTestId('check-user-email').fill(email);
+  await page.getByTestId('check-user-next').click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-next').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 let apiLog: () => Promise<LoggedRequest[]>;
 
 test.beforeEach(async ({ page }, info) => {
@@ -130,6 +151,31 @@ test('a category: search, filters and the query sent', async ({ page }) => {
     { category: 'obiady', number_of_people__lte: maxPeople, execution_difficulty: 'easy' },
   ]);
   await expect(cells).toHaveCount(Number(maxPeople) >= 6 ? 2 : 1);
+});
+
+test('all ingredients go onto a new shared list named after the recipe, then onto the chosen one', async ({ page }) => {
+  await signInNewAccount(page);
+  await openRecipes(page);
+  await section(page, 'Obiady').getByRole('button', { name: 'Placki ziemniaczane' }).click();
+  await expect(page.getByTestId('recipe-ingredients')).toBeVisible();
+  await page.getByTestId('recipe-add-all').click();
+  // No list yet: the create sheet, with the recipe's name already in it.
+  await expect(page.getByTestId('create-list-field')).toHaveValue('Placki ziemniaczane');
+  await page.getByTestId('create-list-button').click();
+  await expect(page.getByText('Przepis został dodany do listy zakupów')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recipe-added-to-list.png' });
+
+  await page.getByTestId('recipe-add-all').click();
+  await expect(page.getByText('Wybierz listę zakupową')).toBeVisible();
+  await page.getByTestId('bottom-sheet').getByTestId(/^shopping-list-open-/).click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+
+  const ingredients = ['1 kg ziemniaków', '1 cebula', '1 jajko', '3 łyżki mąki', 'olej do smażenia'].map((name) => ({ name, is_active: false }));
+  const log = await apiLog();
+  const created = log.filter((r) => r.method === 'POST' && r.path === '/api/v1/users/shopping-lists/');
+  expect(created.map((r) => r.body)).toEqual([{ name: 'Placki ziemniaczane', products: ingredients }]);
+  const added = log.filter((r) => r.method === 'POST' && /\/products\/$/.test(r.path));
+  expect(added.map((r) => r.body)).toEqual([{ products: ingredients }]);
 });
 
 test('a recipe whose video address is not http(s) opens nothing', async ({ page }) => {

@@ -1,7 +1,8 @@
 import type { Recipe } from '../../../domain/entities/recipe';
 import type { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import type { UrlOpener } from '../../../platform/url_opener';
-import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
+import { platformShare } from '../../../platform/share';
+import { addToShoppingList } from '../../modals/basic_shopping_lists/add_to_shopping_list';
 
 /** What the recipe page's buttons do. */
 export interface RecipeActions {
@@ -30,14 +31,11 @@ export function videoAddress(url: string): string | undefined {
   return parsed.href;
 }
 
-function webShare(text: string): Promise<unknown> {
-  const nav = globalThis.navigator as Navigator | undefined;
-  return nav?.share === undefined ? Promise.resolve() : nav.share({ text });
-}
-
 export function recipeActions(deps: RecipeActionDependencies): RecipeActions {
-  const shareText = deps.shareText ?? webShare;
-  const addToList = deps.addToShoppingList ?? ((names: readonly string[]) => sectionViewRegistry.action('addToShoppingList')?.(names));
+  const shareText = deps.shareText ?? ((text: string) => platformShare().share({ text }));
+  // The shared-list chooser: the recipe's name is offered for a new list.
+  const addToList =
+    deps.addToShoppingList ?? ((names: readonly string[], recipeName: string) => void addToShoppingList(names, { initialListName: recipeName, isFromRecipes: true }));
   return {
     playVideo(recipe) {
       deps.analytics.logRecipePlayedOnYoutube(recipe.id);
