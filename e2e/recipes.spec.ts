@@ -41,10 +41,11 @@ async function signInNewAccount(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-let apiLog: () => Promise<LoggedRequest[]>;
+// The stand-in logs request bodies as sent.
+let apiLog: () => Promise<(LoggedRequest & { readonly body: unknown })[]>;
 
 test.beforeEach(async ({ page }, info) => {
-  apiLog = await tagRequests(page, `recipes-${info.testId}`);
+  apiLog = (await tagRequests(page, `recipes-${info.testId}`)) as typeof apiLog;
 });
 
 test('home shows the recipe tiles without hearts; a tile opens the recipe', async ({ page }) => {
