@@ -1,10 +1,12 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
 import { registerBrandsAndCatalogsRoutes } from './brands_and_catalogs.mjs';
+import { registerBasicShoppingListsRoutes } from './basic_shopping_lists.mjs';
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
+import { registerNotificationsRoutes } from './notifications.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
@@ -24,7 +26,9 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'notifications', register: registerNotificationsRoutes },
   { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
+  { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
 ];

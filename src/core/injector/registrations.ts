@@ -37,11 +37,13 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
+import { basicShoppingListsKeys } from './features/basic_shopping_lists_keys';
 import { registerCatalogue } from './features/catalogue';
 import { brandsAndCatalogsKeys } from './features/product_pages_keys';
 import { storesKeys } from './features/stores_keys';
 import { registerShoppingCart } from './features/shopping_cart';
 import { familyCardAndReceiptsKeys } from './features/account_history_keys';
+import { registerNotifications } from './features/notifications';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -133,5 +135,7 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   c.registerDeferred(brandsAndCatalogsKeys, () => import('./features/product_pages').then((f) => f.registerBrandsAndCatalogs));
   registerShoppingCart(c);
   c.registerDeferred(storesKeys, () => import('./features/stores').then((f) => f.registerStores));
+  registerNotifications(c);
   c.registerDeferred(familyCardAndReceiptsKeys, () => import('./features/account_history').then((f) => f.registerFamilyCardAndReceipts));
+  c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
 }

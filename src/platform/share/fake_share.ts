@@ -1,12 +1,12 @@
-import type { Share, ShareOutcome } from './share';
+import type { ShareBridge, ShareContent, ShareOutcome } from './share';
 
-/** Records every shared text; answers `outcome`. */
-export class FakeShare implements Share {
-  readonly shared: string[] = [];
+/** Records every share and answers `outcome`. */
+export class FakeShare implements ShareBridge {
+  readonly calls: ShareContent[] = [];
   outcome: ShareOutcome = 'shared';
 
-  shareText(text: string): Promise<ShareOutcome> {
-    this.shared.push(text);
+  share(content: ShareContent): Promise<ShareOutcome> {
+    this.calls.push(content);
     return Promise.resolve(this.outcome);
   }
 }

@@ -1,4 +1,5 @@
 export { FakeShare } from './fake_share';
-export { platformShare } from './platform_share';
-export type { Share, ShareOutcome } from './share';
-export { WebShare, type WebShareDeps } from './web_share';
+export { NativeShare } from './native_share';
+export { platformShare, setPlatformShare } from './platform_share';
+export type { ShareBridge, ShareContent, ShareOutcome } from './share';
+export { WebShare, type WebShareApis } from './web_share';

@@ -1,14 +1,14 @@
-import type { Share, ShareOutcome } from './share';
+import type { ShareBridge, ShareContent, ShareOutcome } from './share';
 
-/** The Android share sheet (`@capacitor/share`). */
-export class NativeShare implements Share {
-  async shareText(text: string): Promise<ShareOutcome> {
-    const { Share: Plugin } = await import('@capacitor/share');
+/** Android: the Capacitor share plugin, loaded when first used. */
+export class NativeShare implements ShareBridge {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const { Share } = await import('@capacitor/share');
     try {
-      await Plugin.share({ text });
+      await Share.share(content.title === undefined ? { text: content.text } : { text: content.text, title: content.title });
       return 'shared';
     } catch {
-      // The plugin rejects when the sheet is closed without a choice.
+      // The plugin rejects when the shopper closes the sheet without choosing.
       return 'dismissed';
     }
   }

@@ -1,22 +1,27 @@
+import { describe, expect, it } from 'vitest';
 import { WebShare } from './web_share';
 
-const abort = (): Promise<void> => Promise.reject(new DOMException('closed', 'AbortError'));
+const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
 
 describe('WebShare', () => {
   it.each([
-    ['the share sheet', { share: () => Promise.resolve(), copy: () => Promise.resolve() }, 'shared', []],
-    ['a sheet closed without a choice: nothing copied', { share: abort, copy: () => Promise.resolve() }, 'dismissed', []],
-    ['no share sheet: the text is copied', { copy: () => Promise.resolve() }, 'copied', ['copy']],
-    ['a failing sheet falls back to the copy', { share: () => Promise.reject(new Error('no')), copy: () => Promise.resolve() }, 'copied', ['copy']],
-    ['neither works', { copy: () => Promise.reject(new Error('denied')) }, 'failed', ['copy']],
-    ['nothing at all', {}, 'failed', []],
-  ] as const)('%s', async (_name, deps, outcome, used) => {
-    const calls: string[] = [];
-    const share = new WebShare({
-      ...('share' in deps ? { share: deps.share } : {}),
-      ...('copy' in deps ? { copy: (text: string) => (calls.push('copy'), expect(text).toBe('tekst'), deps.copy()) } : {}),
-    });
-    expect(await share.shareText('tekst')).toBe(outcome);
-    expect(calls).toEqual(used);
+    { name: 'the share sheet takes it', share: () => Promise.resolve(), copy: true, outcome: 'shared', copied: [] },
+    { name: 'the shopper closes the sheet', share: () => Promise.reject(abort), copy: true, outcome: 'dismissed', copied: [] },
+    { name: 'sharing is refused', share: () => Promise.reject(new Error('NotAllowedError')), copy: true, outcome: 'copied', copied: ['Cześć'] },
+    { name: 'no Web Share API', share: undefined, copy: true, outcome: 'copied', copied: ['Cześć'] },
+    { name: 'neither API', share: undefined, copy: false, outcome: 'unavailable', copied: [] },
+  ])('$name: $outcome', async ({ share, copy, outcome, copied }) => {
+    const written: string[] = [];
+    const bridge = new WebShare(() => ({
+      share,
+      writeText: copy
+        ? (text) => {
+            written.push(text);
+            return Promise.resolve();
+          }
+        : undefined,
+    }));
+    expect(await bridge.share({ text: 'Cześć' })).toBe(outcome);
+    expect(written).toEqual(copied);
   });
 });

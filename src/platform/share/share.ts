@@ -1,7 +1,12 @@
-/** How a share ended. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/** What came of a share: sent to the system sheet, copied instead, or not possible. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
 
-/** The system share sheet, or a copy of the text where the platform has none. */
-export interface Share {
-  shareText(text: string): Promise<ShareOutcome>;
+export interface ShareContent {
+  readonly text: string;
+  readonly title?: string;
+}
+
+/** The system share sheet. */
+export interface ShareBridge {
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -1,38 +1,44 @@
-import type { Share, ShareOutcome } from './share';
+import type { ShareBridge, ShareContent, ShareOutcome } from './share';
 
-export interface WebShareDeps {
-  readonly share?: ((data: ShareData) => Promise<void>) | undefined;
-  readonly copy?: ((text: string) => Promise<void>) | undefined;
+/** What the web path needs of the browser. */
+export interface WebShareApis {
+  readonly share?: ((data: { text: string; title?: string }) => Promise<void>) | undefined;
+  readonly writeText?: ((text: string) => Promise<void>) | undefined;
 }
 
-function browserDeps(): WebShareDeps {
+function browserApis(): WebShareApis {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const clipboard = (nav as { readonly clipboard?: Clipboard } | undefined)?.clipboard;
   return {
     share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
-    copy: nav?.clipboard === undefined ? undefined : (text) => nav.clipboard.writeText(text),
+    // Absent outside secure contexts, whatever the types say.
+    writeText: clipboard !== undefined && typeof clipboard.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined,
   };
 }
 
-/** The Web Share API; without it the text goes to the clipboard. */
-export class WebShare implements Share {
-  constructor(private readonly deps: WebShareDeps = browserDeps()) {}
+const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
-  async shareText(text: string): Promise<ShareOutcome> {
-    if (this.deps.share !== undefined) {
+/** The Web Share API, else a copy to the clipboard. */
+export class WebShare implements ShareBridge {
+  constructor(private readonly apis: () => WebShareApis = browserApis) {}
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const { share, writeText } = this.apis();
+    if (share !== undefined) {
       try {
-        await this.deps.share({ text });
+        await share(content.title === undefined ? { text: content.text } : { text: content.text, title: content.title });
         return 'shared';
       } catch (error) {
-        // The shopper closed the sheet: nothing more to do.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        if (isAbort(error)) return 'dismissed';
+        // Not allowed here (no user gesture, a desktop without targets): copy instead.
       }
     }
-    if (this.deps.copy === undefined) return 'failed';
+    if (writeText === undefined) return 'unavailable';
     try {
-      await this.deps.copy(text);
+      await writeText(content.text);
       return 'copied';
     } catch {
-      return 'failed';
+      return 'unavailable';
     }
   }
 }

@@ -26,6 +26,12 @@ import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
+import { inject } from '../../core/injector/injector';
+import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
+import { BlocProvider } from '../../platform/bloc';
+import { BasicShoppingListContributorsCubit } from '../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_cubit';
+import type { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
+import { BasicShoppingListDetailsCubit } from '../pages/basic_shopping_list_details/basic_shopping_list_details_cubit';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -42,7 +48,7 @@ const RegisterScreen = lazy(() => import('../pages/register/register_page').then
 const RegisterSmsScreen = lazy(() => import('../pages/register_sms/register_sms_page').then((m) => ({ default: m.RegisterSmsScreen })));
 const ProfileScreen = lazy(() => import('../pages/profile/profile_page').then((m) => ({ default: m.ProfileScreen })));
 const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
-const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazy(() => import('../pages/notifications/notifications_home').then((m) => ({ default: m.NotificationsHomeScreen })));
 const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
 const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingScreen })));
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
@@ -59,6 +65,13 @@ const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page'
 const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
+
+const BasicShoppingListDetailsPage = lazy(() =>
+  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsPage })),
+);
+const BasicShoppingListContributorsPage = lazy(() =>
+  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsPage })),
+);
 
 export type { FeatureArgument } from './route_table';
 
@@ -311,12 +324,23 @@ export class Pages {
 
   // ---- shopping lists ----
 
-  static basicShoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  static basicShoppingListDetails(argument: BasicShoppingListDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => (
+      <BlocProvider
+        token={BasicShoppingListDetailsCubit}
+        create={() => new BasicShoppingListDetailsCubit(a, inject(GetBasicShoppingListUseCase), inject(RemoveProductBasicShoppingListUseCase), inject(UpdateProductBasicShoppingListUseCase))}
+      >
+        <BasicShoppingListDetailsPage />
+      </BlocProvider>
+    ));
   }
 
-  static basicShoppingListContributors(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.contributor));
+  static basicShoppingListContributors(argument: BasicShoppingListContributorsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => (
+      <BlocProvider token={BasicShoppingListContributorsCubit} create={() => new BasicShoppingListContributorsCubit(a, inject(GetBasicShoppingListUseCase))}>
+        <BasicShoppingListContributorsPage />
+      </BlocProvider>
+    ));
   }
 
   static shoppingListDetails(argument: FeatureArgument | undefined): ReactNode {

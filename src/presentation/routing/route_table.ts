@@ -1,6 +1,7 @@
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
@@ -88,8 +89,8 @@ export const RouteTable = {
   catalogsWebView: webView('/catalogs/catalogs-webview'),
   taviCard: bare('/tavi-card'),
   basicShoppingLists: bare('/basic-shopping-lists'),
-  basicShoppingListDetails: feature('/basic-shopping-lists/basic-shopping-list-details'),
-  basicShoppingListContributors: feature('/basic-shopping-lists/basic-shopping-list-contributors'),
+  basicShoppingListDetails: withReader((extra) => BasicShoppingListDetailsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-details'),
+  basicShoppingListContributors: withReader((extra) => BasicShoppingListContributorsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-contributors'),
   /** The store-bound list details: built, but placed under no parent, so it cannot be reached. */
   shoppingListDetails: feature('shopping-list-details'),
   more: bare('/more'),

@@ -7,7 +7,7 @@ import { Product as ProductValues, ProductDetailsGroup, RowData } from '../../..
 import { GetProductUseCase } from '../../../domain/use_cases/products';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { platformShare, type Share } from '../../../platform/share';
+import { platformShare, type ShareBridge } from '../../../platform/share';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import type { ProductArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
@@ -47,7 +47,7 @@ function positionOf(element: HTMLElement | null, page: HTMLElement | null): numb
 }
 
 /** "/product": one product with its gallery, prices, attributes and detail tabs. */
-export function ProductPage({ share }: { readonly share?: Share }): ReactNode {
+export function ProductPage({ share }: { readonly share?: ShareBridge }): ReactNode {
   const cubit = useBlocPageState(ProductCubit);
   const state = useCubitState(cubit);
   const s = useS();
@@ -62,7 +62,7 @@ export function ProductPage({ share }: { readonly share?: Share }): ReactNode {
     onSharePressed: (product) => {
       const link = cubit.createShareProductDeepLink(product);
       if (link === undefined) return;
-      void (share ?? platformShare()).shareText(`${s.shareProductText} ${link}`).then((outcome) => {
+      void (share ?? platformShare()).share({ text: `${s.shareProductText} ${link}` }).then((outcome) => {
         if (outcome === 'copied') TopSnackBarFactory.showSuccess(s.codeCopiedSuccess);
       });
     },

@@ -10,12 +10,23 @@ import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_cle
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import {
+  ChangeStatusBasicShoppingListUseCase,
+  GetBasicShoppingListsUseCase,
+  RemoveBasicShoppingListUseCase,
+} from '../../../domain/use_cases/basic_shopping_lists';
+import { AppError } from '../../../domain/errors/app_error';
+import { Result } from '../../../domain/use_cases/result';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
 import { IncomingLinks } from '../../../platform/links';
-import { RedlinkMessaging } from '../../../platform/push';
+import { FirebaseMessaging, RedlinkMessaging } from '../../../platform/push';
+import {
+  FetchPushNotificationsUseCase,
+  MigrateNativeRedlinkNotificationsUseCase,
+} from '../../../domain/use_cases/notifications/notifications_use_cases';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
@@ -55,6 +66,22 @@ function optional<T>(get: Resolve, key: Key<T>): T | undefined {
 }
 
 /**
+ * A use case looked up when it is first called: a container without it answers a failure, so
+ * a state object holding it never throws.
+ */
+function lazyUseCase<P, T>(get: Resolve, key: Key<{ call(params: P): Promise<Result<T>> }>): { call(params: P): Promise<Result<T>> } {
+  return {
+    call: (params: P) => {
+      try {
+        return get(key).call(params);
+      } catch (error) {
+        return Promise.resolve(Result.failure(AppError.from(error)));
+      }
+    },
+  };
+}
+
+/**
  * The fifteen state objects that live as long as the app, created in their fixed order (each
  * exactly once) and closed together. The session start begins inside the session's creation;
  * the objects after it exist before its first wait is over.
@@ -88,7 +115,12 @@ export class AppLifetimeObjects {
     this.onError = options.onError ?? ((error: unknown) => console.error(error));
     this.appBloc = new AppBloc(get(IncomingLinks));
     this.analyticsConsentCubit = new AnalyticsConsentCubit(get(GetAnalyticsConsentUseCase), get(StoreAnalyticsConsentUseCase));
-    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging));
+    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging), {
+      migrate: optional(get, MigrateNativeRedlinkNotificationsUseCase),
+      firebaseMessaging: optional(get, FirebaseMessaging),
+      onError: this.onError,
+    });
+    void this.messagingCubit.init();
     this.sessionCubit = new SessionCubit(
       get(ChangeUsersStoreUseCase),
       get(DeleteUserUseCase),
@@ -104,10 +136,15 @@ export class AppLifetimeObjects {
     );
     this.sessionStart = startSession(get, this.sessionCubit);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
-    this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
+    this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
-    this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
+    this.basicShoppingListsCubit = new BasicShoppingListsCubit(
+      lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),
+      lazyUseCase(get, GetBasicShoppingListsUseCase),
+      lazyUseCase(get, RemoveBasicShoppingListUseCase),
+      this.sessionCubit,
+    );
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
     this.shoppingCartCubit.fetchShoppingCart();
     this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
