@@ -9,6 +9,7 @@ const patterns = [
   'dd MMMM',
   'd.MM.yyyy',
   'dd.MM.yyyy',
+  'dd.MM.yyyy HH:mm',
   'EEEE',
   'dd MMMM, HH:mm',
   'd MMMM yyyy',
