@@ -5,7 +5,9 @@ import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../do
 import { Result } from '../../../../domain/use_cases/result';
 import { line } from '../../../../testing/cart_fixtures';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
-import { CartCouponSectionCubit, CartDeliverySectionCubit, CartFooterSectionCubit, CartTermsSectionCubit, isDefiniteRefusal } from './cart_section_cubits';
+import { CartCouponSectionCubit, CartDeliverySectionCubit, CartTermsSectionCubit, isDefiniteRefusal } from './cart_section_cubits';
+import { CartFooterSectionCubit } from './cart_footer_section_cubit';
+import { footerServices } from '../../../../testing/cart_test_support';
 import { CartProductsSectionCubit } from './cart_products_section_cubit';
 import { CartFooterSectionState } from './cart_section_states';
 import type { QuantityErrorDialog } from '../../../../domain/entities/quantity_error_dialog';
@@ -93,7 +95,7 @@ describe('other cart sections', () => {
     const h = cartHarness();
     await h.repository.updateIsDelivery(true);
     const getCost = { call: vi.fn(() => Promise.resolve(Result.success({ cost: 12.5, errorMessage: 'Za ciężko', showMessage: true }))) };
-    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost);
+    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
     const added = await h.useCases.add.call({ product: line('1', { unit: 'weight', quantity: 3 }) });
     if (added.type === 'success') h.cubit.notifySections(added.value);
     await flush();
@@ -134,7 +136,7 @@ describe('other cart sections', () => {
   it('terms: closing with the terms accepted withdraws them; a closed section is not pushed to', async () => {
     const h = cartHarness();
     const terms = new CartTermsSectionCubit(h.cubit, h.useCases.terms);
-    const footer = new CartFooterSectionCubit(h.cubit);
+    const footer = new CartFooterSectionCubit(h.cubit, ...footerServices());
     await terms.updateTermsAccepted(true);
     expect(footer.state.isEnabled).toBe(true);
     await footer.close();
