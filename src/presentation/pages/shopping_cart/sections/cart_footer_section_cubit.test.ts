@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductsAvailability } from '../../../../domain/entities/products_in_stock';
-import { ShoppingCart, type CartProduct } from '../../../../domain/entities/shopping_cart';
+import { ShoppingCart, type CartProduct, type ShoppingCartChanges } from '../../../../domain/entities/shopping_cart';
 import { Result } from '../../../../domain/use_cases/result';
 import { line } from '../../../../testing/cart_fixtures';
 import { cartHarness, FakeSession, footerServices } from '../../../../testing/cart_test_support';
@@ -25,7 +25,7 @@ const availability = (linx: { inx: string; stn: string; price: string }[]): Prod
 
 describe('footer rules, first that applies', () => {
   const alcohol = [line('1', { isAlcoholic: true, ccPrice: 30, quantity: 2 })];
-  it.each<[string, Partial<ShoppingCart>, CartFooterSectionDialog['type'] | undefined]>([
+  it.each<[string, ShoppingCartChanges, CartFooterSectionDialog['type'] | undefined]>([
     ['alcohol with online payment, whatever else is missing', { products: alcohol, paymentType: 'payU', slot: undefined }, 'alcoholDeniedForOnlinePayment'],
     ['alcohol with twisto', { products: alcohol, paymentType: 'twisto' }, 'alcoholDeniedForOnlinePayment'],
     ['alcohol paid in the store passes', { products: alcohol }, undefined],
@@ -40,12 +40,12 @@ describe('footer rules, first that applies', () => {
     ['overweight in delivery', { isDelivery: true, deliveryAddress: address, isOverWeight: true }, 'overWeightError'],
     ['overweight in pick-up passes', { isOverWeight: true }, undefined],
   ])('%s', (_name, changes, expected) => {
-    const state = CartFooterSectionState.fromShoppingCart({ ...ready, ...changes });
+    const state = CartFooterSectionState.fromShoppingCart(ShoppingCart.copyWith(ready, changes));
     expect(CartFooterSectionCubit.localRefusal(state)?.type).toBe(expected);
   });
 
   it('the events carry what their dialogs need', () => {
-    const state = (c: Partial<ShoppingCart>) => CartFooterSectionState.fromShoppingCart({ ...ready, ...c });
+    const state = (c: ShoppingCartChanges) => CartFooterSectionState.fromShoppingCart(ShoppingCart.copyWith(ready, c));
     expect(CartFooterSectionCubit.localRefusal(state({ packaging: undefined, isDelivery: true, deliveryAddress: address }))).toEqual({
       type: 'packagingUnselected',
       isDelivery: true,
