@@ -10,19 +10,8 @@ import type { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit'
 import type { SessionCubit } from '../../../blocs/session/session_cubit';
 import { SessionState } from '../../../blocs/session/session_state';
 
-export interface ChooseDailySlotsArguments {
-  readonly cartSlot?: CartSlot;
-  readonly isDelivery: boolean;
-}
-
-export const ChooseDailySlotsArguments = {
-  from(extra: unknown): ChooseDailySlotsArguments | undefined {
-    if (typeof extra !== 'object' || extra === null) return undefined;
-    const { isDelivery, cartSlot } = extra as Record<string, unknown>;
-    if (typeof isDelivery !== 'boolean') return undefined;
-    return cartSlot === undefined ? { isDelivery } : { isDelivery, cartSlot: cartSlot as CartSlot };
-  },
-} as const;
+export { ChooseDailySlotsArguments } from './choose_daily_slots_arguments';
+import { ChooseDailySlotsArguments } from './choose_daily_slots_arguments';
 
 interface Shared {
   readonly selectedDay?: string;
@@ -70,8 +59,7 @@ export class ChooseDailySlotsCubit extends Cubit<ChooseDailySlotsState> {
       selectedSlot: 'selectedSlot' in changes ? changes.selectedSlot : current.selectedSlot,
       deliveryAddress: 'deliveryAddress' in changes ? changes.deliveryAddress : current.deliveryAddress,
     };
-    for (const key of Object.keys(merged)) if (merged[key] === undefined) delete merged[key];
-    this.emit(merged as unknown as ChooseDailySlotsState);
+    this.emit(Object.fromEntries(Object.entries(merged).filter(([, v]) => v !== undefined)) as unknown as ChooseDailySlotsState);
   }
 
   private currentCase(): Case {

@@ -45,7 +45,6 @@ export class InvoiceCubit extends Cubit<InvoiceState> {
 
   /** Stops at the first invalid field, so only it and those before it show a fresh error. */
   checkIfFormIsValid(): void {
-    if (this.fields === undefined) return;
     const valid = fieldOrder.every((key) => this.fields[key].validate());
     if (!this.isClosed) this.emit({ isFormValid: valid });
   }

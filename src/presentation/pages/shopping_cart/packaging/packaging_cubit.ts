@@ -9,21 +9,8 @@ import type { SessionCubit } from '../../../blocs/session/session_cubit';
 import { SessionState } from '../../../blocs/session/session_state';
 import { PriceUtils } from '../../../../core/utils/price_utils';
 
-export interface PackagingArguments {
-  /** The products value of the cart. */
-  readonly cartValue: number;
-  readonly isDelivery: boolean;
-  readonly packaging?: Packaging;
-}
-
-export const PackagingArguments = {
-  from(extra: unknown): PackagingArguments | undefined {
-    if (typeof extra !== 'object' || extra === null) return undefined;
-    const { cartValue, isDelivery, packaging } = extra as Record<string, unknown>;
-    if (typeof cartValue !== 'number' || typeof isDelivery !== 'boolean') return undefined;
-    return packaging === undefined ? { cartValue, isDelivery } : { cartValue, isDelivery, packaging: packaging as Packaging };
-  },
-} as const;
+export { PackagingArguments } from './packaging_arguments';
+import { PackagingArguments } from './packaging_arguments';
 
 interface Shared {
   readonly selectedPackaging?: Packaging;
@@ -44,9 +31,10 @@ type Case =
 /** The list with the entry of the packaging's id at the packaging's quantity; undefined when no entry has it. */
 export function updatePackagingQuantityIfNeeded(packaging: Packaging, list: readonly Packaging[]): Packaging[] | undefined {
   const index = list.findIndex((p) => p.id === packaging.id);
-  if (index < 0) return undefined;
+  const found = list[index];
+  if (found === undefined) return undefined;
   const copy = [...list];
-  const { quantity: _old, ...entry } = list[index] as Packaging;
+  const { quantity: _old, ...entry } = found;
   copy[index] = packaging.quantity === undefined ? entry : { ...entry, quantity: packaging.quantity };
   return copy;
 }
@@ -66,7 +54,7 @@ export class PackagingCubit extends Cubit<PackagingState> {
   emitState(next: Case, selectedPackaging?: Packaging): void {
     if (this.isClosed) return;
     const selected = selectedPackaging ?? this.state.selectedPackaging;
-    this.emit((selected === undefined ? next : { ...next, selectedPackaging: selected }) as PackagingState);
+    this.emit(selected === undefined ? next : { ...next, selectedPackaging: selected });
   }
 
   /** Also the retry after a failure. */

@@ -131,7 +131,6 @@ export class CartFooterSectionCubit extends ShoppingCartSectionCubit<CartFooterS
     const productNumbers = CartFooterSectionState.productNumbers(this.state);
     if (productNumbers.length === 0) return;
     const availability = await this.getProductsAvailabilityUseCase.call({ productNumbers, storeNumber });
-    if (this.isClosed) return;
     if (availability.type === 'failure') {
       this.send({ type: 'orderCheckFailed', error: availability.error });
       return;
