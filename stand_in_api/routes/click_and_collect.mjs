@@ -285,6 +285,7 @@ function verifyCoupon(ctx) {
   authenticate(ctx);
   const code = textField(objectBody(ctx), 'code').trim().toUpperCase();
   const coupon = couponFixtures.find((c) => c.code === code);
-  if (coupon === undefined) throw fieldError('code', 'Nieprawidłowy kod kuponu.');
+  // A refusal carries its reason under "errors", which the app shows to the shopper.
+  if (coupon === undefined) throw new HttpError(400, { errors: ['Nieprawidłowy kod kuponu.'] });
   return json({ promotional_text: coupon.promotional_text });
 }
