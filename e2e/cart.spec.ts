@@ -123,7 +123,9 @@ test.describe('cart', () => {
     await signInAsEwa(page);
     // Five sausages the cart still holds at an older price (the store sells them at 12.99 now).
     await seedCart(page, [{ id: '4003', number: '400103', name: 'Kiełbasa śląska', quantity: 5, price: 12.99, ccPrice: 12.49 }]);
-    await page.goto(`${devServer}/cart`);
+    await page.reload();
+    await expect(page.getByTestId('cart-icon-count')).toHaveText('1');
+    await page.getByTestId('cart-icon').click();
     await expect(page.getByTestId('cart-body')).toBeVisible();
     await expect(page.getByTestId('cart-pos-info-section')).toContainText('Tavisto Polska Sp. z o.o.');
     const order = page.getByTestId('cart-order-button');
@@ -185,7 +187,7 @@ test.describe('cart', () => {
     await expectAccessible(page);
     await save.click();
     await expect(page).toHaveURL(/\/cart$/);
-    await expect(page.getByTestId('cart-invoice-cell-value')).toContainText('NIP: 526-025-09-95');
+    await expect(page.getByTestId('cart-invoice-cell-value')).toContainText('NIP: 526-02-50-995');
     await order.click();
     await okDialog(page, 'Zmień metodę płatności');
     await page.getByTestId('cart-payment-inStore').click();
