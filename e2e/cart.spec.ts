@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { seedCart } from './support/cart_seed';
+import { tagRequests } from './support/request_log';
 
 // The cart runs only where the environment switches it on: this file drives the development
 // server (its API calls go on to the stand-in). Ewa, whom no other test signs in with, shops in
@@ -54,6 +55,8 @@ async function okDialog(page: Page, text: string): Promise<void> {
 
 test.describe('cart', () => {
   test.use({ deviceScaleFactor: 2 });
+  // One of the tests queues faults on the stand-in, which the others would meet as well.
+  test.describe.configure({ mode: 'serial' });
 
   test('counters by weight and by piece, in the sheet and in the cart; the cart icon counts lines', async ({ page }) => {
     const errors: string[] = [];
@@ -220,5 +223,47 @@ test.describe('cart', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/cart-ready.png', fullPage: true });
     expect(errors).toEqual([]);
+  });
+
+  test('failing slot, packaging and order-limit requests show an error with a retry', async ({ page }, info) => {
+    const log = await tagRequests(page, `cart-faults-${String(info.workerIndex)}-${String(Date.now())}`);
+    await signInAsEwa(page);
+    await seedCart(page, [{ id: '4003', number: '400103', name: 'Kiełbasa śląska', quantity: 5, price: 12.99, ccPrice: 12.99 }], {
+      slot: { start: '10:00', end: '12:00', id: 107021, date: '01-01-2000' },
+      packaging: { description: '', id: 2, lockedQuantity: false, name: 'Torba wielorazowa', photo: '', price: '1.99', quantity: 1 },
+      termsAccepted: true,
+      paymentType: 'inStore',
+    });
+    await page.reload();
+    await page.getByTestId('cart-icon').click();
+    await expect(page.getByTestId('cart-body')).toBeVisible();
+    const fault = (path: string, method = 'GET') => page.request.post('/__control/faults', { data: { method, path, status: 500 } });
+    const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+    try {
+      await fault('/api/v1/click-and-collect/orders/limit/');
+      await page.getByTestId('cart-order-button').click();
+      await expect(page.getByTestId('dialog-retry')).toBeVisible();
+      await page.screenshot({ path: 'test-results/cart-order-check-failed.png' });
+      await page.getByTestId('dialog-retry').click();
+      await expect.poll(async () => (await log()).filter((r) => r.path === '/api/v1/click-and-collect/orders/limit/').length).toBe(2);
+      await expect.poll(async () => (await log()).filter((r) => r.path === '/api/v1/click-and-collect/products/availability/').length).toBe(1);
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+
+      await fault('/api/v1/click-and-collect/slots/');
+      await page.getByTestId('cart-pickup-date').click();
+      await expect(retry).toBeVisible();
+      await page.screenshot({ path: 'test-results/cart-slots-error.png' });
+      await retry.click();
+      await expect(page.getByTestId('slot-day')).toHaveCount(5);
+      await page.goBack();
+
+      await fault('/api/v1/click-and-collect/orders/packaging/');
+      await page.getByTestId('cart-packaging').click();
+      await expect(retry).toBeVisible();
+      await retry.click();
+      await expect(page.getByTestId('packaging-cell').first()).toBeVisible();
+    } finally {
+      await page.request.delete('/__control/faults');
+    }
   });
 });
