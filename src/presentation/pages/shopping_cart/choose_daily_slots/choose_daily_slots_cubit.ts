@@ -1,5 +1,6 @@
-import type { DailySlots, Slot } from '../../../../domain/entities/daily_slots';
-import type { CartSlot, DeliveryAddress, ShoppingCart } from '../../../../domain/entities/shopping_cart';
+import { DailySlots, Slot } from '../../../../domain/entities/daily_slots';
+import { describeValue, listText } from '../../../../domain/entities/value_text';
+import { DeliveryAddress, type CartSlot, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import type { AppError } from '../../../../domain/errors/app_error';
 import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect';
 import type { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart';
@@ -24,6 +25,28 @@ export type ChooseDailySlotsState =
   | ({ readonly type: 'loading' } & Shared)
   | ({ readonly type: 'loaded'; readonly dailySlots: readonly DailySlots[] } & Shared)
   | ({ readonly type: 'error'; readonly error: AppError } & Shared);
+
+const sharedKeys = ['selectedDay', 'selectedSlot', 'deliveryAddress'] as const;
+
+export const ChooseDailySlotsState = {
+  /** "ChooseDailySlotsState.loaded(dailySlots: …, selectedDay: …, selectedSlot: …, deliveryAddress: …)". */
+  toString(s: ChooseDailySlotsState): string {
+    const nested = {
+      dailySlots: listText((d) => DailySlots.toString(d as DailySlots)),
+      selectedSlot: (v: unknown) => (v === undefined ? 'null' : Slot.toString(v as Slot)),
+      deliveryAddress: (v: unknown) => (v === undefined ? 'null' : DeliveryAddress.toString(v as DeliveryAddress)),
+    };
+    const name = `ChooseDailySlotsState.${s.type}`;
+    switch (s.type) {
+      case 'loaded':
+        return describeValue(name, s, ['dailySlots', ...sharedKeys], nested);
+      case 'error':
+        return describeValue(name, s, ['error', ...sharedKeys], { ...nested, error: (e) => String((e as AppError).type) });
+      default:
+        return describeValue(name, s, [...sharedKeys], nested);
+    }
+  },
+} as const;
 
 type Case = { readonly type: 'initial' } | { readonly type: 'loading' } | { readonly type: 'loaded'; readonly dailySlots: readonly DailySlots[] } | { readonly type: 'error'; readonly error: AppError };
 

@@ -3,7 +3,8 @@ import type { Packaging } from '../../../../domain/entities/packaging';
 import type { GetPackagingUseCase } from '../../../../domain/use_cases/click_and_collect';
 import { Result } from '../../../../domain/use_cases/result';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
-import { PackagingCubit, PackagingQuantityCubit, PackagingQuantityState } from './packaging_cubit';
+import { ChooseDailySlotsState } from '../choose_daily_slots/choose_daily_slots_cubit';
+import { PackagingCubit, PackagingQuantityCubit, PackagingQuantityState, PackagingState } from './packaging_cubit';
 
 const bag: Packaging = { description: '', id: 1, lockedQuantity: false, name: 'Torba', photo: '', price: '0.50', quantity: 2 };
 const box: Packaging = { description: '', id: 3, lockedQuantity: true, name: 'Karton', photo: '', price: '2.5', quantity: 2 };
@@ -79,5 +80,16 @@ describe('packaging counter', () => {
     expect(new PackagingQuantityCubit(noQuantity).state).toEqual({ price: 0.5, quantity: 1 });
     expect(new PackagingQuantityCubit({ ...bag, price: 'abc' }).state.price).toBe(0);
     expect(PackagingQuantityState.totalPriceString({ price: 2.5, quantity: 3 })).toBe('7,50 zł');
+  });
+});
+
+describe('state text forms', () => {
+  it('name the case and list the fields in order', () => {
+    expect(PackagingState.toString({ type: 'loaded', packagings: [] })).toBe('PackagingState.loaded(packagings: [], selectedPackaging: null)');
+    expect(PackagingState.toString({ type: 'error', error: { type: 'connection' } })).toBe('PackagingState.error(error: connection, selectedPackaging: null)');
+    expect(PackagingQuantityState.toString({ price: 2.5, quantity: 3 })).toBe('PackagingQuantityState(price: 2.5, quantity: 3)');
+    expect(ChooseDailySlotsState.toString({ type: 'loaded', dailySlots: [], selectedDay: '05-03-2024' })).toBe(
+      'ChooseDailySlotsState.loaded(dailySlots: [], selectedDay: 05-03-2024, selectedSlot: null, deliveryAddress: null)',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { parseDecimalText } from '../../../../domain/entities/decimal_text';
-import type { Packaging } from '../../../../domain/entities/packaging';
+import { Packaging } from '../../../../domain/entities/packaging';
+import { describeValue, listText } from '../../../../domain/entities/value_text';
 import type { AppError } from '../../../../domain/errors/app_error';
 import type { GetPackagingUseCase } from '../../../../domain/use_cases/click_and_collect';
 import type { ShoppingCartUpdatePackagingUseCase } from '../../../../domain/use_cases/shopping_cart';
@@ -21,6 +22,26 @@ export type PackagingState =
   | ({ readonly type: 'loading' } & Shared)
   | ({ readonly type: 'loaded'; readonly packagings: readonly Packaging[] } & Shared)
   | ({ readonly type: 'error'; readonly error: AppError } & Shared);
+
+export const PackagingState = {
+  /** "PackagingState.loaded(packagings: …, selectedPackaging: …)". */
+  toString(s: PackagingState): string {
+    const nested = {
+      packagings: listText((p) => Packaging.toString(p as Packaging)),
+      selectedPackaging: (v: unknown) => (v === undefined ? 'null' : Packaging.toString(v as Packaging)),
+      error: (e: unknown) => String((e as AppError).type),
+    };
+    const name = `PackagingState.${s.type}`;
+    switch (s.type) {
+      case 'loaded':
+        return describeValue(name, s, ['packagings', 'selectedPackaging'], nested);
+      case 'error':
+        return describeValue(name, s, ['error', 'selectedPackaging'], nested);
+      default:
+        return describeValue(name, s, ['selectedPackaging'], nested);
+    }
+  },
+} as const;
 
 type Case =
   | { readonly type: 'initial' }
@@ -100,6 +121,7 @@ export const PackagingQuantityState = {
     price: parseDecimalText(packaging.price) ?? 0,
     quantity: packaging.quantity ?? 1,
   }),
+  toString: (s: PackagingQuantityState): string => describeValue('PackagingQuantityState', s, ['price', 'quantity']),
   /** "7,50 zł" for 2.5 × 3. */
   totalPriceString: (s: PackagingQuantityState): string => PriceUtils.formatPrice(PriceUtils.twoPlaces((Math.round(s.price * 100) * s.quantity) / 100)),
 } as const;
