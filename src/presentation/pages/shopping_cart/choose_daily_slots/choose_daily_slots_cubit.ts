@@ -41,7 +41,7 @@ export const ChooseDailySlotsState = {
       case 'loaded':
         return describeValue(name, s, ['dailySlots', ...sharedKeys], nested);
       case 'error':
-        return describeValue(name, s, ['error', ...sharedKeys], { ...nested, error: (e) => String((e as AppError).type) });
+        return describeValue(name, s, ['error', ...sharedKeys], { ...nested, error: (e) => (e as AppError).type });
       default:
         return describeValue(name, s, [...sharedKeys], nested);
     }

@@ -29,7 +29,7 @@ export const PackagingState = {
     const nested = {
       packagings: listText((p) => Packaging.toString(p as Packaging)),
       selectedPackaging: (v: unknown) => (v === undefined ? 'null' : Packaging.toString(v as Packaging)),
-      error: (e: unknown) => String((e as AppError).type),
+      error: (e: unknown) => (e as AppError).type,
     };
     const name = `PackagingState.${s.type}`;
     switch (s.type) {
