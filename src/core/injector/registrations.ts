@@ -40,6 +40,7 @@ import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerEShopping } from './features/e_shopping';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -127,4 +128,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerCatalogue(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerEShopping(c);
 }

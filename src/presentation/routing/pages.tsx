@@ -43,6 +43,8 @@ const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page'
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
+const EShoppingPage = lazy(() => import('../pages/e_shopping/e_shopping_page').then((m) => ({ default: m.EShoppingPage })));
+const CheckDeliveryScreen = lazy(() => import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -270,11 +272,11 @@ export class Pages {
   }
 
   static eShopping(): ReactNode {
-    return soon((s) => s.eshopping);
+    return <EShoppingPage />;
   }
 
   static checkDelivery(): ReactNode {
-    return soon((s) => s.checkDelivery);
+    return <CheckDeliveryScreen />;
   }
 
   // ---- shopping lists ----
