@@ -28,7 +28,7 @@ function recordingRepository() {
       const value: unknown = Reflect.get(target, key, receiver);
       if (typeof value !== 'function' || key === 'getShoppingCart') return value;
       return async (...args: unknown[]) => {
-        const cart = (await (value as (...a: unknown[]) => Promise<ShoppingCart>).apply(target, args)) as ShoppingCart;
+        const cart = await Reflect.apply(value as (...a: unknown[]) => Promise<ShoppingCart>, target, args);
         writes.push(key === 'updateDeliveryAddress' ? (args[0] === undefined ? 'clearAddress' : 'checkedAddress') : String(key));
         return cart;
       };
@@ -37,7 +37,7 @@ function recordingRepository() {
   return { repository, writes };
 }
 
-async function setup({ storeChange = Result.success(true) as Result<boolean>, currentStore = 107 as number | undefined } = {}) {
+async function setup({ storeChange = Result.success(true), currentStore = 107 } = {}) {
   const { repository, writes } = recordingRepository();
   await repository.addCartProduct(line('1'));
   await repository.updateDeliveryAddress(oldAddress);
