@@ -37,7 +37,7 @@ function recordingRepository() {
   return { repository, writes };
 }
 
-async function setup({ storeChange = Result.success(true), currentStore = 107 } = {}) {
+async function setup({ storeChange = Result.success(true), currentStore = 107 }: { readonly storeChange?: Result<boolean>; readonly currentStore?: number } = {}) {
   const { repository, writes } = recordingRepository();
   await repository.addCartProduct(line('1'));
   await repository.updateDeliveryAddress(oldAddress);
