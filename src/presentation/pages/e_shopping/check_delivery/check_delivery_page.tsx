@@ -306,25 +306,28 @@ function CheckDeliveryContent(): ReactNode {
   // An error leaves the screen as it was; the listener shows it.
   const state = useLastOf(contentCases);
   const kind = state.type === 'loading' || state.type === 'showCoverage' ? state.type : 'form';
-  let content: ReactNode;
-  switch (kind) {
-    case 'loading':
-      content = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.checkDelivery} />
-        </div>
-      );
-      break;
-    case 'showCoverage':
-      content = <CheckDeliveryCoverage deliveryInfo={state.deliveryInfo} />;
-      break;
-    case 'form':
-      content = <CheckDeliveryBody />;
-      break;
+  let other: ReactNode = null;
+  if (kind === 'loading') {
+    other = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+        <AppProgressIndicator color={AppColors.red} ariaLabel={s.checkDelivery} />
+      </div>
+    );
+  } else if (kind === 'showCoverage') {
+    other = <CheckDeliveryCoverage deliveryInfo={state.deliveryInfo} />;
   }
+  // The form stays mounted while hidden, so its parts keep what they showed last; showing it
+  // again restarts its fade.
   return (
-    <div key={kind} className="check-delivery-content" style={{ padding: `8px ${pageInset}px 0` }}>
-      {content}
+    <div style={{ padding: `8px ${pageInset}px 0` }}>
+      <div className="check-delivery-content" style={{ display: kind === 'form' ? 'block' : 'none' }}>
+        <CheckDeliveryBody />
+      </div>
+      {other === null ? null : (
+        <div key={kind} className="check-delivery-content">
+          {other}
+        </div>
+      )}
     </div>
   );
 }
