@@ -19,9 +19,18 @@ async function signInAsZbigniew(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-async function openCheck(page: Page): Promise<void> {
-  await page.goto('/e-shopping');
+/** The production road: the home banner whose redirect is "shopping". */
+async function openEShopping(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  const banner = page.getByRole('button', { name: 'Zakupy z dostawą do domu' });
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await expect(page).toHaveURL(/\/e-shopping$/);
   await expect(page.getByTestId('e-shopping-page')).toBeVisible();
+}
+
+async function openCheck(page: Page): Promise<void> {
+  await openEShopping(page);
   await page.getByTestId('e-shopping-check-delivery').click();
   await expect(page).toHaveURL(/\/e-shopping\/check-delivery$/);
 }
@@ -29,8 +38,10 @@ async function openCheck(page: Page): Promise<void> {
 const tiles = (page: Page, list: string) => page.getByTestId(list).getByTestId('check-delivery-list-tile');
 
 async function typeInto(page: Page, field: string, text: string): Promise<void> {
-  const input = page.getByTestId(field).locator('input');
+  const input = page.getByTestId(field);
   await input.click();
+  // A field keeps its text while hidden: start from an empty one.
+  await input.fill('');
   await input.pressSequentially(text);
 }
 
@@ -46,6 +57,8 @@ async function chooseAddress(page: Page, [city, cityText]: readonly [string, str
 }
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Past the content's cross-fade.
+  await page.waitForTimeout(300);
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, `${where}: ${describeViolations(violations)}`).toEqual([]);
 }
@@ -56,7 +69,7 @@ test.describe('e-shopping and the delivery-address check', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await signInAsZbigniew(page);
     const log = await tagRequests(page, `e-shopping-${String(info.workerIndex)}-${String(Date.now())}`);
-    await page.goto('/e-shopping');
+    await openEShopping(page);
     await expect(page.getByRole('heading', { name: 'E-zakupy' })).toBeVisible();
     await expect(page.getByTestId('user-store-address')).toContainText('Poznań');
     await expect(page.getByRole('heading', { name: 'Kategorie' })).toBeVisible();
@@ -73,12 +86,12 @@ test.describe('e-shopping and the delivery-address check', () => {
     await typeInto(page, 'check-delivery-city', 'war');
     await expect(tiles(page, 'check-delivery-cities')).toHaveText(['Warszawa']);
     await tiles(page, 'check-delivery-cities').click();
-    await expect(page.getByTestId('check-delivery-city').locator('input')).toHaveValue('Warszawa');
+    await expect(page.getByTestId('check-delivery-city')).toHaveValue('Warszawa');
     await expect(page.getByTestId('check-delivery-cities')).toHaveCount(0);
     // Two characters ask nothing; the third does.
     await typeInto(page, 'check-delivery-street', 'Ma');
     await expect(tiles(page, 'check-delivery-streets')).toHaveCount(0);
-    await page.getByTestId('check-delivery-street').locator('input').pressSequentially('r');
+    await page.getByTestId('check-delivery-street').pressSequentially('r');
     await expect(tiles(page, 'check-delivery-streets')).toHaveText(['ul. Marszałkowska', 'ul. Marymoncka']);
     await page.screenshot({ path: 'test-results/e-shopping-check-streets.png' });
     await tiles(page, 'check-delivery-streets').filter({ hasText: 'Marszałkowska' }).click();
@@ -125,13 +138,13 @@ test.describe('e-shopping and the delivery-address check', () => {
 
     await page.getByTestId('check-delivery-checked-address').click();
     await expect(page.getByTestId('check-delivery-footer-button')).toBeVisible();
-    await expect(page.getByTestId('check-delivery-city').locator('input')).toHaveValue('Warszawa');
-    await expect(page.getByTestId('check-delivery-street').locator('input')).toHaveValue('ul. Marymoncka');
-    await expect(page.getByTestId('check-delivery-house').locator('input')).toHaveValue('34');
-    await expect(page.getByTestId('check-delivery-flat').locator('input')).toHaveValue('2');
+    await expect(page.getByTestId('check-delivery-city')).toHaveValue('Warszawa');
+    await expect(page.getByTestId('check-delivery-street')).toHaveValue('ul. Marymoncka');
+    await expect(page.getByTestId('check-delivery-house')).toHaveValue('34');
+    await expect(page.getByTestId('check-delivery-flat')).toHaveValue('2');
 
     // Back to the city: the later fields go and start empty.
-    await page.getByTestId('check-delivery-city').locator('input').fill('');
+    await page.getByTestId('check-delivery-city').fill('');
     await chooseAddress(page, ['Wrocław', 'Wro'], ['ul. Legnicka', 'Leg'], '58');
     await page.getByTestId('check-delivery-footer-button').click();
     await expect(page.getByTestId('check-delivery-headline')).toHaveText(/Dowieziemy zakupy/);
@@ -172,7 +185,7 @@ test.describe('e-shopping faults', () => {
     await expect(dialog).toHaveCount(1);
     await page.mouse.click(10, 10);
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('check-delivery-house').locator('input')).toHaveValue('9');
+    await expect(page.getByTestId('check-delivery-house')).toHaveValue('9');
     // The shopper asks again, and this time it works.
     await page.getByTestId('check-delivery-footer-button').click();
     await expect(page.getByTestId('check-delivery-headline')).toHaveText(/Dowieziemy zakupy/);
