@@ -4,9 +4,9 @@ import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
 
 // The e-shopping page and the delivery-address check, as production has them (the server's
-// "shopping" redirect opens the page). Zbigniew, whom no other test signs in with, shops in Poznań.
+// "shopping" redirect opens the page). Tomasz, whom no other test signs in with, shops in Poznań.
 
-async function signInAsZbigniew(page: Page): Promise<void> {
+async function signInAsTomasz(page: Page): Promise<void> {
   await completeOnboarding(page);
   await page.goto('/otp-auth');
   const phone = page.getByTestId('check-number-phone');
@@ -67,7 +67,7 @@ test.describe('e-shopping and the delivery-address check', () => {
   test('from the e-shopping page through city, street and house to covered, then the store is set', async ({ page }, info) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsZbigniew(page);
+    await signInAsTomasz(page);
     const log = await tagRequests(page, `e-shopping-${String(info.workerIndex)}-${String(Date.now())}`);
     await openEShopping(page);
     await expect(page.getByRole('heading', { name: 'E-zakupy' })).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('e-shopping and the delivery-address check', () => {
   });
 
   test('not covered, and covered without a store: the answer alone, and the address card brings the form back', async ({ page }) => {
-    await signInAsZbigniew(page);
+    await signInAsTomasz(page);
     await openCheck(page);
     await chooseAddress(page, ['Warszawa', 'War'], ['ul. Marymoncka', 'Mary'], '34');
     await typeInto(page, 'check-delivery-flat', '2');
@@ -160,7 +160,7 @@ test.describe('e-shopping faults', () => {
   });
 
   test('a failed street look-up shows its alert once and returns to the city step; a failed coverage question keeps the form', async ({ page }) => {
-    await signInAsZbigniew(page);
+    await signInAsTomasz(page);
     await openCheck(page);
     await typeInto(page, 'check-delivery-city', 'Kra');
     await tiles(page, 'check-delivery-cities').click();

@@ -21,7 +21,7 @@ test.describe('start-up', () => {
 
     releaseScripts();
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByTestId('onboarding-complete')).toBeVisible();
+    await expect(page.getByTestId('onboarding-choose-store')).toBeVisible();
     await expect(frame).toHaveCount(0);
   });
 
