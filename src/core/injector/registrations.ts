@@ -39,10 +39,12 @@ import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
+import { registerLoyalty } from './features/loyalty';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
 import { registerEShopping } from './features/e_shopping';
+import { registerNotifications } from './features/notifications';
 import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
@@ -129,10 +131,12 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerLoyalty(c);
   registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
   registerEShopping(c);
+  registerNotifications(c);
   registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
 }
