@@ -62,6 +62,8 @@ const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page'
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
+const EShoppingPage = lazy(() => import('../pages/e_shopping/e_shopping_page').then((m) => ({ default: m.EShoppingPage })));
+const CheckDeliveryScreen = lazy(() => import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })));
 const ProductScreen = lazy(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
 const CategoryOrLoyaltyListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
 const SearchListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
@@ -327,11 +329,11 @@ export class Pages {
   }
 
   static eShopping(): ReactNode {
-    return soon((s) => s.eshopping);
+    return <EShoppingPage />;
   }
 
   static checkDelivery(): ReactNode {
-    return soon((s) => s.checkDelivery);
+    return <CheckDeliveryScreen />;
   }
 
   // ---- shopping lists ----
