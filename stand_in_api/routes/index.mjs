@@ -7,6 +7,7 @@ import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerNotificationsRoutes } from './notifications.mjs';
+import { registerLoyaltyRoutes } from './loyalty.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
@@ -31,6 +32,7 @@ export const routeModules = [
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
+  { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 
 /** @param {Router} router */

@@ -39,9 +39,11 @@ import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { basicShoppingListsKeys } from './features/basic_shopping_lists_keys';
 import { registerCatalogue } from './features/catalogue';
+import { registerLoyalty } from './features/loyalty';
 import { brandsAndCatalogsKeys } from './features/product_pages_keys';
 import { storesKeys } from './features/stores_keys';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerEShopping } from './features/e_shopping';
 import { familyCardAndReceiptsKeys } from './features/account_history_keys';
 import { registerNotifications } from './features/notifications';
 import type { CoreModules } from './injector';
@@ -131,10 +133,12 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerLoyalty(c);
   // Loaded with their first call (see ARCHITECTURE.md, "Container rows").
   c.registerDeferred(brandsAndCatalogsKeys, () => import('./features/product_pages').then((f) => f.registerBrandsAndCatalogs));
   registerShoppingCart(c);
   c.registerDeferred(storesKeys, () => import('./features/stores').then((f) => f.registerStores));
+  registerEShopping(c);
   registerNotifications(c);
   c.registerDeferred(familyCardAndReceiptsKeys, () => import('./features/account_history').then((f) => f.registerFamilyCardAndReceipts));
   c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));

@@ -8,6 +8,9 @@ import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { GetLoyaltyCampaignUseCase, GetOffersStatusesUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
+import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
 import {
@@ -148,9 +151,19 @@ export class AppLifetimeObjects {
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
     this.shoppingCartCubit.fetchShoppingCart();
     this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
-    this.lumetyCubit = new LumetyCubit(this.sessionCubit);
-    this.partnersOffersCubit = new PartnersOffersCubit(this.lumetyCubit, this.sessionCubit);
-    this.lumetOfTheDayCubit = new LumetOfTheDayCubit();
+    this.lumetyCubit = new LumetyCubit(
+      lazyUseCase(get, LumetyActivateCouponUseCase),
+      lazyUseCase(get, GetOffersStatusesUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
+      this.sessionCubit,
+    );
+    this.partnersOffersCubit = new PartnersOffersCubit(
+      this.lumetyCubit,
+      this.sessionCubit,
+      lazyUseCase(get, ActivatePartnersOfferUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
+    );
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lazyUseCase(get, GetLumetOfTheDayUseCase), lazyUseCase(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
     this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
     this.dashboardCubit = new DashboardCubit(this.sessionCubit);
     this.byKey = new Map<object, AnyStateObject>(this.entries());
