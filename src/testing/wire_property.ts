@@ -140,6 +140,14 @@ function counted(value: unknown, budget: number): unknown {
 /** Where `npm run fuzz` collects each reader's count of inputs run. */
 const countFile = process.env['FUZZ_COUNT_FILE'];
 
+/** Inside a describe block: hands `npm run fuzz` the reader's count of inputs once its tests ran. */
+export function reportInputs(reader: string, inputs: () => number): void {
+  if (countFile === undefined) return;
+  afterAll(() => {
+    appendFileSync(countFile, `${JSON.stringify({ reader, inputs: inputs() })}\n`);
+  });
+}
+
 export interface ReaderPropertyOptions {
   /** Wire samples (the stand-in's fixtures) that must read. */
   readonly fixtures?: readonly unknown[];
@@ -158,11 +166,7 @@ export interface ReaderPropertyOptions {
 export function describeReader(name: string, read: (json: unknown) => unknown, options: ReaderPropertyOptions = {}): void {
   describe(`${name} reader`, () => {
     let inputs = 0;
-    if (countFile !== undefined) {
-      afterAll(() => {
-        appendFileSync(countFile, `${JSON.stringify({ reader: name, inputs })}\n`);
-      });
-    }
+    reportInputs(name, () => inputs);
 
     test.prop([anyJson], { numRuns: runs })('reads or fails with its own error, in steps bounded by its size', (json) => {
       inputs += 1;
