@@ -2,6 +2,20 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+
+// Layer fences: what each folder may import (see ARCHITECTURE.md). Tests are outside the fences.
+const testFiles = ['**/*.test.{ts,tsx}', 'e2e/**', 'src/testing/**', 'bench/**'];
+const testSupport = [
+  { regex: '(^|/)testing/', message: 'Test support is for tests only.' },
+  { regex: '(^|/)stand_in_api/', message: 'The stand-in API is for tests only.' },
+];
+const presentation = { regex: '(^|/)presentation/', message: 'Only the presentation layer (and the container fill) reaches views, cubits and texts.' };
+const fence = (files, patterns, ignores = []) => ({
+  files,
+  ignores: [...testFiles, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'coverage/**'] },
   js.configs.recommended,
@@ -33,6 +47,22 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  fence(['src/**/*.{ts,tsx}'], testSupport, ['src/domain/**', 'src/mappers/**', 'src/core/**']),
+  fence(['src/domain/**/*.{ts,tsx}'], [
+    ...testSupport,
+    presentation,
+    { regex: '(^|/)(data|mappers)/', message: 'The domain knows only its own entities, repositories and use cases.' },
+    { regex: '(^|/)core/injector/', message: 'The domain is handed its dependencies; it never looks them up.' },
+  ]),
+  fence(['src/mappers/**/*.{ts,tsx}'], [...testSupport, presentation]),
+  // The container fill is the composition root: it may name the session key, the navigator holder and the route table.
+  fence(['src/core/**/*.{ts,tsx}'], [...testSupport, presentation], ['src/core/injector/**']),
+  fence(['src/core/injector/**/*.{ts,tsx}'], [
+    ...testSupport,
+    { regex: '(^|/)presentation/(pages|widgets|modals|dev_kit)/', message: 'The container fill registers services, never views.' },
+  ]),
+  // In Node tests `use…` names test set-up blocks (`useStandIn`), not React hooks.
+  { files: ['**/*.test.ts', 'src/testing/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: {

@@ -1,8 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress.mjs';
+import { preloadFonts } from './scripts/preload_fonts.mjs';
+import { scriptAfterPaint } from './scripts/script_after_paint.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The prices' font: the only one the app ships, used above the fold on the home screen.
+    preloadFonts(['bebas-neue-latin-400-normal.woff2']),
+    scriptAfterPaint(),
+    precompress(),
+  ],
   build: {
     target: 'es2022',
     // public/assets holds the packaged assets at fixed paths; built files go apart.

@@ -1,5 +1,3 @@
-import './presentation/styles/fonts';
-import './presentation/styles/global.css';
 import { applyCssVariables } from './presentation/styles';
 import { mainCommon } from './main_common';
 
@@ -12,6 +10,8 @@ export async function main(): Promise<void> {
     if (root !== null) mountDevKit(root);
     return;
   }
+  // Fetched now, beside the start-up code, so that nothing waits for it when the first route is known.
+  void import('./presentation/app').catch(() => undefined);
   await mainCommon();
 }
 

@@ -9,7 +9,7 @@ import { crashReports } from './platform/crash_reports';
 import { platformUserComSdk } from './platform/customer_engagement';
 import { platformFirebaseCore } from './platform/firebase';
 import { HomeWidgetUtils } from './platform/home_widget';
-import { runApp, showStartupFailure } from './presentation/app';
+import { showStartupFailure } from './presentation/startup_failure';
 import { UserNavigationDecision } from './presentation/user/user_navigation_decision';
 
 /** The real start-up steps of the app. */
@@ -33,7 +33,16 @@ export function defaultStartupSteps(): StartupSteps {
     initHomeWidget: () => HomeWidgetUtils.init(),
     migrateOldUserData: () => OldUserDataMigration.tryMigrateOldUserData(),
     getInitialRoute: () => UserNavigationDecision.getInitialRoute({ checkSplashForAndroid12: true }),
-    runApp: (route) => runApp(route),
+    // The views come in a chunk of their own (fetched alongside this one by the entry), so
+    // their code is evaluated in a task apart from the start-up's.
+    runApp: (route) => {
+      import('./presentation/app')
+        .then((app) => app.runApp(route))
+        .catch((error: unknown) => {
+          crashReports.captureException(error);
+          showStartupFailure();
+        });
+    },
     showStartupFailure: () => showStartupFailure(),
   };
 }

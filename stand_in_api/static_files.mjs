@@ -71,7 +71,7 @@ export async function serveStatic(req, res, distDir, pathname) {
   }
   const found = (await isFile(file)) ? file : (await isFile(path.join(file, 'index.html'))) ? path.join(file, 'index.html') : undefined;
   if (found !== undefined) {
-    await sendFile(req, res, found);
+    await sendFile(req, res, root, found);
     return;
   }
   // A missing asset stays a 404: answering it with the page would hide the fault.
@@ -79,7 +79,7 @@ export async function serveStatic(req, res, distDir, pathname) {
     sendText(res, 404, 'Not found.\n');
     return;
   }
-  await sendFile(req, res, indexFile);
+  await sendFile(req, res, root, indexFile);
 }
 
 /**
@@ -110,18 +110,83 @@ async function isFile(file) {
   }
 }
 
+/** Types the build precompresses; others (pictures, fonts, video) are compressed already. */
+export const compressibleTypes = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.xml', '.svg', '.wasm']);
+
+/** Vite's built files: `name-<8 hash characters>.ext` under the build's assets folder. */
+const hashedFile = /^static\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/**
+ * How long a browser may keep a file: a hashed file's name changes with its content, so it is
+ * kept for a year; anything else (the page above all) is checked on every use.
+ * @param {string} relativePath path inside the app folder, with forward slashes
+ */
+export function cacheControlFor(relativePath) {
+  return hashedFile.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * The precompressed variant to send, by the request's Accept-Encoding: brotli first, then gzip.
+ * An encoding listed with q=0 is refused; `*` stands for any encoding not listed.
+ * @param {string | undefined} header
+ * @returns {('br' | 'gzip')[]} the acceptable encodings, best first
+ */
+export function acceptedEncodings(header) {
+  if (header === undefined || header.trim() === '') return [];
+  /** @type {Map<string, number>} */
+  const q = new Map();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    let weight = 1;
+    for (const param of params) {
+      const m = /^\s*q\s*=\s*(.*?)\s*$/.exec(param);
+      // An unreadable weight refuses the encoding rather than guessing.
+      if (m !== null) weight = /^[0-9.]+$/.test(m[1] ?? '') ? Number(m[1]) : 0;
+    }
+    q.set(name.trim(), Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (/** @type {string} */ name) => q.get(name) ?? (name === 'gzip' ? q.get('x-gzip') : undefined) ?? q.get('*') ?? 0;
+  /** @type {('br' | 'gzip')[]} */
+  const order = ['br', 'gzip'];
+  return order.filter((e) => weightOf(e) > 0).sort((a, b) => weightOf(b) - weightOf(a));
+}
+
+/**
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ * @returns {Promise<{ file: string, encoding: 'br' | 'gzip' } | undefined>}
+ */
+async function precompressedVariant(file, acceptEncoding) {
+  for (const encoding of acceptedEncodings(acceptEncoding)) {
+    const candidate = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    if (await isFile(candidate)) return { file: candidate, encoding };
+  }
+  return undefined;
+}
+
 /**
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
- * @param {string} file
+ * @param {string} root
+ * @param {string} original
  */
-async function sendFile(req, res, file) {
-  const { size } = await stat(file);
-  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+async function sendFile(req, res, root, original) {
+  const extension = path.extname(original).toLowerCase();
+  const type = contentTypes[extension] ?? 'application/octet-stream';
+  const relative = path.relative(root, original).split(path.sep).join('/');
   /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes', 'X-Content-Type-Options': 'nosniff' };
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(relative), 'X-Content-Type-Options': 'nosniff' };
+  const compressible = compressibleTypes.has(extension);
+  // A byte range counts in the original's bytes, so a range request gets the original.
+  const variant = compressible && req.headers.range === undefined ? await precompressedVariant(original, req.headers['accept-encoding']) : undefined;
+  if (compressible) headers['Vary'] = 'Accept-Encoding';
+  if (variant !== undefined) headers['Content-Encoding'] = variant.encoding;
+  else headers['Accept-Ranges'] = 'bytes';
+  const file = variant?.file ?? original;
+  const { size } = await stat(file);
   // Video needs byte ranges to play and seek.
-  const range = parseRange(req.headers.range, size);
+  const range = variant === undefined ? parseRange(req.headers.range, size) : undefined;
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
     res.end();

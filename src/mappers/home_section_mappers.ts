@@ -6,6 +6,7 @@ import { BrandMappers } from './brand_mappers';
 import { CategoryMappers } from './category_mappers';
 import { ProductMappers, presentOnly } from './product_mappers';
 import type { SectionRecipeMapper } from './section_mappers';
+import { isBlank } from '../core/extensions/string_extensions';
 
 export const PromotionalBannerMappers = {
   fromRemotePromotionalBanner: (r: RemotePromotionalBanner): PromotionalBanner => {
@@ -29,7 +30,7 @@ export const HomeSectionMappers = {
     for (const record of r.recipes ?? []) {
       if (record === undefined || mapRecipe === undefined) continue;
       const image = record.image;
-      if (typeof image !== 'string' || image.trim() === '') continue;
+      if (typeof image !== 'string' || isBlank(image)) continue;
       const recipe = mapRecipe(record);
       if (recipe !== undefined) recipes.push(recipe);
     }

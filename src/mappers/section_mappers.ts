@@ -17,10 +17,11 @@ import type {
   SingleBanner,
   UserCouponsSection,
 } from '../domain/entities/section_content';
-import { RedirectActionTypeMappers } from '../presentation/redirect/redirect_action_type_mappers';
+import { RedirectActionTypeMappers } from './redirect_action_type_mappers';
 import { BrandMappers } from './brand_mappers';
 import { CatalogMappers } from './catalog_mappers';
 import { ProductMappers } from './product_mappers';
+import { isBlank } from '../core/extensions/string_extensions';
 
 /** Maps one recipe record of a recipes section; nothing for a record it cannot use. */
 export type SectionRecipeMapper = (record: JsonObject) => SectionRecipe | undefined;
@@ -48,7 +49,7 @@ const widgetTypeValues: Readonly<Record<RemoteWidgetType, WidgetType>> = {
 
 export const SectionMappers = {
   fromRemoteSection: (r: RemoteSection): Section => {
-    if (r.contentUrl === undefined || r.contentUrl.trim() === '' || r.widget === undefined) {
+    if (isBlank(r.contentUrl) || r.widget === undefined) {
       throw new Error('Section must have contentUrl and widgetType');
     }
     return pruned<Section>({ slug: r.slug, url: r.contentUrl, widget: widgetTypeValues[r.widget] });
@@ -61,6 +62,7 @@ export const SectionBannerMappers = {
       redirectAction: RedirectActionTypeMappers.fromRedirect(r.redirectUrl),
       image: r.file?.url ?? '',
       title: r.title ?? '',
+      alt: r.alt,
     });
   },
 };

@@ -1,5 +1,9 @@
+// The app's styles come with the app itself: index.html's own frame paints without waiting for them.
+import './styles/fonts';
+import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { keepBootShell } from './boot_shell/boot_shell';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 
 export { TavistoApp, type TavistoAppProps } from './pages/tavisto_app/tavisto_app';
@@ -9,6 +13,7 @@ let root: Root | undefined;
 /** Runs the root view with the first route decided at start. */
 export function runApp(initialRoute: string, container: HTMLElement | null = document.getElementById('root')): void {
   if (container === null) throw new Error('no #root element to attach the app to');
+  keepBootShell(container);
   root ??= createRoot(container);
   root.render(
     <StrictMode>
@@ -17,13 +22,4 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   );
 }
 
-/** A start-up that stopped leaves a plain message, never a blank page. */
-export function showStartupFailure(container: HTMLElement | null = document.getElementById('root')): void {
-  if (container === null) return;
-  container.replaceChildren();
-  const message = document.createElement('p');
-  message.setAttribute('role', 'alert');
-  message.style.padding = '24px';
-  message.textContent = 'Nie udało się uruchomić aplikacji. Zamknij ją i spróbuj ponownie.';
-  container.append(message);
-}
+export { showStartupFailure } from './startup_failure';

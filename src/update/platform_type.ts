@@ -1,6 +1,6 @@
-export type PlatformType = 'android' | 'ios';
+const PLATFORM_TYPES = Object.freeze(['android', 'ios'] as const);
 
-const PLATFORM_TYPES: readonly PlatformType[] = ['android', 'ios'];
+export type PlatformType = (typeof PLATFORM_TYPES)[number];
 
 export const PlatformTypeExtension = {
   /** The member named like the running operating system; none elsewhere (the web). */

@@ -11,7 +11,7 @@ import {
 } from './list_extensions';
 import { filterNotNullEntries } from './map_extensions';
 import { GROUP_SEPARATOR, toGrouppedFormat } from './number_extensions';
-import { camelCaseToUpperSnakeCase, capitalize, removePolishSigns, takeIfNotBlank, toBoolOrNull, toIntOrNull } from './string_extensions';
+import { camelCaseToUpperSnakeCase, capitalize, isBlank, isNotBlank, removePolishSigns, takeIfNotBlank, toBoolOrNull, toIntOrNull } from './string_extensions';
 import { eachElementFollowedBy, separatedBy } from './widget_extensions';
 
 describe('toGrouppedFormat', () => {
@@ -71,6 +71,19 @@ describe('string extensions', () => {
     expect(capitalize('')).toBe('');
     expect(takeIfNotBlank(' \n')).toBeUndefined();
     expect(takeIfNotBlank(' a ')).toBe(' a ');
+  });
+});
+
+describe('isBlank', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [' \t\n', true],
+    [' a ', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
+    expect(isNotBlank(text)).toBe(!blank);
   });
 });
 

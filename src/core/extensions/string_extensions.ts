@@ -1,10 +1,12 @@
 // Text helpers used across features, as plain functions over a text (or an absent one).
 
-export function isBlank(text: string): boolean {
-  return text.trim() === '';
+/** No text at all, or only white space. */
+export function isBlank(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text.trim() === '';
 }
 
-export function isNotBlank(text: string): boolean {
+/** A text with something besides white space. */
+export function isNotBlank(text: string | null | undefined): text is string {
   return !isBlank(text);
 }
 

@@ -34,6 +34,7 @@ import { IncomingLinks, platformIncomingLinks } from '../../platform/links';
 import { FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
+import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
@@ -72,6 +73,7 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
       refreshTokens: (refreshToken) => cc.get(RefreshTokenUseCase).call({ refreshToken }),
       navigator: cc.get(GlobalNavigator),
       sessionKey: SessionCubit,
+      signInLocation: RouteTable.otpAuth.path,
     }),
   );
   /* 36 */ c.registerFactory(

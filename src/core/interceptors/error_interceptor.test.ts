@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Configuration } from '../../configuration';
+import { describe, expect, it } from 'vitest';
 import { AppError, type NetworkError } from '../../domain/errors/app_error';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type Fault, type StandIn } from './http_test_harness';
 import { HttpTransportFailure, type AppTransportError } from './transport_error';
+import { apiPath, buildClient, type Fault, rejectionOf, startStandIn, useStandIn } from '../../testing/stand_in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
-});
+const standIn = useStandIn();
 
 describe('error answers become AppError.network with the body as ApiError', () => {
   it.each<[string, Fault, Record<string, unknown>]>([

@@ -92,3 +92,47 @@ describe('API paths', () => {
     expect(apiRelativePath(new URL(address), base)).toBe(path);
   });
 });
+
+describe('answers outside 2xx', () => {
+  // A browser's fetch hands a redirect over as an opaque answer with status 0, which
+  // axios's status check lets through; Node hands over the 3xx itself.
+  function resolvingClient(status: number) {
+    return axios.create({
+      baseURL: 'https://api.example/api/v1/',
+      validateStatus: (s) => s >= 200 && s < 300,
+      adapter: (config) => Promise.resolve({ data: '', status, statusText: '', headers: {}, config } as AxiosResponse),
+    });
+  }
+
+  const watched = (status: number) => {
+    const client = resolvingClient(status);
+    const seen: unknown[] = [];
+    installInterceptors(client, [
+      {
+        onError: (e) => {
+          seen.push(e);
+          return Promise.resolve(Handover.next(e));
+        },
+      },
+    ]);
+    return { client, seen };
+  };
+
+  it('a 2xx stays an answer', async () => {
+    const { client, seen } = watched(204);
+    await expect(client.get('x')).resolves.toMatchObject({ status: 204 });
+    expect(seen).toEqual([]);
+  });
+
+  it.each([0, 302, 304, 101])('status %i that reaches the client as an answer fails the call', async (status) => {
+    const { client, seen } = watched(status);
+    const failure: unknown = await client.get('x').then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    // The error steps see it like any other failed answer.
+    expect(seen).toEqual([failure]);
+  });
+});

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /**
  * How an error step hands an error over: `next` lets the following error step see it,
@@ -40,6 +40,20 @@ export function installInterceptors(client: AxiosInstance, interceptors: readonl
       if (step.onRequest !== undefined) current = await step.onRequest(current);
     }
     return current;
+  });
+
+  // axios lets an answer without a status (a browser's opaque redirect, status 0) pass its
+  // status check: only a 2xx is a success, so anything else becomes a failed answer here,
+  // before the error steps run.
+  client.interceptors.response.use((response) => {
+    if (response.status >= 200 && response.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${String(response.status)}`,
+      response.status >= 400 && response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
   });
 
   client.interceptors.response.use(undefined, async (error: unknown) => {

@@ -1,6 +1,6 @@
 import type { Result } from '../../domain/use_cases/result';
 import type { Key } from '../../platform/container';
-import type { RootNavigatorContext } from '../../presentation/navigators/global_navigator';
+import type { RootNavigatorAdapter } from '../../platform/navigation';
 
 /** Renews the stored token pair with the stored refresh token; wired to the account's refresh use case. */
 export type RefreshTokens = (refreshToken: string) => Promise<Result<undefined>>;
@@ -18,5 +18,5 @@ export type SessionHandleKey = Key<SessionHandle>;
 
 /** Where code without a view finds the root navigator (the `GlobalNavigator`). */
 export interface NavigatorHolder {
-  readonly currentContext: RootNavigatorContext | undefined;
+  readonly currentContext: RootNavigatorAdapter | undefined;
 }

@@ -1,12 +1,11 @@
 import { AxiosHeaders } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Configuration } from '../../configuration';
+import { describe, expect, it } from 'vitest';
 import { SecureStorageImpl } from '../../data/storages/secure_storage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SessionStorageImpl, type SessionStorage } from '../../data/storages/session_storage';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { FakeSecureStore } from '../../platform/secure_store';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from './http_test_harness';
 import { authorizedEndpoints, compileAuthorizedEndpoint, TokenInterceptor } from './token_interceptor';
+import { apiPath, buildClient, rejectionOf, startStandIn, useStandIn } from '../../testing/stand_in';
 
 describe('authorised path patterns', () => {
   it('holds the 49 patterns, each compiled once into an anchored expression', () => {
@@ -41,19 +40,7 @@ describe('authorised path patterns', () => {
 });
 
 describe('adding the access token, over HTTP', () => {
-  let standIn: StandIn;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    Configuration.resetForTesting();
-    await standIn.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-    useStandInEnvironment(standIn);
-  });
+  const standIn = useStandIn();
 
   it('sends it on exactly the authorised paths', async () => {
     const client = buildClient();

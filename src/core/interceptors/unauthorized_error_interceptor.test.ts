@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Configuration } from '../../configuration';
+import { describe, expect, it } from 'vitest';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { AppError } from '../../domain/errors/app_error';
 import { Result } from '../../domain/use_cases/result';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from './http_test_harness';
+import { apiPath, buildClient, rejectionOf, useStandIn } from '../../testing/stand_in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
-});
+const standIn = useStandIn();
 
 /** Signs "anna" in on the client's device and lets her access token expire. */
 async function expiredSession(client: ReturnType<typeof buildClient>): Promise<UserTokens> {
@@ -129,6 +116,60 @@ describe('no refresh', () => {
   });
 });
 
+describe('a transient failure never costs the session', () => {
+  const kept = async (client: ReturnType<typeof buildClient>, tokens: UserTokens): Promise<void> => {
+    expect(client.root.pushed).toEqual([]);
+    expect(client.session.calls.filter((c) => c === 'clearSession')).toEqual([]);
+    expect((await client.storage.getTokens())?.refreshToken).toBe(tokens.refreshToken);
+  };
+
+  it.each([
+    ['answered 503', { status: 503 }, 'network'],
+    ['answered 500 with a broken body', { status: 500, malformed: true }, 'network'],
+    ['dropped', { drop: true }, 'connection'],
+  ] as const)('a refresh %s keeps the tokens and fails the call with that error', async (_, fault, type) => {
+    const client = buildClient();
+    const tokens = await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', ...fault });
+
+    const error = AppError.from(await rejectionOf(client.http.get('users/me/')));
+
+    expect(error.type).toBe(type);
+    expect(await trail()).toEqual(['GET users/me/ expired 401', expect.stringMatching(/^POST users\/login\/refresh\/ expired/)]);
+    await kept(client, tokens);
+    expect(client.session.calls).toEqual([]);
+  });
+
+  it('after a transient refresh failure the next call refreshes with the same tokens and succeeds', async () => {
+    const client = buildClient();
+    const tokens = await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', status: 502 });
+    await rejectionOf(client.http.get('users/me/'));
+
+    const response = await client.http.get('users/me/');
+
+    expect(response.status).toBe(200);
+    expect(client.refreshedWith).toEqual([tokens.refreshToken, tokens.refreshToken]);
+  });
+
+  it.each([
+    ['503', { status: 503 }, 'network'],
+    ['a dropped connection', { drop: true }, 'connection'],
+  ] as const)('a repeated call that fails with %s is only that call\'s error', async (_, fault, type) => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', ...fault });
+
+    const error = AppError.from(await rejectionOf(client.http.get('users/me/')));
+
+    expect(error.type).toBe(type);
+    expect(client.session.calls).toEqual(['refreshSession']);
+    expect(client.root.pushed).toEqual([]);
+    expect(await client.storage.hasTokens()).toBe(true);
+  });
+});
+
 describe('a failed refresh ends the session', () => {
   const ended = async (client: ReturnType<typeof buildClient>): Promise<void> => {
     expect(client.root.pushed).toEqual(['/otp-auth']);
@@ -177,17 +218,15 @@ describe('a failed refresh ends the session', () => {
     expect(client.root.pushed).toEqual(['/otp-auth']);
   });
 
-  it('when the repeated call fails otherwise', async () => {
+  it.each([400, 403])('when the refresh is refused with %i', async (status) => {
     const client = buildClient();
     await expiredSession(client);
-    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
-    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 503 });
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', status });
 
     const error = await rejectionOf(client.http.get('users/me/'));
 
-    // The caller gets the first answer's unauthorized error, not the repeat's.
     expect(AppError.from(error).type).toBe('unauthorized');
-    expect(client.root.pushed).toEqual(['/otp-auth']);
+    await ended(client);
   });
 
   it('when the refresh answer lacks a token, as the refresh reports it', async () => {

@@ -39,7 +39,8 @@ export interface UnauthorizedErrorInterceptorDeps {
  * Answers a 401 by refreshing the tokens and repeating the request with the new
  * access token; the caller then receives the repeated answer. One 401 is handled at a
  * time: the ones that arrive meanwhile wait and then each refresh with the pair
- * stored by then. A failed refresh or repeat ends the session.
+ * stored by then. Only a refused refresh (a 4xx, no pair) or a 401 on the repeated call
+ * ends the session; a refresh that failed in transit fails just this call.
  */
 export class UnauthorizedErrorInterceptor implements HttpInterceptor {
   readonly excludedPaths = excludedPaths;
@@ -75,10 +76,23 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
   private async handle(error: AppTransportError, config: InternalAxiosRequestConfig): Promise<ErrorHandover> {
     try {
       await this.refreshToken();
-      return Handover.resolve(await this.repeatRequest(config));
-    } catch {
+    } catch (thrown) {
+      const transient = transientFailure(thrown);
+      // A refresh that did not get through says nothing about the tokens: keep them and let
+      // this call fail with what stopped the refresh.
+      if (transient !== undefined) return Handover.reject(transient);
       this.deps.onRefreshFailed();
       return Handover.next(error);
+    }
+    try {
+      return Handover.resolve(await this.repeatRequest(config));
+    } catch (repeatError) {
+      // With fresh tokens only another 401 says the session is gone; anything else is this call's error.
+      if (isAppTransportError(repeatError) && repeatError.response?.status === 401) {
+        this.deps.onRefreshFailed();
+        return Handover.next(error);
+      }
+      return Handover.reject(repeatError);
     }
   }
 
@@ -98,6 +112,28 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
     const path = apiRelativePath(requestAddress(config), this.apiBase);
     if (path === undefined) return false;
     return !this.excludedPaths.includes(path) && !this.excludedPaths.includes(config.url ?? '');
+  }
+}
+
+/**
+ * The failure of a refresh that was not refused: by connection, time-out, a 5xx or any
+ * other answer that is not a 4xx. Undefined when the refresh was refused (a 4xx, an answer
+ * without a pair, no tokens stored).
+ */
+function transientFailure(thrown: unknown): AppError | undefined {
+  if (!(thrown instanceof TokenRefreshError) || thrown.appError === undefined) return undefined;
+  const appError = thrown.appError;
+  switch (appError.type) {
+    case 'unauthorized':
+      return undefined;
+    case 'network': {
+      const status = appError.error?.response?.status;
+      return status !== undefined && status >= 400 && status < 500 ? undefined : appError;
+    }
+    case 'connection':
+    case 'customMessage':
+    case 'unknown':
+      return appError;
   }
 }
 

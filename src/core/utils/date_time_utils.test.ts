@@ -28,12 +28,13 @@ describe('DateTimeUtils texts in Polish', () => {
     ['05-06-2024', '05 czerwca', 'środa'],
     ['01-01-2025', '01 stycznia', 'środa'],
     ['29-02-2024', '29 lutego', 'czwartek'],
+    ['5-6-2024', '05 czerwca', 'środa'],
   ])('%j → %j, %j', (text, dayMonth, weekday) => {
     expect(DateTimeUtils.formatDayMonth(text)).toBe(dayMonth);
     expect(DateTimeUtils.getWeekDay(text)).toBe(weekday);
   });
 
-  it.each(['2024-06-05', '31-02-2024', ''])('a text that is not dd-MM-yyyy (%j) throws', (text) => {
+  it.each(['2024-06-05', '31-02-2024', '29-02-2023', '00-06-2024', '05-13-2024', '05-00-2024', '05-06-2024 ', '05/06/2024', '05-06-20245', ''])('a text that is not dd-MM-yyyy (%j) throws', (text) => {
     expect(() => DateTimeUtils.formatDayMonth(text)).toThrow(RangeError);
   });
 

@@ -1,4 +1,4 @@
-import { format as formatDate, isValid, parse } from 'date-fns';
+import { format as formatDate, isValid } from 'date-fns';
 import { pl } from 'date-fns/locale/pl';
 import { Constants } from '../../constants';
 
@@ -10,13 +10,21 @@ const locale = pl;
 const ISO =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
+
 function parseIso(text: string): Date | undefined {
   const m = ISO.exec(text.trim());
   if (m === null) return undefined;
   const n = (i: number): number => Number(m[i] ?? '0');
   const [year, month, day, hour, minute, second] = [n(1), n(2), n(3), n(4), n(5), n(6)];
   const ms = Math.round(Number(`0.${m[7] ?? '0'}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    return undefined;
+  }
   const zone = m[8];
   let date: Date;
   if (zone === undefined) {
@@ -34,14 +42,22 @@ function parseIso(text: string): Date | undefined {
     utc.setUTCHours(hour, minute - offset, second, ms);
     date = utc;
   }
-  // A day the month does not have (31 April) rolls over; refuse it instead.
-  if (zone === undefined && date.getDate() !== day) return undefined;
   return isValid(date) ? date : undefined;
 }
 
+// "dd-MM-yyyy" read by hand: date-fns's general parser is most of its weight in the bundle.
+// Like it, a day or month may have one digit and the year up to four.
+const DASHED = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
+
 function parseDashed(text: string): Date {
-  const date = parse(text, Constants.dateTime.dashedDateFormat, new Date(0), { locale });
-  if (!isValid(date)) throw new RangeError(`Not a ${Constants.dateTime.dashedDateFormat} date: "${text}"`);
+  const m = DASHED.exec(text);
+  const [day, month, year] = m === null ? [0, 0, 0] : [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  // Day 31 of a 30-day month rolls over: refused, as is anything that did not match.
+  if (m === null || month < 1 || month > 12 || date.getDate() !== day || date.getMonth() !== month - 1) {
+    throw new RangeError(`Not a ${Constants.dateTime.dashedDateFormat} date: "${text}"`);
+  }
   return date;
 }
 

@@ -7,7 +7,11 @@ export const StringUtils = {
   stringify(value: unknown): string | undefined {
     if (value === null || value === undefined) return undefined;
     if (typeof value === 'string') return value;
-    if (typeof value === 'number') return String(value);
+    if (typeof value === 'number') {
+      // 1e400 parses to Infinity: the server never meant that price.
+      if (!Number.isFinite(value)) throw new WireFormatError('Invalid number for value');
+      return String(value);
+    }
     throw new WireFormatError('Invalid type for value');
   },
 

@@ -1,12 +1,12 @@
 import type { Store } from '../../domain/entities/store';
 import { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
-import { newDevice, repositoryFor, settle, startStandIn, type Device, type StandIn } from '../data_source/user/stand_in_harness';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storages/session_storage';
 import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
 import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
 import type { RemoteUser } from '../models/remote/remote_user';
 import { UserRepositoryImpl as Repository, type UserRepositoryImpl } from './user_repository_impl';
+import { type Device, newDevice, repositoryFor, settle, useStandIn } from '../../testing/stand_in';
 
 const krakow: Store = {
   city: 'Kraków',
@@ -22,18 +22,11 @@ const krakow: Store = {
 };
 const other: Store = { ...krakow, id: 3, number: 103 };
 
-let api: StandIn;
+const api = useStandIn();
 let device: Device;
 let repo: UserRepositoryImpl;
 
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
-  await api.reset();
   device = await newDevice();
   repo = repositoryFor(device);
 });
@@ -42,7 +35,7 @@ afterEach(() => {
 });
 
 async function signIn(user = 'anna'): Promise<UserTokens> {
-  const tokens = await api.session(user);
+  const tokens = await api.issue(user);
   await device.sessionStorage.storeTokens(tokens);
   return tokens;
 }

@@ -33,7 +33,7 @@ export class UserRepositoryImpl implements UserRepository {
     const answer = await this.remote.refreshToken({ refresh: refreshToken });
     if (answer === undefined) return 'empty';
     const tokens = UserTokens.create(answer.access ?? '', answer.refresh ?? '');
-    if (tokens.accessToken !== '' && tokens.refreshToken !== '') {
+    if (UserTokens.isValid(tokens)) {
       await this.local.storeTokens(tokens);
       return 'stored';
     }

@@ -1,6 +1,7 @@
 import { token } from '../../platform/container';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import type { SecureStorage } from './secure_storage';
+import { isBlank } from '../../core/extensions/string_extensions';
 
 export interface SessionStorage {
   storeTokens(tokens: UserTokens): Promise<void>;
@@ -13,7 +14,6 @@ export const SessionStorage = token<SessionStorage>('SessionStorage');
 export const ACCESS_TOKEN_KEY = 'key-access-token';
 export const REFRESH_TOKEN_KEY = 'key-refresh-token';
 
-const isBlank = (v: string | undefined): boolean => v === undefined || v.trim() === '';
 
 export class SessionStorageImpl implements SessionStorage {
   constructor(private readonly secure: SecureStorage) {}

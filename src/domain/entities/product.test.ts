@@ -2,6 +2,7 @@ import { PriceUtils } from '../../core/utils/price_utils';
 import { RemoteProduct } from '../../data/models/remote/remote_product';
 import { ProductMappers, ProductUnitMappers } from '../../mappers/product_mappers';
 import { ProductsListingMappers } from '../../mappers/products_listing_mappers';
+import { ProductTexts } from '../../presentation/formatters/product_texts';
 import { Product, ProductDetailsGroup, RowData } from './product';
 import { ProductUnit } from './product_unit';
 import { ProductsListing } from './products_listing';
@@ -223,9 +224,9 @@ describe('Product units and limits', () => {
     };
     expect(ProductUnit.values).toEqual(['piece', 'weight']);
     expect([ProductUnit.interval('piece'), ProductUnit.interval('weight')]).toEqual([1.0, 0.1]);
-    expect([ProductUnit.formattedUnitCartCounter('piece', s), ProductUnit.formattedUnitCartCounter('weight', s)]).toEqual(['szt.', 'kg']);
-    expect([ProductUnit.formattedUnitCartPrice('piece', s), ProductUnit.formattedUnitCartPrice('weight', s)]).toEqual(['/SZT.', '/KG']);
-    expect([Product.perUnit(fromWire({ unit: 'ST' }), s), Product.perUnit(fromWire({ unit: 'KG' }), s)]).toEqual(['/1 szt.', '/ kg']);
+    expect([ProductTexts.unitCartCounter('piece', s), ProductTexts.unitCartCounter('weight', s)]).toEqual(['szt.', 'kg']);
+    expect([ProductTexts.unitCartPrice('piece', s), ProductTexts.unitCartPrice('weight', s)]).toEqual(['/SZT.', '/KG']);
+    expect([ProductTexts.perUnit(fromWire({ unit: 'ST' }), s), ProductTexts.perUnit(fromWire({ unit: 'KG' }), s)]).toEqual(['/1 szt.', '/ kg']);
   });
 
   it('reads stored unit names back, and refuses others', () => {

@@ -1,7 +1,6 @@
 import { PriceUtils } from '../../core/utils/price_utils';
 import { DateTimeUtils } from '../../core/utils/date_time_utils';
 import { isBlank, isNotBlank } from '../../core/extensions/string_extensions';
-import type { S } from '../../presentation/generated/l10n';
 import { parseDecimalText } from './decimal_text';
 import { ProductUnit } from './product_unit';
 import { describeValue, listText } from './value_text';
@@ -9,11 +8,11 @@ import { describeValue, listText } from './value_text';
 // The app's one product entity. Every price, limit and weight stays the text the server
 // sent (a point as decimal mark); numbers are read from it only where a rule needs one.
 
-export type AlcoholType = 'beer';
 export const AlcoholType = { values: Object.freeze(['beer'] as const) } as const;
+export type AlcoholType = (typeof AlcoholType.values)[number];
 
-export type ZumboxProductType = 'basic' | 'xPlusX';
 export const ZumboxProductType = { values: Object.freeze(['basic', 'xPlusX'] as const) } as const;
+export type ZumboxProductType = (typeof ZumboxProductType.values)[number];
 
 /** The multi-buy rule of click-and-collect. */
 export interface PriceLogicCc {
@@ -290,10 +289,6 @@ export const Product = {
   hasPurchaseLimit: (p: Product): boolean => {
     const limit = parseDecimalText(p.limit);
     return limit !== undefined && limit > 0;
-  },
-
-  perUnit: (p: Product, s: Pick<S, 'perKg' | 'perOnePiece'>): string => {
-    return p.unit === 'weight' ? s.perKg : s.perOnePiece;
   },
 
   isZumboxActive: (p: Product): boolean => {

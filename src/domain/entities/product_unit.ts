@@ -1,12 +1,13 @@
 import { Constants } from '../../constants';
-import type { S } from '../../presentation/generated/l10n';
+
+const values = Object.freeze(['piece', 'weight'] as const);
 
 /** How a product is sold: by the piece or by weight. */
-export type ProductUnit = 'piece' | 'weight';
+export type ProductUnit = (typeof values)[number];
 
 export const ProductUnit = {
   /** Members in declaration order. */
-  values: Object.freeze(['piece', 'weight'] as const),
+  values,
 
   /** The quantity step: 1.0 for a piece, 0.1 (kg) for weight. */
   interval: (unit: ProductUnit): number => {
@@ -16,15 +17,5 @@ export const ProductUnit = {
   /** The quantity step in whole tenths, for sums without float drift. */
   intervalTenths: (unit: ProductUnit): number => {
     return Math.round(ProductUnit.interval(unit) * 10);
-  },
-
-  /** Beside a quantity counter: "szt." or "kg". */
-  formattedUnitCartCounter(unit: ProductUnit, s: Pick<S, 'cartCounterPieceUnit' | 'cartCounterWeightUnit'>): string {
-    return unit === 'weight' ? s.cartCounterWeightUnit : s.cartCounterPieceUnit;
-  },
-
-  /** Beside a cart line's price: "/SZT." or "/KG". */
-  formattedUnitCartPrice(unit: ProductUnit, s: Pick<S, 'cartPricePieceUnit' | 'cartPriceWeightUnit'>): string {
-    return unit === 'weight' ? s.cartPriceWeightUnit : s.cartPricePieceUnit;
   },
 } as const;

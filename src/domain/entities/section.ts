@@ -1,47 +1,31 @@
 import { describeValue } from './value_text';
 
+const widgetTypes = Object.freeze([
+  'bannerListFourColumns',
+  'bannerListOneColumnCarousel',
+  'bannerListSixColumns',
+  'bannerListTwoColumns',
+  'bannerListTwoColumnsNoSpace',
+  'brandsList',
+  'catalogsList',
+  'customHtml',
+  'loyaltyCampaign',
+  'loyaltyProductCarousel',
+  'loyaltyProductCarouselWithLoyaltyCard',
+  'productCarousel',
+  'productCarouselWithLoyaltyCard',
+  'productsGroupsTabs',
+  'recipesList',
+  'recipesCategoryList',
+  'singleBanner',
+  'userCoupons',
+] as const);
+
 /** The kinds of section view, in declaration order. */
-export type WidgetType =
-  | 'bannerListFourColumns'
-  | 'bannerListOneColumnCarousel'
-  | 'bannerListSixColumns'
-  | 'bannerListTwoColumns'
-  | 'bannerListTwoColumnsNoSpace'
-  | 'brandsList'
-  | 'catalogsList'
-  | 'customHtml'
-  | 'loyaltyCampaign'
-  | 'loyaltyProductCarousel'
-  | 'loyaltyProductCarouselWithLoyaltyCard'
-  | 'productCarousel'
-  | 'productCarouselWithLoyaltyCard'
-  | 'productsGroupsTabs'
-  | 'recipesList'
-  | 'recipesCategoryList'
-  | 'singleBanner'
-  | 'userCoupons';
+export type WidgetType = (typeof widgetTypes)[number];
 
 export const WidgetType = {
-  values: Object.freeze([
-    'bannerListFourColumns',
-    'bannerListOneColumnCarousel',
-    'bannerListSixColumns',
-    'bannerListTwoColumns',
-    'bannerListTwoColumnsNoSpace',
-    'brandsList',
-    'catalogsList',
-    'customHtml',
-    'loyaltyCampaign',
-    'loyaltyProductCarousel',
-    'loyaltyProductCarouselWithLoyaltyCard',
-    'productCarousel',
-    'productCarouselWithLoyaltyCard',
-    'productsGroupsTabs',
-    'recipesList',
-    'recipesCategoryList',
-    'singleBanner',
-    'userCoupons',
-  ] as const satisfies readonly WidgetType[]),
+  values: widgetTypes,
 
   /** "WidgetType.customHtml". */
   toString: (w: WidgetType): string => `WidgetType.${w}`,

@@ -1,4 +1,4 @@
-import type { RedirectActionType } from '../../presentation/redirect/redirect_action_type';
+import type { RedirectActionType } from './redirect_action_type';
 import { describeValue } from './value_text';
 
 /** A banner of a banner section. */
@@ -8,8 +8,12 @@ export interface SectionBanner {
   /** Image URL; empty when the banner has no file. */
   readonly image: string;
   readonly title: string;
+  /** The picture's description for assistive technology, as the server sends it. */
+  readonly alt?: string;
 }
 
 export const SectionBanner = {
-  toString: (b: SectionBanner): string => describeValue('SectionBanner', b, ['redirectAction', 'image', 'title']),
+  /** What a screen reader names the banner by: its alt text, else its title, else nothing. */
+  accessibleName: (b: SectionBanner): string | undefined => [b.alt, b.title].find((t) => t !== undefined && t.trim() !== ''),
+  toString: (b: SectionBanner): string => describeValue('SectionBanner', b, ['redirectAction', 'image', 'title', 'alt']),
 } as const;

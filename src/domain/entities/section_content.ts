@@ -1,4 +1,4 @@
-import type { RedirectActionType } from '../../presentation/redirect/redirect_action_type';
+import type { RedirectActionType } from './redirect_action_type';
 import type { Brand } from './brand';
 import type { Catalog } from './catalog';
 import type { Product } from './product';

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { User, type UserFields } from './user';
 import { UserTokens } from './user_tokens';
 
@@ -49,5 +50,17 @@ describe('User', () => {
   it('is valid only with a phone number', () => {
     expect(User.isValid(User.create(fields))).toBe(true);
     expect(User.isValid(User.create({ ...fields, phoneNumber: '' }))).toBe(false);
+  });
+});
+
+describe('UserTokens.isValid', () => {
+  it.each([
+    ['a', 'b', true],
+    [' ', ' ', true], // no trimming: the token storage is where blanks count as absent
+    ['', 'b', false],
+    ['a', '', false],
+    ['', '', false],
+  ])('access %j, refresh %j → %j', (access, refresh, expected) => {
+    expect(UserTokens.isValid(UserTokens.create(access, refresh))).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import type { PhoneSystem } from './phone_system';
 import { Store } from './store';
 import type { UserTokens } from './user_tokens';
+import { isBlank } from '../../core/extensions/string_extensions';
 
 /** The fields of a signed-in customer, in declaration order. */
 export interface UserFields {
@@ -86,7 +87,7 @@ export const User = {
   },
 
   nameWithExclamationMark(user: UserFields): string {
-    return user.firstName.trim() === '' ? '' : `${user.firstName}!`;
+    return isBlank(user.firstName) ? '' : `${user.firstName}!`;
   },
 
   toString: describe,

@@ -14,6 +14,11 @@ export const UserTokens = {
       toString: hidden,
     });
   },
+
+  /** Both tokens present (not trimmed: a blank token is the token storage's concern). */
+  isValid(tokens: Pick<UserTokens, 'accessToken' | 'refreshToken'>): boolean {
+    return tokens.accessToken !== '' && tokens.refreshToken !== '';
+  },
 };
 
 function hidden(): string {

@@ -68,3 +68,23 @@ describe('ApiError', () => {
     expect(e.containsMessages('email')).toBe(true);
   });
 });
+
+describe('AppError.status and AppError.firstMessage', () => {
+  const answer = (status: number, body: unknown) =>
+    AppError.network({ error: { isAxiosError: true, message: 'failed', response: { status } }, apiError: new ApiError(body) });
+
+  it.each([
+    ['an error answer', answer(429, { errors: ['Spróbuj za 30 s', 'drugi'] }), 429, 'Spróbuj za 30 s'],
+    ['an answer without a body', AppError.network({ error: { isAxiosError: true, message: 'failed', response: { status: 500 } } }), 500, undefined],
+    ['a refused session', AppError.unauthorized('x'), undefined, undefined],
+    ['a connection failure', AppError.connection('x'), undefined, undefined],
+    ['a message of our own', AppError.customMessage('Spróbuj za 30 s'), undefined, undefined],
+  ])('read %s', (_name, error, status, message) => {
+    expect(AppError.status(error)).toBe(status);
+    expect(AppError.firstMessage(error)).toBe(message);
+  });
+
+  it('reads a field message under its key', () => {
+    expect(AppError.firstMessage(answer(400, { phone_number: 'zajęty' }), 'phone_number')).toBe('zajęty');
+  });
+});

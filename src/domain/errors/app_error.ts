@@ -1,3 +1,4 @@
+import { Constants } from '../../constants';
 import { ApiError } from './api_error';
 
 /** What the domain knows of the HTTP client's transport exception (no client import here). */
@@ -120,6 +121,13 @@ export const AppError = {
     if (typeof thrown === 'string') return AppError.customMessage(thrown);
     return AppError.unknown({ error: thrown });
   },
+
+  /** The HTTP status of an error answer; none for every other failure. */
+  status: (error: AppError): number | undefined => (error.type === 'network' ? error.error?.response?.status : undefined),
+
+  /** The first message of an error answer's body under `key` (the general "errors" by default). */
+  firstMessage: (error: AppError, key: string = Constants.error.errorsKey): string | undefined =>
+    error.type === 'network' ? error.apiError?.getFirstMessage(key) : undefined,
 
   /** Text form: the case name and its fields. */
   toString: describe,

@@ -1,3 +1,4 @@
+import { SentryUtils } from '../../platform/crash_reports';
 import { AppError } from '../errors/app_error';
 import { Result } from './result';
 
@@ -23,4 +24,9 @@ export async function guard<T>(work: () => Promise<T>, report?: (thrown: unknown
     report?.(thrown);
     return Result.failure(AppError.from(thrown));
   }
+}
+
+/** `guard` that also reports anything thrown that is not an HTTP failure (the account use cases). */
+export function reportingGuard<T>(work: () => Promise<T>): Promise<Result<T>> {
+  return guard(work, (thrown) => SentryUtils.captureNonDioException(thrown));
 }

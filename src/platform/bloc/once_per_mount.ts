@@ -1,40 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-const made = new WeakMap<object, unknown>();
-const pendingReleases = new WeakMap<object, ReturnType<typeof setTimeout>>();
-
-function onceFor<T>(key: object, create: () => T): T {
-  if (made.has(key)) return made.get(key) as T;
-  const value = create();
-  made.set(key, value);
-  return value;
+interface Owned<T> {
+  readonly value: T;
+  pendingRelease?: ReturnType<typeof setTimeout>;
 }
 
 /**
- * A value made once for a mounted view and released when the view leaves for good. The key is
- * the view's own state, so a development double render (which runs state initialisers twice)
- * still makes one value; a development effect replay (unmount, mount) does not release it.
+ * A value made once for a mounted view and released when the view leaves for good.
+ *
+ * It is made after the view's first commit, never during rendering: React may throw a render
+ * away (a lazy neighbour suspends, a development double render) and nothing made there would
+ * ever be released. Until then the hook gives undefined. A development effect replay
+ * (unmount, mount on the same view) keeps the value: the release waits a task and is called off
+ * when the view mounts again.
  */
-export function useOncePerMount<T extends object>(create: () => T, release: (value: T) => void): T {
-  const [key] = useState(() => ({}));
-  const value = onceFor(key, create);
+export function useOncePerMount<T extends object>(create: () => T, release: (value: T) => void): T | undefined {
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const owned = useRef<Owned<T> | undefined>(undefined);
+  const latest = useRef({ create, release });
   useEffect(() => {
-    const pending = pendingReleases.get(value);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingReleases.delete(value);
+    latest.current = { create, release };
+  });
+  useEffect(() => {
+    let entry = owned.current;
+    if (entry === undefined) {
+      entry = { value: latest.current.create() };
+      owned.current = entry;
+      setValue(entry.value);
+    } else if (entry.pendingRelease !== undefined) {
+      clearTimeout(entry.pendingRelease);
+      delete entry.pendingRelease;
     }
+    const mine = entry;
     return () => {
-      pendingReleases.set(
-        value,
-        setTimeout(() => {
-          pendingReleases.delete(value);
-          release(value);
-        }, 0),
-      );
+      mine.pendingRelease = setTimeout(() => {
+        if (owned.current === mine) owned.current = undefined;
+        latest.current.release(mine.value);
+      }, 0);
     };
-    // The value and its release belong to this mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  }, []);
   return value;
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
+import { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider, Cubit, useBloc, useBlocListener, useBlocState } from './index';
+import { BlocProvider, Cubit, useBloc, useBlocListener, useBlocState, useCubitState, useOncePerMount, type StateSource } from './index';
 
 class Count extends Cubit<number> {
   constructor() {
@@ -91,5 +92,90 @@ describe('bloc React bindings', () => {
       return null;
     }
     expect(() => render(<Orphan />)).toThrow(/no BlocProvider above for "Count"/);
+  });
+
+  it('makes one state object when the first render is thrown away while a lazy neighbour suspends', async () => {
+    const made: Count[] = [];
+    let resolveNeighbour!: (m: { default: () => React.ReactNode }) => void;
+    const Neighbour = lazy(() => new Promise<{ default: () => React.ReactNode }>((resolve) => (resolveNeighbour = resolve)));
+    function Page(): React.ReactNode {
+      return (
+        <BlocProvider
+          token={CountT}
+          create={() => {
+            const c = new Count();
+            made.push(c);
+            return c;
+          }}
+        >
+          <Shown />
+        </BlocProvider>
+      );
+    }
+    const view = render(
+      <Suspense fallback={<span>…</span>}>
+        <Page />
+        <Neighbour />
+      </Suspense>,
+    );
+    await act(async () => {
+      resolveNeighbour({ default: () => <span>obok</span> });
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('n')).toHaveTextContent('0');
+    expect(made).toHaveLength(1);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('under StrictMode makes the value once and releases it once, after the view leaves', async () => {
+    const log: string[] = [];
+    function Owner(): React.ReactNode {
+      const value = useOncePerMount(
+        () => {
+          log.push('made');
+          return { name: 'v' };
+        },
+        () => log.push('released'),
+      );
+      return <span data-testid="v">{value?.name ?? 'none'}</span>;
+    }
+    const view = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByTestId('v')).toHaveTextContent('v');
+    expect(log).toEqual(['made']);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['made', 'released']);
+  });
+
+  it('useCubitState subscribes once per state object, not on every render', () => {
+    let subscriptions = 0;
+    const source: StateSource<number> = {
+      state: 7,
+      isClosed: false,
+      stream: new Observable<number>(() => {
+        subscriptions += 1;
+      }),
+      close: () => Promise.resolve(),
+    };
+    function Reader(): React.ReactNode {
+      const [tick, setTick] = useState(0);
+      return (
+        <button type="button" data-testid="s" data-tick={tick} onClick={() => setTick((t) => t + 1)}>
+          {useCubitState(source)}
+        </button>
+      );
+    }
+    render(<Reader />);
+    for (let i = 0; i < 3; i++) act(() => screen.getByTestId('s').click());
+    expect(screen.getByTestId('s')).toHaveAttribute('data-tick', '3');
+    expect(screen.getByTestId('s')).toHaveTextContent('7');
+    expect(subscriptions).toBe(1);
   });
 });

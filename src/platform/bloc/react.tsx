@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../container';
 import type { Observable } from 'rxjs';
 import { useOncePerMount } from './once_per_mount';
@@ -23,9 +23,10 @@ type ProviderProps<B extends AnyCubit> =
   | { readonly token: Key<B>; readonly value: B; readonly create?: never; readonly children?: ReactNode };
 
 /**
- * Makes a state object reachable below by its token. With `create` the provider owns it
- * (created once per mount, closed when the view leaves for good — a development effect replay
- * does not close it); with `value` the caller does.
+ * Makes a state object reachable below by its token. With `create` the provider owns it:
+ * created once per mount, after the first commit (the children appear from then on), and
+ * closed when the view leaves for good; a development effect replay does not close it. With
+ * `value` the caller owns it.
  */
 export function BlocProvider<B extends AnyCubit>(props: ProviderProps<B>): ReactNode {
   return props.create === undefined ? (
@@ -45,6 +46,7 @@ function OwnedBlocProvider<B extends AnyCubit>(props: {
   readonly children?: ReactNode;
 }): ReactNode {
   const bloc = useOncePerMount(props.create, (owned) => void owned.close());
+  if (bloc === undefined) return null;
   return (
     <ScopeWith token={props.token} bloc={bloc}>
       {props.children}
@@ -85,14 +87,16 @@ export function useBlocState<B extends AnyCubit>(tok: Key<B>): StateOf<B> {
 
 /** Current state of a state object held directly (not through a provider). */
 export function useCubitState<S>(bloc: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => {
+  // A new subscribe function would make React subscribe again on every render.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       const sub = bloc.stream.subscribe(() => onChange());
       return () => sub.unsubscribe();
     },
-    () => bloc.state,
-    () => bloc.state,
+    [bloc],
   );
+  const read = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `listener` for every later state (optionally only when `when(previous, next)` holds). */

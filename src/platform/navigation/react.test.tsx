@@ -243,6 +243,34 @@ describe('RouterView', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('makes what is under the top modal inert and hidden from assistive technology, while it stays visible', async () => {
+    const router = await show();
+    await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'first', builder: () => <p>first sheet</p> }));
+    const shell = document.querySelector<HTMLElement>('.router-shell')!;
+    expect(shell).toBeVisible();
+    expect(shell).toHaveAttribute('inert');
+    expect(shell).toHaveAttribute('aria-hidden', 'true');
+    const first = screen.getByRole('dialog', { name: 'first' });
+    expect(first).not.toHaveAttribute('inert');
+
+    await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'second', builder: () => <p>second sheet</p> }));
+    expect(first).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'second' })).not.toHaveAttribute('inert');
+
+    await run(router, (r) => r.pop());
+    await run(router, (r) => r.pop());
+    expect(shell).not.toHaveAttribute('inert');
+    expect(shell).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('names a modal route by a label read when it opens', async () => {
+    let name = 'Więcej';
+    const router = await show({ routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: () => name } })]) });
+    await run(router, (r) => r.push('/more'));
+    expect(screen.getByRole('dialog', { name: 'Więcej' })).toBeVisible();
+    name = 'other';
+  });
+
   it('ignores a barrier tap on an undismissable modal route', async () => {
     const router = await show({ routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: 'more', barrierDismissible: false } })]) });
     await run(router, (r) => r.push('/more'));

@@ -135,15 +135,19 @@ export function RouterView(props: RouterViewProps): ReactNode {
     [props.transition, props.loadingFallback],
   );
   const base = lowestShown(root);
+  // Under an open modal the rest stays visible but out of reach: no focus, no presses, not read out.
+  const top = root.length - 1;
+  const topIsModal = root[top]?.kind !== 'shell' && root[top]?.modal !== undefined;
+  const covered = (i: number): boolean => i < base || (topIsModal && i < top);
   return (
     <RouterScope value={router}>
       <ViewSettingsContext value={settings}>
         <div className={props.className ?? 'router-view'} style={{ position: 'relative', width: '100%', height: '100%' }}>
           {root.map((entry, i) =>
             entry.kind === 'shell' ? (
-              <ShellHost key={entry.id} entry={entry} hidden={i < base} router={router} />
+              <ShellHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} router={router} />
             ) : (
-              <PageHost key={entry.id} entry={entry} hidden={i < base} navigator={router.navigatorFor('root')} router={router} />
+              <PageHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} navigator={router.navigatorFor('root')} router={router} />
             ),
           )}
         </div>
@@ -170,11 +174,13 @@ function lowestShown(root: readonly RootEntry[]): number {
 interface PageHostProps {
   readonly entry: PageEntry;
   readonly hidden: boolean;
+  /** Below the top modal (or hidden): inert and out of the accessibility tree. */
+  readonly covered: boolean;
   readonly navigator: Navigator;
   readonly router: Router;
 }
 
-const PageHost = memo(function PageHost({ entry, hidden, navigator, router }: PageHostProps): ReactNode {
+const PageHost = memo(function PageHost({ entry, hidden, covered, navigator, router }: PageHostProps): ReactNode {
   const settings = useContext(ViewSettingsContext);
   const [animation] = useState(() => enterAnimation(settings, entry));
   const scope = useMemo<PageScope>(() => ({ entry, navigator }), [entry, navigator]);
@@ -201,7 +207,7 @@ const PageHost = memo(function PageHost({ entry, hidden, navigator, router }: Pa
   return (
     <PageScopeContext value={scope}>
       {modal === undefined ? (
-        <div className="router-page" data-location={entry.state.location} style={style} inert={hidden} aria-hidden={hidden || undefined}>
+        <div className="router-page" data-location={entry.state.location} style={style} inert={covered} aria-hidden={covered || undefined}>
           {body}
         </div>
       ) : (
@@ -210,10 +216,10 @@ const PageHost = memo(function PageHost({ entry, hidden, navigator, router }: Pa
           data-modal-kind={modal.kind}
           role="dialog"
           aria-modal="true"
-          aria-label={modal.label}
+          aria-label={typeof modal.label === 'function' ? modal.label() : modal.label}
           style={style}
-          inert={hidden}
-          aria-hidden={hidden || undefined}
+          inert={covered}
+          aria-hidden={covered || undefined}
           onClick={(event) => {
             // Only a tap on the barrier itself, not on the modal's content.
             if (event.target === event.currentTarget && modal.barrierDismissible !== false) void router.closeEntry(entry.id);
@@ -302,10 +308,11 @@ class PageErrorBoundary extends Component<BoundaryProps, { readonly failure: { r
 interface ShellHostProps {
   readonly entry: ShellEntry;
   readonly hidden: boolean;
+  readonly covered: boolean;
   readonly router: Router;
 }
 
-const ShellHost = memo(function ShellHost({ entry, hidden, router }: ShellHostProps): ReactNode {
+const ShellHost = memo(function ShellHost({ entry, hidden, covered, router }: ShellHostProps): ReactNode {
   const scope = useMemo<PageScope>(() => ({ entry, navigator: router.navigatorFor(entry.currentIndex) }), [entry, router]);
   const handle = useMemo<ShellHandle>(
     () => ({
@@ -320,7 +327,7 @@ const ShellHost = memo(function ShellHost({ entry, hidden, router }: ShellHostPr
   const content = useMemo(() => entry.route.builder(entry.state, handle), [entry, handle]);
   return (
     <PageScopeContext value={scope}>
-      <div className="router-shell" style={hidden ? hiddenStyle : fill} inert={hidden} aria-hidden={hidden || undefined}>
+      <div className="router-shell" style={hidden ? hiddenStyle : fill} inert={covered} aria-hidden={covered || undefined}>
         {content}
       </div>
     </PageScopeContext>
@@ -336,7 +343,7 @@ function ShellBranches({ shell, router }: { readonly shell: ShellEntry; readonly
         return (
           <div key={index} className="router-branch" data-branch={index} style={shown ? fill : hiddenStyle} inert={!shown} aria-hidden={!shown || undefined}>
             {stack.map((page, i) => (
-              <PageHost key={page.id} entry={page} hidden={i < stack.length - 1} navigator={router.navigatorFor(index)} router={router} />
+              <PageHost key={page.id} entry={page} hidden={i < stack.length - 1} covered={i < stack.length - 1} navigator={router.navigatorFor(index)} router={router} />
             ))}
           </div>
         );

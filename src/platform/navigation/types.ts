@@ -42,8 +42,8 @@ export interface ModalPresentation {
   readonly closesOnBack?: boolean;
   /** CSS colour of the barrier; none drawn when absent. */
   readonly barrierColor?: string;
-  /** Accessible name of the modal layer. */
-  readonly label?: string;
+  /** Accessible name of the modal layer; a function is read when the layer is shown (texts load late). */
+  readonly label?: string | (() => string);
 }
 
 /** A modal opened from code (dialogs, bottom sheets), not by path. */

@@ -47,6 +47,7 @@ describe('what a link opens', () => {
       ],
     ],
     ['tavisto://campaigns?type=lumety', [{ method: 'push', location: '/home/loyalty-campaigns/lumety-coupons-list' }]],
+    ['tavisto://campaigns?type=lumety&id=abc', [{ method: 'push', location: '/home/loyalty-campaigns/lumety-coupons-list' }]],
     ['https://api.tavisto.example/campaigns?type=partners', [{ method: 'push', location: '/home/loyalty-campaigns/partners-offers-listing' }]],
     ['tavisto://campaigns?type=other', []],
     ['tavisto://campaigns?id=15', []],

@@ -34,8 +34,11 @@ describe('DeepLinkingHandler.getDeepLinkData', () => {
     ['tavisto://campaigns?type=other&id=15', DeepLinkData.campaignProductDetails(15, 'other')],
     ['tavisto://campaigns?type=lumety', DeepLinkData.campaignListing('lumety')],
     ['tavisto://campaigns?type=lumety&id=', DeepLinkData.campaignListing('lumety')],
-    ['tavisto://campaigns?type=lumety&id=abc', undefined],
-    ['tavisto://campaigns?type=lumety&id=-15', undefined],
+    ['tavisto://campaigns?type=lumety&id=abc', DeepLinkData.campaignListing('lumety')],
+    ['tavisto://campaigns?type=partners&id=1.5', DeepLinkData.campaignListing('partners')],
+    ['tavisto://campaigns?type=lumety&id=-15', DeepLinkData.campaignListing('lumety')],
+    ['tavisto://campaigns?type=lumety&id=0', DeepLinkData.campaignListing('lumety')],
+    ['tavisto://campaigns?type=lumety&id=99999999999999999999', DeepLinkData.campaignListing('lumety')],
     ['tavisto://campaigns?id=15', undefined],
     // web-view targets, word matched in any case
     ['tavisto://webview?category=KELVIRA', DeepLinkData.main(Constants.values.wineShopUrl)],

@@ -2,7 +2,7 @@ import { Configuration } from '../../configuration';
 import { assertNever } from '../../core/utils/assert_never';
 import { DeepLinkData } from './deep_link_data';
 import { Host, WebViewUrlType } from './deep_link_vocabulary';
-import { parsePositiveId } from './ids';
+import { parsePositiveId } from '../../core/utils/ids';
 
 /** The app's own URL scheme. */
 export const appLinkScheme = 'tavisto';
@@ -50,10 +50,9 @@ function read(rawHost: string, path: string, query: URLSearchParams): DeepLinkDa
     case 'campaigns': {
       const type = get('type');
       if (type === undefined) return undefined;
-      const id = get('id') ?? '';
-      if (id === '') return DeepLinkData.campaignListing(type);
-      const offerId = parsePositiveId(id);
-      return offerId === undefined ? undefined : DeepLinkData.campaignProductDetails(offerId, type);
+      // Only a positive whole id opens one offer; anything else opens the list of that kind.
+      const offerId = parsePositiveId(get('id') ?? '');
+      return offerId === undefined ? DeepLinkData.campaignListing(type) : DeepLinkData.campaignProductDetails(offerId, type);
     }
     case 'products': {
       const id = get('id');

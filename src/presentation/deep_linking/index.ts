@@ -11,7 +11,7 @@ export { deepLinkAction, handleDeepLink, linkDelayMs, scheduleLink, type LinkAct
 export { CampaignType, Host, WebViewUrlType } from './deep_link_vocabulary';
 export { appLinkScheme, DeepLinkingHandler } from './deep_linking_handler';
 export { FakeLinkNavigator, type LinkNavigatorCall } from './fake_link_navigator';
-export { parsePositiveId } from './ids';
+export { parsePositiveId } from '../../core/utils/ids';
 export { pushAndForget, type DashboardTabName, type LinkNavigator, type TabChangeOptions } from './link_navigator';
 export { LinkRoutes } from './link_routes';
 export type {

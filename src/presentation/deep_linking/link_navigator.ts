@@ -1,5 +1,6 @@
-/** Names of the dashboard's tabs, as its tab vocabulary spells them. */
-export type DashboardTabName = 'home' | 'catalogs' | 'taviCard' | 'basicShoppingList' | 'shoppingList' | 'more';
+/** Names of the dashboard's tabs, as its tab vocabulary spells them, in the bar's order. */
+export const dashboardTabNames = Object.freeze(['home', 'catalogs', 'taviCard', 'basicShoppingList', 'shoppingList', 'more'] as const);
+export type DashboardTabName = (typeof dashboardTabNames)[number];
 
 export interface TabChangeOptions {
   /**

@@ -103,7 +103,7 @@ export function AdaptiveAlertDialogAction({ text, color = AppColors.red, popsDia
     return result;
   };
   return (
-    <AdaptiveButton look="material" className="app-dialog-action" padding={{ left: 12, right: 12, top: 10, bottom: 10 }} onPressed={press} testId={testId}>
+    <AdaptiveButton look="material" className="app-dialog-action" padding={{ left: 12, right: 12, top: 10, bottom: 10 }} onPressed={press} testId={testId} minTouchTarget>
       <span style={{ ...AppTextStyles.buttonText({ color }), fontWeight: isBold ? 700 : 400 }}>{text ?? s.ok}</span>
     </AdaptiveButton>
   );

@@ -2,7 +2,7 @@ import { createContext, useContext, useRef, useState, type PointerEvent, type Re
 import type { AppError } from '../../domain/errors/app_error';
 import { getErrorTitleMessage } from '../errors/app_error_display';
 import { Assets } from '../generated/assets';
-import { S } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { AppColors, AppTextStyles, cssColor, type Argb } from '../styles';
 import { AdaptiveButton } from '../widgets/buttons';
 import { ErrorView } from '../widgets/error_view/error_view';
@@ -47,12 +47,13 @@ const closeSize = 32;
 
 /** The sheet's title on the left and the close button on the right. */
 export function AppBottomSheetModalHeader({ showsCloseButton, title, onClose }: AppBottomSheetModalHeaderProps): ReactNode {
+  const s = useS();
   const hasTitle = title !== undefined && title.trim() !== '';
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: hasTitle ? 'space-between' : 'flex-end', gap: 16, padding: '24px 24px 0' }}>
       {hasTitle ? <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2> : null}
       {showsCloseButton ? (
-        <AdaptiveButton width={closeSize} height={closeSize} padding={6} decoration={{ borderRadius: closeSize / 2 }} onPressed={onClose} testId="sheet-close" style={{ flexShrink: 0 }}>
+        <AdaptiveButton width={closeSize} height={closeSize} padding={6} decoration={{ borderRadius: closeSize / 2 }} onPressed={onClose} testId="sheet-close" ariaLabel={s.close} minTouchTarget style={{ flexShrink: 0 }}>
           <AppSvgImage svg={Assets.icons.cross} color={AppColors.grey} size={{ width: closeSize - 12, height: closeSize - 12 }} />
         </AdaptiveButton>
       ) : null}

@@ -1,12 +1,7 @@
-import type { Key } from '../../platform/container';
+import type { RootNavigatorAdapter } from '../../platform/navigation';
 
 /** What code without a view of its own may do through the root navigator. */
-export interface RootNavigatorContext {
-  push(location: string, extra?: unknown): Promise<unknown>;
-  go(location: string, extra?: unknown): void;
-  /** An app-lifetime state object provided above the root navigator, if any. */
-  read<B>(key: Key<B>): B | undefined;
-}
+export type RootNavigatorContext = RootNavigatorAdapter;
 
 /** A labelled slot the router attaches its root navigator to. */
 export class NavigatorKey<N> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLinkNavigator, type LinkNavigatorCall } from '../deep_linking';
-import { RedirectActionTypeMappers } from './redirect_action_type_mappers';
+import { RedirectActionTypeMappers } from '../../mappers/redirect_action_type_mappers';
 import { RedirectActionUtils } from './redirect_action_utils';
 
 function carryOut(redirect: string, sectionTitle?: string) {

@@ -9,7 +9,7 @@ import type {
   RecipeCategoryArguments,
 } from '../deep_linking/route_arguments';
 import { openAddress } from '../deep_linking/web_view_policy';
-import type { RedirectActionType } from './redirect_action_type';
+import type { RedirectActionType } from '../../domain/entities/redirect_action_type';
 
 /** The two list events a redirect logs (the analytics manager has both). */
 export interface RedirectAnalytics {

@@ -4,7 +4,7 @@ import {
   InternalRedirectActionSectionHome,
   InternalRedirectActionSectionLoyaltyCard,
   type RedirectActionType,
-} from '../redirect/redirect_action_type';
+} from '../../domain/entities/redirect_action_type';
 import { RedirectActionUtils } from '../redirect/redirect_action_utils';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import { AppLinkNavigator } from './app_link_navigator';

@@ -4,6 +4,7 @@ import type { Navigator } from '../../platform/navigation';
 import type { DashboardTabName, LinkNavigator, TabChangeOptions } from '../deep_linking/link_navigator';
 import type { DashboardCubit } from '../pages/dashboard/dashboard_cubit';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+import { RouteTable } from './route_table';
 
 /** Links and redirect actions run through the root navigator and the dashboard's tab state. */
 export class AppLinkNavigator implements LinkNavigator {
@@ -24,7 +25,7 @@ export class AppLinkNavigator implements LinkNavigator {
 
   openWebView(url: string, title?: string): void {
     const args = new WebViewPageArguments({ title, url, withWineScanner: false });
-    void this.navigator.push('/web-view', { extra: args }).catch(() => undefined);
+    void this.navigator.push(RouteTable.webView.path, { extra: args }).catch(() => undefined);
   }
 
   openExternal(url: string): void {

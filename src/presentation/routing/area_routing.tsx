@@ -1,20 +1,15 @@
-import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
-import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
-import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
-import { route, type RouteDef } from '../../platform/navigation';
-import type { LoyaltyCampaignsArguments, LumetyProductDetailsArguments, RecipeCategoryArguments } from '../deep_linking/route_arguments';
+import type { RouteDef } from '../../platform/navigation';
 import { ShoppingListCubit } from '../pages/shopping_list/shopping_list_cubit';
-import { Pages, type FeatureArgument } from './pages';
+import { Pages } from './pages';
+import { childPage } from './route_page';
+import { RouteTable as R } from './route_table';
 import type { LifetimeReader } from './routing_utils';
-import type { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 
-// Child routes by feature area, with the path constants callers use instead of literals.
-// Children of top-level routes are shown on the root navigator with their parent.
-
-type TitledFeatureArgument = FeatureArgument & { readonly title?: unknown };
+// Child routes by feature area. Paths and arguments live in the route table; the path constants
+// here are its aliases. Children of top-level routes are shown on the root navigator with their parent.
 
 export class HomeRouting {
-  static readonly loyaltyCampaignsRoutePath = '/home/loyalty-campaigns';
+  static readonly loyaltyCampaignsRoutePath = R.loyaltyCampaigns.path;
 
   static getRoutePath(segment: string): string {
     return `${HomeRouting.loyaltyCampaignsRoutePath}/${segment}`;
@@ -22,39 +17,35 @@ export class HomeRouting {
 
   static getHomeRoute(): RouteDef[] {
     return [
-      route<LoyaltyCampaignsArguments>({
-        path: 'loyalty-campaigns',
-        builder: (s) => Pages.loyaltyCampaigns(s.extra),
-        routes: LoyaltyCampaignsRouting.getLoyaltyCampaignsRoute(),
-      }),
+      childPage(R.loyaltyCampaigns, (a) => Pages.loyaltyCampaigns(a), { routes: LoyaltyCampaignsRouting.getLoyaltyCampaignsRoute() }),
     ];
   }
 }
 
 export class LoyaltyCampaignsRouting {
-  static readonly lumetyDetailsRoutePath = HomeRouting.getRoutePath('lumety-campaign');
-  static readonly lumetyCouponsListRoutePath = HomeRouting.getRoutePath('lumety-coupons-list');
-  static readonly partnersOffersListingRoutePath = HomeRouting.getRoutePath('partners-offers-listing');
-  static readonly lumetyProductDetailsRoutePath = HomeRouting.getRoutePath('lumety-product-details');
-  static readonly stickersDetailsRoutePath = HomeRouting.getRoutePath('stickers-campaign');
+  static readonly lumetyDetailsRoutePath = R.lumetyCampaign.path;
+  static readonly lumetyCouponsListRoutePath = R.lumetyCouponsList.path;
+  static readonly partnersOffersListingRoutePath = R.partnersOffersListing.path;
+  static readonly lumetyProductDetailsRoutePath = R.lumetyProductDetails.path;
+  static readonly stickersDetailsRoutePath = R.stickersCampaign.path;
 
   static getLoyaltyCampaignsRoute(): RouteDef[] {
     return [
-      route<FeatureArgument>({ path: 'lumety-campaign', builder: (s) => Pages.lumetyCampaign(s.extra) }),
-      route({ path: 'lumety-coupons-list', builder: () => Pages.lumetyCouponsList() }),
-      route({ path: 'partners-offers-listing', builder: () => Pages.partnersOffersListing() }),
-      route<LumetyProductDetailsArguments>({ path: 'lumety-product-details', builder: (s) => Pages.lumetyProduct(s.extra) }),
-      route<FeatureArgument>({ path: 'partners-offers-campaign', builder: (s) => Pages.partnersOffersCampaign(s.extra) }),
-      route<FeatureArgument>({ path: 'stickers-campaign', builder: (s) => Pages.stickersCampaign(s.extra) }),
+      childPage(R.lumetyCampaign, (a) => Pages.lumetyCampaign(a)),
+      childPage(R.lumetyCouponsList, () => Pages.lumetyCouponsList()),
+      childPage(R.partnersOffersListing, () => Pages.partnersOffersListing()),
+      childPage(R.lumetyProductDetails, (a) => Pages.lumetyProduct(a)),
+      childPage(R.partnersOffersCampaign, (a) => Pages.partnersOffersCampaign(a)),
+      childPage(R.stickersCampaign, (a) => Pages.stickersCampaign(a)),
     ];
   }
 }
 
 export class CatalogsRouting {
-  static readonly catalogsWebViewRoutePath = '/catalogs/catalogs-webview';
+  static readonly catalogsWebViewRoutePath = R.catalogsWebView.path;
 
   static getCatalogsRoute(): RouteDef[] {
-    return [route<WebViewPageArguments>({ path: 'catalogs-webview', builder: (s) => Pages.webViewPage(s.extra) })];
+    return [childPage(R.catalogsWebView, (a) => Pages.webViewPage(a))];
   }
 }
 
@@ -65,13 +56,13 @@ export class TaviCardRouting {
 }
 
 export class BasicShoppingListsRouting {
-  static readonly basicShoppingListDetailsRoutePath = '/basic-shopping-lists/basic-shopping-list-details';
-  static readonly basicShoppingListContributorsRoutePath = '/basic-shopping-lists/basic-shopping-list-contributors';
+  static readonly basicShoppingListDetailsRoutePath = R.basicShoppingListDetails.path;
+  static readonly basicShoppingListContributorsRoutePath = R.basicShoppingListContributors.path;
 
   static getBasicShoppingListsRoute(): RouteDef[] {
     return [
-      route<FeatureArgument>({ path: 'basic-shopping-list-details', builder: (s) => Pages.basicShoppingListDetails(s.extra) }),
-      route<FeatureArgument>({ path: 'basic-shopping-list-contributors', builder: (s) => Pages.basicShoppingListContributors(s.extra) }),
+      childPage(R.basicShoppingListDetails, (a) => Pages.basicShoppingListDetails(a)),
+      childPage(R.basicShoppingListContributors, (a) => Pages.basicShoppingListContributors(a)),
     ];
   }
 }
@@ -80,9 +71,7 @@ export class BasicShoppingListsRouting {
 export class ShoppingListRouting {
   static getShoppingListRoute(read: LifetimeReader): RouteDef[] {
     return [
-      route<FeatureArgument>({
-        path: 'shopping-list-details',
-        builder: (s) => Pages.shoppingListDetails(s.extra),
+      childPage(R.shoppingListDetails, (a) => Pages.shoppingListDetails(a), {
         onExit: async () => {
           await read(ShoppingListCubit)?.fetchShoppingLists();
           return true;
@@ -93,79 +82,79 @@ export class ShoppingListRouting {
 }
 
 export class OtpAuthRouting {
-  static readonly otpAuthSmsCodeRoutePath = '/otp-auth/sms-code';
-  static readonly otpAuthCompleteUserDataRoutePath = '/otp-auth/complete-user-data';
-  static readonly otpAuthConsentsRoutePath = '/otp-auth/consents';
+  static readonly otpAuthSmsCodeRoutePath = R.smsCode.path;
+  static readonly otpAuthCompleteUserDataRoutePath = R.completeUserData.path;
+  static readonly otpAuthConsentsRoutePath = R.otpAuthConsents.path;
 
   static getOtpAuthRoute(): RouteDef[] {
     return [
-      route({ path: 'sms-code', builder: (s) => Pages.smsCode(s.extra) }),
-      route<CompleteUserDataArguments>({ path: 'complete-user-data', builder: (s) => Pages.completeUserData(s.extra) }),
-      route<OtpAuthConsentsArguments>({ path: 'consents', builder: (s) => Pages.otpAuthConsents(s.extra) }),
+      childPage(R.smsCode, (a) => Pages.smsCode(a)),
+      childPage(R.completeUserData, (a) => Pages.completeUserData(a)),
+      childPage(R.otpAuthConsents, (a) => Pages.otpAuthConsents(a)),
     ];
   }
 }
 
 export class RegisterRouting {
-  static readonly registerConsentsRoutePath = '/register/consents';
-  static readonly registerSmsRoutePath = '/register/sms';
+  static readonly registerConsentsRoutePath = R.registerConsents.path;
+  static readonly registerSmsRoutePath = R.registerSms.path;
 
   static getRegisterRoute(): RouteDef[] {
     return [
-      route<RegisterConsentsArguments>({ path: 'consents', builder: (s) => Pages.registerConsents(s.extra) }),
-      route<FeatureArgument>({ path: 'sms', builder: (s) => Pages.registerSms(s.extra) }),
+      childPage(R.registerConsents, (a) => Pages.registerConsents(a)),
+      childPage(R.registerSms, (a) => Pages.registerSms(a)),
     ];
   }
 }
 
 export class StoreRouting {
-  static readonly storeMapRoutePath = '/store/store-map';
+  static readonly storeMapRoutePath = R.storeMap.path;
 
   static getStoreRoute(): RouteDef[] {
-    return [route<FeatureArgument>({ path: 'store-map', builder: (s) => Pages.storeMap(s.extra) })];
+    return [childPage(R.storeMap, (a) => Pages.storeMap(a))];
   }
 }
 
 export class CartRouting {
-  static readonly packagingRoutePath = '/cart/packaging';
-  static readonly chooseDailySlotsRoutePath = '/cart/choose-daily-slots';
-  static readonly invoiceRoutePath = '/cart/invoice';
-  static readonly allProductsListingRoutePath = '/cart/all-products-listing';
+  static readonly packagingRoutePath = R.packaging.path;
+  static readonly chooseDailySlotsRoutePath = R.chooseDailySlots.path;
+  static readonly invoiceRoutePath = R.invoice.path;
+  static readonly allProductsListingRoutePath = R.allProductsListing.path;
 
   static getCartRoute(): RouteDef[] {
     return [
-      route<FeatureArgument>({ path: 'packaging', builder: (s) => Pages.packaging(s.extra) }),
-      route<FeatureArgument>({ path: 'choose-daily-slots', builder: (s) => Pages.chooseDailySlots(s.extra) }),
-      route<FeatureArgument>({ path: 'invoice', builder: (s) => Pages.invoice(s.extra) }),
-      route<TitledFeatureArgument>({ path: 'all-products-listing', builder: (s) => Pages.categoryOrLoyaltyListing(s.extra) }),
+      childPage(R.packaging, (a) => Pages.packaging(a)),
+      childPage(R.chooseDailySlots, (a) => Pages.chooseDailySlots(a)),
+      childPage(R.invoice, (a) => Pages.invoice(a)),
+      childPage(R.allProductsListing, (a) => Pages.categoryOrLoyaltyListing(a)),
     ];
   }
 }
 
 export class EShoppingRouting {
-  static readonly checkDeliveryRoutePath = '/e-shopping/check-delivery';
-  static readonly categoryListingRoutePath = '/e-shopping/category-listing';
+  static readonly checkDeliveryRoutePath = R.checkDelivery.path;
+  static readonly categoryListingRoutePath = R.categoryListing.path;
 
   static getEShoppingRoute(): RouteDef[] {
     return [
-      route({ path: 'check-delivery', builder: () => Pages.checkDelivery() }),
-      route<TitledFeatureArgument>({ path: 'category-listing', builder: (s) => Pages.categoryOrLoyaltyListing(s.extra) }),
+      childPage(R.checkDelivery, () => Pages.checkDelivery()),
+      childPage(R.categoryListing, (a) => Pages.categoryOrLoyaltyListing(a)),
     ];
   }
 }
 
 export class RecipesRouting {
-  static readonly recipeCategoryRoutePath = '/recipes/recipe-category';
+  static readonly recipeCategoryRoutePath = R.recipeCategory.path;
 
   static getRecipesRoute(): RouteDef[] {
-    return [route<RecipeCategoryArguments>({ path: 'recipe-category', builder: (s) => Pages.recipeCategory(s.extra) })];
+    return [childPage(R.recipeCategory, (a) => Pages.recipeCategory(a))];
   }
 }
 
 export class ShoppingHistoryRouting {
-  static readonly receiptDetailsRoutePath = '/shopping-history/receipt-details';
+  static readonly receiptDetailsRoutePath = R.receiptDetails.path;
 
   static getShoppingHistoryRoute(): RouteDef[] {
-    return [route<FeatureArgument>({ path: 'receipt-details', builder: (s) => Pages.receiptDetails(s.extra) })];
+    return [childPage(R.receiptDetails, (a) => Pages.receiptDetails(a))];
   }
 }

@@ -19,3 +19,5 @@ export { Routing, type RoutingDependencies } from './routing';
 export { RoutingUtils, signInLocation, type LifetimeReader } from './routing_utils';
 export { typedStartLocation } from './start_location';
 export { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+export { RouteTable, type FeatureArgument as RouteFeatureArgument, type RouteArgument, type RouteName, type RouteRow, type TitledFeatureArgument } from './route_table';
+export { childPage, page } from './route_page';

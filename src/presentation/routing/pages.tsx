@@ -9,15 +9,15 @@ import type {
 } from '../deep_linking/route_arguments';
 import type { S } from '../generated/l10n';
 import { useS } from '../generated/l10n';
-import { DashboardPage } from '../pages/dashboard/dashboard_page';
-import { OnboardingPlaceholderPage } from '../pages/onboarding/onboarding_placeholder_page';
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
-import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import type { FeatureArgument } from './route_table';
+import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -28,13 +28,13 @@ const CompleteUserDataScreen = lazy(() =>
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
+const OnboardingPlaceholderPage = lazy(() =>
+  import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
+);
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
-/**
- * A route argument whose type belongs to a feature not built yet; its factory only checks that
- * one was passed.
- */
-export type FeatureArgument = object;
+export type { FeatureArgument } from './route_table';
 
 /** The listing argument's cases both carry a title. */
 interface TitledArgument {
@@ -62,7 +62,7 @@ function withArgument<A>(argument: A | undefined, render: (argument: A) => React
 }
 
 function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
-  return (s) => (typeof argument.title === 'string' && argument.title.trim() !== '' ? argument.title : fallback(s));
+  return (s) => (typeof argument.title === 'string' && isNotBlank(argument.title) ? argument.title : fallback(s));
 }
 
 /**
@@ -92,8 +92,7 @@ export class Pages {
     return <CheckNumberScreen />;
   }
 
-  static smsCode(argument: unknown): ReactNode {
-    const args = SmsCodeArguments.from(argument);
+  static smsCode(args: SmsCodeArguments | undefined): ReactNode {
     return args === undefined ? <MissingArgumentPage /> : <SmsCodeScreen args={args} />;
   }
 

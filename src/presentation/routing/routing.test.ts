@@ -19,6 +19,7 @@ import {
   StoreRouting,
 } from './area_routing';
 import { Routing } from './routing';
+import { RouteTable } from './route_table';
 import { RoutingUtils } from './routing_utils';
 
 function app(signedIn: boolean, initial = '/home') {
@@ -255,5 +256,15 @@ describe('the route tree', () => {
     void router.push('/shopping-list/shopping-list-details', { extra: {} });
     await router.settled();
     expect(router.current?.error?.kind).toBe('notFound');
+  });
+
+  // A row whose path the tree does not place (or places under another parent) would open "not found".
+  it.each(Object.entries(RouteTable).filter(([name]) => name !== 'shoppingListDetails'))('places the row %s in the tree', async (_name, row) => {
+    const { router } = app(true);
+    await router.ready;
+    void router.push(row.path, { extra: {} });
+    await router.settled();
+    expect(router.current?.error).toBeUndefined();
+    expect(router.current?.location).toBe(row.path);
   });
 });

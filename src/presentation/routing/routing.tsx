@@ -1,12 +1,8 @@
 import { lazy } from 'react';
-import { Router, route, shellRoute, type RouteNode } from '../../platform/navigation';
+import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
-import type { BrandArguments, ProductArguments } from '../deep_linking/route_arguments';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
-import { BasicShoppingListsPage } from '../pages/basic_shopping_lists/basic_shopping_lists_page';
-import { FamilyCardPage } from '../pages/family_card/family_card_page';
-import { NotificationsPage } from '../pages/notifications/notifications_page';
-import { SplashPage } from '../pages/splash/splash_page';
+import { S } from '../generated/l10n';
 import {
   BasicShoppingListsRouting,
   CartRouting,
@@ -21,13 +17,19 @@ import {
   StoreRouting,
   TaviCardRouting,
 } from './area_routing';
-import { Pages, type FeatureArgument } from './pages';
+import { Pages } from './pages';
+import { page } from './route_page';
+import { RouteTable as R } from './route_table';
 import { RoutingUtils, type LifetimeReader } from './routing_utils';
-import type { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 
+// Every page comes with its route: the first screen loads only what it shows.
+const BasicShoppingListsPage = lazy(() =>
+  import('../pages/basic_shopping_lists/basic_shopping_lists_page').then((m) => ({ default: m.BasicShoppingListsPage })),
+);
+const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
+const NotificationsPage = lazy(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
+const SplashPage = lazy(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
 const MoreDrawerPage = lazy(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
-
-type TitledFeatureArgument = FeatureArgument & { readonly title?: unknown };
 
 export interface RoutingDependencies {
   /** The app-lifetime state objects provided above the router (the guard reads the session). */
@@ -63,41 +65,36 @@ export class Routing {
     ShoppingListRouting.getShoppingListRoute(read);
     return [
       Routing._dashboardRoute(),
-      Routing._checkUserRoute(),
-      Routing._loginRoute(),
-      Routing._productRoute(),
-      Routing._ourBrandsRoute(),
-      Routing._brandRoute(),
-      Routing._otpAuthRoute(),
-      Routing._registerRoute(),
-      Routing._storeRoute(),
-      Routing._cartRoute(guard),
-      Routing._notificationsRoute(),
-      route<TitledFeatureArgument>({ path: '/loyalty-listing', builder: (s) => Pages.categoryOrLoyaltyListing(s.extra) }),
-      route({ path: '/licences', builder: () => Pages.licences() }),
-      route({ path: '/family-card', builder: () => <FamilyCardPage /> }),
-      route({ path: '/provided-consents', builder: () => Pages.providedConsents() }),
+      page(R.checkUser, () => Pages.checkUser()),
+      page(R.login, (a) => Pages.login(a)),
+      page(R.product, (a) => Pages.product(a)),
+      page(R.ourBrands, () => Pages.ourBrands()),
+      page(R.brand, (a) => Pages.brand(a)),
+      page(R.otpAuth, () => Pages.checkNumber(), { routes: OtpAuthRouting.getOtpAuthRoute() }),
+      page(R.register, (a) => Pages.register(a), { routes: RegisterRouting.getRegisterRoute() }),
+      page(R.store, (a) => Pages.store(a), { routes: StoreRouting.getStoreRoute() }),
+      page(R.cart, () => Pages.cart(), { redirect: guard, routes: CartRouting.getCartRoute() }),
+      page(R.notifications, () => <NotificationsPage />),
+      page(R.loyaltyListing, (a) => Pages.categoryOrLoyaltyListing(a)),
+      page(R.licences, () => Pages.licences()),
+      page(R.familyCard, () => <FamilyCardPage />),
+      page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
-      route({ path: '/more', builder: () => <MoreDrawerPage />, modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true } }),
-      route<FeatureArgument>({ path: '/recipe-filters', builder: (s) => Pages.recipeFilters(s.extra) }),
-      route<FeatureArgument>({ path: '/recipe', builder: (s) => Pages.recipe(s.extra) }),
-      route({ path: '/onboarding', builder: () => Pages.onboarding() }),
-      route({ path: '/recipes', builder: () => Pages.recipes(), routes: RecipesRouting.getRecipesRoute() }),
-      route({ path: '/profile', builder: () => Pages.profile(), redirect: guard }),
-      route({ path: '/e-shopping', builder: () => Pages.eShopping(), redirect: guard, routes: EShoppingRouting.getEShoppingRoute() }),
-      route<FeatureArgument>({ path: '/scanner', builder: (s) => Pages.scanner(s.extra) }),
-      route({
-        path: '/shopping-history',
-        builder: () => Pages.shoppingHistory(),
-        redirect: guard,
-        routes: ShoppingHistoryRouting.getShoppingHistoryRoute(),
-      }),
-      route({ path: '/splash', builder: () => <SplashPage /> }),
-      route<FeatureArgument>({ path: '/stores', builder: (s) => Pages.storeList(s.extra) }),
-      route<TitledFeatureArgument>({ path: '/search-listing', builder: (s) => Pages.searchListing(s.extra) }),
-      route<WebViewPageArguments>({ path: '/web-view', builder: (s) => Pages.webViewPage(s.extra) }),
-      route<FeatureArgument>({ path: '/zumbox-animation', builder: (s) => Pages.zumboxAnimation(s.extra), redirect: guard }),
-      route<FeatureArgument>({ path: '/zumbox-coupon-details', builder: (s) => Pages.zumboxProductDetails(s.extra), redirect: guard }),
+      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
+      page(R.recipeFilters, (a) => Pages.recipeFilters(a)),
+      page(R.recipe, (a) => Pages.recipe(a)),
+      page(R.onboarding, () => Pages.onboarding()),
+      page(R.recipes, () => Pages.recipes(), { routes: RecipesRouting.getRecipesRoute() }),
+      page(R.profile, () => Pages.profile(), { redirect: guard }),
+      page(R.eShopping, () => Pages.eShopping(), { redirect: guard, routes: EShoppingRouting.getEShoppingRoute() }),
+      page(R.scanner, (a) => Pages.scanner(a)),
+      page(R.shoppingHistory, () => Pages.shoppingHistory(), { redirect: guard, routes: ShoppingHistoryRouting.getShoppingHistoryRoute() }),
+      page(R.splash, () => <SplashPage />),
+      page(R.stores, (a) => Pages.storeList(a)),
+      page(R.searchListing, (a) => Pages.searchListing(a)),
+      page(R.webView, (a) => Pages.webViewPage(a)),
+      page(R.zumboxAnimation, (a) => Pages.zumboxAnimation(a), { redirect: guard }),
+      page(R.zumboxCouponDetails, (a) => Pages.zumboxProductDetails(a), { redirect: guard }),
     ];
   }
 
@@ -105,59 +102,15 @@ export class Routing {
     return shellRoute({
       builder: (_state, shell) => Pages.dashboard(shell),
       branches: [
-        { routes: [route({ path: '/home', builder: () => Pages.home(), routes: HomeRouting.getHomeRoute() })] },
-        { routes: [route({ path: '/catalogs', builder: () => Pages.catalogs(), routes: CatalogsRouting.getCatalogsRoute() })] },
-        { routes: [route({ path: '/tavi-card', builder: () => Pages.taviCard(), routes: TaviCardRouting.getTaviCardRoute() })] },
+        { routes: [page(R.home, () => Pages.home(), { routes: HomeRouting.getHomeRoute() })] },
+        { routes: [page(R.catalogs, () => Pages.catalogs(), { routes: CatalogsRouting.getCatalogsRoute() })] },
+        { routes: [page(R.taviCard, () => Pages.taviCard(), { routes: TaviCardRouting.getTaviCardRoute() })] },
         {
           routes: [
-            route({
-              path: '/basic-shopping-lists',
-              builder: () => <BasicShoppingListsPage />,
-              routes: BasicShoppingListsRouting.getBasicShoppingListsRoute(),
-            }),
+            page(R.basicShoppingLists, () => <BasicShoppingListsPage />, { routes: BasicShoppingListsRouting.getBasicShoppingListsRoute() }),
           ],
         },
       ],
     });
-  }
-
-  private static _checkUserRoute(): RouteNode {
-    return route({ path: '/check-user', builder: () => Pages.checkUser() });
-  }
-
-  private static _loginRoute(): RouteNode {
-    return route<FeatureArgument>({ path: '/login', builder: (s) => Pages.login(s.extra) });
-  }
-
-  private static _productRoute(): RouteNode {
-    return route<ProductArguments>({ path: '/product', builder: (s) => Pages.product(s.extra) });
-  }
-
-  private static _ourBrandsRoute(): RouteNode {
-    return route({ path: '/our-brands', builder: () => Pages.ourBrands() });
-  }
-
-  private static _brandRoute(): RouteNode {
-    return route<BrandArguments>({ path: '/brand', builder: (s) => Pages.brand(s.extra) });
-  }
-
-  private static _otpAuthRoute(): RouteNode {
-    return route({ path: '/otp-auth', builder: () => Pages.checkNumber(), routes: OtpAuthRouting.getOtpAuthRoute() });
-  }
-
-  private static _registerRoute(): RouteNode {
-    return route<FeatureArgument>({ path: '/register', builder: (s) => Pages.register(s.extra), routes: RegisterRouting.getRegisterRoute() });
-  }
-
-  private static _storeRoute(): RouteNode {
-    return route<FeatureArgument>({ path: '/store', builder: (s) => Pages.store(s.extra), routes: StoreRouting.getStoreRoute() });
-  }
-
-  private static _cartRoute(guard: ReturnType<typeof RoutingUtils.guard>): RouteNode {
-    return route({ path: '/cart', builder: () => Pages.cart(), redirect: guard, routes: CartRouting.getCartRoute() });
-  }
-
-  private static _notificationsRoute(): RouteNode {
-    return route({ path: '/notifications', builder: () => <NotificationsPage /> });
   }
 }

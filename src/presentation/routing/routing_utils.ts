@@ -2,9 +2,10 @@ import type { Key } from '../../platform/container';
 import type { Redirect } from '../../platform/navigation';
 import { SessionCubit } from '../blocs/session/session_cubit';
 import { SessionState } from '../blocs/session/session_state';
+import { RouteTable } from './route_table';
 
 /** Where the guard sends a shopper without a session: the phone sign-in. */
-export const signInLocation = '/otp-auth';
+export const signInLocation = RouteTable.otpAuth.path;
 
 export type LifetimeReader = <B>(key: Key<B>) => B | undefined;
 

@@ -1,3 +1,5 @@
+import { RouteTable } from './route_table';
+
 /**
  * Where the router starts: the decided first route, or, when the page was opened at an address
  * of its own (a reload, a typed or opened address), that address — unless onboarding is not
@@ -5,6 +7,6 @@
  */
 export function typedStartLocation(decidedRoute: string, typedLocation: string | undefined): string | undefined {
   if (typedLocation === undefined || typedLocation === decidedRoute) return undefined;
-  if (decidedRoute === '/onboarding' || decidedRoute === '/splash') return undefined;
+  if (decidedRoute === RouteTable.onboarding.path || decidedRoute === RouteTable.splash.path) return undefined;
   return typedLocation;
 }

@@ -23,6 +23,9 @@ export interface TextStyleParams {
   readonly textHeight?: number;
 }
 
+/** The least bold size that counts as large text (14 pt). */
+export const brandLargeTextSize = 19;
+
 function build(color: Argb, fontSize: number, fontWeight: FontWeight, textHeight: number, fontFamily: string = AppFonts.sfPro): AppTextStyle {
   return { fontFamily, fontSize, fontWeight, lineHeight: textHeight / fontSize, color: cssColor(color) };
 }
@@ -30,7 +33,10 @@ function build(color: Argb, fontSize: number, fontWeight: FontWeight, textHeight
 /** One builder per style; each call returns a new object. */
 export const AppTextStyles = Object.freeze({
   h1: ({ color = AppColors.red, fontSize = 32, textHeight = 38 }: TextStyleParams = {}) => build(color, fontSize, 700, textHeight),
-  h2: ({ color = AppColors.navy, fontSize = 18, textHeight = 24 }: TextStyleParams = {}) => build(color, fontSize, 700, textHeight),
+  // Brand red on white reaches 4.33:1 only: red titles, and white ones (on red), are set just
+  // large enough (19 px bold, over 14 pt) for the 3:1 rule of large text.
+  h2: ({ color = AppColors.navy, fontSize = 18, textHeight = 24 }: TextStyleParams = {}) =>
+    build(color, color === AppColors.red || color === AppColors.white ? Math.max(fontSize, brandLargeTextSize) : fontSize, 700, textHeight),
   h3: ({ color = AppColors.red, fontSize = 16, textHeight = 20 }: TextStyleParams = {}) => build(color, fontSize, 700, textHeight),
   h4: ({ color = AppColors.navy, fontSize = 14, fontWeight = 700, textHeight = 18 }: TextStyleParams & { readonly fontWeight?: FontWeight } = {}) =>
     build(color, fontSize, fontWeight, textHeight),

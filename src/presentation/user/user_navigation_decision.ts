@@ -1,8 +1,9 @@
 import { CommonStorage } from '../../data/storages/common_storage';
 import { inject } from '../../core/injector/injector';
 import { platformDeviceInfo, type DeviceInfo } from '../../platform/device_info';
+import { RouteTable } from '../routing/route_table';
 
-export type InitialRoute = '/splash' | '/home' | '/onboarding';
+export type InitialRoute = typeof RouteTable.splash.path | typeof RouteTable.home.path | typeof RouteTable.onboarding.path;
 
 /** Android 12 (SDK 31) and later show the app's own splash page first. */
 const SPLASH_MIN_SDK = 31;
@@ -17,12 +18,12 @@ export const UserNavigationDecision = {
       if (checkSplashForAndroid12) {
         // In a browser there is no SDK level: treated as not above 30.
         const level = await (deps.device ?? platformDeviceInfo()).androidSdkLevel();
-        if (level !== undefined && level >= SPLASH_MIN_SDK) return '/splash';
+        if (level !== undefined && level >= SPLASH_MIN_SDK) return RouteTable.splash.path;
       }
       const flags = deps.flags?.() ?? inject(CommonStorage);
-      return (await flags.isOnboardingCompleted()) ? '/home' : '/onboarding';
+      return (await flags.isOnboardingCompleted()) ? RouteTable.home.path : RouteTable.onboarding.path;
     } catch {
-      return '/home';
+      return RouteTable.home.path;
     }
   },
 };

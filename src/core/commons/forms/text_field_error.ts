@@ -1,4 +1,3 @@
-import type { S } from '../../../presentation/generated/l10n';
 import { assertNever } from '../../utils/assert_never';
 
 /** Valid, no error. */
@@ -83,9 +82,21 @@ const classNames: Readonly<Record<TextFieldError['type'], string>> = {
   customMessage: 'CustomMessageTextFieldError',
 };
 
+/** The catalogue texts a field error is shown with (the app's `S` has them). */
+export interface TextFieldErrorTexts {
+  readonly formsFieldRequired: string;
+  readonly formsFieldEmailInvalid: string;
+  readonly formsFieldNipInvalid: string;
+  readonly formsFieldInvalidPhone: string;
+  readonly formsFieldInvalidFamilyCard: string;
+  readonly formsFieldInvalidVerificationCode: string;
+  readonly formsFieldInvalidZipCode: string;
+  readonly wrongData: string;
+}
+
 export const TextFieldError = {
   /** The text shown under the field; none for `NoneTextFieldError` and `EmptyTextFieldError`. */
-  message(error: TextFieldError, s: S): string | undefined {
+  message(error: TextFieldError, s: TextFieldErrorTexts): string | undefined {
     switch (error.type) {
       case 'none':
       case 'empty':

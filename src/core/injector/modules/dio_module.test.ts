@@ -1,37 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Configuration } from '../../../configuration';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCrashReports } from '../../../platform/crash_reports';
 import { GlobalNavigator } from '../../../presentation/navigators/global_navigator';
 import { ErrorInterceptor } from '../../interceptors/error_interceptor';
 import { FailedRequestInterceptor } from '../../interceptors/failed_request_interceptor';
-import {
-  buildClient,
-  FakeRootNavigator,
-  FakeSession,
-  startStandIn,
-  TestSessionKey,
-  useStandInEnvironment,
-  type StandIn,
-} from '../../interceptors/http_test_harness';
 import { interceptorsOf } from '../../interceptors/interceptor';
 import { TokenInterceptor } from '../../interceptors/token_interceptor';
 import { UnauthorizedErrorInterceptor } from '../../interceptors/unauthorized_error_interceptor';
 import { UserAgentInterceptor } from '../../interceptors/user_agent_interceptor';
 import { refreshCallbacks } from './dio_module';
+import { buildClient, FakeRootNavigator, FakeSession, TestSessionKey, useStandIn } from '../../../testing/stand_in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
-});
+const standIn = useStandIn();
 
 describe('DioModule.dio', () => {
   it('puts the steps in their order: crash report, errors, token, user agent, unauthorised answers', () => {
@@ -78,7 +57,7 @@ describe('refresh callbacks', () => {
     const root = new FakeRootNavigator(session);
     if (attached) navigator.navigatorKey.current = root;
     const crash = new FakeCrashReports();
-    return { root, session, crash, callbacks: refreshCallbacks(navigator, TestSessionKey, crash) };
+    return { root, session, crash, callbacks: refreshCallbacks(navigator, TestSessionKey, crash, '/otp-auth') };
   };
 
   it('reload the profile after a success, and push "/otp-auth" then clear the session after a failure', () => {

@@ -18,9 +18,6 @@ export const HttpClient = token<HttpClient>('HttpClient');
 /** The toolkit's separate time-outs; the web transport has one overall, `settings.httpTimeoutMs` (30 s). */
 export const HTTP_TIMEOUTS = { connectMs: 30_000, sendMs: 60_000, receiveMs: 30_000 } as const;
 
-/** Where a failed token refresh sends the shopper. */
-export const signInLocation = '/otp-auth';
-
 export interface DioDependencies {
   /** From the container: it reads the stored tokens. */
   readonly tokenInterceptor: TokenInterceptor;
@@ -30,6 +27,8 @@ export interface DioDependencies {
   readonly navigator: NavigatorHolder;
   /** The key the session state object is provided under (the `SessionCubit` class). */
   readonly sessionKey: SessionHandleKey;
+  /** Where a refused token refresh sends the shopper (the phone sign-in's route). */
+  readonly signInLocation: string;
   readonly crashReports?: CrashReports;
   readonly deviceInfo?: DeviceInfo;
 }
@@ -62,7 +61,7 @@ export class DioModule {
       adapter: ['fetch', 'xhr', 'http'],
     });
     const report = deps.crashReports ?? processCrashReports;
-    const callbacks = refreshCallbacks(deps.navigator, deps.sessionKey, report);
+    const callbacks = refreshCallbacks(deps.navigator, deps.sessionKey, report, deps.signInLocation);
     installInterceptors(client, [
       new FailedRequestInterceptor(report),
       new ErrorInterceptor(report),
@@ -83,13 +82,14 @@ export class DioModule {
 
 /**
  * What a token refresh does to the session, through the root navigator: after a
- * success the profile is loaded again; after a failure "/otp-auth" is pushed and the
+ * success the profile is loaded again; after a failure the sign-in is pushed and the
  * session cleared. Before the navigator exists both do nothing. Nothing is awaited.
  */
 export function refreshCallbacks(
   navigator: NavigatorHolder,
   sessionKey: SessionHandleKey,
   crashReports: CrashReports,
+  signInLocation: string,
 ): { readonly onRefreshSucceeded: () => void; readonly onRefreshFailed: () => void } {
   const unexpected = (error: unknown): void => {
     crashReports.captureException(error);

@@ -1,22 +1,12 @@
-import { Configuration } from '../../../configuration';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type Client, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { AppError, WireFormatError } from '../../../domain/errors/app_error';
 import { RemoteClickAndCollectDataSourceImpl } from './remote_click_and_collect_data_source';
+import { apiPath, buildClient, type Client, rejectionOf, useStandIn } from '../../../testing/stand_in';
 
-let standIn: StandIn;
+const standIn = useStandIn();
 let client: Client;
 let source: RemoteClickAndCollectDataSourceImpl;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
   client = buildClient();
   source = new RemoteClickAndCollectDataSourceImpl(client.http);
 });

@@ -1,6 +1,5 @@
 import { startStandInApi, type StandInServer } from '../../../../stand_in_api/server.mjs';
 import { Configuration } from '../../../configuration';
-import { apiPath, buildClient, rejectionOf, startStandIn, useStandInEnvironment, type Client, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { Result } from '../../../domain/use_cases/result';
 import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';
 import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/get_section_contents_use_case';
@@ -8,6 +7,7 @@ import { GetSectionsUseCase, GetSectionsUseCaseParams } from '../../../domain/us
 import { SectionsRepositoryImpl } from '../../repositories/sections_repository_impl';
 import { RemoteSectionContentDataSourceImpl } from './remote_section_content_data_source';
 import { RemoteSectionsDataSourceImpl } from './remote_sections_data_source';
+import { apiPath, buildClient, type Client, rejectionOf, type StandIn, startStandIn, useStandInEnvironment } from '../../../testing/stand_in';
 
 let standIn: StandIn;
 /** A server on another origin that serves the same paths. */

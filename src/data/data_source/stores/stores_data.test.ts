@@ -1,24 +1,12 @@
-import { buildClient, rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { AppError } from '../../../domain/errors/app_error';
 import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
 import { StoresRepositoryImpl } from '../../repositories/stores_repository_impl';
-import { appDevice } from '../user/phone_road_harness';
 import { MockErrorStoresDataSource, RemoteStoresDataSourceImpl } from './remote_stores_data_source';
+import { appDevice, buildClient, rejectionOf, useStandIn } from '../../../testing/stand_in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  useStandInEnvironment(standIn);
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
+const standIn = useStandIn();
 
 function storesOver(client = buildClient()) {
   const remote = new RemoteStoresDataSourceImpl(client.http);

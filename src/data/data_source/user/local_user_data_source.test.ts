@@ -5,7 +5,7 @@ import type { HomeWidget } from '../../../platform/home_widget';
 import { CommonStorageImpl } from '../../storages/common_storage';
 import { StorageImpl } from '../../storages/storage';
 import { LocalUserDataSourceImpl } from './local_user_data_source';
-import { newDevice, settle, type Device } from './stand_in_harness';
+import { type Device, newDevice, settle } from '../../../testing/stand_in';
 
 const store: Store = {
   city: 'Poznań',

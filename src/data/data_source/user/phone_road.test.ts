@@ -1,5 +1,4 @@
 import { freePhoneNumber, smsCodeFixture } from '../../../../stand_in_api/fixtures/sms.mjs';
-import { rejectionOf, startStandIn, useStandInEnvironment, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { UserTokens } from '../../../domain/entities/user_tokens';
 import { AppError } from '../../../domain/errors/app_error';
 import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
@@ -8,9 +7,8 @@ import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_v
 import { SendOtpCodeUseCase } from '../../../domain/use_cases/user/send_otp_code_use_case';
 import { VerificationCodeUseCase } from '../../../domain/use_cases/user/verification_code_use_case';
 import { VerifyOtpCodeUseCase } from '../../../domain/use_cases/user/verify_otp_code_use_case';
-import { appDevice, calls, onlyRequestTo, type AppDevice } from './phone_road_harness';
 import { MockErrorUserDataSourceImpl } from './remote_user_data_source';
-import { settle } from './stand_in_harness';
+import { type AppDevice, appDevice, calls, onlyRequestTo, rejectionOf, settle, useStandIn } from '../../../testing/stand_in';
 
 // The phone road over the app's own HTTP client and the stand-in: the exact bodies sent, the
 // token header, what the screens read of the failures, and what lands on the device.
@@ -18,20 +16,12 @@ import { settle } from './stand_in_harness';
 const annaPhone = '+48600100200';
 const throttledPhone = '+48600300400';
 
-let standIn: StandIn;
+const standIn = useStandIn();
 let app: AppDevice;
 let crash: FakeCrashReports;
 let restore: () => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  useStandInEnvironment(standIn);
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
   app = await appDevice();
   crash = new FakeCrashReports();
   restore = SentryUtils.configure({ reporter: crash });

@@ -5,14 +5,14 @@ import { asObject, optBool, optInt, optList, optNumber, optObject, optString } f
 // The one JSON shape of every product the back end sends. A missing key and a null value
 // are the same (the field is absent); a value of another type fails the whole answer.
 
-export type RemoteAlcoholType = 'beer';
 export const RemoteAlcoholType = { beer: 'beer' } as const;
+export type RemoteAlcoholType = (typeof RemoteAlcoholType)[keyof typeof RemoteAlcoholType];
 
-export type RemoteProductUnit = 'piece' | 'weight';
 export const RemoteProductUnit = { piece: 'piece', weight: 'weight' } as const;
+export type RemoteProductUnit = (typeof RemoteProductUnit)[keyof typeof RemoteProductUnit];
 
-export type RemoteZumboxProductType = 'basic' | 'xPlusX';
 export const RemoteZumboxProductType = { basic: 'basic', xPlusX: 'xPlusX' } as const;
+export type RemoteZumboxProductType = (typeof RemoteZumboxProductType)[keyof typeof RemoteZumboxProductType];
 
 const alcoholValues: Readonly<Record<string, RemoteAlcoholType>> = { beer: 'beer' };
 const unitValues: Readonly<Record<string, RemoteProductUnit>> = { ST: 'piece', KG: 'weight' };

@@ -164,20 +164,9 @@ export const RemoteSectionContent = {
 
 // The older section model of "sections/promotional/" and "sections/loyalty/".
 
-export type RemoteHomeSectionType = 'item' | 'slider';
-export type RemoteObjectType =
-  | 'coupons'
-  | 'banners'
-  | 'bannersFullscreen'
-  | 'bannersPromotional'
-  | 'brands'
-  | 'loyaltyCampaigns'
-  | 'products'
-  | 'recipes';
-export type RemoteProductType = 'app' | 'clickAndCollect' | 'clickAndCollectPriceCnc' | 'loyalty' | 'promotional' | 'regular';
-
-const homeSectionTypes: Readonly<Record<string, RemoteHomeSectionType>> = { item: 'item', slider: 'slider' };
-const objectTypes: Readonly<Record<string, RemoteObjectType>> = {
+// Each closed set as its wire names map them; the types are the maps' values.
+const homeSectionTypes = { item: 'item', slider: 'slider' } as const;
+const objectTypes = {
   coupons: 'coupons',
   banners: 'banners',
   banners_fullscreen: 'bannersFullscreen',
@@ -186,15 +175,19 @@ const objectTypes: Readonly<Record<string, RemoteObjectType>> = {
   loyalty_campaigns: 'loyaltyCampaigns',
   products: 'products',
   recipes: 'recipes',
-};
-const productTypes: Readonly<Record<string, RemoteProductType>> = {
+} as const;
+const productTypes = {
   app: 'app',
   click_and_collect: 'clickAndCollect',
   click_and_collect_price_cnc: 'clickAndCollectPriceCnc',
   loyalty: 'loyalty',
   promotional: 'promotional',
   regular: 'regular',
-};
+} as const;
+
+export type RemoteHomeSectionType = (typeof homeSectionTypes)[keyof typeof homeSectionTypes];
+export type RemoteObjectType = (typeof objectTypes)[keyof typeof objectTypes];
+export type RemoteProductType = (typeof productTypes)[keyof typeof productTypes];
 
 export interface RemotePromotionalBanner {
   readonly availabilityDescription?: string;

@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '../../../core/utils/date_time_utils';
 import { StringUtils } from '../../../core/utils/string_utils';
 import { WireFormatError } from '../../../domain/errors/app_error';
-import { asList, asObject, type JsonObject } from './wire_reader';
+import { asList, asObject, toInt, type JsonObject } from './wire_reader';
 
 // Element and value readers the product, click-and-collect and sections models share,
 // on top of the common wire readers.
@@ -23,7 +23,7 @@ export function intElement(item: unknown, what = 'element'): number {
   if (typeof item !== 'number' || !Number.isFinite(item)) {
     throw new WireFormatError(`${what}: expected number, got ${item === null ? 'null' : typeof item}`);
   }
-  return Math.trunc(item);
+  return toInt(item, what);
 }
 
 export function objectElement<T>(read: (o: JsonObject) => T, what = 'element'): (item: unknown) => T {

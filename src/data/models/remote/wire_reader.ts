@@ -54,14 +54,23 @@ export function reqNumber(json: JsonObject, key: string): number {
   return v;
 }
 
-/** A number made an integer (3.0 reads as 3; a fraction is cut toward zero). */
+/**
+ * A number made an integer (3.0 reads as 3; a fraction is cut toward zero). Beyond 2^53 JSON
+ * numbers are already rounded when parsed, so such a value fails rather than read as another one.
+ */
+export function toInt(v: number, what: string): number {
+  const n = Math.trunc(v);
+  if (!Number.isSafeInteger(n)) fail(what, 'integer within 2^53', v);
+  return n;
+}
+
 export function optInt(json: JsonObject, key: string): number | undefined {
   const v = optNumber(json, key);
-  return v === undefined ? undefined : Math.trunc(v);
+  return v === undefined ? undefined : toInt(v, key);
 }
 
 export function reqInt(json: JsonObject, key: string): number {
-  return Math.trunc(reqNumber(json, key));
+  return toInt(reqNumber(json, key), key);
 }
 
 export function optBool(json: JsonObject, key: string): boolean | undefined {

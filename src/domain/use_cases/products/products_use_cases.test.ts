@@ -1,5 +1,3 @@
-import { Configuration } from '../../../configuration';
-import { apiPath, buildClient, startStandIn, useStandInEnvironment, type Client, type StandIn } from '../../../core/interceptors/http_test_harness';
 import { RemoteClickAndCollectDataSourceImpl } from '../../../data/data_source/click_and_collect/remote_click_and_collect_data_source';
 import { MockErrorProductsDataSourceImpl, RemoteProductsDataSourceImpl } from '../../../data/data_source/products/remote_products_data_source';
 import { ClickAndCollectRepositoryImpl } from '../../../data/repositories/click_and_collect_repository_impl';
@@ -10,23 +8,15 @@ import { Result } from '../result';
 import { GetProductUseCase } from './get_product_use_case';
 import { GetProductsUseCase, GetProductsUseCaseParams } from './get_products_use_case';
 import { GetScannerProductUseCase } from './get_scanner_product_use_case';
+import { apiPath, buildClient, type Client, useStandIn } from '../../../testing/stand_in';
 
-let standIn: StandIn;
+const standIn = useStandIn();
 let client: Client;
 let getProducts: GetProductsUseCase;
 let getProduct: GetProductUseCase;
 let getScannerProduct: GetScannerProductUseCase;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  Configuration.resetForTesting();
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
-  useStandInEnvironment(standIn);
   client = buildClient();
   const cnc = new ClickAndCollectRepositoryImpl(new RemoteClickAndCollectDataSourceImpl(client.http));
   const products = new ProductsRepositoryImpl(new RemoteProductsDataSourceImpl(client.http));

@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface CheckUserUseCaseParams {
   readonly email: string;
@@ -12,6 +11,6 @@ export class CheckUserUseCase implements UseCase<boolean, CheckUserUseCaseParams
   constructor(private readonly repository: UserRepository) {}
 
   call(params: CheckUserUseCaseParams): Promise<Result<boolean>> {
-    return guard(() => this.repository.checkIfUserRegistered(params.email), (thrown) => SentryUtils.captureNonDioException(thrown));
+    return reportingGuard(() => this.repository.checkIfUserRegistered(params.email));
   }
 }

@@ -1,14 +1,13 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { Store } from '../../entities/store';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { EmptyUseCaseParams, guard, type UseCase } from '../use_case';
+import { EmptyUseCaseParams, reportingGuard, type UseCase } from '../use_case';
 
 /** The store chosen on this device, or undefined. */
 export class GetStoredStoreUseCase implements UseCase<Store | undefined> {
   constructor(private readonly repository: UserRepository) {}
 
   call(_params: EmptyUseCaseParams = EmptyUseCaseParams): Promise<Result<Store | undefined>> {
-    return guard(() => this.repository.getStoredStore(), (thrown) => SentryUtils.captureNonDioException(thrown));
+    return reportingGuard(() => this.repository.getStoredStore());
   }
 }

@@ -1,9 +1,8 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { User } from '../../entities/user';
 import type { AnalyticsRepository } from '../../repositories/analytics_repository';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface LoginUseCaseParams {
   readonly email: string;
@@ -18,10 +17,10 @@ export class LoginUseCase implements UseCase<User | undefined, LoginUseCaseParam
   ) {}
 
   call(params: LoginUseCaseParams): Promise<Result<User | undefined>> {
-    return guard(async () => {
+    return reportingGuard(async () => {
       const user = await this.repository.login(params.email, params.password);
       this.analytics.logSignIn();
       return user;
-    }, (thrown) => SentryUtils.captureNonDioException(thrown));
+    });
   }
 }

@@ -1,33 +1,20 @@
-import {
-  newDevice,
-  repositoryFor,
-  startStandIn,
-  type Device,
-  type StandIn,
-} from '../../../data/data_source/user/stand_in_harness';
 import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
 import { RefreshTokenUseCase } from './refresh_token_use_case';
+import { type Device, newDevice, repositoryFor, useStandIn } from '../../../testing/stand_in';
 
-let api: StandIn;
+const api = useStandIn();
 let device: Device;
 let useCase: RefreshTokenUseCase;
 let crash: FakeCrashReports;
 let restore: () => void;
 
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
-  await api.reset();
   device = await newDevice();
   const repo = repositoryFor(device);
   useCase = new RefreshTokenUseCase(repo);
   crash = new FakeCrashReports();
   restore = SentryUtils.configure({ reporter: crash });
-  const tokens = await api.session('anna');
+  const tokens = await api.issue('anna');
   await device.sessionStorage.storeTokens(tokens);
   await repo.getUser();
 });

@@ -1,8 +1,7 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import { AppError } from '../../errors/app_error';
 import type { UserRepository } from '../../repositories/user_repository';
 import { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface RefreshTokenUseCaseParams {
   readonly refreshToken: string;
@@ -17,7 +16,7 @@ export class RefreshTokenUseCase implements UseCase<undefined, RefreshTokenUseCa
   constructor(private readonly repository: UserRepository) {}
 
   async call(params: RefreshTokenUseCaseParams): Promise<Result<undefined>> {
-    const outcome = await guard(() => this.repository.refreshToken(params.refreshToken), (thrown) => SentryUtils.captureNonDioException(thrown));
+    const outcome = await reportingGuard(() => this.repository.refreshToken(params.refreshToken));
     if (outcome.type === 'failure') return outcome;
     return outcome.value === 'stored' ? Result.done() : Result.failure(AppError.unauthorized());
   }

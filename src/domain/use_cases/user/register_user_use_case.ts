@@ -1,8 +1,7 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { User } from '../../entities/user';
 import type { RegisterUserData, UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 /** The new account's data; absent optional texts are not sent. */
 export type RegisterUserUseCaseParams = RegisterUserData;
@@ -12,6 +11,6 @@ export class RegisterUserUseCase implements UseCase<User | undefined, RegisterUs
   constructor(private readonly repository: UserRepository) {}
 
   call(params: RegisterUserUseCaseParams): Promise<Result<User | undefined>> {
-    return guard(() => this.repository.registerUser(params), (thrown) => SentryUtils.captureNonDioException(thrown));
+    return reportingGuard(() => this.repository.registerUser(params));
   }
 }

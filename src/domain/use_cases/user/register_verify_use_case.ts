@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface RegisterVerifyUseCaseParams {
   readonly email?: string;
@@ -15,9 +14,9 @@ export class RegisterVerifyUseCase implements UseCase<undefined, RegisterVerifyU
   constructor(private readonly repository: UserRepository) {}
 
   call(params: RegisterVerifyUseCaseParams): Promise<Result<undefined>> {
-    return guard(async () => {
+    return reportingGuard(async () => {
       await this.repository.registerVerifyUser(params.email, params.password, params.phoneNumber);
       return undefined;
-    }, (thrown) => SentryUtils.captureNonDioException(thrown));
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface ResetPasswordUseCaseParams {
   readonly email: string;
@@ -12,6 +11,6 @@ export class ResetPasswordUseCase implements UseCase<string | undefined, ResetPa
   constructor(private readonly repository: UserRepository) {}
 
   call(params: ResetPasswordUseCaseParams): Promise<Result<string | undefined>> {
-    return guard(() => this.repository.resetPassword(params.email), (thrown) => SentryUtils.captureNonDioException(thrown));
+    return reportingGuard(() => this.repository.resetPassword(params.email));
   }
 }

@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface SendOtpCodeUseCaseParams {
   /** "+48" and nine digits. */
@@ -13,9 +12,9 @@ export class SendOtpCodeUseCase implements UseCase<undefined, SendOtpCodeUseCase
   constructor(private readonly repository: UserRepository) {}
 
   call(params: SendOtpCodeUseCaseParams): Promise<Result<undefined>> {
-    return guard(async () => {
+    return reportingGuard(async () => {
       await this.repository.sendOtpCode(params.phoneNumber);
       return undefined;
-    }, (thrown) => SentryUtils.captureNonDioException(thrown));
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface UserSessionValidationUseCaseParams {
   /** Right after a phone sign-in no user is stored yet: the tokens alone count. */
@@ -13,6 +12,6 @@ export class UserSessionValidationUseCase implements UseCase<boolean, UserSessio
   constructor(private readonly repository: UserRepository) {}
 
   call(params: UserSessionValidationUseCaseParams): Promise<Result<boolean>> {
-    return guard(() => this.repository.checkSession(params.isOtpAuth), (thrown) => SentryUtils.captureNonDioException(thrown));
+    return reportingGuard(() => this.repository.checkSession(params.isOtpAuth));
   }
 }

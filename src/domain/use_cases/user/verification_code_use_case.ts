@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface VerificationCodeUseCaseParams {
   /** "+48" and nine digits. */
@@ -13,9 +12,9 @@ export class VerificationCodeUseCase implements UseCase<true, VerificationCodeUs
   constructor(private readonly repository: UserRepository) {}
 
   call(params: VerificationCodeUseCaseParams): Promise<Result<true>> {
-    return guard(async () => {
+    return reportingGuard(async () => {
       await this.repository.sendVerificationCode(params.phoneNumber);
       return true as const;
-    }, (thrown) => SentryUtils.captureNonDioException(thrown));
+    });
   }
 }

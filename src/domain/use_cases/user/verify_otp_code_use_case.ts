@@ -1,7 +1,6 @@
-import { SentryUtils } from '../../../platform/crash_reports';
 import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
-import { guard, type UseCase } from '../use_case';
+import { reportingGuard, type UseCase } from '../use_case';
 
 export interface VerifyOtpCodeUseCaseParams {
   /** The six typed digits. */
@@ -26,10 +25,10 @@ export class VerifyOtpCodeUseCase implements UseCase<undefined, VerifyOtpCodeUse
   constructor(private readonly repository: UserRepository) {}
 
   call(params: VerifyOtpCodeUseCaseParams): Promise<Result<undefined>> {
-    return guard(async () => {
+    return reportingGuard(async () => {
       const tokens = await this.repository.verifyOtpCode(params.code, params.phoneNumber);
       if (tokens === undefined) throw new MissingTokensError();
       return undefined;
-    }, (thrown) => SentryUtils.captureNonDioException(thrown));
+    });
   }
 }

@@ -101,6 +101,34 @@ describe('SessionCubit.createSession', () => {
   });
 });
 
+describe('SessionCubit.refreshSession while the start-up profile load runs', () => {
+  // A cold start with an expired token: the profile load's 401 is refreshed, and the
+  // refresh announces itself before the repeated profile answer arrives.
+  it('does not make that load stale: the shopper is signed in', async () => {
+    const account = new FakeAccount();
+    account.storedStore = krakow;
+    const gate = new Gate();
+    account.getUserGates.push(gate);
+    const { cubit, states } = await startSession(account);
+    const started = cubit.createSession();
+    await flush();
+    await cubit.refreshSession();
+    gate.open();
+    await started;
+    await flush();
+    expect(states.map(shape)).toEqual(['inactive store 12', 'active u-anna store 7']);
+    expect(account.count('getUser')).toBe(1);
+  });
+
+  it('with no load running, an inactive session still re-reads the stored store', async () => {
+    const account = new FakeAccount();
+    const { cubit, states } = await startSession(account);
+    account.storedStore = poznan;
+    await cubit.refreshSession();
+    expect(states.map(shape)).toEqual(['inactive store 7']);
+  });
+});
+
 describe('SessionCubit: the store chosen while signed out', () => {
   it('is written to an account without a store, which is then loaded again', async () => {
     const account = new FakeAccount();

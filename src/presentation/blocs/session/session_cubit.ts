@@ -38,6 +38,8 @@ export class SessionCubit extends Cubit<SessionState> {
   private lastTicket = 0;
   private lastAnnounced = 0;
   private signOutBarrier = 0;
+  /** Profile loads under way; while one runs, an inactive session waits for its outcome. */
+  private profileLoads = 0;
 
   constructor(
     private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
@@ -78,6 +80,9 @@ export class SessionCubit extends Cubit<SessionState> {
       await this.fetchUser(ticket, true);
       return;
     }
+    // A token refresh during the start-up profile load lands here; announcing the
+    // stored store now would make that load's answer stale and drop the shopper's account.
+    if (this.profileLoads > 0) return;
     await this.emitInactiveSession(ticket);
   }
 
@@ -136,6 +141,15 @@ export class SessionCubit extends Cubit<SessionState> {
    * written to an account without one (once per session start or refresh).
    */
   private async fetchUser(ticket: number, mayWriteStore: boolean): Promise<void> {
+    this.profileLoads += 1;
+    try {
+      await this.loadUser(ticket, mayWriteStore);
+    } finally {
+      this.profileLoads -= 1;
+    }
+  }
+
+  private async loadUser(ticket: number, mayWriteStore: boolean): Promise<void> {
     const loaded = await this.getUserUseCase.call({});
     if (this.isStale(ticket)) {
       if (loaded.type === 'success') await this.dropUserStoredAfterSignOut(ticket);

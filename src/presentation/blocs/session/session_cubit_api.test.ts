@@ -1,11 +1,3 @@
-import {
-  newDevice,
-  repositoryFor,
-  settle,
-  startStandIn,
-  type Device,
-  type StandIn,
-} from '../../../data/data_source/user/stand_in_harness';
 import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
 import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
@@ -17,19 +9,13 @@ import { FakeUserComSdk } from '../../../platform/customer_engagement';
 import { SessionCubit } from './session_cubit';
 import { SessionState } from './session_state';
 import { krakow } from './session_test_support';
+import { type Device, newDevice, repositoryFor, settle, useStandIn } from '../../../testing/stand_in';
 
-let api: StandIn;
+const api = useStandIn();
 let device: Device;
 let restore: () => void;
 
-beforeAll(async () => {
-  api = await startStandIn();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
-  await api.reset();
   device = await newDevice();
   restore = SentryUtils.configure({ reporter: new FakeCrashReports() });
 });
@@ -56,7 +42,7 @@ function session(): { cubit: SessionCubit; userCom: FakeUserComSdk; analytics: {
 
 describe('SessionCubit over the account API', () => {
   it('phone sign-in: starts the session, stores the user and fills the card widget; sign-out clears it', async () => {
-    await device.sessionStorage.storeTokens(await api.session('anna'));
+    await device.sessionStorage.storeTokens(await api.issue('anna'));
     const { cubit, userCom } = session();
     await cubit.createSession({ isOtpAuth: true });
     expect(SessionState.user(cubit.state)?.firstName).toBe('Anna');
@@ -74,7 +60,7 @@ describe('SessionCubit over the account API', () => {
 
   it('writes the store chosen while signed out to an account without one', async () => {
     await device.local.storeStore(krakow);
-    await device.sessionStorage.storeTokens(await api.session('piotr'));
+    await device.sessionStorage.storeTokens(await api.issue('piotr'));
     const { cubit } = session();
     await cubit.createSession({ isOtpAuth: true });
     expect(SessionState.userStore(cubit.state)).toMatchObject({ id: 12, number: 112, city: 'Kraków' });
@@ -83,7 +69,7 @@ describe('SessionCubit over the account API', () => {
   });
 
   it('deleting the account ends the session', async () => {
-    await device.sessionStorage.storeTokens(await api.session('anna'));
+    await device.sessionStorage.storeTokens(await api.issue('anna'));
     const { cubit, analytics } = session();
     await cubit.createSession({ isOtpAuth: true });
     expect(await cubit.deleteAccount()).toBe(true);

@@ -3,6 +3,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import { crashReports } from '../../../platform/crash_reports';
 import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
+import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_shell';
 import { AppBloc } from '../../deep_linking/app_bloc';
 import { useS } from '../../generated/l10n';
 import { setModalHost } from '../../modals/modal_host';
@@ -24,6 +25,9 @@ export interface AppPageProps {
   /** Where the root navigator key lives; the container's `GlobalNavigator` by default. */
   readonly globalNavigator?: GlobalNavigator;
 }
+
+// One element for every render: the router's view settings stay the same object.
+const bootFallback = <BootShellFallback />;
 
 function reportFault(error: unknown): void {
   crashReports.captureException(error);
@@ -55,9 +59,10 @@ interface RouterHolder {
 /** Holds the router (built once) under the app's theme and texts. */
 export function AppPage({ initialRoute, typedLocation = browserLocation(), globalNavigator }: AppPageProps): ReactNode {
   useBlocPageState(AppBloc);
+  useReleaseBootShell();
   const s = useS();
   const lifetime = useAppLifetime();
-  const { router, linkNavigator } = useOncePerMount<RouterHolder>(
+  const holder = useOncePerMount<RouterHolder>(
     () => {
       const holder = globalNavigator ?? inject(GlobalNavigator);
       const built = Routing.getRouter(initialRoute, holder.navigatorKey, { read: (key) => lifetime.read(key), onError: reportFault });
@@ -83,11 +88,6 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
   );
 
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
-    return attachBrowserHistory(router, { onError: reportFault });
-  }, [router]);
-
-  useEffect(() => {
     document.title = s.appName;
   }, [s]);
 
@@ -103,10 +103,20 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
     };
   }, []);
 
+  return holder === undefined ? null : <AppRouter router={holder.router} linkNavigator={holder.linkNavigator} />;
+}
+
+/** The built router on the screen, following browser history or Android back. */
+function AppRouter({ router, linkNavigator }: { readonly router: Router; readonly linkNavigator: AppLinkNavigator }): ReactNode {
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return attachAndroidBack(router, capacitorBackButton(), { onError: reportFault });
+    return attachBrowserHistory(router, { onError: reportFault });
+  }, [router]);
+
   return (
     <LinkNavigatorScope navigator={linkNavigator}>
-      <Suspense fallback={null}>
-        <RouterView router={router} />
+      <Suspense fallback={bootFallback}>
+        <RouterView router={router} loadingFallback={bootFallback} />
       </Suspense>
     </LinkNavigatorScope>
   );

@@ -2,7 +2,7 @@ import { Constants } from '../../../constants';
 import { phoneNumberFormatter, TextFieldData, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
 import { removeWhitespaces } from '../../../core/extensions/string_extensions';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
-import type { AppError } from '../../../domain/errors/app_error';
+import { AppError } from '../../../domain/errors/app_error';
 import type { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { Cubit } from '../../../platform/bloc';
 
@@ -18,8 +18,7 @@ export type CheckNumberState =
  * has that number: for this screen that means "sign in".
  */
 export function isExistingAccountAnswer(error: AppError): boolean {
-  if (error.type !== 'network') return false;
-  if (error.error?.response?.status !== Constants.error.badRequest) return false;
+  if (error.type !== 'network' || AppError.status(error) !== Constants.error.badRequest) return false;
   return error.apiError !== undefined && Object.hasOwn(error.apiError.data, 'phone_number');
 }
 

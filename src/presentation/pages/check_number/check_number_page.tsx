@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
@@ -16,6 +16,7 @@ import type { CompleteUserDataArguments } from '../complete_user_data/complete_u
 import type { SmsCodeArguments } from '../sms_code/sms_code_arguments';
 import { CheckNumberCubit } from './check_number_cubit';
 import { OtpAuthPaths } from './otp_auth_paths';
+import { useListenable } from '../../hooks/use_listenable';
 
 /** "/otp-auth": the entry of phone sign-in and phone sign-up. */
 export function CheckNumberPage(): ReactNode {
@@ -23,7 +24,7 @@ export function CheckNumberPage(): ReactNode {
   const cubit = useBlocPageState(CheckNumberCubit);
   const navigator = useNavigator();
   const modals = useModalHost();
-  const formValid = useSyncExternalStore(cubit.formValid.subscribe, () => cubit.formValid.value);
+  const formValid = useListenable(cubit.formValid);
 
   useBlocListener(CheckNumberCubit, (state) => {
     switch (state.type) {

@@ -1,10 +1,12 @@
-/** Where the phone road's screens go; the same paths as the route tree's. */
+import { RouteTable } from '../../routing/route_table';
+
+/** Where the phone road's screens go (aliases of the route table's rows). */
 export const OtpAuthPaths = {
-  checkNumber: '/otp-auth',
-  smsCode: '/otp-auth/sms-code',
-  completeUserData: '/otp-auth/complete-user-data',
-  consents: '/otp-auth/consents',
-  checkUser: '/check-user',
-  registerSms: '/register/sms',
-  home: '/home',
+  checkNumber: RouteTable.otpAuth.path,
+  smsCode: RouteTable.smsCode.path,
+  completeUserData: RouteTable.completeUserData.path,
+  consents: RouteTable.otpAuthConsents.path,
+  checkUser: RouteTable.checkUser.path,
+  registerSms: RouteTable.registerSms.path,
+  home: RouteTable.home.path,
 } as const;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
@@ -10,13 +10,14 @@ import { useBlocPageState } from '../bloc_page_state';
 import { OtpAuthPaths } from '../check_number/otp_auth_paths';
 import type { CompleteUserDataArguments } from './complete_user_data_arguments';
 import { CompleteUserDataCubit } from './complete_user_data_cubit';
+import { useListenable } from '../../hooks/use_listenable';
 
 /** "/otp-auth/complete-user-data": optional first name and e-mail, then the consents. */
 export function CompleteUserDataPage(): ReactNode {
   const s = useS();
   const cubit = useBlocPageState(CompleteUserDataCubit);
   const navigator = useNavigator();
-  const formValid = useSyncExternalStore(cubit.formValid.subscribe, () => cubit.formValid.value);
+  const formValid = useListenable(cubit.formValid);
   return (
     <TaviScaffoldPullBottom
       title={s.completeUserDataTitle}

@@ -1,4 +1,4 @@
-import { Fragment, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import type { ValueListenable } from '../../../core/commons/forms';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { Assets } from '../../generated/assets';
@@ -12,6 +12,7 @@ import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { AppSwitch } from '../../widgets/switch/app_switch';
 import { ConsentTypeModel } from './consent_type_model';
+import { useListenable } from '../../hooks/use_listenable';
 
 export interface ConsentsPageProps {
   readonly consents: readonly ConsentTypeModel[];
@@ -36,9 +37,6 @@ const documentIconSize = 26;
 const buttonWidth = 205;
 const lockedOpacity = 0.5;
 
-function useListenable<T>(listenable: ValueListenable<T>): T {
-  return useSyncExternalStore(listenable.subscribe, () => listenable.value);
-}
 
 /** The consent list with its select-all switch and button, shared by the sign-up steps and the profile. */
 export function ConsentsPage(props: ConsentsPageProps): ReactNode {

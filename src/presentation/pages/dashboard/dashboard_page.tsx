@@ -24,6 +24,7 @@ import { DashboardCubit } from './dashboard_cubit';
 import { messageLinkData } from './dashboard_links';
 import { checkForUpdate, shellPresenters, showAnalyticsConsent } from './dashboard_start_hooks';
 import { DashboardTab } from './dashboard_tab';
+import { RouteTable } from '../../routing/route_table';
 
 export interface DashboardPageProps {
   /** The tab shell: its branch navigators and the way to switch them. */
@@ -126,7 +127,7 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
   const onItemPressed = (tab: DashboardTab): void => {
     if (tab === 'taviCard') analytics().logCardPresented(router.current?.path ?? '');
     if (tab === 'more') {
-      void router.push('/more');
+      void router.push(RouteTable.more.path);
       return;
     }
     dashboard.changeTab(tab);

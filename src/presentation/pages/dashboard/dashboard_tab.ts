@@ -1,6 +1,7 @@
 import { Assets, type SvgGenImage } from '../../generated/assets';
 import type { S } from '../../generated/l10n';
-import type { DashboardTabName } from '../../deep_linking/link_navigator';
+import { dashboardTabNames, type DashboardTabName } from '../../deep_linking/link_navigator';
+import { RouteTable } from '../../routing/route_table';
 
 /** The tabs of the bottom bar, in their order. */
 export type DashboardTab = DashboardTabName;
@@ -13,21 +14,21 @@ interface TabInfo {
 }
 
 const info: Readonly<Record<DashboardTab, TabInfo>> = {
-  home: { requiresSession: false, routePrefix: '/home', title: (s) => s.home, icon: () => Assets.icons.start },
-  catalogs: { requiresSession: false, routePrefix: '/catalogs', title: (s) => s.catalogsBottomNavigatorTitle, icon: () => Assets.icons.magazine },
-  taviCard: { requiresSession: true, routePrefix: '/tavi-card', title: (s) => s.card, icon: () => Assets.icons.card },
+  home: { requiresSession: false, routePrefix: RouteTable.home.path, title: (s) => s.home, icon: () => Assets.icons.start },
+  catalogs: { requiresSession: false, routePrefix: RouteTable.catalogs.path, title: (s) => s.catalogsBottomNavigatorTitle, icon: () => Assets.icons.magazine },
+  taviCard: { requiresSession: true, routePrefix: RouteTable.taviCard.path, title: (s) => s.card, icon: () => Assets.icons.card },
   basicShoppingList: {
     requiresSession: true,
-    routePrefix: '/basic-shopping-lists',
+    routePrefix: RouteTable.basicShoppingLists.path,
     title: (s) => s.shoppingListBottomNavigatorTitle,
     icon: () => Assets.icons.list,
   },
   // The store-bound lists: in no tab list of the production build, and no route starts with it.
   shoppingList: { requiresSession: true, routePrefix: '/shopping-list', title: (s) => s.shoppingListBottomNavigatorTitle, icon: () => Assets.icons.list },
-  more: { requiresSession: false, routePrefix: '/more', title: (s) => s.more, icon: () => Assets.icons.more },
+  more: { requiresSession: false, routePrefix: RouteTable.more.path, title: (s) => s.more, icon: () => Assets.icons.more },
 };
 
-const values: readonly DashboardTab[] = ['home', 'catalogs', 'taviCard', 'basicShoppingList', 'shoppingList', 'more'];
+const values: readonly DashboardTab[] = dashboardTabNames;
 
 export const DashboardTab = {
   /** Every member, in enumeration order. */

@@ -11,6 +11,7 @@ import type { PersistentHeaderDelegate } from '../../widgets/headers/pinned_head
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { RegisteredSectionView } from '../../widgets/sections/section_view_registry';
 import { UserWelcomeHeader } from '../../widgets/user_welcome_header/user_welcome_header';
+import { isBlank } from '../../../core/extensions/string_extensions';
 
 const largeHeight = AppDimensions.height.homeAppBar;
 const smallHeight = AppDimensions.height.appBar;
@@ -54,7 +55,7 @@ export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): Rea
 export function smallBarGreeting(session: SessionState, s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>): string {
   const user = SessionState.user(session);
   if (user === undefined) return `${s.hiWithComma}${s.signInExplanationMark}`;
-  return user.firstName.trim() === '' ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
+  return isBlank(user.firstName) ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
 }
 
 export interface HomeSmallAppBarProps {

@@ -6,7 +6,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
-import { RedirectActionType } from '../../redirect/redirect_action_type';
+import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { bannerFixture, FakeSession, productFixture, renderInScopes, userFixture } from '../../widgets/sections/sections_test_support';
 import type { SectionsLoader } from './home_cubit';

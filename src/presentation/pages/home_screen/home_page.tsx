@@ -26,9 +26,10 @@ import { homeSectionCallbacks, onSearchPressed, type HomeAnalytics } from './hom
 import type { HomeState } from './home_state';
 import { RefreshIndicator } from './refresh_indicator';
 import './home_page.css';
+import { RouteTable } from '../../routing/route_table';
 
 /** The home tab's route path, as its analytics events name it. */
-export const homeScreenName = '/home';
+export const homeScreenName = RouteTable.home.path;
 
 const sectionsTopMargin = 20;
 
@@ -77,7 +78,7 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
   // Nothing in this screen marks the place the small bar waits for, so the large bar stays.
   const appBar = new HomeAppBar({
     isScrolledUp: false,
-    onWelcomePressed: () => pushAndForget(navigator, SessionState.isActive(sessionCubit.state) ? '/profile' : '/otp-auth'),
+    onWelcomePressed: () => pushAndForget(navigator, SessionState.isActive(sessionCubit.state) ? RouteTable.profile.path : RouteTable.otpAuth.path),
     onSearchPressed: () => onSearchPressed(deps),
   });
 
@@ -152,6 +153,7 @@ export function HomeScreen({ getSectionsUseCase, getTaviNotificationsUseCase, an
       }),
     (made) => void made.close(),
   );
+  if (cubit === undefined) return null;
   return (
     <BlocProvider token={HomeCubit} value={cubit}>
       <HomePage {...(analytics === undefined ? {} : { analytics })} />

@@ -6,7 +6,7 @@ import { UserTokens } from '../../../domain/entities/user_tokens';
 import { ProductMappers } from '../../../mappers/product_mappers';
 import { SessionState } from '../../blocs/session/session_state';
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
-import { RedirectActionType } from '../../redirect/redirect_action_type';
+import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { homeSectionCallbacks, onSearchPressed, type HomeCallbackDeps } from './home_section_callbacks';
 
 /** A navigator whose pushed pages close with the given value. */

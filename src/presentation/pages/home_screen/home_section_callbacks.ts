@@ -10,6 +10,7 @@ import { LoyaltyCampaignsRouting } from '../../routing/area_routing';
 import { loyaltyCampaignKind, loyaltyCampaignProduct } from '../../widgets/sections/loyalty_campaign_kind';
 import type { SectionCallbacks } from '../../widgets/sections/section_widgets_factory';
 import type { SectionActionKinds } from '../../widgets/sections/section_view_registry';
+import { RouteTable } from '../../routing/route_table';
 
 /** Argument of "/zumbox-coupon-details". */
 export interface ZumboxProductDetailsArguments {
@@ -67,9 +68,9 @@ export function onLoyaltyMorePressed(deps: HomeCallbackDeps, campaign: SectionLo
     case 'ZumboxCampaign': {
       const product = loyaltyCampaignProduct(campaign) as Product | undefined;
       if (product === undefined || !ProductValues.isZumboxActive(product)) {
-        pushAndReloadOnTrue(deps, '/zumbox-animation', campaign);
+        pushAndReloadOnTrue(deps, RouteTable.zumboxAnimation.path, campaign);
       } else {
-        pushAndReloadOnTrue(deps, '/zumbox-coupon-details', { campaignId: campaign.id, fromAnimation: false } satisfies ZumboxProductDetailsArguments);
+        pushAndReloadOnTrue(deps, RouteTable.zumboxCouponDetails.path, { campaignId: campaign.id, fromAnimation: false } satisfies ZumboxProductDetailsArguments);
       }
       return;
     }
@@ -89,10 +90,10 @@ export function onLoyaltyMorePressed(deps: HomeCallbackDeps, campaign: SectionLo
 export function onSearchPressed(deps: Pick<HomeCallbackDeps, 'navigator' | 'session'>): void {
   const storeNumber = SessionState.usersStoreNumber(deps.session());
   if (storeNumber === undefined) {
-    pushAndForget(deps.navigator, '/stores');
+    pushAndForget(deps.navigator, RouteTable.stores.path);
     return;
   }
-  pushAndForget(deps.navigator, '/search-listing', {
+  pushAndForget(deps.navigator, RouteTable.searchListing.path, {
     type: 'clickAndCollectListing',
     ccCategoryId: 0,
     storeNumber,
@@ -108,7 +109,7 @@ export function homeSectionCallbacks(deps: HomeCallbackDeps): SectionCallbacks {
     onLoyaltyMorePressed: (campaign) => onLoyaltyMorePressed(deps, campaign),
     onBannerPressed: (banner) => RedirectActionUtils.handleRedirectAction(redirect, banner.redirectAction),
     onRecipesMorePressed: (content) => RedirectActionUtils.handleRedirectAction(redirect, content.redirectAction),
-    onRecipePressed: (recipe) => pushAndForget(deps.navigator, '/recipe', { recipeId: recipe.id } satisfies RecipeArguments),
+    onRecipePressed: (recipe) => pushAndForget(deps.navigator, RouteTable.recipe.path, { recipeId: recipe.id } satisfies RecipeArguments),
     onBrandsMorePressed: (content) => {
       deps.analytics.logBrandsList();
       RedirectActionUtils.handleRedirectAction(redirect, content.redirectAction);
@@ -137,7 +138,7 @@ export function homeSectionCallbacks(deps: HomeCallbackDeps): SectionCallbacks {
     onProductPressed: (product) =>
       pushAndForget(deps.navigator, LinkRoutes.product, { productId: product.id, isClickAndCollect: false } satisfies ProductArguments),
     onCouponPressed: (coupon) => deps.action('showCoupon')?.(coupon),
-    onCouponMorePressed: () => pushAndForget(deps.navigator, '/tavi-card'),
+    onCouponMorePressed: () => pushAndForget(deps.navigator, RouteTable.taviCard.path),
     onTaviCardPressed: () => {
       deps.analytics.logCardPresented(deps.screenName);
       deps.action('showTaviCardSheet')?.();

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { RouteTable } from '../../routing/route_table';
 
 export interface OnboardingPlaceholderPageProps {
   /** Stores that onboarding is done; the app's key-value flag by default. */
@@ -19,7 +20,7 @@ export function OnboardingPlaceholderPage({ completeOnboarding = storeCompleted 
   const navigator = useNavigator();
   const start = async (): Promise<void> => {
     await completeOnboarding();
-    await navigator.go('/home');
+    await navigator.go(RouteTable.home.path);
   };
   return (
     <PlaceholderPage title={s.appName} showBack={false}>

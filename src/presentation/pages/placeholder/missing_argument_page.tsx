@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator, useRouterSnapshot, useRouteState } from '../../../platform/navigation';
 import { AppColors, cssColor } from '../../styles';
+import { RouteTable } from '../../routing/route_table';
 
 /**
  * A route opened without the argument it needs (a reload, a typed address): extras live in
@@ -12,7 +13,7 @@ export function MissingArgumentPage(): ReactNode {
   const state = useRouteState();
   const shown = useRouterSnapshot().current === state;
   useEffect(() => {
-    if (shown) void navigator.go('/home');
+    if (shown) void navigator.go(RouteTable.home.path);
   }, [shown, navigator]);
   return <div data-testid="missing-argument" style={{ minHeight: '100%', backgroundColor: cssColor(AppColors.background) }} />;
 }

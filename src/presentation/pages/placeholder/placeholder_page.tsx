@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { AppColors, AppDimensions, AppTextStyles, cssColor } from '../../styles';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
+import { RouteTable } from '../../routing/route_table';
 
 /** The line every screen still to be built shows under its title. */
 export const placeholderSoonText = 'Wkrótce dostępne.';
@@ -20,7 +21,7 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ title, showBack = true, children }: PlaceholderPageProps): ReactNode {
   const navigator = useNavigator();
   const back = (): void => {
-    void (navigator.canPop() ? navigator.pop() : navigator.go('/home'));
+    void (navigator.canPop() ? navigator.pop() : navigator.go(RouteTable.home.path));
   };
   return (
     <section

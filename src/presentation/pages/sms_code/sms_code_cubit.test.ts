@@ -93,6 +93,7 @@ async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promis
   );
   const states: SmsCodeState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
+  cubit.start();
   await flush();
   return { cubit, states, send, verification, verify, register, account, session, otp, analytics };
 }
@@ -110,6 +111,30 @@ afterEach(() => {
 });
 
 describe('SmsCodeCubit: the first send and the countdown', () => {
+  it('sends nothing while being created: the first send waits for start, which runs once', async () => {
+    const send = new Scripted<{ phoneNumber: string }, undefined>(Result.failure(AppError.connection()));
+    const account = new FakeAccount();
+    const session = await startSession(account);
+    const cubit = new SmsCodeCubit(
+      signIn,
+      new Scripted<RegisterUserUseCaseParams, User | undefined>(Result.success(anna)) as unknown as RegisterUserUseCase,
+      send as unknown as SendOtpCodeUseCase,
+      session.cubit,
+      new Scripted<{ phoneNumber: string }, true>(Result.success(true)) as unknown as VerificationCodeUseCase,
+      new Scripted<{ code: string; phoneNumber: string }, undefined>(Result.done()) as unknown as VerifyOtpCodeUseCase,
+      { analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() }, oneTimeCode: new FakeOneTimeCode() },
+    );
+    await flush();
+    expect(send.calls).toEqual([]);
+    cubit.start();
+    cubit.start();
+    await flush();
+    expect(send.calls).toHaveLength(1);
+    // An outcome that came before the page listened is still there to read.
+    expect(cubit.state.type).toBe('error');
+    await cubit.close();
+  });
+
   it('sign-in sends the sign-in code at once; the countdown starts with the answer', async () => {
     const send = new Scripted<{ phoneNumber: string }, undefined>(Result.done()).hold();
     const { cubit, verification } = await setUp(signIn, { send });

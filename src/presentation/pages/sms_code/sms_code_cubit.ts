@@ -52,7 +52,7 @@ export interface SmsCodeCubitServices {
 type Session = Pick<SessionCubit, 'createSession' | 'stream' | 'state'>;
 
 /**
- * "/otp-auth/sms-code": sends a code at once and checks the typed one. Sign-in verifies the
+ * "/otp-auth/sms-code": sends a code when the page starts it and checks the typed one. Sign-in verifies the
  * sign-in code; account creation sends the verification code and then makes the account. Both
  * end by starting the session and going on only once it is active.
  */
@@ -65,6 +65,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private codeField: TextFieldData | undefined;
   private readonly otpReceiver: OtpReceiver;
+  private started = false;
 
   constructor(
     readonly args: SmsCodeArguments,
@@ -80,6 +81,15 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
     this.otpReceiver.init((code) => {
       this.onCodeReceive(code);
     });
+  }
+
+  /**
+   * Sends the first code; the page calls it once it listens, so that even an outcome that
+   * comes at once is shown. Later calls do nothing.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
     void this.resendCode();
   }
 
@@ -234,8 +244,8 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
       this.emit({ type: 'errorWrongCode', uniqueProp: UniquePropProvider.get() });
       return true;
     }
-    if (error.type !== 'network' || error.error?.response?.status !== Constants.error.tooManyRequests) return false;
-    const message = error.apiError?.getFirstMessage(Constants.error.errorsKey) ?? '';
+    if (AppError.status(error) !== Constants.error.tooManyRequests) return false;
+    const message = AppError.firstMessage(error) ?? '';
     const group = ValidationUtils.leftSecondsRegExp.exec(message)?.[1];
     if (group === undefined) return false;
     const parsed = Number.parseInt(group, 10);
@@ -247,9 +257,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
 
   private handleRegistrationError(error: AppError): void {
     const wrongCode =
-      error.type === 'network' &&
-      error.error?.response?.status === Constants.error.badRequest &&
-      error.apiError?.getFirstMessage(Constants.error.errorsKey) === Constants.error.invalidSmsCodeMessage;
+      AppError.status(error) === Constants.error.badRequest && AppError.firstMessage(error) === Constants.error.invalidSmsCodeMessage;
     if (wrongCode) this.emit({ type: 'errorWrongCode', uniqueProp: UniquePropProvider.get() });
     else this.emitError(error);
   }

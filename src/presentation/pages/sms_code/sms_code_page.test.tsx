@@ -63,6 +63,17 @@ describe('SmsCodePage: resend countdown', () => {
     expect(resend()).toHaveTextContent('42s');
   });
 
+  it.each([
+    ['sign-in', signIn, 'sendOtpCode'],
+    ['account creation', creation, 'sendVerificationCode'],
+  ] as const)('a failed first send (%s) opens the error sheet however fast it fails', async (_, args, call) => {
+    const account = new PhoneAccount();
+    account.next[call] = httpFailure(500, { detail: 'Wystąpił błąd serwera.' });
+    const road = await showPhoneRoad('/otp-auth/sms-code', args, account);
+    expect(road.account.sent).toHaveLength(1);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
   it('account creation sends the verification code and offers "Załóż konto"', async () => {
     const road = await showPhoneRoad('/otp-auth/sms-code', creation);
     expect(road.account.sent).toEqual(['sendVerification +48500100200']);

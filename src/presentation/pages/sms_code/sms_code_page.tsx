@@ -11,7 +11,7 @@ import { platformOneTimeCode } from '../../../platform/one_time_code';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles } from '../../styles';
 import { AppErrorButton } from '../../widgets/buttons/app_error_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviScaffoldPullBottom } from '../../widgets/headers/tavi_scaffold_pull_bottom';
@@ -43,6 +43,10 @@ export function SmsCodePage(): ReactNode {
     if (next.type === 'success') void navigator.go(OtpAuthPaths.home);
     else if (next.type === 'error') void AppBottomSheetModal.showError(modals, next.error);
   });
+  // After the listener above: the first send's outcome reaches it however soon it comes.
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
 
   const canResend = ResendCountdown.canResend(countdown);
   const resendLabel = !countdown.hasRun || countdown.seconds === 0 ? s.resendSmsCode : s.resendSmsCodeTime(countdown.seconds);
@@ -55,7 +59,7 @@ export function SmsCodePage(): ReactNode {
         <div style={{ display: 'flex', flexDirection: 'column', padding: 24, gap: 24 }}>
           <p style={{ ...AppTextStyles.h2(), margin: 0 }}>
             {s.smsCodeSubTitlePart1}{' '}
-            <span data-testid="sms-code-phone" style={{ color: cssColor(AppColors.red) }}>
+            <span data-testid="sms-code-phone" style={AppTextStyles.h2({ color: AppColors.red })}>
               {cubit.args.phoneNumber}
             </span>{' '}
             {s.smsCodeSubTitlePart2}

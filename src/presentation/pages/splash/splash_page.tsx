@@ -4,6 +4,7 @@ import { Assets } from '../../generated/assets';
 import { AppColors, AppAnimations, cssColor } from '../../styles';
 import { UserNavigationDecision } from '../../user/user_navigation_decision';
 import { AppImage } from '../../widgets/images/app_image';
+import { RouteTable } from '../../routing/route_table';
 
 export interface SplashPageProps {
   /** The decision made after the hold; the first-route decision without the splash check by default. */
@@ -20,7 +21,7 @@ export function SplashPage({ decide = defaultDecide, holdMs = AppAnimations.spla
     let shown = true;
     const timer = setTimeout(() => {
       decide()
-        .catch(() => '/home')
+        .catch(() => RouteTable.home.path)
         .then((route) => {
           if (shown) void navigator.go(route);
         })

@@ -9,6 +9,7 @@ import { useS } from '../../generated/l10n';
 import { AppColors, AppShadows, AppTextStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { RouteTable } from '../../routing/route_table';
 
 const cardCorner = 16;
 const cardPadding = 16;
@@ -24,8 +25,8 @@ export function UserStoreInfoButton(): ReactNode {
   const store = SessionState.userStore(useBlocState(SessionCubit));
   const open = (): void => {
     void (store === undefined
-      ? navigator.push('/stores', { extra: { sortByDistance: false, popWhenStoreSet: false } })
-      : navigator.push('/store', { extra: { store } }));
+      ? navigator.push(RouteTable.stores.path, { extra: { sortByDistance: false, popWhenStoreSet: false } })
+      : navigator.push(RouteTable.store.path, { extra: { store } }));
   };
   return (
     <AdaptiveButton

@@ -39,13 +39,15 @@ export function TavistoApp({ initialRoute, lifetimeOptions, typedLocation }: Tav
   );
   return (
     <div data-testid="app-started" data-initial-route={initialRoute} style={rootStyle}>
-      <LocalizationScope>
-        <AppLifetimeProviders objects={objects}>
-          <AppRouteCoordinator>
-            <AppPage initialRoute={initialRoute} {...(typedLocation === undefined ? {} : { typedLocation })} />
-          </AppRouteCoordinator>
-        </AppLifetimeProviders>
-      </LocalizationScope>
+      {objects === undefined ? null : (
+        <LocalizationScope>
+          <AppLifetimeProviders objects={objects}>
+            <AppRouteCoordinator>
+              <AppPage initialRoute={initialRoute} {...(typedLocation === undefined ? {} : { typedLocation })} />
+            </AppRouteCoordinator>
+          </AppLifetimeProviders>
+        </LocalizationScope>
+      )}
     </div>
   );
 }

@@ -30,6 +30,11 @@ export interface AdaptiveButtonProps {
   readonly className?: string | undefined;
   readonly style?: CSSProperties | undefined;
   readonly testId?: string | undefined;
+  /**
+   * Takes presses in at least 44 × 44 px around its centre, however small it is drawn (for
+   * small icon and text buttons with room around them). Its content is then not clipped.
+   */
+  readonly minTouchTarget?: boolean;
 }
 
 /** Takes the keyboard focus away from whatever holds it, closing the on-screen keyboard. */
@@ -62,6 +67,7 @@ export function AdaptiveButton({
   className,
   style,
   testId,
+  minTouchTarget = false,
 }: AdaptiveButtonProps): ReactNode {
   const type = look ?? adaptiveWidgetType();
   const enabled = isEnabled && onPressed !== undefined;
@@ -116,7 +122,7 @@ export function AdaptiveButton({
     minHeight: type === 'cupertino' ? 44 : undefined,
     ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
     ...decorationStyle(decoration),
-    ...(hasBorderRadius(decoration) ? { borderRadius: borderRadiusCss(decoration?.borderRadius), overflow: 'hidden' } : {}),
+    ...(hasBorderRadius(decoration) ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) } : {}),
     ...(width === undefined ? {} : { width }),
     ...(height === undefined ? {} : { height }),
     ...style,
@@ -125,7 +131,7 @@ export function AdaptiveButton({
   return (
     <button
       type="button"
-      className={['adaptive-button', `adaptive-button--${type}`, className].filter(Boolean).join(' ')}
+      className={['adaptive-button', `adaptive-button--${type}`, minTouchTarget ? 'adaptive-button--touch-target' : undefined, className].filter(Boolean).join(' ')}
       style={box}
       disabled={!enabled}
       aria-busy={busy || undefined}

@@ -71,4 +71,28 @@ describe('CircularCarouselSlider', () => {
     expect(changed.mock.calls).toEqual([[1]]);
     expect(Number(cardOf('B').style.zIndex)).toBe(3);
   });
+
+  // A captured mouse press has its click sent to the capturing slider, so the card never hears it.
+  it('captures the pointer for a drag only, never for a tap', () => {
+    const captured: number[] = [];
+    const original = Element.prototype.setPointerCapture;
+    Element.prototype.setPointerCapture = function (this: Element, id: number) {
+      captured.push(id);
+    };
+    try {
+      renderSlider();
+      fireEvent.pointerDown(cardOf('A'), { pointerId: 1, clientX: 100 });
+      fireEvent.pointerMove(cardOf('A'), { pointerId: 1, clientX: 104 });
+      fireEvent.pointerUp(cardOf('A'), { pointerId: 1, clientX: 104 });
+      expect(captured).toEqual([]);
+
+      fireEvent.pointerDown(cardOf('A'), { pointerId: 2, clientX: 200 });
+      fireEvent.pointerMove(cardOf('A'), { pointerId: 2, clientX: 150 });
+      fireEvent.pointerMove(cardOf('A'), { pointerId: 2, clientX: 120 });
+      fireEvent.pointerUp(cardOf('A'), { pointerId: 2, clientX: 120 });
+      expect(captured).toEqual([2]);
+    } finally {
+      Element.prototype.setPointerCapture = original;
+    }
+  });
 });

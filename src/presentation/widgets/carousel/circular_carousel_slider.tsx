@@ -122,13 +122,15 @@ export function CircularCarouselSlider({
     motion.panDown();
     suppressClick.current = false;
     pointer.current = { id: event.pointerId, startX: event.clientX, lastX: event.clientX, dragging: false, samples: [{ t: event.timeStamp, x: event.clientX }] };
-    capturePointer(event.currentTarget, event.pointerId);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
     const track = pointer.current;
     if (track?.id !== event.pointerId) return;
     if (!track.dragging && Math.abs(event.clientX - track.startX) < tapSlop) return;
+    // Captured only once it is a drag: a captured mouse press sends its click to the slider,
+    // and the card under it would never hear the tap.
+    if (!track.dragging) capturePointer(event.currentTarget, event.pointerId);
     track.dragging = true;
     motion.panUpdate(event.clientX - track.lastX);
     track.lastX = event.clientX;

@@ -33,6 +33,7 @@ export function BackButton({ onBack, color = AppColors.grey, decoration, icon = 
       ariaLabel={s.goBack}
       testId="back-button"
       onPressed={onBack}
+      minTouchTarget
       {...(decoration === undefined ? {} : { decoration })}
     >
       <AppSvgImage svg={icon} color={color} fit="contain" size={iconSize} />

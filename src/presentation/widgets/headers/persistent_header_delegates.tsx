@@ -9,6 +9,7 @@ import { headerFraction, type PersistentHeaderDelegate } from './pinned_header';
 import { useScreenMetrics, type ScreenMetrics } from './screen_metrics';
 import { TaviSortButton } from './tavi_sort_button';
 import { measureTextHeight, type TextMeasure } from './text_height';
+import { isBlank } from '../../../core/extensions/string_extensions';
 
 /** What the headers take from the screen they are on. */
 export interface HeaderContext {
@@ -33,9 +34,6 @@ function titleHeight(context: HeaderContext, title: string, style: AppTextStyle)
   return (context.measureText ?? measureTextHeight)(title, style, context.screen.width - 2 * sideInset);
 }
 
-function isBlank(text: string | undefined): boolean {
-  return text === undefined || text.trim() === '';
-}
 
 interface ShellLook {
   readonly color: Argb;

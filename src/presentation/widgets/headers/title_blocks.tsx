@@ -4,6 +4,7 @@ import { useS } from '../../generated/l10n';
 import { AppColors, AppTextStyles, cssColor, type Argb } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
+import { isBlank } from '../../../core/extensions/string_extensions';
 
 const barGap = 24;
 
@@ -41,7 +42,7 @@ export interface AppHeaderTitleProps {
 
 /** A page title inset from the top and sides; nothing at all for an absent or blank title. */
 export function AppHeaderTitle({ title, small = false }: AppHeaderTitleProps): ReactNode {
-  if (title === undefined || title.trim() === '') return null;
+  if (isBlank(title)) return null;
   const style = small ? AppTextStyles.h3() : AppTextStyles.h1();
   return (
     <div style={{ padding: '24px 24px 0 24px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { doubleText } from '../../../core/utils/double_text';
 import { PriceUtils } from '../../../core/utils/price_utils';
 import { AppFonts, AppTextStyles } from '../../styles';
+import { isNotBlank } from '../../../core/extensions/string_extensions';
 
 export interface TaviPriceProps {
   /** May be absent: the view then takes no space. */
@@ -23,7 +24,7 @@ const unitInset = 10;
 export function TaviPrice({ price, unit }: TaviPriceProps): ReactNode {
   if (price === undefined || !Number.isFinite(price)) return null;
   const { whole, decimals } = taviPriceParts(price);
-  const showUnit = unit !== undefined && unit.trim() !== '';
+  const showUnit = isNotBlank(unit);
   return (
     <span data-testid="tavi-price" style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'flex-start', gap }}>
       <span data-testid="tavi-price-whole" style={{ ...AppTextStyles.h1({ fontSize: 34, textHeight: 34 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue }}>

@@ -95,6 +95,21 @@ describe('ProductsCarouselSectionCell', () => {
     expect(onAddToListPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the product from the keyboard through its name, with no control nested in another', async () => {
+    const user = userEvent.setup();
+    const onProductPressed = vi.fn();
+    const product = productFixture({ id: 12, name: 'Ser żółty' });
+    renderInScopes(<ProductsCarouselSectionCell product={product} onProductPressed={onProductPressed} onAddToListPressed={vi.fn()} />);
+
+    const open = screen.getByRole('button', { name: 'Ser żółty' });
+    open.focus();
+    await user.keyboard('{Enter}');
+    expect(onProductPressed).toHaveBeenCalledTimes(1);
+    for (const control of screen.getAllByRole('button')) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+  });
+
   it('labels the button "Dodaj do listy", and shows only the icon for a click-and-collect product', () => {
     const { rerender } = renderInScopes(<ProductsCarouselSectionCell product={productFixture({})} />);
     expect(screen.getByTestId('add-to-list-button')).toHaveTextContent('Dodaj do listy');
@@ -117,6 +132,6 @@ describe('ProductsCarouselSectionCell', () => {
     renderInScopes(<ProductsCarouselSectionCell product={productFixture({})} onAddToBasketPressed={vi.fn()} />);
     const cell = screen.getByTestId('product-cell');
     expect(within(cell).queryByTestId('add-to-basket-button')).toBeNull();
-    expect(within(cell).getAllByRole('button')).toHaveLength(1);
+    expect(within(cell).getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual(['product-cell-open', 'add-to-list-button']);
   });
 });

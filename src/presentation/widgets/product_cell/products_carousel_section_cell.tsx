@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Configuration } from '../../../configuration';
 import type { Product } from '../../../domain/entities/product';
 import { Assets } from '../../generated/assets';
@@ -84,6 +84,7 @@ const cellWidth = 224;
 const photoSize = 168;
 const radius = 16;
 const inset = 8;
+const nameButton: CSSProperties = { display: 'block', width: '100%', margin: 0, padding: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'inherit', cursor: 'pointer' };
 
 export interface ProductsCarouselSectionCellProps {
   readonly product: Product;
@@ -95,20 +96,12 @@ export interface ProductsCarouselSectionCellProps {
 /** The product tile: photo, name, price block and the add-to-list button; a tap opens the product. */
 export function ProductsCarouselSectionCell({ product, onAddToBasketPressed, onAddToListPressed, onProductPressed }: ProductsCarouselSectionCellProps): ReactNode {
   const press = (): void => onProductPressed?.(product);
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    press();
-  };
   return (
-    // Not a <button>: it holds the row's own button.
+    // A tap anywhere opens the product; keyboards and screen readers reach it through the name,
+    // a button of its own, so that no control sits inside another (the row has its own buttons).
     <div
-      role="button"
-      tabIndex={0}
       data-testid="product-cell"
-      aria-label={product.name}
       onClick={press}
-      onKeyDown={onKeyDown}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -131,9 +124,12 @@ export function ProductsCarouselSectionCell({ product, onAddToBasketPressed, onA
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: inset, minHeight: 0 }}>
         <div style={{ height: 40, flexShrink: 0 }}>
-          <span data-testid="product-cell-name" className="product-cell-clamped" style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}>
-            {product.name}
-          </span>
+          {/* Its click reaches the cell's handler above. */}
+          <button type="button" data-testid="product-cell-open" style={nameButton}>
+            <span data-testid="product-cell-name" className="product-cell-clamped" style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}>
+              {product.name}
+            </span>
+          </button>
         </div>
         <div style={{ height: 24, flexShrink: 0 }} />
         <ProductPriceInfo product={product} />

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { PriceUtils } from '../../../core/utils/price_utils';
 import { Product } from '../../../domain/entities/product';
+import { ProductTexts } from '../../formatters/product_texts';
 import { useS, type S } from '../../generated/l10n';
 import { AppColors, AppFonts, AppTextStyles, cssColor } from '../../styles';
 
@@ -25,7 +26,7 @@ export function productPriceCaption(p: Product, s: CaptionTexts): string {
 
 /** "/" and the price rule's unit when it has one, else "/ kg" or "/1 szt." by how the product is sold. */
 export function productPerUnitText(p: Product, s: Pick<S, 'perKg' | 'perOnePiece'>): string {
-  return set(p.priceLogicUnit) ? `/${p.priceLogicUnit}` : Product.perUnit(p, s);
+  return set(p.priceLogicUnit) ? `/${p.priceLogicUnit}` : ProductTexts.perUnit(p, s);
 }
 
 /** The whole part and the two decimals of the product's current price. */

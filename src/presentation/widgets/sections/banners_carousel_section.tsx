@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { isBlank } from '../../../core/extensions/string_extensions';
-import type { SectionBanner } from '../../../domain/entities/section_banner';
+import { SectionBanner } from '../../../domain/entities/section_banner';
 import { AppColors, AppDimensions, AppShadows, boxShadow } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppPageIndicator } from '../indicators/app_page_indicator';
@@ -29,10 +29,12 @@ export interface BannersCarouselSectionCellProps {
   readonly imageUrl: string;
   readonly height: number;
   readonly onPressed: () => void;
+  /** The banner's name for assistive technology (its alt text). */
+  readonly label?: string | undefined;
 }
 
 /** One banner page: nothing for a blank picture, else the picture, a tap on which runs `onPressed`. */
-export function BannersCarouselSectionCell({ imageUrl, height, onPressed }: BannersCarouselSectionCellProps): ReactNode {
+export function BannersCarouselSectionCell({ imageUrl, height, onPressed, label }: BannersCarouselSectionCellProps): ReactNode {
   if (isBlank(imageUrl)) return null;
   return (
     <div style={{ boxSizing: 'border-box', height: '100%', padding: `0 ${pageInset}px` }}>
@@ -42,6 +44,7 @@ export function BannersCarouselSectionCell({ imageUrl, height, onPressed }: Bann
         decoration={{ borderRadius: radius }}
         style={{ boxShadow: boxShadow(AppShadows.banner) }}
         onPressed={onPressed}
+        ariaLabel={label}
         testId="banner-cell"
       >
         <AppCachedNetworkImage imageType="big" imageUrl={imageUrl} height={height} fit="fill" borderRadius={radius} />
@@ -69,6 +72,7 @@ export function BannersCarouselSectionCarousel({ banners, onBannerPressed }: Ban
           <BannersCarouselSectionCell
             key={index}
             imageUrl={banner.image}
+            label={SectionBanner.accessibleName(banner)}
             height={carouselHeight}
             onPressed={() => onBannerPressed?.(banner)}
           />

@@ -11,6 +11,7 @@ import { CarouselCurves, CircularCarouselController } from '../carousel/circular
 import { CircularCarouselSlider } from '../carousel/circular_carousel_slider';
 import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
 import { SectionBlankSpace } from './section_header';
+import { isNotBlank } from '../../../core/extensions/string_extensions';
 
 const sectionHeight = 434;
 const sideFraction = 0.7;
@@ -83,7 +84,7 @@ export function CatalogsIndicator({ count, currentIndex, onPageSelected, availab
  */
 export function openCatalog(catalog: Catalog | undefined, navigator: LinkNavigator, host: ModalHost | undefined): void {
   const link = catalog?.link ?? '';
-  if (link.trim() !== '' && openAddress(navigator, link) !== 'drop') return;
+  if (isNotBlank(link) && openAddress(navigator, link) !== 'drop') return;
   if (host !== undefined) void AlertDialogFactory.showSomethingWentWrong(host);
 }
 

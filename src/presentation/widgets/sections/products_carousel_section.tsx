@@ -10,9 +10,11 @@ import { CardInfoButton } from '../buttons/card_info_button';
 import { ProductsCarouselSectionCell } from '../product_cell/products_carousel_section_cell';
 import { SectionBlankSpace, SectionHeader } from './section_header';
 import { RegisteredSectionView, useSectionViewRegistry } from './section_view_registry';
+import { RouteTable } from '../../routing/route_table';
+import type { ProductType } from '../../../domain/entities/home_section';
 
 /** The kind the product rows carry; it changes nothing visible. */
-export type ProductType = 'app' | 'clickAndCollect' | 'clickAndCollectPriceCnc' | 'loyalty' | 'promotional' | 'regular';
+export type { ProductType };
 
 const bandHeight = 489;
 const bandRadius = 24;
@@ -106,7 +108,7 @@ export function ProductsCarouselSectionGuestUser({ title }: ProductsCarouselSect
       <div style={{ position: 'relative' }}>
         <SectionHeader title={title} titleColor={AppColors.white} />
         <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
-          <CardInfoButton onPressed={() => void navigator.push('/otp-auth').catch(() => undefined)} />
+          <CardInfoButton onPressed={() => void navigator.push(RouteTable.otpAuth.path).catch(() => undefined)} />
         </div>
       </div>
     </section>

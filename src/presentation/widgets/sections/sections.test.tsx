@@ -5,7 +5,7 @@ import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoy
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
 import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { setModalHost, type ModalHost } from '../../modals/modal_host';
-import { RedirectActionType } from '../../redirect/redirect_action_type';
+import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { BannersCarouselSectionCarousel } from './banners_carousel_section';
 import { CatalogsSection } from './catalogs_section';
 import { SectionHeader } from './section_header';
@@ -45,6 +45,12 @@ describe('BannersCarouselSectionCarousel', () => {
 
     await user.click(cells[1]!);
     expect(onBannerPressed).toHaveBeenCalledWith(banners[2]);
+  });
+
+  it('names each banner by the alt text the API sends, else by its title', () => {
+    const banners = [{ ...bannerFixture('tydzien-polski'), alt: 'Tydzień polski: -30% na nabiał' }, { ...bannerFixture('przepisy'), title: 'Przepisy' }];
+    renderInScopes(<BannersCarouselSectionCarousel banners={banners} />);
+    expect(screen.getAllByTestId('banner-cell').map((c) => c.getAttribute('aria-label'))).toEqual(['Tydzień polski: -30% na nabiał', 'Przepisy']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SectionBanner } from '../../../domain/entities/section_banner';
+import { SectionBanner } from '../../../domain/entities/section_banner';
 import { AppDimensions, AppShadows, boxShadow } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
@@ -21,7 +21,7 @@ export function SingleBannerSection({ banner, onPressed }: SingleBannerSectionPr
         decoration={{ borderRadius: radius }}
         style={{ boxShadow: boxShadow(AppShadows.banner), display: 'block' }}
         onPressed={() => onPressed?.()}
-        ariaLabel={banner.title === '' ? undefined : banner.title}
+        ariaLabel={SectionBanner.accessibleName(banner)}
         testId="single-banner"
       >
         <AppCachedNetworkImage imageType="big" imageUrl={banner.image} fit="contain" borderRadius={radius} />

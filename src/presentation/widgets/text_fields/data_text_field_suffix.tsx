@@ -1,17 +1,13 @@
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { TextFieldData, ValueListenable } from '../../../core/commons/forms';
 import { Assets } from '../../generated/assets';
+import { useMaybeS } from '../../generated/l10n';
 import { AppColors } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AdaptiveButton } from '../buttons/adaptive_button';
+import { isBlank } from '../../../core/extensions/string_extensions';
+import { useListenable } from '../../hooks/use_listenable';
 
-function isBlank(text: string): boolean {
-  return text.trim() === '';
-}
-
-function useListenable<T>(listenable: ValueListenable<T>): T {
-  return useSyncExternalStore(listenable.subscribe, () => listenable.value);
-}
 
 export interface DataTextFieldClearButtonProps {
   readonly textFieldData: TextFieldData;
@@ -28,6 +24,7 @@ const clearLeftSpace = 8;
 
 /** Empties the field; shown only while `visibility` holds and the text is not blank. */
 export function DataTextFieldClearButton({ textFieldData, visibility, onCleared, ariaLabel }: DataTextFieldClearButtonProps): ReactNode {
+  const s = useMaybeS();
   const visible = useListenable(visibility);
   const { text } = useSyncExternalStore(textFieldData.subscribe, () => textFieldData.snapshot);
   if (!visible || isBlank(text)) return null;
@@ -37,7 +34,8 @@ export function DataTextFieldClearButton({ textFieldData, visibility, onCleared,
         width={clearSize}
         height={clearSize}
         decoration={{ color: AppColors.textField.border, borderRadius: clearSize / 2 }}
-        ariaLabel={ariaLabel}
+        ariaLabel={ariaLabel ?? s?.clearText}
+        minTouchTarget
         testId="data-text-field-clear"
         onPressed={() => {
           textFieldData.clearText();

@@ -16,8 +16,8 @@ describe('message catalogues', () => {
   });
 
   it.each([
-    ['Polish', 500, 471, 29, pl],
-    ['English', 501, 472, 29, en],
+    ['Polish', 502, 473, 29, pl],
+    ['English', 503, 474, 29, en],
   ])('the %s catalogue has %i keys, %i simple and %i parametrised', (_name, keys, simple, parametrised, catalogue) => {
     expect(catalogue.keys).toHaveLength(keys);
     expect(kinds(catalogue.keys, (k) => catalogue.lookup(k))).toEqual({ simple, parametrised });

@@ -14,6 +14,7 @@ import { MoreCategory, runMoreEntry } from './more_navigation_category';
 import { MoreSheetModalCloseButton } from './more_sheet_modal_close_button';
 import { MoreSheetModalSectionsList } from './more_sheet_modal_sections_list';
 import './more_drawer.css';
+import { RouteTable } from '../../../routing/route_table';
 
 /** How far a finger moves before a horizontal drag counts as one (a tap's wobble does not). */
 const dragSlop = 18;
@@ -71,7 +72,7 @@ export function MoreSheetModalBody(): ReactNode {
     const id = ownEntryId(router, routeState);
     if (id === undefined) return false;
     // Opened on its own (a typed address): there is nothing under it to go back to.
-    if (router.getSnapshot().root.length === 1) return router.go('/home');
+    if (router.getSnapshot().root.length === 1) return router.go(RouteTable.home.path);
     return router.closeEntry(id);
   };
 
@@ -101,7 +102,7 @@ export function MoreSheetModalBody(): ReactNode {
   // Closes first, then opens the account's page from the root navigator, not from this
   // drawer, which is gone by then.
   const onAccountPressed = (): void => {
-    const target = SessionState.isActive(session.state) ? '/profile' : '/otp-auth';
+    const target = SessionState.isActive(session.state) ? RouteTable.profile.path : RouteTable.otpAuth.path;
     runOnce(async () => {
       if (await close()) void router.push(target);
     });

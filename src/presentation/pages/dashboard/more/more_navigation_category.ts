@@ -4,6 +4,7 @@ import type { LoyaltyCampaignsArguments } from '../../../deep_linking/route_argu
 import { Assets, type SvgGenImage } from '../../../generated/assets';
 import type { S } from '../../../generated/l10n';
 import { WebViewPageArguments } from '../../web_view/web_view_page_arguments';
+import { RouteTable } from '../../../routing/route_table';
 
 /** The drawer's entries, in enumeration order. */
 export type MoreCategory =
@@ -34,14 +35,14 @@ interface CategoryInfo {
   readonly needsSession?: boolean;
 }
 
-const loyaltyCampaigns = '/home/loyalty-campaigns';
+const loyaltyCampaigns = RouteTable.loyaltyCampaigns.path;
 
 const info: Readonly<Record<MoreCategory, CategoryInfo>> = {
   analytics: { description: (s) => s.analyticsConsentTitle, icon: () => Assets.icons.info, route: undefined },
-  brands: { description: (s) => s.oursBrands, icon: () => Assets.icons.brands, route: '/our-brands', event: 'logBrandsList' },
-  eShopping: { description: (s) => s.eshopping, icon: () => Assets.icons.basketEmpty, route: '/e-shopping' },
-  familyCard: { description: (s) => s.familyCard, icon: () => Assets.icons.card, route: '/family-card' },
-  licenses: { description: (s) => s.licenses, icon: () => Assets.icons.licenses, route: '/licences' },
+  brands: { description: (s) => s.oursBrands, icon: () => Assets.icons.brands, route: RouteTable.ourBrands.path, event: 'logBrandsList' },
+  eShopping: { description: (s) => s.eshopping, icon: () => Assets.icons.basketEmpty, route: RouteTable.eShopping.path },
+  familyCard: { description: (s) => s.familyCard, icon: () => Assets.icons.card, route: RouteTable.familyCard.path },
+  licenses: { description: (s) => s.licenses, icon: () => Assets.icons.licenses, route: RouteTable.licences.path },
   loyaltyActions: {
     description: (s) => s.loyaltyActions,
     icon: () => Assets.icons.uni,
@@ -59,25 +60,25 @@ const info: Readonly<Record<MoreCategory, CategoryInfo>> = {
   rateUs: {
     description: (s) => s.rateUsOpinello,
     icon: () => Assets.icons.rate,
-    route: '/web-view',
+    route: RouteTable.webView.path,
     extra: () => new WebViewPageArguments({ title: undefined, url: Constants.values.surveyUrl, withWineScanner: false }),
     event: 'logOpinelloFormOpened',
   },
-  recipes: { description: (s) => s.recipesTitle, icon: () => Assets.icons.recipes, route: '/recipes', event: 'logRecipesList' },
-  scanner: { description: (s) => s.pricesScanner, icon: () => Assets.icons.scanCode, route: '/scanner' },
+  recipes: { description: (s) => s.recipesTitle, icon: () => Assets.icons.recipes, route: RouteTable.recipes.path, event: 'logRecipesList' },
+  scanner: { description: (s) => s.pricesScanner, icon: () => Assets.icons.scanCode, route: RouteTable.scanner.path },
   // Its route's own guard asks a signed-out shopper to sign in.
-  shoppingHistory: { description: (s) => s.shoppingHistory, icon: () => Assets.icons.newsletter, route: '/shopping-history' },
+  shoppingHistory: { description: (s) => s.shoppingHistory, icon: () => Assets.icons.newsletter, route: RouteTable.shoppingHistory.path },
   storeList: {
     description: (s) => s.storeList,
     icon: () => Assets.icons.loc,
-    route: '/stores',
+    route: RouteTable.stores.path,
     extra: () => ({ sortByDistance: false, popWhenStoreSet: false }),
     event: 'logStoresList',
   },
   wines: {
     description: (s) => s.wines,
     icon: () => Assets.icons.wine,
-    route: '/web-view',
+    route: RouteTable.webView.path,
     extra: (s) => new WebViewPageArguments({ title: s.wines, url: Constants.values.wineShopUrl, withWineScanner: true }),
     event: 'logWines',
   },
@@ -140,7 +141,7 @@ export async function runMoreEntry(category: MoreCategory, context: MoreEntryCon
     return;
   }
   if (MoreCategory.needsSession(category) && !context.sessionActive) {
-    await context.replaceWith('/otp-auth', undefined);
+    await context.replaceWith(RouteTable.otpAuth.path, undefined);
     return;
   }
   const route = MoreCategory.getRouteName(category);

@@ -8,7 +8,7 @@ import {
   InternalRedirectActionSectionRecipes,
   InternalRedirectActionSectionShopping,
   RedirectActionType,
-} from './redirect_action_type';
+} from '../domain/entities/redirect_action_type';
 import { RedirectActionTypeMappers } from './redirect_action_type_mappers';
 
 const map = RedirectActionTypeMappers.fromRedirect;

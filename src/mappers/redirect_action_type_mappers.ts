@@ -1,6 +1,6 @@
-import { Constants } from '../../constants';
-import { StringUtils } from '../../core/utils/string_utils';
-import { parsePositiveId } from '../deep_linking/ids';
+import { Constants } from '../constants';
+import { StringUtils } from '../core/utils/string_utils';
+import { parsePositiveId } from '../core/utils/ids';
 import {
   InternalRedirectActionSectionBrands,
   InternalRedirectActionSectionCatalogs,
@@ -11,7 +11,7 @@ import {
   InternalRedirectActionSectionShopping,
   RedirectActionType,
   type InternalRedirectAction,
-} from './redirect_action_type';
+} from '../domain/entities/redirect_action_type';
 
 /** Reads the redirect texts of server-driven content. Never throws: an unreadable text gives no action. */
 export class RedirectActionTypeMappers {

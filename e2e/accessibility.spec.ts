@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+
+// axe-core over the first screens a shopper meets: no critical or serious violation, but the
+// brand-colour pairs that stay on purpose (listed where they are allowed).
+
+async function completeOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-complete').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('consent-deny').click();
+  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+}
+
+async function enterPhone(page: Page, digits: string): Promise<void> {
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await page.getByTestId('check-number-next').click();
+}
+
+/**
+ * Whether presses land on the element 22 px around its centre each way (a 44 × 44 px target),
+ * whatever size it is drawn at.
+ */
+async function touchTarget(page: Page, testId: string): Promise<{ readonly drawn: string; readonly reaches: boolean }> {
+  return page.getByTestId(testId).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    const points = [[cx - 21.5, cy], [cx + 21.5, cy], [cx, cy - 21.5], [cx, cy + 21.5]] as const;
+    const reaches = points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    });
+    return { drawn: `${String(Math.round(r.width))}x${String(Math.round(r.height))}`, reaches };
+  });
+}
+
+async function expectClean(page: Page): Promise<void> {
+  const violations = await seriousViolations(page, { allow: brandColourPairs });
+  expect(violations, describeViolations(violations)).toEqual([]);
+}
+
+test.describe('accessibility', () => {
+  test('home', async ({ page }) => {
+    await completeOnboarding(page);
+    await expect(page.getByTestId('brands-section')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectClean(page);
+  });
+
+  test('the drawer', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.getByTestId('dashboard-tab-more').click();
+    await expect(page.getByTestId('more-panel')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expectClean(page);
+  });
+
+  test('the phone page', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.goto('/otp-auth');
+    await expect(page.getByTestId('check-number-phone')).toBeVisible();
+    await expectClean(page);
+  });
+
+  test('the code page', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '600100200');
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByTestId('sms-code-input')).toBeVisible();
+    await expectClean(page);
+  });
+
+  test('the code page with its error sheet open: the sheet is named, its close button too, the page behind is inert', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/login/otp/send/', status: 500 } });
+    await enterPhone(page, '600100200');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+    await expect(page.locator('.router-shell, .router-page').first()).toHaveAttribute('inert', '');
+    await page.waitForTimeout(300);
+    await expectClean(page);
+    expect(await touchTarget(page, 'sheet-close')).toMatchObject({ reaches: true });
+  });
+
+  test('signed in, home with product cells', async ({ page }) => {
+    await completeOnboarding(page);
+    await enterPhone(page, '600100200');
+    await page.getByTestId('sms-code-input').fill('123456');
+    await page.getByTestId('sms-code-submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('product-cell').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectClean(page);
+  });
+
+  test('small buttons take presses in 44 × 44 px without looking any bigger', async ({ page }) => {
+    await completeOnboarding(page);
+    await expect(page.getByTestId('section-header-more').first()).toBeVisible();
+    expect(await touchTarget(page, 'section-header-more')).toMatchObject({ reaches: true });
+    await enterPhone(page, '600100200');
+    await expect(page.getByTestId('back-button')).toBeVisible();
+    expect(await touchTarget(page, 'back-button')).toEqual({ drawn: '26x26', reaches: true });
+  });
+});

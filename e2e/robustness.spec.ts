@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { tagRequests, type LoggedRequest } from './support/request_log';
+
+// Start-up, the session and the section loads under conditions a first try does not meet:
+// expired tokens, redirect answers, lazy pages that suspend, a mouse instead of a finger.
+
+async function completeOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-complete').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('consent-deny').click();
+  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+}
+
+async function signInAsAnna(page: Page): Promise<void> {
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially('600100200');
+  await page.getByTestId('check-number-next').click();
+  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
+}
+
+const sectionsPath = '/api/v1/sections_contents/sections/';
+
+/** How often each section list and content path was asked. */
+function sectionCounts(log: readonly LoggedRequest[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const r of log) {
+    if (!r.path.startsWith('/api/v1/sections_contents/')) continue;
+    const key = r.path === sectionsPath ? `${r.path}?screen=${r.query['screen'] ?? ''}` : r.path;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+test.describe('start-up and the session', () => {
+  test('a first start through onboarding to home asks the section list and each content once', async ({ page }, info) => {
+    const log = await tagRequests(page, `first-start-${String(info.workerIndex)}-${String(Date.now())}`);
+    await completeOnboarding(page);
+    await expect(page.getByTestId('brands-section')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const counts = sectionCounts(await log());
+    expect(counts.get(`${sectionsPath}?screen=mobile-home`)).toBe(1);
+    expect(counts.size).toBeGreaterThan(3);
+    expect([...counts.entries()].filter(([, n]) => n !== 1)).toEqual([]);
+  });
+
+  test('a signed-in start asks the list and each content once per session state', async ({ page }, info) => {
+    await completeOnboarding(page);
+    await signInAsAnna(page);
+    const log = await tagRequests(page, `signed-in-${String(info.workerIndex)}-${String(Date.now())}`);
+    await page.reload();
+    await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
+    await page.waitForLoadState('networkidle');
+
+    const requests = await log();
+    const counts = sectionCounts(requests);
+    // Home sees two session states on this start (signed out with the stored store, then the
+    // account): one load each, never more.
+    expect(counts.get(`${sectionsPath}?screen=mobile-home`)).toBeGreaterThanOrEqual(1);
+    expect(counts.size).toBeGreaterThan(3);
+    expect([...counts.entries()].filter(([, n]) => n > 2)).toEqual([]);
+    expect(requests.filter((r) => r.path === '/api/v1/users/login/refresh/')).toEqual([]);
+  });
+
+  test('a cold start after the access token expired refreshes it and greets the shopper signed in', async ({ page }) => {
+    await completeOnboarding(page);
+    await signInAsAnna(page);
+    // The access token lives 120 s: move the stand-in's clock past it.
+    await page.request.post('/__control/clock', { data: { advanceSeconds: 121 } });
+    const log = await tagRequests(page, `expired-${String(Date.now())}`);
+    await page.reload();
+
+    await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
+    await page.getByTestId('dashboard-card-button').click();
+    await expect(page).toHaveURL(/\/tavi-card$/);
+    const trail = (await log()).filter((r) => r.path.startsWith('/api/v1/users/')).map((r) => `${r.path} ${String(r.status)}`);
+    expect(trail.slice(0, 3)).toEqual(['/api/v1/users/me/ 401', '/api/v1/users/login/refresh/ 200', '/api/v1/users/me/ 200']);
+  });
+});
+
+test.describe('redirect answers are failures', () => {
+  test('a 302 on the registration check does not send an existing customer into registration', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/register/verify/', redirect: '/api/v1/health/' } });
+    await page.goto('/otp-auth');
+    const phone = page.getByTestId('check-number-phone');
+    await phone.click();
+    await phone.pressSequentially('600100200');
+    await page.getByTestId('check-number-next').click();
+
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page).toHaveURL(/\/otp-auth$/);
+    await page.request.delete('/__control/faults');
+  });
+
+  test('a 302 on the code send does not say the code was sent', async ({ page }) => {
+    await completeOnboarding(page);
+    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/login/otp/send/', redirect: '/api/v1/health/' } });
+    await page.goto('/otp-auth');
+    const phone = page.getByTestId('check-number-phone');
+    await phone.click();
+    await phone.pressSequentially('600100200');
+    await page.getByTestId('check-number-next').click();
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.request.delete('/__control/faults');
+  });
+});
+
+test('a mouse click on the front leaflet opens it, as a tap does', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await completeOnboarding(page);
+  const section = page.getByTestId('catalogs-section');
+  await section.scrollIntoViewIfNeeded();
+  const box = await section.locator('[data-carousel-card]').last().boundingBox();
+  expect(box).not.toBeNull();
+  const front = await section.evaluate((el) => {
+    const cards = [...el.querySelectorAll<HTMLElement>('[data-carousel-card]')];
+    const top = cards.reduce((a, b) => (Number(getComputedStyle(a).zIndex) >= Number(getComputedStyle(b).zIndex) ? a : b));
+    const r = top.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.mouse.click(front.x, front.y);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect.stringContaining('gazetki.tavisto.example'),
+  ]);
+});

@@ -1,0 +1,150 @@
+import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
+import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
+import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+import type {
+  BrandArguments,
+  LoyaltyCampaignsArguments,
+  LumetyProductDetailsArguments,
+  ProductArguments,
+  RecipeCategoryArguments,
+} from '../deep_linking/route_arguments';
+
+/**
+ * A route argument whose type belongs to a feature not built yet; its factory only checks that
+ * one was passed.
+ */
+export type FeatureArgument = object;
+
+/** The listing arguments all carry a title. */
+export type TitledFeatureArgument = FeatureArgument & { readonly title?: unknown };
+
+/** One route: where it is, and how its argument is read from the extra a push hands over. */
+export interface RouteRow<P extends string = string, A = undefined> {
+  /** The full path callers push or go to. */
+  readonly path: P;
+  /** The last segment: how the route tree spells it as a child of its parent. */
+  readonly segment: string;
+  /** The argument, or undefined when the extra is missing or of another shape (extras live in memory only). */
+  readonly read: (extra: unknown) => A | undefined;
+}
+
+/** The argument type of a row, for `satisfies` at a push. */
+export type RouteArgument<R> = R extends RouteRow<string, infer A> ? A : never;
+
+function lastSegment(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1] ?? path;
+}
+
+/** A route without an argument. */
+function bare<const P extends string>(path: P): RouteRow<P> {
+  return { path, segment: lastSegment(path), read: () => undefined };
+}
+
+/** A route whose argument is any object (its page checks the fields it needs). */
+function withObject<A extends object>() {
+  return <const P extends string>(path: P): RouteRow<P, A> => ({
+    path,
+    segment: lastSegment(path),
+    read: (extra) => (typeof extra === 'object' && extra !== null ? (extra as A) : undefined),
+  });
+}
+
+/** A route whose argument has a reader of its own. */
+function withReader<A>(read: (extra: unknown) => A | undefined) {
+  return <const P extends string>(path: P): RouteRow<P, A> => ({ path, segment: lastSegment(path), read });
+}
+
+const feature = withObject<FeatureArgument>();
+const titled = withObject<TitledFeatureArgument>();
+const webView = withReader<WebViewPageArguments>((extra) => (WebViewPageArguments.is(extra) ? extra : undefined));
+
+/**
+ * Every route of the app, one row each: its path, its argument type and the argument's reader.
+ * The route tree (`routing.tsx`, `area_routing.tsx`), the link and redirect runners and every
+ * caller read paths from here; no path is spelled anywhere else.
+ *
+ * A new screen adds its row here: `name: reader('/parent/child')`, where the reader is `bare`
+ * (no argument), `withObject<Args>()` (any object, the page checks it) or `withReader(Args.from)`
+ * (a typed reader). Then the route tree places it with `page(RouteTable.name, (a) => Pages.name(a))`
+ * under its parent, and callers push `RouteTable.name.path` with an argument that
+ * `satisfies RouteArgument<typeof RouteTable.name>`.
+ */
+export const RouteTable = {
+  // ---- tab shell ----
+  home: bare('/home'),
+  loyaltyCampaigns: withObject<LoyaltyCampaignsArguments>()('/home/loyalty-campaigns'),
+  lumetyCampaign: feature('/home/loyalty-campaigns/lumety-campaign'),
+  lumetyCouponsList: bare('/home/loyalty-campaigns/lumety-coupons-list'),
+  partnersOffersListing: bare('/home/loyalty-campaigns/partners-offers-listing'),
+  lumetyProductDetails: withObject<LumetyProductDetailsArguments>()('/home/loyalty-campaigns/lumety-product-details'),
+  partnersOffersCampaign: feature('/home/loyalty-campaigns/partners-offers-campaign'),
+  stickersCampaign: feature('/home/loyalty-campaigns/stickers-campaign'),
+  catalogs: bare('/catalogs'),
+  catalogsWebView: webView('/catalogs/catalogs-webview'),
+  taviCard: bare('/tavi-card'),
+  basicShoppingLists: bare('/basic-shopping-lists'),
+  basicShoppingListDetails: feature('/basic-shopping-lists/basic-shopping-list-details'),
+  basicShoppingListContributors: feature('/basic-shopping-lists/basic-shopping-list-contributors'),
+  /** The store-bound list details: built, but placed under no parent, so it cannot be reached. */
+  shoppingListDetails: feature('shopping-list-details'),
+  more: bare('/more'),
+
+  // ---- customer account ----
+  otpAuth: bare('/otp-auth'),
+  smsCode: withReader((extra) => SmsCodeArguments.from(extra))('/otp-auth/sms-code'),
+  completeUserData: withObject<CompleteUserDataArguments>()('/otp-auth/complete-user-data'),
+  otpAuthConsents: withObject<OtpAuthConsentsArguments>()('/otp-auth/consents'),
+  checkUser: bare('/check-user'),
+  login: feature('/login'),
+  register: feature('/register'),
+  registerConsents: withObject<RegisterConsentsArguments>()('/register/consents'),
+  registerSms: feature('/register/sms'),
+  onboarding: bare('/onboarding'),
+  splash: bare('/splash'),
+  profile: bare('/profile'),
+  providedConsents: bare('/provided-consents'),
+  familyCard: bare('/family-card'),
+  shoppingHistory: bare('/shopping-history'),
+  receiptDetails: feature('/shopping-history/receipt-details'),
+
+  // ---- stores ----
+  stores: feature('/stores'),
+  store: feature('/store'),
+  storeMap: feature('/store/store-map'),
+
+  // ---- catalogue ----
+  product: withObject<ProductArguments>()('/product'),
+  ourBrands: bare('/our-brands'),
+  brand: withObject<BrandArguments>()('/brand'),
+  loyaltyListing: titled('/loyalty-listing'),
+  searchListing: titled('/search-listing'),
+  scanner: feature('/scanner'),
+  zumboxAnimation: feature('/zumbox-animation'),
+  zumboxCouponDetails: feature('/zumbox-coupon-details'),
+
+  // ---- cart and e-shopping ----
+  cart: bare('/cart'),
+  packaging: feature('/cart/packaging'),
+  chooseDailySlots: feature('/cart/choose-daily-slots'),
+  invoice: feature('/cart/invoice'),
+  allProductsListing: titled('/cart/all-products-listing'),
+  eShopping: bare('/e-shopping'),
+  checkDelivery: bare('/e-shopping/check-delivery'),
+  categoryListing: titled('/e-shopping/category-listing'),
+
+  // ---- recipes ----
+  recipes: bare('/recipes'),
+  recipeCategory: withObject<RecipeCategoryArguments>()('/recipes/recipe-category'),
+  recipe: feature('/recipe'),
+  recipeFilters: feature('/recipe-filters'),
+
+  // ---- others ----
+  notifications: bare('/notifications'),
+  licences: bare('/licences'),
+  webView: webView('/web-view'),
+} as const;
+
+export type RouteName = keyof typeof RouteTable;
