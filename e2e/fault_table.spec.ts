@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { describeFaultTable, type FaultCall, type FaultScreen } from './support/fault_table';
+import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
 
 // Every screen that exists, with the calls it makes. A later screen adds one object here.
 
@@ -80,9 +80,16 @@ const bannerContent: FaultCall = {
 };
 
 /** Signed in, the app still starts when the profile does not load; the session stays. */
-function profileAtStartUp(name: string, path: string, method: 'GET' | 'POST', expireAccessFirst: boolean): FaultCall {
+function profileAtStartUp(
+  name: string,
+  path: string,
+  method: 'GET' | 'POST',
+  expireAccessFirst: boolean,
+  skip: readonly FaultKind[] = [],
+): FaultCall {
   return {
     name,
+    skip,
     method,
     path,
     trigger: async (page) => {
@@ -189,7 +196,8 @@ const screens: readonly FaultScreen[] = [
     setUp: signIn,
     calls: [
       profileAtStartUp('profile', '/api/v1/users/me/', 'GET', false),
-      profileAtStartUp('token refresh', '/api/v1/users/login/refresh/', 'POST', true),
+      // A refresh answered without a token pair is a refusal: the session ends by the client's rule.
+      profileAtStartUp('token refresh', '/api/v1/users/login/refresh/', 'POST', true, ['empty body']),
     ],
   },
   { name: 'phone road: number', setUp: completeOnboarding, calls: [registrationCheck, codeSend] },
