@@ -50,6 +50,8 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('brands-section')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expectClean(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('navigation')).toHaveCount(1);
   });
 
   test('the drawer', async ({ page }) => {
@@ -65,6 +67,7 @@ test.describe('accessibility', () => {
     await page.goto('/otp-auth');
     await expect(page.getByTestId('check-number-phone')).toBeVisible();
     await expectClean(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
   });
 
   test('the code page', async ({ page }) => {

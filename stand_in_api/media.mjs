@@ -37,9 +37,28 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch] ?? ch);
 }
 
+// Picture names are ASCII slugs; the words drawn on them are written the Polish way.
+const polishWords = /** @type {Readonly<Record<string, string>>} */ ({
+  klos: 'kłos',
+  mieso: 'mięso',
+  nabial: 'nabiał',
+  okladka: 'okładka',
+  przekaski: 'przekąski',
+  slodycze: 'słodycze',
+  swiateczna: 'świąteczna',
+  tydzien: 'tydzień',
+  wedliny: 'wędliny',
+  zloty: 'złoty',
+  zurek: 'żurek',
+});
+
 /** @param {string} name */
 function labelOf(name) {
-  const words = name.replace(/-\d+$/, '').split('-').filter(Boolean);
+  const words = name
+    .replace(/-\d+$/, '')
+    .split('-')
+    .filter(Boolean)
+    .map((word) => (Object.hasOwn(polishWords, word) ? polishWords[word] ?? word : word));
   const text = words.join(' ');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

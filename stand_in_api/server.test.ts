@@ -128,6 +128,16 @@ describe('the built app', () => {
     },
   );
 
+  it.each([
+    ['/media/banners/tydzien-polski.svg', 'Tydzień polski'],
+    ['/cdn-cgi/image/width=450/media/brands/zloty-klos.svg', 'Złoty kłos'],
+    ['/media/products/banany.svg', 'Banany'],
+  ])('draws %s with its Polish letters', async (p, label) => {
+    const res = await fetch(url(p));
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain(`>${label}</text>`);
+  });
+
   it('serves a byte range of a video', async () => {
     const res = await fetch(url('/intro.mp4'), { headers: { Range: 'bytes=2-5' } });
     expect(res.status).toBe(206);

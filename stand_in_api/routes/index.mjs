@@ -1,6 +1,7 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
+import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
@@ -15,6 +16,7 @@ import { registerUsersRoutes } from './users.mjs';
 export const routeModules = [
   { name: 'health', register: registerHealthRoutes },
   { name: 'users', register: registerUsersRoutes },
+  { name: 'email-road', register: registerEmailRoadRoutes },
   { name: 'stores', register: registerStoresRoutes },
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },

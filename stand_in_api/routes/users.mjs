@@ -6,6 +6,7 @@ import { objectBody } from '../router.mjs';
 import { authenticate, invalidRefreshBody } from '../auth.mjs';
 import { randomUUID } from 'node:crypto';
 import { smsCodeFixture, throttledMessage, throttledPhoneNumbers } from '../fixtures/sms.mjs';
+import { rememberPassword } from './email_road.mjs';
 
 const requiredMessage = 'To pole jest wymagane.';
 const notStringMessage = 'Niepoprawny ciąg znaków.';
@@ -214,17 +215,24 @@ class FieldErrors {
 }
 
 /**
- * A required phone number in the back end's form.
+ * A required phone number in the back end's form ("+48" and nine digits). The sign-up
+ * endpoints also take the forms the e-mail sign-up sends (`signUpForms`): blanks are dropped
+ * and nine bare digits get "+48". The sign-in endpoints take only the back end's form.
  * @param {Record<string, unknown>} body
  * @param {FieldErrors} errors
+ * @param {{ signUpForms?: boolean }} [options]
  * @returns {string | undefined}
  */
-function readPhone(body, errors) {
+function readPhone(body, errors, { signUpForms = false } = {}) {
   const phone = body.phone_number;
   if (phone === undefined || phone === null || phone === '') errors.add('phone_number', requiredMessage);
   else if (typeof phone !== 'string') errors.add('phone_number', notStringMessage);
-  else if (!phonePattern.test(phone)) errors.add('phone_number', 'Wprowadź poprawny numer telefonu.');
-  else return phone;
+  else {
+    const compact = signUpForms ? phone.replace(/\s+/g, '') : phone;
+    const number = signUpForms && /^\d{9}$/.test(compact) ? `+48${compact}` : compact;
+    if (phonePattern.test(number)) return number;
+    errors.add('phone_number', 'Wprowadź poprawny numer telefonu.');
+  }
   return undefined;
 }
 
@@ -248,7 +256,7 @@ function readOptionalEmail(body, errors) {
 function registerVerify(ctx) {
   const body = objectBody(ctx);
   const errors = new FieldErrors();
-  const phone = readPhone(body, errors);
+  const phone = readPhone(body, errors, { signUpForms: true });
   const email = readOptionalEmail(body, errors);
   if ('password' in body && typeof body.password !== 'string') errors.add('password', notStringMessage);
   if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
@@ -260,7 +268,7 @@ function registerVerify(ctx) {
 /** @param {RequestContext} ctx */
 function sendVerificationCode(ctx) {
   const errors = new FieldErrors();
-  const phone = readPhone(objectBody(ctx), errors);
+  const phone = readPhone(objectBody(ctx), errors, { signUpForms: true });
   if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
   errors.throwIfAny();
   codesOf(ctx).set(codeKey('register', /** @type {string} */ (phone)), smsCodeFixture);
@@ -271,7 +279,7 @@ function sendVerificationCode(ctx) {
 function register(ctx) {
   const body = objectBody(ctx);
   const errors = new FieldErrors();
-  const phone = readPhone(body, errors);
+  const phone = readPhone(body, errors, { signUpForms: true });
   const email = readOptionalEmail(body, errors);
   /** @type {Record<string, boolean>} */
   const consents = {};
@@ -321,6 +329,7 @@ function register(ctx) {
     store: null,
   };
   ctx.state.users.set(key, user);
+  if (typeof body.password === 'string' && body.password !== '') rememberPassword(ctx, key, body.password);
   return json(userAnswer(user, ctx.state.tokens.issue(key)), 201);
 }
 

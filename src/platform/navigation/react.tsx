@@ -147,7 +147,7 @@ export function RouterView(props: RouterViewProps): ReactNode {
             entry.kind === 'shell' ? (
               <ShellHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} router={router} />
             ) : (
-              <PageHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} navigator={router.navigatorFor('root')} router={router} />
+              <PageHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} main navigator={router.navigatorFor('root')} router={router} />
             ),
           )}
         </div>
@@ -176,11 +176,13 @@ interface PageHostProps {
   readonly hidden: boolean;
   /** Below the top modal (or hidden): inert and out of the accessibility tree. */
   readonly covered: boolean;
+  /** A page of the root stack is the main content (a shell's pages sit in the shell's own). */
+  readonly main?: boolean;
   readonly navigator: Navigator;
   readonly router: Router;
 }
 
-const PageHost = memo(function PageHost({ entry, hidden, covered, navigator, router }: PageHostProps): ReactNode {
+const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, navigator, router }: PageHostProps): ReactNode {
   const settings = useContext(ViewSettingsContext);
   const [animation] = useState(() => enterAnimation(settings, entry));
   const scope = useMemo<PageScope>(() => ({ entry, navigator }), [entry, navigator]);
@@ -207,7 +209,7 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, navigator, rou
   return (
     <PageScopeContext value={scope}>
       {modal === undefined ? (
-        <div className="router-page" data-location={entry.state.location} style={style} inert={covered} aria-hidden={covered || undefined}>
+        <div className="router-page" role={main ? 'main' : undefined} data-location={entry.state.location} style={style} inert={covered} aria-hidden={covered || undefined}>
           {body}
         </div>
       ) : (

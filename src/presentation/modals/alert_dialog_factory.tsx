@@ -85,13 +85,13 @@ export const AlertDialogFactory = {
   },
 
   /** `onAccountDeleted` runs once the account is gone and the session ended (the profile pops its page). */
-  showDeleteAccountWarning(host: ModalHost, session: DeleteAccountSession, onAccountDeleted: () => void): Promise<void> {
+  showDeleteAccountWarning(host: ModalHost, session: DeleteAccountSession, onAccountDeleted: () => void, onDeleteFailed?: () => void): Promise<void> {
     return open(
       host,
       (s) => ({
         titleWidget: <DeleteAccountTitle />,
         content: <DeleteAccountContent />,
-        actions: [<AdaptiveAlertDialogAction key="cancel" text={s.cancel} testId="dialog-cancel" />, <DeleteAccountAction key="delete" session={session} onAccountDeleted={onAccountDeleted} />],
+        actions: [<AdaptiveAlertDialogAction key="cancel" text={s.cancel} testId="dialog-cancel" />, <DeleteAccountAction key="delete" session={session} onAccountDeleted={onAccountDeleted} onDeleteFailed={onDeleteFailed} />],
       }),
       true,
     );

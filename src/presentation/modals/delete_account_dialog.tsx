@@ -38,16 +38,19 @@ export interface DeleteAccountActionProps {
   readonly session: DeleteAccountSession;
   /** Runs once the session is no longer active after the deletion: the profile leaves its page. */
   readonly onAccountDeleted: () => void;
+  /** Runs when the account is still there afterwards (the deletion failed). */
+  readonly onDeleteFailed?: (() => void) | undefined;
 }
 
 /** Deletes the account, then leaves; the dialog closes at once. */
-export async function deleteAccountAndLeave(session: DeleteAccountSession, onAccountDeleted: () => void): Promise<void> {
-  await session.deleteAccount();
+export async function deleteAccountAndLeave(session: DeleteAccountSession, onAccountDeleted: () => void, onDeleteFailed?: () => void): Promise<void> {
+  const deleted = await session.deleteAccount();
   if (!SessionState.isActive(session.state)) onAccountDeleted();
+  else if (!deleted) onDeleteFailed?.();
 }
 
 /** The confirming action of the delete-account warning. */
-export function DeleteAccountAction({ session, onAccountDeleted }: DeleteAccountActionProps): ReactNode {
+export function DeleteAccountAction({ session, onAccountDeleted, onDeleteFailed }: DeleteAccountActionProps): ReactNode {
   const s = useS();
   return (
     <AdaptiveAlertDialogAction
@@ -56,7 +59,7 @@ export function DeleteAccountAction({ session, onAccountDeleted }: DeleteAccount
       popsDialog
       testId="delete-account-action"
       onPressed={() => {
-        void deleteAccountAndLeave(session, onAccountDeleted);
+        void deleteAccountAndLeave(session, onAccountDeleted, onDeleteFailed);
       }}
     />
   );

@@ -15,6 +15,8 @@ import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments'
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
+import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import type { FeatureArgument } from './route_table';
 import { isNotBlank } from '../../core/extensions/string_extensions';
@@ -27,6 +29,12 @@ const CompleteUserDataScreen = lazy(() =>
 );
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const CheckUserScreen = lazy(() => import('../pages/check_user/check_user_page').then((m) => ({ default: m.CheckUserScreen })));
+const LoginScreen = lazy(() => import('../pages/login/login_page').then((m) => ({ default: m.LoginScreen })));
+const RegisterScreen = lazy(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
+const RegisterSmsScreen = lazy(() => import('../pages/register_sms/register_sms_page').then((m) => ({ default: m.RegisterSmsScreen })));
+const ProfileScreen = lazy(() => import('../pages/profile/profile_page').then((m) => ({ default: m.ProfileScreen })));
+const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
 const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
 const OnboardingPlaceholderPage = lazy(() =>
@@ -105,15 +113,17 @@ export class Pages {
   }
 
   static checkUser(): ReactNode {
-    return soon((s) => s.checkUserHeader);
+    return <CheckUserScreen />;
   }
 
   static login(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.loginHeader));
+    const args = readInitialEmail(argument);
+    return args === undefined ? <MissingArgumentPage /> : <LoginScreen args={args} />;
   }
 
   static register(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.registerHeaderText));
+    const args = readInitialEmail(argument);
+    return args === undefined ? <MissingArgumentPage /> : <RegisterScreen args={args} />;
   }
 
   static registerConsents(argument: RegisterConsentsArguments | undefined): ReactNode {
@@ -121,7 +131,7 @@ export class Pages {
   }
 
   static registerSms(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.registerSmsHeaderText));
+    return RegisterSmsArguments.is(argument) ? <RegisterSmsScreen args={argument} /> : <MissingArgumentPage />;
   }
 
   static onboarding(): ReactNode {
@@ -129,11 +139,11 @@ export class Pages {
   }
 
   static profile(): ReactNode {
-    return soon((s) => s.myProfileHeader);
+    return <ProfileScreen />;
   }
 
   static providedConsents(): ReactNode {
-    return soon((s) => s.providedConsents);
+    return <ProvidedConsentsScreen />;
   }
 
   static shoppingHistory(): ReactNode {

@@ -38,13 +38,25 @@ describe('RealmModule', () => {
     second.close();
   });
 
-  it('opens a database left by a newer version with every record schema', async () => {
+  // A newer app keeps every record schema and may add its own: going back keeps the records.
+  it('opens a database left by a newer version, with its records', async () => {
     const name = uniqueName();
-    const raw = await rawOpen(name, 9990, (db) => db.createObjectStore('Unrelated'));
+    const raw = await rawOpen(name, 9990, (db) => {
+      for (const schema of [...RECORD_SCHEMAS, 'RealmOfANewerFeature']) db.createObjectStore(schema);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = raw.transaction('RealmStore', 'readwrite');
+      tx.objectStore('RealmStore').put({ id: 7 }, 'storeKey');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+    });
     raw.close();
-    const db = await new RealmModule(name).open();
+    const reports: unknown[] = [];
+    const db = await new RealmModule(name, (e) => reports.push(e)).open();
     const names = db.tables.map((t) => t.name);
     for (const schema of RECORD_SCHEMAS) expect(names).toContain(schema);
+    expect(await new RecordStore<{ id: number }>(db, 'RealmStore', 'storeKey').read()).toEqual({ id: 7 });
+    expect(reports).toEqual([]);
     db.close();
     await Dexie.delete(name);
   });

@@ -1,3 +1,4 @@
+import { ConsentTypeModel } from './consent_type_model';
 import { ConsentsCubit, type ConsentsState } from './consents_cubit';
 import type { RegisterConsentsArguments } from './register_consents_arguments';
 import { RegisterSmsArguments } from './register_sms_arguments';
@@ -8,6 +9,10 @@ export type RegisterConsentsState = ConsentsState;
 export class RegisterConsentsCubit extends ConsentsCubit {
   constructor(readonly args: RegisterConsentsArguments) {
     super();
+  }
+
+  get isAnalyticsConsentProvided(): boolean {
+    return ConsentTypeModel.isSelected(this.consents, 'analytics');
   }
 
   /** The registration SMS step's argument from the current choices; the texts go on unchanged. */
@@ -21,6 +26,7 @@ export class RegisterConsentsCubit extends ConsentsCubit {
       marketingMailConsent: this.isMarketingMailConsentProvided,
       marketingSmsConsent: this.isMarketingSmsConsentProvided,
       phoneNumber,
+      analyticsConsent: this.isAnalyticsConsentProvided,
     });
   }
 }

@@ -9,6 +9,8 @@ export interface RegisterSmsFields {
   readonly marketingMailConsent: boolean;
   readonly marketingSmsConsent: boolean;
   readonly phoneNumber?: string;
+  /** The analytics answer of the consent step, stored on the device once the account exists. */
+  readonly analyticsConsent?: boolean;
 }
 
 /** Its text and JSON forms hide the password. */
@@ -22,5 +24,12 @@ const text = argumentText('RegisterSmsArguments');
 export const RegisterSmsArguments = {
   create(fields: RegisterSmsFields): RegisterSmsArguments {
     return secretArgument(fields, text);
+  },
+
+  /** Route extras are not typed at run time: one made by `create` has the three consent flags. */
+  is(value: unknown): value is RegisterSmsArguments {
+    if (typeof value !== 'object' || value === null) return false;
+    const v = value as Partial<Record<keyof RegisterSmsFields, unknown>>;
+    return typeof v.alcoholOfferConsent === 'boolean' && typeof v.marketingMailConsent === 'boolean' && typeof v.marketingSmsConsent === 'boolean';
   },
 } as const;

@@ -135,7 +135,7 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
 
   return (
     <div data-testid="dashboard" style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>{navigationShell.view}</div>
+      <main style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>{navigationShell.view}</main>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <RippleRemover>
           <DashboardBottomNavigationBar currentTab={state.tab} tabs={dashboard.tabs} onItemPressed={onItemPressed} />

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SectionContent } from '../../../domain/entities/section_content';
@@ -30,6 +30,8 @@ function renderHome(sections: SectionsLoader, session = new FakeSession(), navig
 }
 
 afterEach(() => {
+  // Unmount first: clearing the registry under mounted views would re-render them outside act.
+  cleanup();
   sectionViewRegistry.clear();
 });
 

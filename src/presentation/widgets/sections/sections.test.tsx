@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
@@ -16,6 +16,8 @@ import { bannerFixture, brandFixture, catalogFixture, productFixture, renderInSc
 const anna = userFixture();
 
 afterEach(() => {
+  // Unmount first: clearing the registry under mounted views would re-render them outside act.
+  cleanup();
   sectionViewRegistry.clear();
   setModalHost(undefined);
 });
