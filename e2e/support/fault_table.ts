@@ -23,8 +23,8 @@ export const faultKinds = {
 export type FaultKind = keyof typeof faultKinds;
 const allKinds = Object.keys(faultKinds) as FaultKind[];
 
-/** Only this spec's pages carry it, so its faults never reach another spec's pages. */
-const userAgentTag = 'tavisto-fault-table';
+/** Only one row's pages carry it, so a row's faults never reach another row's or spec's pages. */
+const userAgentTag = (screen: FaultScreen): string => `[fault-table:${screen.name.replace(/\W+/g, '-')}]`;
 
 export interface FaultCall {
   /** Shown in the test's steps. */
@@ -100,7 +100,7 @@ function watchUncaught(page: Page): string[] {
   return uncaught;
 }
 
-async function newDevice(browser: Browser): Promise<{ context: BrowserContext; page: Page; uncaught: string[] }> {
+async function newDevice(browser: Browser, tag: string): Promise<{ context: BrowserContext; page: Page; uncaught: string[] }> {
   const base = devices['Pixel 7'];
   const baseURL = test.info().project.use.baseURL;
   const context = await browser.newContext({
@@ -111,15 +111,15 @@ async function newDevice(browser: Browser): Promise<{ context: BrowserContext; p
     hasTouch: true,
     isMobile: true,
     locale: 'pl-PL',
-    userAgent: `${base.userAgent} ${userAgentTag}`,
+    userAgent: `${base.userAgent} ${tag}`,
   });
   const page = await context.newPage();
   return { context, page, uncaught: watchUncaught(page) };
 }
 
-async function addFault(page: Page, call: FaultCall, kind: FaultKind): Promise<number> {
+async function addFault(page: Page, tag: string, call: FaultCall, kind: FaultKind): Promise<number> {
   const res = await page.request.post('/__control/faults', {
-    data: { ...(call.method === undefined ? {} : { method: call.method }), path: call.path, ...faultKinds[kind], userAgent: userAgentTag, times: 0 },
+    data: { ...(call.method === undefined ? {} : { method: call.method }), path: call.path, ...faultKinds[kind], userAgent: tag, times: 0 },
   });
   expect(res.status(), `fault ${kind} on ${call.path}`).toBe(201);
   return ((await res.json()) as { id: number }).id;
@@ -134,6 +134,8 @@ const failureWaitMs = clientTimeoutMs + 15_000;
 
 /** One test per screen: every call of it, every fault. */
 export function describeFaultTable(screens: readonly FaultScreen[]): void {
+  // Rows share nothing (own device, own faults), so they may run side by side.
+  test.describe.configure({ mode: 'parallel' });
   for (const screen of screens) {
     test(`${screen.name}: every failing call shows its error, retries and keeps what is stored`, async ({ browser }) => {
       const faults = screen.calls.reduce((n, c) => n + allKinds.length - (c.skip?.length ?? 0), 0);
@@ -145,14 +147,14 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
             if (call.skip?.includes(kind) === true) continue;
             if (device === undefined || screen.freshDevicePerFault === true) {
               await device?.context.close();
-              device = await newDevice(browser);
+              device = await newDevice(browser, userAgentTag(screen));
               const setUpPage = device.page;
               await test.step(`set up ${screen.name}`, () => screen.setUp(setUpPage));
             }
             const { page, uncaught } = device;
             await test.step(`${call.name}: ${kind}`, async () => {
               const before = await storedKeys(page);
-              const id = await addFault(page, call, kind);
+              const id = await addFault(page, userAgentTag(screen), call, kind);
               try {
                 await call.trigger(page);
                 await expect(async () => {
@@ -169,7 +171,7 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
             });
           }
         }
-        const { page } = device ?? (await newDevice(browser));
+        const { page } = device ?? (await newDevice(browser, userAgentTag(screen)));
         await page.screenshot({ path: `test-results/fault-table-${screen.name.replace(/\W+/g, '-')}.png` });
       } finally {
         await device?.context.close();
