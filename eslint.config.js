@@ -47,7 +47,7 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
-  fence(['src/**/*.{ts,tsx}'], testSupport, ['src/domain/**', 'src/mappers/**', 'src/core/**']),
+  fence(['src/**/*.{ts,tsx}'], testSupport, ['src/domain/**', 'src/mappers/**', 'src/core/**', 'src/platform/**']),
   fence(['src/domain/**/*.{ts,tsx}'], [
     ...testSupport,
     presentation,
@@ -55,6 +55,10 @@ export default tseslint.config(
     { regex: '(^|/)core/injector/', message: 'The domain is handed its dependencies; it never looks them up.' },
   ]),
   fence(['src/mappers/**/*.{ts,tsx}'], [...testSupport, presentation]),
+  fence(['src/platform/**/*.{ts,tsx}'], [
+    ...testSupport,
+    { regex: '(^|/)(presentation|domain|data|mappers|core)/', message: 'A platform layer stands on its own; the app uses it, never the other way.' },
+  ]),
   // The container fill is the composition root: it may name the session key, the navigator holder and the route table.
   fence(['src/core/**/*.{ts,tsx}'], [...testSupport, presentation], ['src/core/injector/**']),
   fence(['src/core/injector/**/*.{ts,tsx}'], [

@@ -42,51 +42,36 @@ import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
 /**
- * Every registration of the fill, in its order (the number is the position).
- * Only the order of the eager singletons matters: each is created here.
+ * Every registration of the container fill, grouped by feature. Only the order of the eager
+ * singletons matters: each is created where it is registered, so they come first and in this
+ * order. A feature keeps its rows in `features/<feature>.ts` and adds one call at the end.
  */
 export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void {
-  /* 1 */ c.registerSingleton(RedlinkMessaging, () => m.redlinkMessaging.redlinkMessaging());
-  /* 2 */ c.registerSingleton(Realm, () => db);
-  /* 3 */ c.registerSingleton(AppsFlyerSdk, () => m.appsFlyerSdk.appsFlyerSdk());
-  /* 4 */ c.registerSingleton(FirebaseAnalyticsSdk, () => m.firebase.firebaseAnalyticsSdk());
-  /* 5 */ c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
+  // ---- device and outside services (eager) ----
+  c.registerSingleton(RedlinkMessaging, () => m.redlinkMessaging.redlinkMessaging());
+  c.registerSingleton(Realm, () => db);
+  c.registerSingleton(AppsFlyerSdk, () => m.appsFlyerSdk.appsFlyerSdk());
+  c.registerSingleton(FirebaseAnalyticsSdk, () => m.firebase.firebaseAnalyticsSdk());
+  c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
   // Eager so that in a browser it keeps the start address before the router rewrites it.
-  /* 5a */ c.registerSingleton(IncomingLinks, () => platformIncomingLinks());
-  /* 8 */ c.registerFactory(SecureStorage, () => new SecureStorageImpl());
-  /* 9 */ c.registerFactory(Storage, () => new StorageImpl());
-  /* 10 */ c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));
-  /* 13 */ c.registerFactory(AnalyticsRepository, (cc) => m.firebase.provideFirebaseRepository(cc.get(FirebaseAnalyticsSdk)), {
+  c.registerSingleton(IncomingLinks, () => platformIncomingLinks());
+
+  // ---- storage on the device ----
+  c.registerFactory(SecureStorage, () => new SecureStorageImpl());
+  c.registerFactory(Storage, () => new StorageImpl());
+  c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));
+  c.registerFactory(CommonStorage, (cc) => new CommonStorageImpl(cc.get(Storage)));
+
+  // ---- analytics ----
+  c.registerFactory(AnalyticsRepository, (cc) => m.firebase.provideFirebaseRepository(cc.get(FirebaseAnalyticsSdk)), {
     instanceName: AnalyticsRepositoryName.firebase,
   });
-  /* 14 */ c.registerFactory(AnalyticsRepository, (cc) => m.appsFlyerSdk.provideAppsFlyerRepository(cc.get(AppsFlyerSdk)), {
+  c.registerFactory(AnalyticsRepository, (cc) => m.appsFlyerSdk.provideAppsFlyerRepository(cc.get(AppsFlyerSdk)), {
     instanceName: AnalyticsRepositoryName.appsFlyer,
   });
-  /* 15 */ c.registerFactory(TokenInterceptor, (cc) => new TokenInterceptor(cc.get(SessionStorage)));
-  /* 21 */ c.registerFactory(FirebaseAnalyticsRepository, (cc) => new FirebaseAnalyticsRepository(cc.get(FirebaseAnalyticsSdk)));
-  /* 25 */ c.registerFactory(AppsFlyerAnalyticsRepository, (cc) => new AppsFlyerAnalyticsRepository(cc.get(AppsFlyerSdk)));
-  /* 28 */ c.registerFactory(CommonStorage, (cc) => new CommonStorageImpl(cc.get(Storage)));
-  /* 34 */ c.registerSingleton(HttpClient, (cc) =>
-    m.dio.dio({
-      tokenInterceptor: cc.get(TokenInterceptor),
-      // Looked up when a refresh runs: the use case is registered after the client.
-      refreshTokens: (refreshToken) => cc.get(RefreshTokenUseCase).call({ refreshToken }),
-      navigator: cc.get(GlobalNavigator),
-      sessionKey: SessionCubit,
-      signInLocation: RouteTable.otpAuth.path,
-    }),
-  );
-  /* 36 */ c.registerFactory(
-    LocalUserDataSource,
-    (cc) => new LocalUserDataSourceImpl(cc.get(CommonStorage), cc.get(Realm), cc.get(SessionStorage)),
-  );
-  /* 49 */ c.registerFactory(RemoteUserDataSource, (cc) => new RemoteUserDataSourceImpl(cc.get(HttpClient)), {
-    env: [DataSourceEnv.live],
-  });
-  /* 59 */ c.registerFactory(RemoteUserDataSource, (cc) => new MockErrorUserDataSourceImpl(cc.get(HttpClient)), {
-    env: [DataSourceEnv.mock],
-  });
-  /* 60 */ c.registerFactory(
+  c.registerFactory(FirebaseAnalyticsRepository, (cc) => new FirebaseAnalyticsRepository(cc.get(FirebaseAnalyticsSdk)));
+  c.registerFactory(AppsFlyerAnalyticsRepository, (cc) => new AppsFlyerAnalyticsRepository(cc.get(AppsFlyerSdk)));
+  c.registerFactory(
     AnalyticsManager,
     (cc) =>
       new AnalyticsManager({
@@ -96,19 +81,46 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
         crashReports,
       }),
   );
-  /* 123 */ c.registerFactory(
+
+  // ---- REST client (eager, after the storage it reads the tokens from) ----
+  c.registerFactory(TokenInterceptor, (cc) => new TokenInterceptor(cc.get(SessionStorage)));
+  c.registerSingleton(HttpClient, (cc) =>
+    m.dio.dio({
+      tokenInterceptor: cc.get(TokenInterceptor),
+      // Looked up when a refresh runs: the use case is registered after the client.
+      refreshTokens: (refreshToken) => cc.get(RefreshTokenUseCase).call({ refreshToken }),
+      navigator: cc.get(GlobalNavigator),
+      sessionKey: SessionCubit,
+      signInLocation: RouteTable.otpAuth.path,
+    }),
+  );
+
+  // ---- customer account: the session's own services ----
+  c.registerFactory(
+    LocalUserDataSource,
+    (cc) => new LocalUserDataSourceImpl(cc.get(CommonStorage), cc.get(Realm), cc.get(SessionStorage)),
+  );
+  c.registerFactory(RemoteUserDataSource, (cc) => new RemoteUserDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.live],
+  });
+  c.registerFactory(RemoteUserDataSource, (cc) => new MockErrorUserDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.mock],
+  });
+  c.registerFactory(
     UserRepository,
     (cc) => new UserRepositoryImpl(cc.get(LocalUserDataSource), cc.get(RemoteUserDataSource), cc.get(RedlinkMessaging)),
   );
-  /* 132 */ c.registerFactory(ChangeUsersStoreUseCase, (cc) => new ChangeUsersStoreUseCase(cc.get(UserRepository)));
-  /* 137 */ c.registerFactory(RefreshTokenUseCase, (cc) => new RefreshTokenUseCase(cc.get(UserRepository)));
-  /* 138 */ c.registerFactory(UserClearSessionUseCase, (cc) => new UserClearSessionUseCase(cc.get(UserRepository)));
-  /* 139 */ c.registerFactory(UserSessionValidationUseCase, (cc) => new UserSessionValidationUseCase(cc.get(UserRepository)));
-  /* 141 */ c.registerFactory(DeleteUserUseCase, (cc) => new DeleteUserUseCase(cc.get(UserRepository)));
-  /* 142 */ c.registerFactory(GetUserUseCase, (cc) => new GetUserUseCase(cc.get(UserRepository)));
-  /* 143 */ c.registerFactory(GetAnalyticsConsentUseCase, (cc) => new GetAnalyticsConsentUseCase(cc.get(UserRepository)));
-  /* 144 */ c.registerFactory(StoreAnalyticsConsentUseCase, (cc) => new StoreAnalyticsConsentUseCase(cc.get(UserRepository)));
-  /* 148 */ c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
+  c.registerFactory(ChangeUsersStoreUseCase, (cc) => new ChangeUsersStoreUseCase(cc.get(UserRepository)));
+  c.registerFactory(RefreshTokenUseCase, (cc) => new RefreshTokenUseCase(cc.get(UserRepository)));
+  c.registerFactory(UserClearSessionUseCase, (cc) => new UserClearSessionUseCase(cc.get(UserRepository)));
+  c.registerFactory(UserSessionValidationUseCase, (cc) => new UserSessionValidationUseCase(cc.get(UserRepository)));
+  c.registerFactory(DeleteUserUseCase, (cc) => new DeleteUserUseCase(cc.get(UserRepository)));
+  c.registerFactory(GetUserUseCase, (cc) => new GetUserUseCase(cc.get(UserRepository)));
+  c.registerFactory(GetAnalyticsConsentUseCase, (cc) => new GetAnalyticsConsentUseCase(cc.get(UserRepository)));
+  c.registerFactory(StoreAnalyticsConsentUseCase, (cc) => new StoreAnalyticsConsentUseCase(cc.get(UserRepository)));
+  c.registerFactory(GetStoredStoreUseCase, (cc) => new GetStoredStoreUseCase(cc.get(UserRepository)));
+
+  // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
 }

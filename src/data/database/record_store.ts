@@ -1,46 +1,87 @@
+import type { Table } from 'dexie';
+import { crashReports } from '../../platform/crash_reports';
 import type { AppDatabase, RecordSchema } from './app_database';
 
 const queues = new WeakMap<AppDatabase, Map<string, Promise<unknown>>>();
 
+/** Checks a stored value and gives the record; throws when the value is not one. */
+export type RecordReader<T> = (stored: unknown) => T;
+
+export interface RecordStoreOptions<T> {
+  /** The record's reader (`RealmUser.fromRecord`): every read goes through it. */
+  readonly read: RecordReader<T>;
+  /** Where a stored value that does not read is reported; the crash reports by default. */
+  readonly report?: (error: unknown) => void;
+}
+
 /**
  * One single-record feature's record, rewritten whole in one write transaction.
  * Every read-change-write goes through one queue per record, so writes keep their order.
+ *
+ * A stored value its reader refuses (written by another app version, or damaged) is reported
+ * and counts as no record; it stays until the next write replaces it, so it never blocks one.
  */
 export class RecordStore<T> {
+  private readonly reader: RecordReader<T>;
+  private readonly report: (error: unknown) => void;
+
   constructor(
     private readonly db: AppDatabase,
     private readonly schema: RecordSchema,
     private readonly key: string,
-  ) {}
+    options: RecordStoreOptions<T>,
+  ) {
+    this.reader = options.read;
+    this.report = options.report ?? ((error) => crashReports.captureException(error));
+  }
 
   read(): Promise<T | undefined> {
-    return this.db.record<T>(this.schema).get(this.key);
+    return this.readFrom(this.table());
   }
 
   write(value: T): Promise<void> {
     return this.enqueue(async () => {
-      await this.db.transaction('rw', this.db.record<T>(this.schema), async () => {
-        await this.db.record<T>(this.schema).put(value, this.key);
+      await this.db.transaction('rw', this.table(), async () => {
+        await this.table().put(value, this.key);
       });
     });
   }
 
   remove(): Promise<void> {
     return this.enqueue(async () => {
-      await this.db.record<T>(this.schema).delete(this.key);
+      await this.table().delete(this.key);
     });
   }
 
   /** Reads, changes and writes in turn with every other change of this record. */
   update(change: (current: T | undefined) => T | Promise<T>): Promise<T> {
     return this.enqueue(async () => {
-      const table = this.db.record<T>(this.schema);
-      const next = await change(await table.get(this.key));
+      const table = this.table();
+      const next = await change(await this.readFrom(table));
       await this.db.transaction('rw', table, async () => {
         await table.put(next, this.key);
       });
       return next;
     });
+  }
+
+  private table(): Table<unknown, string> {
+    return this.db.record<unknown>(this.schema);
+  }
+
+  private async readFrom(table: Table<unknown, string>): Promise<T | undefined> {
+    const stored = await table.get(this.key);
+    if (stored === undefined) return undefined;
+    try {
+      return this.reader(stored);
+    } catch (error) {
+      try {
+        this.report(error);
+      } catch {
+        // A failing report must not turn a missing record into a failed read.
+      }
+      return undefined;
+    }
   }
 
   private enqueue<R>(work: () => Promise<R>): Promise<R> {

@@ -173,13 +173,22 @@ describe('UserRepositoryImpl session operations', () => {
     expect(await repo.checkSession(isOtpAuth)).toBe(expected);
   });
 
-  it('checkSession: a device that cannot be read throws and loses its tokens and user', async () => {
+  it('checkSession: a user record that cannot be read counts as no user and is reported; the tokens stay', async () => {
     await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
     await device.db.record('RealmUser').put({ primaryKey: 'userKey' }, 'userKey');
-    await expect(repo.checkSession(false)).rejects.toThrow(TypeError);
+    expect(await repo.checkSession(false)).toBe(false);
+    expect(await repo.checkSession(true)).toBe(true);
+    expect(device.crash.exceptions[0]).toBeInstanceOf(TypeError);
+    expect(await device.sessionStorage.hasTokens()).toBe(true);
+  });
+
+  it('checkSession: a device whose storage fails throws and loses its tokens and user', async () => {
+    await device.sessionStorage.storeTokens(UserTokens.create('a', 'r'));
+    await device.db.record('RealmUser').put({ primaryKey: 'userKey', email: '', firstName: '', phoneNumber: '+48' }, 'userKey');
+    device.db.close();
+    await expect(repo.checkSession(false)).rejects.toThrow();
     await settle();
     expect(device.secure.values.size).toBe(0);
-    expect(await device.db.record('RealmUser').count()).toBe(0);
   });
 
   it('clearSession removes tokens and user and keeps the store', async () => {

@@ -1,12 +1,11 @@
 import type { DeviceInfo, PlatformName } from './device_info';
-import { isNotBlank } from '../../core/extensions/string_extensions';
 
 const FALLBACK_VERSION = '1.0.0';
 
 /** The version the build was made with. */
 export function buildVersion(): string {
   const raw: unknown = import.meta.env['VITE_APP_VERSION'];
-  return typeof raw === 'string' && isNotBlank(raw) ? raw.trim() : FALLBACK_VERSION;
+  return typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : FALLBACK_VERSION;
 }
 
 export class WebDeviceInfo implements DeviceInfo {

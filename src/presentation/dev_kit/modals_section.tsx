@@ -6,6 +6,7 @@ import { AdaptiveAlertDialogAction, AlertDialogFactory, AppBottomSheetModal, sho
 import { WebViewPage, WebViewPageArguments } from '../pages/web_view';
 import { AppColors, AppDimensions, AppTextStyles } from '../styles';
 import { TaviPrimaryButton } from '../widgets/buttons';
+import { RouteTable } from '../routing/route_table';
 
 // Development only: the shared modals and the web-view page, opened over a router of their own.
 
@@ -24,7 +25,7 @@ function kitRouter(): Router {
   return new Router({
     routes: [
       route({ path: '/kit', builder: () => null }),
-      route({ path: '/web-view', builder: (state: RouteState) => <WebViewPage args={state.extra as WebViewPageArguments} policy={kitPolicy} /> }),
+      route({ path: RouteTable.webView.path, builder: (state: RouteState) => <WebViewPage args={state.extra as WebViewPageArguments} policy={kitPolicy} /> }),
     ],
     initialLocation: '/kit',
   });
@@ -100,12 +101,12 @@ export function ModalsSection(): ReactNode {
     {
       label: 'Web view',
       testId: 'kit-open-web-view',
-      run: () => router.push('/web-view', { extra: new WebViewPageArguments({ title: 'Strona testowa', url: `${location.origin}/robots.txt` }) }),
+      run: () => router.push(RouteTable.webView.path, { extra: new WebViewPageArguments({ title: 'Strona testowa', url: `${location.origin}/robots.txt` }) }),
     },
     {
       label: 'Web view: strona nieosiągalna',
       testId: 'kit-open-web-view-error',
-      run: () => router.push('/web-view', { extra: new WebViewPageArguments({ url: 'http://127.0.0.1:9/' }) }),
+      run: () => router.push(RouteTable.webView.path, { extra: new WebViewPageArguments({ url: 'http://127.0.0.1:9/' }) }),
     },
   ];
 

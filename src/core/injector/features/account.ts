@@ -25,25 +25,29 @@ import { HttpClient } from '../modules/dio_module';
 /** Customer account (beyond the session's own services) and stores rows of the fill. */
 export function registerAccountAndStores(c: Container): void {
   const user = (cc: Container) => cc.get(UserRepository);
-  /* 18 */ c.registerFactory<RemoteStoresDataSource>(RemoteStoresDataSource, () => new MockErrorStoresDataSource(), {
+
+  // ---- stores ----
+  c.registerFactory<RemoteStoresDataSource>(RemoteStoresDataSource, () => new MockErrorStoresDataSource(), {
     env: [DataSourceEnv.mock],
   });
-  /* 40 */ c.registerFactory(StoresRepository, (cc) => new StoresRepositoryImpl(cc.get(RemoteStoresDataSource)));
-  /* 41 */ c.registerFactory(GetStoresUseCase, (cc) => new GetStoresUseCase(cc.get(StoresRepository)));
-  /* 55 */ c.registerFactory(RemoteStoresDataSource, (cc) => new RemoteStoresDataSourceImpl(cc.get(HttpClient)), {
+  c.registerFactory(StoresRepository, (cc) => new StoresRepositoryImpl(cc.get(RemoteStoresDataSource)));
+  c.registerFactory(GetStoresUseCase, (cc) => new GetStoresUseCase(cc.get(StoresRepository)));
+  c.registerFactory(RemoteStoresDataSource, (cc) => new RemoteStoresDataSourceImpl(cc.get(HttpClient)), {
     env: [DataSourceEnv.live],
   });
-  /* 127 */ c.registerFactory(CheckUserUseCase, (cc) => new CheckUserUseCase(user(cc)));
-  /* 128 */ c.registerFactory(ResetPasswordUseCase, (cc) => new ResetPasswordUseCase(user(cc)));
-  /* 129 */ c.registerFactory(EditUserFirstNameUseCase, (cc) => new EditUserFirstNameUseCase(user(cc)));
-  /* 130 */ c.registerFactory(ChangeUserConsentsUseCase, (cc) => new ChangeUserConsentsUseCase(user(cc)));
-  /* 131 */ c.registerFactory(EditEmailUseCase, (cc) => new EditEmailUseCase(user(cc)));
-  /* 133 */ c.registerFactory(RegisterVerifyUseCase, (cc) => new RegisterVerifyUseCase(user(cc)));
-  /* 134 */ c.registerFactory(VerificationCodeUseCase, (cc) => new VerificationCodeUseCase(user(cc)));
-  /* 135 */ c.registerFactory(VerifyOtpCodeUseCase, (cc) => new VerifyOtpCodeUseCase(user(cc)));
-  /* 136 */ c.registerFactory(SendOtpCodeUseCase, (cc) => new SendOtpCodeUseCase(user(cc)));
-  /* 140 */ c.registerFactory(RegisterUserUseCase, (cc) => new RegisterUserUseCase(user(cc)));
-  /* 145 */ c.registerFactory(LoginUseCase, (cc) => new LoginUseCase(user(cc), cc.get(AnalyticsManager)));
-  /* 147 */ c.registerFactory(OnboardingCompletedUseCase, (cc) => new OnboardingCompletedUseCase(user(cc)));
-  /* 150 */ c.registerFactory(MigrateOldUserDataUseCase, (cc) => new MigrateOldUserDataUseCase(cc.get(CommonStorage), user(cc)));
+
+  // ---- customer account: sign-in, registration, profile ----
+  c.registerFactory(CheckUserUseCase, (cc) => new CheckUserUseCase(user(cc)));
+  c.registerFactory(ResetPasswordUseCase, (cc) => new ResetPasswordUseCase(user(cc)));
+  c.registerFactory(EditUserFirstNameUseCase, (cc) => new EditUserFirstNameUseCase(user(cc)));
+  c.registerFactory(ChangeUserConsentsUseCase, (cc) => new ChangeUserConsentsUseCase(user(cc)));
+  c.registerFactory(EditEmailUseCase, (cc) => new EditEmailUseCase(user(cc)));
+  c.registerFactory(RegisterVerifyUseCase, (cc) => new RegisterVerifyUseCase(user(cc)));
+  c.registerFactory(VerificationCodeUseCase, (cc) => new VerificationCodeUseCase(user(cc)));
+  c.registerFactory(VerifyOtpCodeUseCase, (cc) => new VerifyOtpCodeUseCase(user(cc)));
+  c.registerFactory(SendOtpCodeUseCase, (cc) => new SendOtpCodeUseCase(user(cc)));
+  c.registerFactory(RegisterUserUseCase, (cc) => new RegisterUserUseCase(user(cc)));
+  c.registerFactory(LoginUseCase, (cc) => new LoginUseCase(user(cc), cc.get(AnalyticsManager)));
+  c.registerFactory(OnboardingCompletedUseCase, (cc) => new OnboardingCompletedUseCase(user(cc)));
+  c.registerFactory(MigrateOldUserDataUseCase, (cc) => new MigrateOldUserDataUseCase(cc.get(CommonStorage), user(cc)));
 }

@@ -4,6 +4,15 @@ import { AppDatabase, RECORD_SCHEMAS } from '../../../data/database/app_database
 import { RecordStore } from '../../../data/database/record_store';
 import { RealmModule } from './realm_module';
 
+const readId = (v: unknown): { id: number } => {
+  if (typeof v !== 'object' || v === null || typeof (v as { id?: unknown }).id !== 'number') throw new TypeError('not a store record');
+  return v as { id: number };
+};
+const readNumber = (v: unknown): number => {
+  if (typeof v !== 'number') throw new TypeError('not a number');
+  return v;
+};
+
 const uniqueName = (): string => `db-${Math.random().toString(36).slice(2)}`;
 
 function rawOpen(name: string, version?: number, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
@@ -29,11 +38,11 @@ describe('RealmModule', () => {
   it('reopens a database written at version 25 with its records unchanged', async () => {
     const name = uniqueName();
     const first = await new RealmModule(name).open();
-    await new RecordStore<{ id: number }>(first, 'RealmStore', 'storeKey').write({ id: 7 });
+    await new RecordStore(first, 'RealmStore', 'storeKey', { read: readId }).write({ id: 7 });
     first.close();
     const reports: unknown[] = [];
     const second = await new RealmModule(name, (e) => reports.push(e)).open();
-    expect(await new RecordStore<{ id: number }>(second, 'RealmStore', 'storeKey').read()).toEqual({ id: 7 });
+    expect(await new RecordStore(second, 'RealmStore', 'storeKey', { read: readId }).read()).toEqual({ id: 7 });
     expect(reports).toEqual([]);
     second.close();
   });
@@ -55,7 +64,7 @@ describe('RealmModule', () => {
     const db = await new RealmModule(name, (e) => reports.push(e)).open();
     const names = db.tables.map((t) => t.name);
     for (const schema of RECORD_SCHEMAS) expect(names).toContain(schema);
-    expect(await new RecordStore<{ id: number }>(db, 'RealmStore', 'storeKey').read()).toEqual({ id: 7 });
+    expect(await new RecordStore(db, 'RealmStore', 'storeKey', { read: readId }).read()).toEqual({ id: 7 });
     expect(reports).toEqual([]);
     db.close();
     await Dexie.delete(name);
@@ -91,7 +100,7 @@ describe('RealmModule', () => {
 describe('RecordStore', () => {
   it('keeps the order of concurrent read-change-writes of one record', async () => {
     const db = await new RealmModule(uniqueName()).open();
-    const store = new RecordStore<{ items: number[] }>(db, 'RealmShoppingCart', 'shoppingCartKey');
+    const store = new RecordStore(db, 'RealmShoppingCart', 'shoppingCartKey', { read: (v) => v as { items: number[] } });
     await Promise.all(
       [1, 2, 3, 4, 5].map((n) => store.update((cart) => ({ items: [...(cart?.items ?? []), n] }))),
     );
@@ -101,7 +110,7 @@ describe('RecordStore', () => {
 
   it('goes on with later changes after one change fails', async () => {
     const db = await new RealmModule(uniqueName()).open();
-    const store = new RecordStore<number>(db, 'RealmUser', 'userKey');
+    const store = new RecordStore(db, 'RealmUser', 'userKey', { read: readNumber });
     const failing = store.update(() => {
       throw new Error('bad');
     });
@@ -109,5 +118,44 @@ describe('RecordStore', () => {
     await expect(failing).rejects.toThrow('bad');
     expect(await next).toBe(1);
     db.close();
+  });
+
+  describe('a stored value its reader refuses', () => {
+    const setUp = async () => {
+      const db = await new RealmModule(uniqueName()).open();
+      await db.record('RealmStore').put({ id: 'seven' }, 'storeKey');
+      const reports: unknown[] = [];
+      const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId, report: (e) => reports.push(e) });
+      return { db, store, reports };
+    };
+
+    it('is reported and reads as no record', async () => {
+      const { db, store, reports } = await setUp();
+      expect(await store.read()).toBeUndefined();
+      expect(reports).toEqual([new TypeError('not a store record')]);
+      db.close();
+    });
+
+    it('is replaced by the next write or change', async () => {
+      const { db, store } = await setUp();
+      expect(await store.update((current) => ({ id: (current?.id ?? 0) + 1 }))).toEqual({ id: 1 });
+      expect(await store.read()).toEqual({ id: 1 });
+      await store.write({ id: 9 });
+      expect(await store.read()).toEqual({ id: 9 });
+      db.close();
+    });
+
+    it('still reads as none when reporting fails', async () => {
+      const db = await new RealmModule(uniqueName()).open();
+      await db.record('RealmStore').put('junk', 'storeKey');
+      const store = new RecordStore(db, 'RealmStore', 'storeKey', {
+        read: readId,
+        report: () => {
+          throw new Error('reporter down');
+        },
+      });
+      expect(await store.read()).toBeUndefined();
+      db.close();
+    });
   });
 });

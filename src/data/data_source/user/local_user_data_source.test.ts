@@ -118,9 +118,14 @@ describe('LocalUserDataSourceImpl: the user record and the card widget', () => {
     expect(widgetCalls().at(-1)).toEqual(['updateWidget', 'LoyaltyCardAppWidget']);
   });
 
-  it('rejects a stored user record that lacks a property', async () => {
+  it('reports a stored user record that lacks a property, reads it as no user, and lets the next write replace it', async () => {
     await device.db.record('RealmUser').put({ primaryKey: 'userKey', email: 'a' }, 'userKey');
-    await expect(device.local.getUser()).rejects.toThrow(TypeError);
+    expect(await device.local.getUser()).toBeUndefined();
+    expect(await device.local.hasStoredUser()).toBe(false);
+    expect(device.crash.exceptions).toHaveLength(2);
+    expect(device.crash.exceptions[0]).toBeInstanceOf(TypeError);
+    await device.local.storeUser(anna);
+    expect((await device.local.getUser())?.email).toBe(anna.email);
   });
 });
 

@@ -22,13 +22,13 @@ export interface LocalUserDataSource {
   hasStoredTokens(): Promise<boolean>;
   /** Writes the user record, then starts the card-widget write without waiting for it. */
   storeUser(user: User): Promise<void>;
-  /** Rejects a stored record that lacks a property. */
+  /** Undefined when no user is stored, or when the stored record cannot be read (that is reported). */
   getUser(): Promise<RealmUser | undefined>;
   hasStoredUser(): Promise<boolean>;
   /** Deletes the user record, then starts clearing the card widget without waiting for it. */
   removeUser(): Promise<void>;
   storeStore(store: Store): Promise<void>;
-  /** Undefined when no store is stored, or when the stored record cannot be read. */
+  /** Undefined when no store is stored, or when the stored record cannot be read (that is reported). */
   getStore(): Promise<RealmStore | undefined>;
   setOnboardingCompleted(): Promise<void>;
   setAnalyticsConsent(value: boolean): Promise<void>;
@@ -49,11 +49,11 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
     db: AppDatabase,
     private readonly sessionStorage: SessionStorage,
     private readonly widget: HomeWidget = platformHomeWidget(),
-    // Widget writes are not awaited by anyone; their failures still get reported.
-    private readonly reportWidgetFailure: (error: unknown) => void = (error) => crashReports.captureException(error),
+    // Widget writes are not awaited by anyone, and unreadable records read as none; both get reported.
+    private readonly report: (error: unknown) => void = (error) => crashReports.captureException(error),
   ) {
-    this.user = new RecordStore<RealmUser>(db, 'RealmUser', Constants.database.userKey);
-    this.store = new RecordStore<RealmStore>(db, 'RealmStore', Constants.database.storeKey);
+    this.user = new RecordStore(db, 'RealmUser', Constants.database.userKey, { read: (v) => RealmUser.fromRecord(v), report });
+    this.store = new RecordStore(db, 'RealmStore', Constants.database.storeKey, { read: (v) => RealmStore.fromRecord(v), report });
   }
 
   storeTokens(tokens: UserTokens): Promise<void> {
@@ -73,9 +73,8 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
     this.startWidgetWork(() => CardWidgetData.save(this.widget, UserMappers.toHomeWidgetModel(user)));
   }
 
-  async getUser(): Promise<RealmUser | undefined> {
-    const record = await this.user.read();
-    return record === undefined ? undefined : RealmUser.fromRecord(record);
+  getUser(): Promise<RealmUser | undefined> {
+    return this.user.read();
   }
 
   async hasStoredUser(): Promise<boolean> {
@@ -91,15 +90,8 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
     return this.store.write(StoreMappers.toRealmStore(store));
   }
 
-  async getStore(): Promise<RealmStore | undefined> {
-    const record = await this.store.read();
-    if (record === undefined) return undefined;
-    try {
-      return RealmStore.fromRecord(record);
-    } catch {
-      // A record this version cannot read counts as no choice; the next choice rewrites it.
-      return undefined;
-    }
+  getStore(): Promise<RealmStore | undefined> {
+    return this.store.read();
   }
 
   setOnboardingCompleted(): Promise<void> {
@@ -119,7 +111,7 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
     const previous = widgetQueues.get(this.widget) ?? Promise.resolve();
     const next = previous.then(work).catch((error: unknown) => {
       try {
-        this.reportWidgetFailure(error);
+        this.report(error);
       } catch {
         // Reporting must not stop later widget writes.
       }
