@@ -52,6 +52,8 @@ export default defineConfig({
       // The development kit page lives only in development builds.
       command: `npx vite --port ${devPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${devPort}/__kit`,
+      // Same-origin API calls, passed on to the stand-in: the hidden screens run here.
+      env: { VITE_API_ORIGIN: `http://127.0.0.1:${devPort}`, STAND_IN_ORIGIN: `http://127.0.0.1:${port}`, VITE_HIDDEN_FEATURES: 'on' },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

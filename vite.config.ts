@@ -19,5 +19,9 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 900,
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Browser tests point the development app at its own origin; its API calls go on to the stand-in.
+    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'] } } } : {}),
+  },
 });

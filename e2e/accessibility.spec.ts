@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 
 // axe-core over the first screens a shopper meets: no critical or serious violation, but the
 // brand-colour pairs that stay on purpose (listed where they are allowed).
-
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 async function enterPhone(page: Page, digits: string): Promise<void> {
   await page.goto('/otp-auth');

@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 
 // The home tab of a guest against the stand-in's "mobile-home" sections.
-
-/** A fresh install: onboarding first; done, the dashboard asks once for the analytics answer. */
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 test.describe('home screen', () => {
   test('a guest sees the server-driven sections in their order, and the footer', async ({ page }) => {

@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 
 // Sign-in and sign-up by phone number and SMS code against the stand-in API. Its fixtures: Anna
 // has "+48 600 100 200", "+48 500 100 200" is free, sends to "+48 600 300 400" are throttled for
 // 45 seconds, and every code the stand-in sends is 123456.
 
 const rightCode = '123456';
-
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 /** Opens "/otp-auth" and types the nine digits after "+48". */
 async function enterPhone(page: Page, digits: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // The profile page and the consents management against the stand-in API. Each test makes its
@@ -26,9 +27,7 @@ async function newAccount(page: Page): Promise<Account> {
 
 /** A first start, then the e-mail sign-in, then the profile through the home header. */
 async function openProfile(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-complete').click();
-  await page.getByTestId('consent-deny').click();
+  await completeOnboarding(page);
   await page.goto('/check-user');
   await page.getByTestId('check-user-email').fill(account.email);
   await page.getByTestId('check-user-next').click();

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 
 // Start-up, the session and the section loads under conditions a first try does not meet:
 // expired tokens, redirect answers, lazy pages that suspend, a mouse instead of a finger.
-
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 async function signInAsAnna(page: Page): Promise<void> {
   await page.goto('/otp-auth');

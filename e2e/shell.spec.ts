@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completeOnboarding } from './support/onboarding';
 
 // The app shell signed out: first locations, the sign-in guard, the bar, the drawer, the error
 // screen. Signing in belongs to the account's own browser tests.
-
-/** A fresh install: onboarding first; done, the dashboard asks once for the analytics answer. */
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 const tab = (page: Page, name: string) => page.getByTestId(`dashboard-tab-${name}`);
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -20,15 +11,10 @@ test.describe('app shell', () => {
   test('a fresh install starts on onboarding, then on the dashboard, and stays there after a reload', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByTestId('onboarding-complete')).toBeVisible();
-
-    await page.getByTestId('onboarding-complete').click();
-    await expect(page).toHaveURL(/\/home$/);
-    // The consent prompt opens after the dashboard's first frame when no answer is stored.
-    await expect(page.getByTestId('consent-deny')).toBeVisible();
-    await page.getByTestId('consent-deny').click();
+    await completeOnboarding(page);
+    // Answered over the onboarding: the dashboard does not ask again.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
     await page.evaluate(async () => {

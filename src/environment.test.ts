@@ -17,6 +17,12 @@ describe('Environment and Configuration', () => {
     expect(Environment.prod.firstFeatureFlag || Environment.prod.secondFeatureFlag).toBe(false);
   });
 
+  it('switches both flags on only through the hidden-features setting', () => {
+    expect(Environment.fromSettings('prod', { ...settings, hiddenFeatures: false }).firstFeatureFlag).toBe(false);
+    const on = Environment.fromSettings('prod', { ...settings, hiddenFeatures: true });
+    expect([on.firstFeatureFlag, on.secondFeatureFlag]).toEqual([true, true]);
+  });
+
   it('forms the crash-report DSN only when key and host are set', () => {
     const base = { ...settings };
     expect(Environment.fromSettings('prod', { ...base, crashReport: { publicKey: '', host: 'h', projectId: '57' } }).crashReportDsn).toBe('');

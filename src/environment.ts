@@ -29,7 +29,9 @@ export class Environment implements EnvironmentValues {
     const origin = new URL(s.apiOrigin);
     const { publicKey, host, projectId } = s.crashReport;
     const dsn = publicKey && host ? `https://${publicKey}@${host}/${projectId}` : '';
-    return new Environment(name, `${origin.host}/api/v1/`, origin.protocol.replace(':', ''), false, false, dsn, 'PROD');
+    // Both flags stay off in production builds; development and test builds may switch them on.
+    const flags = s.hiddenFeatures;
+    return new Environment(name, `${origin.host}/api/v1/`, origin.protocol.replace(':', ''), flags, flags, dsn, 'PROD');
   }
 
   static get values(): readonly Environment[] {

@@ -14,6 +14,12 @@ function positiveInt(text: string, fallback: number): number {
 }
 
 export const settings = {
+  /**
+   * Switches on the screens production keeps unreachable (cart, add to basket, cart icons):
+   * "on" in test builds; the development server has them on unless set to "off".
+   */
+  hiddenFeatures: read('VITE_HIDDEN_FEATURES', env['MODE'] === 'development' ? 'on' : 'off') === 'on',
+
   /** Scheme, host and port of the REST API; "/api/v1/" is appended. */
   apiOrigin: read('VITE_API_ORIGIN', 'https://api.example'),
 
@@ -60,6 +66,9 @@ export const settings = {
     email: read('VITE_COMPANY_EMAIL', 'kontakt@tavisto.example'),
     hotlinePhoneNumber: read('VITE_HOTLINE_PHONE_NUMBER', '+48 800 000 000'),
   },
+
+  /** Map tiles: a "{z}/{x}/{y}" address; empty draws maps as a plain background with the marker. */
+  mapTileUrl: read('VITE_MAP_TILE_URL'),
 
   /** The chain's own web pages and social profiles. */
   web: {

@@ -38,6 +38,8 @@ import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerCatalogue } from './features/catalogue';
+import { registerStores } from './features/stores';
+import { registerShoppingCart } from './features/shopping_cart';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -123,4 +125,6 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerShoppingCart(c);
+  registerStores(c);
 }

@@ -65,6 +65,22 @@ export class RecordStore<T> {
     });
   }
 
+  /**
+   * Reads, changes and writes inside one read-write transaction, in turn with every other
+   * change of this record: no change is lost, whatever order taps and background writes come in.
+   * `change` must not wait on anything outside the database.
+   */
+  modify(change: (current: T | undefined) => T): Promise<T> {
+    return this.enqueue(() => {
+      const table = this.table();
+      return this.db.transaction('rw', table, async () => {
+        const next = change(await this.readFrom(table));
+        await table.put(next, this.key);
+        return next;
+      });
+    });
+  }
+
   private table(): Table<unknown, string> {
     return this.db.record<unknown>(this.schema);
   }

@@ -28,6 +28,11 @@ export const Store = {
     return `${s.street},\n${s.city}`.trim();
   },
 
+  /** Where the store lies on a map. */
+  localisation(s: Store): { readonly latitude: number; readonly longitude: number } {
+    return { latitude: s.latitude, longitude: s.longitude };
+  },
+
   toString(s: Store): string {
     return (
       `Store(city: ${s.city}, id: ${orNull(s.id)}, latitude: ${s.latitude}, longitude: ${s.longitude}, ` +

@@ -18,6 +18,7 @@ import type { RegisterConsentsArguments } from '../pages/consents/register_conse
 import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
 import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 
@@ -29,6 +30,7 @@ const CompleteUserDataScreen = lazy(() =>
 );
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const CartPage = lazy(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
 const CheckUserScreen = lazy(() => import('../pages/check_user/check_user_page').then((m) => ({ default: m.CheckUserScreen })));
 const LoginScreen = lazy(() => import('../pages/login/login_page').then((m) => ({ default: m.LoginScreen })));
 const RegisterScreen = lazy(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
@@ -37,9 +39,10 @@ const ProfileScreen = lazy(() => import('../pages/profile/profile_page').then((m
 const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
 const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
 const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
-const OnboardingPlaceholderPage = lazy(() =>
-  import('../pages/onboarding/onboarding_placeholder_page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
-);
+const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingScreen })));
+const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
+const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
+const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 export type { FeatureArgument } from './route_table';
@@ -135,7 +138,7 @@ export class Pages {
   }
 
   static onboarding(): ReactNode {
-    return <OnboardingPlaceholderPage />;
+    return <OnboardingScreen />;
   }
 
   static profile(): ReactNode {
@@ -157,16 +160,16 @@ export class Pages {
   // ---- stores ----
 
   /** Without an argument the list opens unsorted and stays after a store is set. */
-  static storeList(_argument: FeatureArgument | undefined): ReactNode {
-    return soon((s) => s.storeList);
+  static storeList(args: StoreListArguments | undefined): ReactNode {
+    return <StoreListScreen args={args ?? StoreListArguments.none} />;
   }
 
-  static store(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.myStore));
+  static store(args: StoreArguments | undefined): ReactNode {
+    return args === undefined ? <MissingArgumentPage /> : <StoreScreen args={args} />;
   }
 
-  static storeMap(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.myStore));
+  static storeMap(args: StoreMapArguments | undefined): ReactNode {
+    return args === undefined ? <MissingArgumentPage /> : <StoreMapPage args={args} />;
   }
 
   // ---- catalogue and home ----
@@ -251,7 +254,7 @@ export class Pages {
   // ---- cart and e-shopping ----
 
   static cart(): ReactNode {
-    return soon((s) => s.cart);
+    return <CartPage />;
   }
 
   static packaging(argument: FeatureArgument | undefined): ReactNode {

@@ -2,6 +2,7 @@ import type { CompleteUserDataArguments } from '../pages/complete_user_data/comp
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
+import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import type {
   BrandArguments,
@@ -111,9 +112,10 @@ export const RouteTable = {
   receiptDetails: feature('/shopping-history/receipt-details'),
 
   // ---- stores ----
-  stores: feature('/stores'),
-  store: feature('/store'),
-  storeMap: feature('/store/store-map'),
+  /** Without an argument the list opens unsorted and stays after a store is set. */
+  stores: withReader((extra) => StoreListArguments.from(extra))('/stores'),
+  store: withReader((extra) => StoreArguments.from(extra))('/store'),
+  storeMap: withReader((extra) => StoreMapArguments.from(extra))('/store/store-map'),
 
   // ---- catalogue ----
   product: withObject<ProductArguments>()('/product'),

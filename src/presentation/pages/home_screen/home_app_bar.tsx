@@ -9,6 +9,7 @@ import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColo
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import type { PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { CartIconButton, showsCartIcon } from '../shopping_cart/widgets/cart_icon_button';
 import { RegisteredSectionView } from '../../widgets/sections/section_view_registry';
 import { UserWelcomeHeader } from '../../widgets/user_welcome_header/user_welcome_header';
 import { isBlank } from '../../../core/extensions/string_extensions';
@@ -16,6 +17,11 @@ import { isBlank } from '../../../core/extensions/string_extensions';
 const largeHeight = AppDimensions.height.homeAppBar;
 const smallHeight = AppDimensions.height.appBar;
 const bottomRadius = 16;
+
+/** The cart icon: only where the environment switches the cart on. */
+function CartIcon(): ReactNode {
+  return showsCartIcon() ? <CartIconButton /> : null;
+}
 
 /** The bell, when the notifications feature has registered one. */
 function NotificationsIcon(): ReactNode {
@@ -46,6 +52,7 @@ export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): Rea
         <UserWelcomeHeader />
       </AdaptiveButton>
       <span style={{ flex: 1 }} />
+      <CartIcon />
       <NotificationsIcon />
     </div>
   );
@@ -85,6 +92,7 @@ export function HomeSmallAppBar({ onSearchPressed }: HomeSmallAppBarProps): Reac
       <AdaptiveButton onPressed={onSearchPressed} ariaLabel={s.search} testId="home-search-button">
         <AppSvgImage svg={Assets.icons.search} color={AppColors.red} />
       </AdaptiveButton>
+      <CartIcon />
       <NotificationsIcon />
     </div>
   );

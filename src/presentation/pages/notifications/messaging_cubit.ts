@@ -27,4 +27,9 @@ export class MessagingCubit extends Cubit<MessagingState> {
   constructor(protected readonly redlinkMessaging: RedlinkMessaging) {
     super({ type: 'initial' });
   }
+
+  /** Registers the device for push after the permission was granted; nothing yet in this form. */
+  registerForPush(): Promise<void> {
+    return Promise.resolve();
+  }
 }

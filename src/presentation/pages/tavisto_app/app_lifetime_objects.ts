@@ -9,6 +9,7 @@ import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
@@ -16,6 +17,7 @@ import { IncomingLinks } from '../../../platform/links';
 import { RedlinkMessaging } from '../../../platform/push';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
+import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
 import { DataCubit } from '../../blocs/data/data_cubit';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { AppBloc } from '../../deep_linking/app_bloc';
@@ -78,6 +80,7 @@ export class AppLifetimeObjects {
   private readonly byKey: ReadonlyMap<object, AnyStateObject>;
   private readonly onError: (error: unknown) => void;
   private disposed = false;
+  private readonly stopCartWatch: () => void;
 
   constructor(options: AppLifetimeOptions = {}) {
     const get: Resolve = options.get ?? inject;
@@ -104,7 +107,9 @@ export class AppLifetimeObjects {
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
-    this.shoppingCartCubit = new ShoppingCartCubit();
+    this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
+    this.shoppingCartCubit.fetchShoppingCart();
+    this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
     this.lumetyCubit = new LumetyCubit(this.sessionCubit);
     this.partnersOffersCubit = new PartnersOffersCubit(this.lumetyCubit, this.sessionCubit);
     this.lumetOfTheDayCubit = new LumetOfTheDayCubit();
@@ -147,6 +152,7 @@ export class AppLifetimeObjects {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopCartWatch();
     const order: AnyStateObject[] = [
       this.appBloc,
       this.analyticsConsentCubit,

@@ -19,6 +19,7 @@ import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/use
 import { Container } from '../../../platform/container';
 import { Result } from '../../../domain/use_cases/result';
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections';
+import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { FakeUserComSdk } from '../../../platform/customer_engagement';
 import { FakeIncomingLinks, IncomingLinks } from '../../../platform/links';
@@ -28,6 +29,9 @@ import { FakeSecureStore } from '../../../platform/secure_store';
 import { FakeAccount } from '../../blocs/session/session_test_support';
 import { GlobalNavigator } from '../../navigators/global_navigator';
 import type { AppLifetimeOptions } from './app_lifetime_objects';
+import { InMemoryShoppingCartDataSource } from '../../../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
+import { ShoppingCartRepositoryImpl } from '../../../data/repositories/shopping_cart_repository_impl';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 
 export interface TestServices {
   readonly container: Container;
@@ -46,6 +50,7 @@ export interface TestServices {
 }
 
 const emptySections = { call: () => Promise.resolve(Result.success([])) } as unknown as GetSectionsUseCase;
+const noStores = { call: () => Promise.resolve(Result.success([])) } as unknown as GetStoresUseCase;
 
 export function testServices(): TestServices {
   const account = new FakeAccount();
@@ -88,9 +93,13 @@ export function testServices(): TestServices {
   c.registerFactory(UserSessionValidationUseCase, () => new UserSessionValidationUseCase(account));
   // The home screen and the sign-in page the shell opens: an empty screen, a phone check.
   c.registerFactory(GetSectionsUseCase, () => emptySections);
+  c.registerFactory(GetStoresUseCase, () => noStores);
   c.registerFactory(RegisterVerifyUseCase, () => new RegisterVerifyUseCase(account));
   c.registerFactory(GetAnalyticsConsentUseCase, () => new GetAnalyticsConsentUseCase(consent));
   c.registerFactory(StoreAnalyticsConsentUseCase, () => new StoreAnalyticsConsentUseCase(consent));
+  const cartRepository = new ShoppingCartRepositoryImpl(new InMemoryShoppingCartDataSource(), () => undefined);
+  c.registerFactory(ShoppingCartGetUseCase, () => new ShoppingCartGetUseCase(cartRepository));
+  c.registerFactory(ShoppingCartClearPersonalDataUseCase, () => new ShoppingCartClearPersonalDataUseCase(cartRepository));
   const sessionStorage = c.get(SessionStorage);
   return {
     container: c,

@@ -91,7 +91,7 @@ describe('TavistoApp', () => {
     expect(services.analytics.logStoresList).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('more-drawer')).toBeNull();
     // The drawer was replaced: back returns to the dashboard.
-    await press(screen.getByTestId('back-button'));
+    await press(await screen.findByTestId('back-button', {}, { timeout: 5000 }));
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
   });
 

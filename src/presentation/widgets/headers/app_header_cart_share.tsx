@@ -3,6 +3,7 @@ import { Assets } from '../../generated/assets';
 import { AppColors } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
+import { CartIconButton, showsCartIcon } from '../../pages/shopping_cart/widgets/cart_icon_button';
 import { TaviAppBar } from './tavi_app_bar';
 
 export interface AppHeaderCartShareProps {
@@ -15,8 +16,8 @@ const iconSize = { width: 26, height: 26 };
 const endGap = 24;
 
 /**
- * The product and brand bar: back at the start, share at the end. The app's one environment
- * keeps the cart switched off, so the bar never offers a cart button.
+ * The product and brand bar: back at the start, then the cart icon (only where the environment
+ * switches the cart on) and share at the end.
  */
 export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps): ReactNode {
   return (
@@ -26,6 +27,7 @@ export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps)
       height={barHeight}
       actions={
         <>
+          {showsCartIcon() ? <CartIconButton /> : null}
           <AdaptiveButton width={iconSize.width} height={iconSize.height} padding={0} onPressed={onShare} testId="header-share">
             <AppSvgImage svg={Assets.icons.share} color={AppColors.grey} size={iconSize} />
           </AdaptiveButton>

@@ -70,6 +70,7 @@ export function ProductsCarouselSectionCellButtons({ isClickAndCollect, onAddToB
         <button
           type="button"
           data-testid="add-to-basket-button"
+          aria-label={s.shoppingCartAddProductTitle}
           onClick={own(onAddToBasketPressed)}
           style={{ height: buttonHeight, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
         >

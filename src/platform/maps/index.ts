@@ -1,0 +1,10 @@
+export {
+  DefaultPlayServices,
+  FakePlayServices,
+  platformPlayServices,
+  setPlatformPlayServices,
+  type PlayServices,
+  type PlayServicesAvailability,
+} from './play_services';
+export { SimpleMap } from './simple_map';
+export type { SimpleMapOptions } from './simple_map_options';

@@ -1,0 +1,15 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { SimpleMapOptions } from './simple_map_options';
+
+const LeafletSimpleMap = lazy(() => import('./leaflet_simple_map'));
+
+/** A map with one marker; the map code arrives with the first map shown. */
+export function SimpleMap({ options, testId }: { readonly options: SimpleMapOptions; readonly testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} data-zoom={options.zoom} data-zoom-controls={options.zoomControls} style={{ width: '100%', height: '100%' }}>
+      <Suspense fallback={null}>
+        <LeafletSimpleMap options={options} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+export {
+  FakeNotificationPermission,
+  NativeNotificationPermission,
+  platformNotificationPermission,
+  setPlatformNotificationPermission,
+  WebNotificationPermission,
+  type NotificationPermission,
+  type PushNotificationsModule,
+} from './notification_permission';

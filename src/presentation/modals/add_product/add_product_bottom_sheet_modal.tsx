@@ -1,0 +1,180 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
+import type { Product } from '../../../domain/entities/product';
+import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
+import { ShoppingCartAddProductUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import { useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
+import type { Key } from '../../../platform/container';
+import { useRouter } from '../../../platform/navigation';
+import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import type { ProductArguments } from '../../deep_linking/route_arguments';
+import { Assets } from '../../generated/assets';
+import { S, useS } from '../../generated/l10n';
+import { CartProductCell } from '../../pages/shopping_cart/widgets/cart_product_cell';
+import { showQuantityErrorDialog } from '../../pages/shopping_cart/widgets/quantity_error_dialogs';
+import { AppColors, AppTextStyles } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { ErrorView } from '../../widgets/error_view/error_view';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
+import type { ModalHost } from '../modal_host';
+import { AddProductCubit } from './add_product_cubit';
+
+export interface AddProductSheetServices {
+  readonly get: <T>(key: Key<T>) => T;
+}
+
+const defaultServices: AddProductSheetServices = { get: (key) => inject(key) };
+
+/** The sheet's content: the product as a cart line with its counter and switches. */
+export function AddProductBottomSheetContent({
+  product,
+  sheet,
+  services = defaultServices,
+}: {
+  readonly product: Product;
+  readonly sheet: SheetHandle<boolean>;
+  readonly services?: AddProductSheetServices;
+}): ReactNode {
+  const session = useBloc(SessionCubit);
+  const cubit = useOncePerMount(
+    () => new AddProductCubit({ product }, services.get(GetProductsInStockUseCase), session, services.get(ShoppingCartGetUseCase)),
+    (made) => void made.close(),
+  );
+  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} services={services} />}</div>;
+}
+
+function AddProductBody({
+  cubit,
+  sheet,
+  services,
+}: {
+  readonly cubit: AddProductCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly services: AddProductSheetServices;
+}): ReactNode {
+  const s = useS();
+  const router = useRouter();
+  const cart = useBloc(ShoppingCartCubit);
+  const state = useCubitState(cubit);
+  const dialogOpen = useRef(false);
+  const adding = useRef(false);
+
+  useEffect(() => {
+    const subscription = cubit.addProductDialogsStream.subscribe((dialog) => {
+      dialogOpen.current = true;
+      void showQuantityErrorDialog(router, dialog, s).finally(() => {
+        dialogOpen.current = false;
+      });
+    });
+    // Work starts once the sheet is on screen.
+    void cubit.start();
+    return () => subscription.unsubscribe();
+  }, [cubit, router, s]);
+
+  const addToCart = async (): Promise<void> => {
+    if (adding.current || !(await cubit.checkQuantity()) || cubit.state.type !== 'loaded') return;
+    adding.current = true;
+    try {
+      const line = cubit.state.cartProduct;
+      const result = await services.get(ShoppingCartAddProductUseCase).call({ product: line, quantity: line.quantity });
+      if (result.type === 'failure') {
+        await AppBottomSheetModal.showError(router, result.error);
+        return;
+      }
+      cart.notifySections(result.value);
+      void sheet.close(true);
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  const addToList = async (): Promise<void> => {
+    if (!(await cubit.checkQuantity()) || cubit.state.type !== 'loaded') return;
+    // The store-bound list sheets take it from here once they exist.
+    void sheet.close(false);
+  };
+
+  const openProduct = (id: string): void => {
+    if (!/^\d+$/.test(id)) return;
+    void sheet.close(false);
+    void router.push('/product', { extra: { productId: Number(id), isClickAndCollect: true } satisfies ProductArguments });
+  };
+
+  let body: ReactNode = null;
+  switch (state.type) {
+    case 'initial':
+      break;
+    case 'loading':
+      body = (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingCartAddProductTitle} />
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }} data-testid="add-product-error">
+          <ErrorView error={state.error} />
+          <TaviPrimaryButton activeColor={AppColors.red} text={s.tryAgain} onPressed={() => cubit.retry()} testId="add-product-retry" />
+        </div>
+      );
+      break;
+    case 'loaded': {
+      const line = state.cartProduct;
+      body = (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="add-product-sheet">
+          <CartProductCell
+            product={line}
+            showDelete={false}
+            canRepeat={() => !dialogOpen.current && !cubit.isClosed}
+            onProductPressed={() => openProduct(line.id)}
+            onAdd={() => cubit.increaseQuantity()}
+            onSubtract={() => cubit.decreaseQuantity()}
+            onAcceptSubstitution={() => cubit.toggleAcceptSubstitution()}
+            onCut={() => cubit.toggleCanCut()}
+            onMill={() => cubit.toggleCanMill()}
+            onDelete={() => undefined}
+          />
+          <div style={{ display: 'flex', gap: 8, padding: '0 12px 16px' }}>
+            <button
+              type="button"
+              data-testid="add-product-to-list"
+              onClick={() => void addToList()}
+              style={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, border: 'none', background: 'none', cursor: 'pointer', font: 'inherit' }}
+            >
+              <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
+              <span style={AppTextStyles.small({ color: AppColors.navy })}>
+                {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
+              </span>
+            </button>
+            <div style={{ flex: 1 }}>
+              <TaviPrimaryButton
+                activeColor={AppColors.red}
+                text={s.shoppingCartAddProductTitle}
+                prefixIcon={Assets.icons.addToBasket}
+                onPressed={addToCart}
+                testId="add-product-to-cart"
+              />
+            </div>
+          </div>
+        </div>
+      );
+      break;
+    }
+  }
+  return body;
+}
+
+export const AddProductBottomSheetModal = {
+  /** Opens the sheet for one product; callers do not act on its result. */
+  show(host: ModalHost, product: Product, services?: AddProductSheetServices): Promise<boolean | undefined> {
+    return new AppBottomSheetModal<boolean>({
+      title: S.current.shoppingCartAddProductTitle,
+      backgroundColor: AppColors.background,
+      child: (sheet) => <AddProductBottomSheetContent product={product} sheet={sheet} {...(services === undefined ? {} : { services })} />,
+    }).show(host);
+  },
+} as const;

@@ -1,0 +1,277 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { analytics } from '../../../core/analytics/analytics_mixin';
+import { inject } from '../../../core/injector/injector';
+import { OnboardingCompletedUseCase } from '../../../domain/use_cases/user/onboarding_completed_use_case';
+import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { Assets } from '../../generated/assets';
+import { useS, type S } from '../../generated/l10n';
+import { AlertDialogFactory, useModalHost, type ModalHost } from '../../modals';
+import { AnalyticsConsentUtils } from '../../modals/analytics_consent_utils';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppPageIndicator } from '../../widgets/indicators/app_page_indicator';
+import { AppPageView } from '../../widgets/indicators/app_page_view';
+import { cubicBezier } from '../../widgets/indicators/curves';
+import { PageController } from '../../widgets/indicators/page_controller';
+import { useBlocPageState } from '../bloc_page_state';
+import { MessagingCubit } from '../notifications/messaging_cubit';
+import { NotificationsUtils } from '../notifications/notifications_utils';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { OnboardingCubit } from './onboarding_cubit';
+import type { OnboardingItemModel } from './onboarding_item_model';
+
+const pageMoveMs = 250;
+const easeIn = cubicBezier(0.42, 0, 1, 1);
+const backRowHeight = 48;
+const footerRoom = 140;
+
+interface PageDeps {
+  readonly s: S;
+  readonly checkIfStoreSelected: () => boolean;
+  readonly checkNotificationsPermission: () => void;
+  readonly navigateToStoreList: (sortByDistance: boolean) => void;
+  readonly signUp: () => void;
+}
+
+/** The four pages, in their fixed order. */
+export function onboardingItems(deps: PageDeps): readonly OnboardingItemModel[] {
+  const { s } = deps;
+  return [
+    {
+      title: s.onboardingPage1Header,
+      image: Assets.pngImages.onboarding1,
+      content: <OnboardingFirstPageContent onChoose={deps.navigateToStoreList} />,
+      canLeavePage: deps.checkIfStoreSelected,
+    },
+    { title: s.onboardingPage2Header, image: Assets.pngImages.onboarding2, content: <OnboardingSecondPageContent /> },
+    {
+      title: s.onboardingPage3Header,
+      image: Assets.pngImages.onboarding3,
+      content: <OnboardingThirdPageContent />,
+      onPageSelected: deps.checkNotificationsPermission,
+    },
+    { title: s.onboardingPage4Header, image: Assets.pngImages.onboarding4, content: <OnboardingFourthPageContent onSignUp={deps.signUp} /> },
+  ];
+}
+
+function OnboardingFirstPageContent({ onChoose }: { readonly onChoose: (sortByDistance: boolean) => void }): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%' }}>
+      <TaviPrimaryButton text={s.finadStoreAutomatically} prefixIcon={Assets.icons.gps} onPressed={() => onChoose(true)} testId="onboarding-find-store" />
+      <TaviPrimaryButton text={s.chooseStoreManually} activeColor={AppColors.navy} onPressed={() => onChoose(false)} testId="onboarding-choose-store" />
+    </div>
+  );
+}
+
+function OnboardingSecondPageContent(): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' }}>
+        {[s.cheap, s.quick, s.tasty].map((word) => (
+          <span key={word} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...AppTextStyles.h4() }}>
+            <AppSvgImage svg={Assets.icons.checkOn} color={AppColors.red} />
+            {word}
+          </span>
+        ))}
+      </div>
+      <p style={{ ...AppTextStyles.paragraph(), textAlign: 'center', margin: 0 }}>{s.onboardingRecipesInfo}</p>
+    </div>
+  );
+}
+
+function OnboardingThirdPageContent(): ReactNode {
+  const s = useS();
+  return <p style={{ ...AppTextStyles.h2(), textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>{s.onboardingNotificationsInfo}</p>;
+}
+
+function OnboardingFourthPageContent({ onSignUp }: { readonly onSignUp: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center', width: '100%' }}>
+      <p style={{ ...AppTextStyles.paragraph(), textAlign: 'center', margin: 0 }}>{s.onboardingTaviCardInfo}</p>
+      <TaviPrimaryButton text={s.onboardingSignUpInfo} onPressed={onSignUp} testId="onboarding-sign-up" />
+    </div>
+  );
+}
+
+function OnboardingItem({ item, isFirst, onBack }: { readonly item: OnboardingItemModel; readonly isFirst: boolean; readonly onBack: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 24px', boxSizing: 'border-box' }}>
+      <div style={{ height: backRowHeight, display: 'flex', alignItems: 'center' }}>
+        {isFirst ? null : (
+          <AdaptiveButton width={44} height={44} padding={10} ariaLabel={s.goBack} testId="onboarding-back" onPressed={onBack}>
+            <AppSvgImage svg={Assets.icons.arrowLeft} color={AppColors.navy} />
+          </AdaptiveButton>
+        )}
+      </div>
+      <h1 style={{ ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' }}>{item.title}</h1>
+      <div style={{ width: 24, height: 2, marginTop: 12, backgroundColor: cssColor(AppColors.red) }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '16px 0' }}>
+        <img src={item.image.url} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{item.content}</div>
+      <div style={{ height: footerRoom, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+function useListenable<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}
+
+function OnboardingFooter({
+  controller,
+  count,
+  currentPage,
+  onNext,
+  onComplete,
+}: {
+  readonly controller: PageController;
+  readonly count: number;
+  readonly currentPage: ValueNotifier<number>;
+  readonly onNext: () => void;
+  readonly onComplete: () => Promise<void>;
+}): ReactNode {
+  const s = useS();
+  const page = useListenable(currentPage);
+  const isLast = page >= count - 1.5;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 24px 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+      <AppPageIndicator dotColor={AppColors.textField.border} count={count} controller={controller} />
+      {isLast ? (
+        <TaviPrimaryButton text={s.getStarted} onPressed={onComplete} testId="onboarding-footer-button" />
+      ) : (
+        <TaviPrimaryButton text={s.next} onPressed={onNext} testId="onboarding-footer-button" />
+      )}
+    </div>
+  );
+}
+
+let chooseStoreDialogOpen = false;
+
+/** Keeps the dialog to one at a time while a swipe keeps asking. */
+function showChooseStoreDialog(modals: ModalHost, s: S): void {
+  if (chooseStoreDialogOpen) return;
+  chooseStoreDialogOpen = true;
+  void AlertDialogFactory.show(modals, { title: s.chooseYourStoreMessage }).finally(() => {
+    chooseStoreDialogOpen = false;
+  });
+}
+
+/** "/onboarding": the first-run pager. */
+export function OnboardingPage(): ReactNode {
+  const s = useS();
+  const cubit = useBlocPageState(OnboardingCubit);
+  const sessionCubit = useBloc(SessionCubit);
+  const messagingCubit = useBloc(MessagingCubit);
+  const consentCubit = useBloc(AnalyticsConsentCubit);
+  const navigator = useNavigator();
+  const modals = useModalHost();
+  const [controller] = useState(() => new PageController(0));
+  const [currentPage] = useState(() => new ValueNotifier(0));
+  const animatingBack = useRef(false);
+
+  const isStoreSet = (): boolean => SessionState.isUserStoreSet(sessionCubit.state);
+  const checkIfStoreSelected = (): boolean => {
+    if (isStoreSet()) return true;
+    showChooseStoreDialog(modals, s);
+    return false;
+  };
+
+  const [items] = useState(() =>
+    onboardingItems({
+      s,
+      checkIfStoreSelected,
+      checkNotificationsPermission: () => {
+        void (async () => {
+          const granted = await NotificationsUtils.areNotificationsEnabled();
+          analytics().logNotificationsAccessRights(granted);
+          if (granted) await messagingCubit.registerForPush();
+        })().catch(() => undefined);
+      },
+      navigateToStoreList: (sortByDistance) => {
+        const args = { sortByDistance, popWhenStoreSet: true } satisfies RouteArgument<typeof RouteTable.stores>;
+        void navigator.push(RouteTable.stores.path, { extra: args }).then(() => {
+          if (isStoreSet()) cubit.nextPage();
+        });
+      },
+      signUp: () => void navigator.push(RouteTable.otpAuth.path),
+    }),
+  );
+
+  const navigateToPage = ({ back = false }: { readonly back?: boolean } = {}): void => {
+    const index = Math.trunc(controller.page);
+    if (!back && items[index]?.canLeavePage?.() === false) return;
+    void controller.animateToPage(back ? index - 1 : index + 1, { durationMs: pageMoveMs, curve: easeIn });
+  };
+
+  useEffect(() => {
+    // The swipe guard: a swipe away from a page that may not be left springs back.
+    const unsubscribe = controller.subscribe(() => {
+      if (animatingBack.current) return;
+      const index = Math.round(controller.page);
+      const canLeave = items[index]?.canLeavePage?.() ?? true;
+      if (canLeave) {
+        if (index !== currentPage.value) currentPage.value = index;
+        return;
+      }
+      animatingBack.current = true;
+      void controller.animateToPage(index, { durationMs: pageMoveMs, curve: easeIn }).finally(() => {
+        animatingBack.current = false;
+      });
+    });
+    void AnalyticsConsentUtils.showAnalyticsConsent(modals, consentCubit);
+    return () => {
+      unsubscribe();
+      currentPage.dispose();
+    };
+    // Once per page: the controller, notifier and app-lifetime objects live as long as it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(OnboardingCubit, (state) => {
+    switch (state.type) {
+      case 'onboardingCompleted':
+        void navigator.go(RouteTable.home.path);
+        return;
+      case 'nextPage':
+        navigateToPage();
+        return;
+      case 'initial':
+        return;
+    }
+  });
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+      <AppPageView controller={controller} height="100%" onPageChanged={(page) => items[page]?.onPageSelected?.()}>
+        {items.map((item, index) => (
+          <div key={index} data-testid={`onboarding-page-${index + 1}`} style={{ height: '100%' }}>
+            <OnboardingItem item={item} isFirst={index === 0} onBack={() => navigateToPage({ back: true })} />
+          </div>
+        ))}
+      </AppPageView>
+      <OnboardingFooter controller={controller} count={items.length} currentPage={currentPage} onNext={() => navigateToPage()} onComplete={() => cubit.completeOnboarding()} />
+    </div>
+  );
+}
+
+/** The route's page: its own state object, closed when the page leaves. */
+export function OnboardingScreen(): ReactNode {
+  const session = useBloc(SessionCubit);
+  return (
+    <BlocProvider token={OnboardingCubit} create={() => new OnboardingCubit(inject(OnboardingCompletedUseCase), session, analytics())}>
+      <OnboardingPage />
+    </BlocProvider>
+  );
+}

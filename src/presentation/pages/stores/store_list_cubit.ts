@@ -1,0 +1,97 @@
+import { concatMap, debounceTime, filter } from 'rxjs';
+import { NoneTextFieldError, TextFieldData } from '../../../core/commons/forms';
+import { LocationUtils } from '../../../core/utils/location_utils';
+import type { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
+import { Bloc, type EventTransformer } from '../../../platform/bloc';
+import { platformLocation, type DeviceLocation, type DevicePosition } from '../../../platform/location';
+import type { StoreListArguments } from './store_arguments';
+import { StoreListState, type StoreListEvent } from './store_list_state';
+
+/** The shortest search the server is asked for. */
+export const minimumSearchLength = 4;
+export const searchDebounceMs = 500;
+
+type SearchEvent = Extract<StoreListEvent, { type: 'fetchStores' }>;
+
+/** Short texts are dropped before the wait, then the last text of a pause runs, one search at a time. */
+const searchTransformer: EventTransformer<SearchEvent> = (events, project) =>
+  events.pipe(
+    filter((event) => event.query.length >= minimumSearchLength),
+    debounceTime(searchDebounceMs),
+    concatMap(project),
+  );
+
+/**
+ * The store list: all stores on start and on a cleared search, the server's search otherwise.
+ * The newest request wins: an answer of a request that started before a newer one, or a search
+ * typed before the field was cleared, is dropped.
+ */
+export class StoreListCubit extends Bloc<StoreListEvent, StoreListState> {
+  private position: DevicePosition | undefined;
+  private searchField: TextFieldData | undefined;
+  /** Bumped by every request that starts; an answer of an older one is dropped. */
+  private latestRequest = 0;
+  /** Bumped by every clear; a search typed before it never runs. */
+  private clears = 0;
+  private readonly typedAfterClear = new WeakMap<SearchEvent, number>();
+
+  constructor(
+    readonly args: StoreListArguments,
+    private readonly getStoresUseCase: GetStoresUseCase,
+    private readonly location: DeviceLocation = platformLocation(),
+  ) {
+    super(StoreListState.loading());
+    this.on('fetchAllStores', async (_event, emit) => {
+      const request = ++this.latestRequest;
+      emit(StoreListState.loading());
+      const result = await this.getStoresUseCase.call();
+      if (request !== this.latestRequest) return;
+      emit(result.type === 'success' ? StoreListState.loadedFromStores(result.value, this.position) : StoreListState.error(result.error));
+    });
+    this.on(
+      'fetchStores',
+      async (event, emit) => {
+        if (this.typedAfterClear.get(event) !== this.clears) return;
+        const request = ++this.latestRequest;
+        const result = await this.getStoresUseCase.call({ query: event.query });
+        if (request !== this.latestRequest) return;
+        emit(result.type === 'success' ? StoreListState.loadedFromStores(result.value, this.position) : StoreListState.error(result.error));
+      },
+      searchTransformer,
+    );
+    void this.init();
+  }
+
+  /** The header's search field; it never shows an error. */
+  get searchFieldData(): TextFieldData {
+    return (this.searchField ??= new TextFieldData(() => NoneTextFieldError));
+  }
+
+  /** A blank text reloads every store at once; any other is searched as typed. */
+  fetchStores({ query }: { readonly query?: string } = {}): void {
+    if (query === undefined || query.trim() === '') {
+      this.clears += 1;
+      this.add({ type: 'fetchAllStores' });
+      return;
+    }
+    const event: SearchEvent = { type: 'fetchStores', query };
+    this.typedAfterClear.set(event, this.clears);
+    this.add(event);
+  }
+
+  override async close(): Promise<void> {
+    this.searchField?.dispose();
+    await super.close();
+  }
+
+  private async init(): Promise<void> {
+    if (this.args.sortByDistance) {
+      try {
+        this.position = await LocationUtils.getUserLocation(this.location);
+      } catch {
+        this.position = undefined;
+      }
+    }
+    if (!this.isClosed) this.fetchStores();
+  }
+}

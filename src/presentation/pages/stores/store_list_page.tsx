@@ -1,0 +1,162 @@
+import { Fragment, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
+import { Store } from '../../../domain/entities/store';
+import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
+import { BlocProvider, useBloc, useBlocState, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
+import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import { LeftColoredContainer } from '../../widgets/containers/left_colored_container';
+import { ErrorPage } from '../../widgets/error_view/error_view';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { useBlocPageState } from '../bloc_page_state';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import type { StoreListArguments } from './store_arguments';
+import { StoreListCubit } from './store_list_cubit';
+import type { StoreListModel } from './store_list_state';
+
+const sideInset = 24;
+const rowGap = 8;
+const listEndGap = 16;
+
+/** "/stores": searchable stores under city headers, the shopper's own store highlighted. */
+export function StoreListPage(): ReactNode {
+  const s = useS();
+  const cubit = useBlocPageState(StoreListCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const sessionCubit = useBloc(SessionCubit);
+  const header = new TaviSearchPersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: s.storeList,
+    searchHint: s.storeSearchHint,
+    textFieldData: cubit.searchFieldData,
+    onSearch: (text) => cubit.fetchStores({ query: text }),
+  });
+
+  const onStorePressed = async (store: Store): Promise<void> => {
+    const args = { store, popWhenStoreSet: cubit.args.popWhenStoreSet } satisfies RouteArgument<typeof RouteTable.store>;
+    await navigator.push(RouteTable.store.path, { extra: args });
+    if (cubit.args.popWhenStoreSet && SessionState.isUserStoreSet(sessionCubit.state)) await navigator.pop();
+  };
+
+  let content: ReactNode;
+  switch (state.type) {
+    case 'loading':
+      content = (
+        <div data-testid="store-list-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
+          <AppProgressIndicator color={AppColors.red} />
+        </div>
+      );
+      break;
+    case 'error':
+      content = (
+        <div style={{ height: '60vh' }} data-testid="store-list-error">
+          <ErrorPage error={state.appError} />
+        </div>
+      );
+      break;
+    case 'loaded':
+      content = <StoreRows rows={state.storeListModels} onPressed={(store) => void onStorePressed(store)} />;
+      break;
+  }
+
+  return (
+    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+        <SliverPersistentHeader delegate={header} />
+        {content}
+      </HeaderScrollView>
+    </div>
+  );
+}
+
+function StoreRows({ rows, onPressed }: { readonly rows: readonly StoreListModel[]; readonly onPressed: (store: Store) => void }): ReactNode {
+  return (
+    <div data-testid="store-list" style={{ display: 'flex', flexDirection: 'column', gap: rowGap, paddingBottom: listEndGap }}>
+      {rows.map((row, index) => (
+        <Fragment key={row.type === 'header' ? `h:${row.title}:${index}` : `s:${row.store.id ?? 'none'}:${index}`}>
+          {row.type === 'header' ? (
+            <div role="heading" aria-level={2} style={{ ...AppTextStyles.paragraph(), padding: `${rowGap}px ${sideInset}px` }}>
+              {row.title}
+            </div>
+          ) : (
+            <div style={{ padding: `0 ${sideInset}px` }}>
+              <StoreListTile store={row.store} onPressed={() => onPressed(row.store)} />
+            </div>
+          )}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** One store: the highlighted card when it is the shopper's store, a plain card otherwise. */
+export function StoreListTile({ store, onPressed }: { readonly store: Store; readonly onPressed: () => void }): ReactNode {
+  const session = useBlocState(SessionCubit);
+  if (SessionState.isThisUsersStore(session, store)) {
+    return (
+      <div data-testid="store-tile-own">
+        <LeftColoredContainer height={82} onTap={onPressed}>
+          <UserStoreInfoButtonContent store={store} />
+        </LeftColoredContainer>
+      </div>
+    );
+  }
+  return (
+    <AdaptiveButton
+      width="100%"
+      height={68}
+      padding={{ left: 16, right: 16 }}
+      decoration={{ color: AppColors.white, borderRadius: 16, boxShadow: AppShadows.bottom }}
+      testId="store-tile"
+      onPressed={onPressed}
+    >
+      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%' }}>
+        <span
+          style={{
+            ...AppTextStyles.h4({ textHeight: 14 }),
+            flex: 1,
+            textAlign: 'start',
+            whiteSpace: 'pre-line',
+            // Three lines at most.
+            maxHeight: 42,
+            overflow: 'hidden',
+          }}
+        >
+          {Store.addressDisplayMultiline(store)}
+        </span>
+        <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.grey} />
+      </span>
+    </AdaptiveButton>
+  );
+}
+
+/** The own store's card content: "Mój sklep: " over the address, with a red chevron. */
+export function UserStoreInfoButtonContent({ store }: { readonly store: Store }): ReactNode {
+  const s = useS();
+  return (
+    <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', padding: '16px 16px 16px 12px', boxSizing: 'border-box', gap: 16 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, textAlign: 'start' }}>
+        <span style={AppTextStyles.small({ textHeight: 12, color: AppColors.red })}>{s.myStoreHeader}</span>
+        <span style={{ ...AppTextStyles.h4({ textHeight: 14 }), whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</span>
+      </span>
+      <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.red} />
+    </span>
+  );
+}
+
+/** The route's page with its own list state; a push without argument opens it unsorted. */
+export function StoreListScreen({ args }: { readonly args: StoreListArguments }): ReactNode {
+  return (
+    <BlocProvider token={StoreListCubit} create={() => new StoreListCubit(args, inject(GetStoresUseCase))}>
+      <StoreListPage />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,49 @@
+// Test support only: the cart over an in-memory record, and a session whose state a test sets.
+import { InMemoryShoppingCartDataSource } from '../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
+import { ShoppingCartRepositoryImpl } from '../data/repositories/shopping_cart_repository_impl';
+import type { Store } from '../domain/entities/store';
+import type { User } from '../domain/entities/user';
+import * as cart from '../domain/use_cases/shopping_cart';
+import { Cubit } from '../platform/bloc';
+import { ShoppingCartCubit } from '../presentation/blocs/cart/shopping_cart_cubit';
+import type { SessionCubit } from '../presentation/blocs/session/session_cubit';
+import { SessionState } from '../presentation/blocs/session/session_state';
+
+export const testStore: Store = { city: 'Gdańsk', id: 3, latitude: 54.35, longitude: 18.65, number: 103, openingHours: '', postCode: '', street: '' };
+
+export class FakeSession extends Cubit<SessionState> {
+  tokensStored = true;
+  constructor(state: SessionState = SessionState.inactive(testStore)) {
+    super(state);
+  }
+  set(state: SessionState): void {
+    this.emit(state);
+  }
+  signIn(user: User): void {
+    this.emit(SessionState.active(user));
+  }
+  isUserLoggedIn(): Promise<boolean> {
+    return Promise.resolve(this.tokensStored);
+  }
+  asSession(): SessionCubit {
+    return this as unknown as SessionCubit;
+  }
+}
+
+export function cartHarness(initial?: unknown) {
+  const local = new InMemoryShoppingCartDataSource(initial);
+  const reports: unknown[] = [];
+  const repository = new ShoppingCartRepositoryImpl(local, (e) => reports.push(e));
+  const useCases = {
+    get: new cart.ShoppingCartGetUseCase(repository),
+    add: new cart.ShoppingCartAddProductUseCase(repository),
+    remove: new cart.ShoppingCartDeleteProductUseCase(repository),
+    updateProduct: new cart.ShoppingCartUpdateProductUseCase(repository),
+    couponCode: new cart.ShoppingCartUpdateCouponCodeUseCase(repository),
+    terms: new cart.ShoppingCartUpdateTermsAcceptedUseCase(repository),
+    deliveryCost: new cart.ShoppingCartUpdateDeliveryCostUseCase(repository),
+    clearPersonal: new cart.ShoppingCartClearPersonalDataUseCase(repository),
+  };
+  const cubit = new ShoppingCartCubit(useCases.get);
+  return { local, repository, useCases, cubit, reports };
+}
