@@ -1,16 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
+import { completeOnboarding } from './support/onboarding';
 
 // Every screen that exists, with the calls it makes. A later screen adds one object here.
-
-async function completeOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByTestId('onboarding-complete').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('consent-deny').click();
-  await expect(page.getByTestId('consent-deny')).toHaveCount(0);
-}
 
 /** Opens "/otp-auth", types Anna's number and goes on. */
 async function enterPhone(page: Page): Promise<void> {
@@ -189,7 +181,7 @@ const codeCheck: FaultCall = {
 };
 
 const screens: readonly FaultScreen[] = [
-  { name: 'home as a guest', setUp: completeOnboarding, calls: [sectionList, bannerContent] },
+  { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
   {
     name: 'start-up with stored tokens',
@@ -200,9 +192,9 @@ const screens: readonly FaultScreen[] = [
       profileAtStartUp('token refresh', '/api/v1/users/login/refresh/', 'POST', true, ['empty body']),
     ],
   },
-  { name: 'phone road: number', setUp: completeOnboarding, calls: [registrationCheck, codeSend] },
+  { name: 'phone road: number', setUp: (page) => completeOnboarding(page), calls: [registrationCheck, codeSend] },
   // A code accepted signs the device in: every fault starts from a signed-out device.
-  { name: 'phone road: code', setUp: completeOnboarding, calls: [codeCheck], freshDevicePerFault: true },
+  { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
 ];
 
 describeFaultTable(screens);

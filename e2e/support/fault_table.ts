@@ -113,6 +113,8 @@ async function newDevice(browser: Browser, tag: string): Promise<{ context: Brow
     locale: 'pl-PL',
     userAgent: `${base.userAgent} ${tag}`,
   });
+  // An action on an element that never comes fails soon rather than at the row's time-out.
+  context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   return { context, page, uncaught: watchUncaught(page) };
 }
@@ -132,6 +134,9 @@ async function removeFault(page: Page, id: number): Promise<void> {
 /** Failures take up to the client's time-out (the delay), plus room for a loaded machine. */
 const failureWaitMs = clientTimeoutMs + 15_000;
 
+/** A fault's whole round (fail, retry, checks): a step that hangs fails on its own. */
+const stepTimeoutMs = failureWaitMs + 30_000;
+
 /** One test per screen: every call of it, every fault. */
 export function describeFaultTable(screens: readonly FaultScreen[]): void {
   // Rows share nothing (own device, own faults), so they may run side by side.
@@ -139,7 +144,7 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
   for (const screen of screens) {
     test(`${screen.name}: every failing call shows its error, retries and keeps what is stored`, async ({ browser }) => {
       const faults = screen.calls.reduce((n, c) => n + allKinds.length - (c.skip?.length ?? 0), 0);
-      test.setTimeout(60_000 + faults * (failureWaitMs + 10_000));
+      test.setTimeout(60_000 + faults * stepTimeoutMs);
       let device: Awaited<ReturnType<typeof newDevice>> | undefined;
       try {
         for (const call of screen.calls) {
@@ -168,7 +173,7 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
               const after = await storedKeys(page);
               expect(before.filter((k) => !after.includes(k)), 'stored values lost').toEqual([]);
               expect(uncaught, 'uncaught errors').toEqual([]);
-            });
+            }, { timeout: stepTimeoutMs });
           }
         }
         const { page } = device ?? (await newDevice(browser, userAgentTag(screen)));
