@@ -95,8 +95,7 @@ async function measure(origin, page) {
       for (const t of longTasks?.items ?? []) console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
       const bootup = /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (lhr.audits['bootup-time']?.details);
       for (const b of bootup?.items ?? []) console.log(`    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`);
-      const lcp = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
-      console.log(`    ${page.label}: largest paint element ${/"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcp)?.[1]?.slice(0, 160) ?? '?'}`);
+      // The largest-paint element audit fails on this Chromium's traces (Lighthouse 12.2), so it is not listed.
     }
     return {
       performance: lhr.categories['performance']?.score ?? Number.NaN,

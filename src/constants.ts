@@ -72,6 +72,7 @@ const validation = lazy(() => ({
 const error = lazy(() => ({
   errorsKey: 'errors',
   badRequest: 400,
+  notFound: 404,
   tooManyRequests: 429,
   invalidSmsCodeMessage: 'Nieprawidłowy kod SMS',
 }));

@@ -1,7 +1,7 @@
 // The app's styles come with the app itself: index.html's own frame paints without waiting for them.
 import './styles/fonts';
 import './styles/global.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
 import { registerAddProductSheet } from './modals/add_product';
@@ -17,11 +17,14 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   if (root === undefined) registerAddProductSheet();
   keepBootShell(container);
   root ??= createRoot(container);
-  root.render(
-    <StrictMode>
-      <TavistoApp initialRoute={initialRoute} />
-    </StrictMode>,
-  );
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for the whole tree; the page's own frame shows meanwhile.
+  startTransition(() => {
+    root?.render(
+      <StrictMode>
+        <TavistoApp initialRoute={initialRoute} />
+      </StrictMode>,
+    );
+  });
 }
 
-export { showStartupFailure } from './startup_failure';

@@ -1,9 +1,13 @@
 // @ts-check
 /** @import { Router } from '../router.mjs' */
+import { registerBrandsAndCatalogsRoutes } from './brands_and_catalogs.mjs';
+import { registerBasicShoppingListsRoutes } from './basic_shopping_lists.mjs';
 import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
+import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerProductsRoutes } from './products.mjs';
+import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
@@ -21,6 +25,10 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
+  { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
+  { name: 'family-card', register: registerFamilyCardRoutes },
+  { name: 'receipts', register: registerReceiptsRoutes },
 ];
 
 /** @param {Router} router */

@@ -37,9 +37,12 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
+import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
+import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -125,6 +128,9 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerFamilyCardAndReceipts(c);
+  registerBasicShoppingLists(c);
 }

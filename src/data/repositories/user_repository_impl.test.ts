@@ -260,6 +260,8 @@ function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDa
     getUser: unused,
     updateUser: unused,
     deleteUser: unused,
+    getReceiptsList: unused,
+    getReceipt: unused,
     ...overrides,
   };
 }

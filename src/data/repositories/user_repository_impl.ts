@@ -1,7 +1,10 @@
+import type { ReceiptListItem } from '../../domain/entities/receipt';
+import type { ReceiptDetails } from '../../domain/entities/receipt_details';
 import type { Store } from '../../domain/entities/store';
 import type { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import type { OldUserData, RegisterUserData, TokenRefreshOutcome, UserRepository } from '../../domain/repositories/user_repository';
+import { ReceiptDetailsMappers, ReceiptListItemMappers } from '../../mappers/receipt_mappers';
 import { StoreMappers } from '../../mappers/store_mappers';
 import { UserMappers } from '../../mappers/user_mappers';
 import { crashReports } from '../../platform/crash_reports';
@@ -180,6 +183,15 @@ export class UserRepositoryImpl implements UserRepository {
       user === undefined ? undefined : this.local.storeUser(user),
       store === undefined ? undefined : this.local.storeStore(store),
     ]);
+  }
+
+  async getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]> {
+    const answer = (await this.remote.getReceiptsList(loadMore ? 'long' : undefined)) ?? [];
+    return answer.flatMap((item) => (item === null ? [] : [ReceiptListItemMappers.fromRemoteReceiptListItem(item)]));
+  }
+
+  async getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails> {
+    return ReceiptDetailsMappers.fromRemoteReceiptDetails(await this.remote.getReceipt(date, receiptNumber));
   }
 
   /**

@@ -1,3 +1,5 @@
+import type { ReceiptListItem } from '../entities/receipt';
+import type { ReceiptDetails } from '../entities/receipt_details';
 import type { Store } from '../entities/store';
 import type { User } from '../entities/user';
 import type { UserTokens } from '../entities/user_tokens';
@@ -73,6 +75,10 @@ export interface UserRepository {
   getAnalyticsConsent(): Promise<boolean | undefined>;
   /** Stores the given parts all at once and waits for all of them. */
   migrateOldUserData(data: OldUserData): Promise<void>;
+  /** The recent receipts by month in the server's order, or with `loadMore` the longer window. */
+  getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]>;
+  /** One receipt; `date` is "yyyy-MM-dd". */
+  getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

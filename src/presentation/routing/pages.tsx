@@ -20,7 +20,18 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import { RouteTable } from './route_table';
+import { useNavigator } from '../../platform/navigation';
+import { ListingArguments } from '../pages/listing/listing_arguments';
+import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
+import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
+import { inject } from '../../core/injector/injector';
+import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
+import { BlocProvider } from '../../platform/bloc';
+import { BasicShoppingListContributorsCubit } from '../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_cubit';
+import type { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
+import { BasicShoppingListDetailsCubit } from '../pages/basic_shopping_list_details/basic_shopping_list_details_cubit';
 
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
@@ -43,9 +54,36 @@ const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page'
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
+const ProductScreen = lazy(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
+const CategoryOrLoyaltyListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
+const SearchListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
+const ScannerScreen = lazy(() => import('../pages/scanner/scanner_page').then((m) => ({ default: m.ScannerScreen })));
+const CatalogsScreen = lazy(() => import('../pages/catalogs/catalogs_page').then((m) => ({ default: m.CatalogsScreen })));
+const OurBrandsScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.OurBrandsScreen })));
+const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.BrandScreen })));
+const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
+const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
+const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
+const BasicShoppingListDetailsPage = lazy(() =>
+  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsPage })),
+);
+const BasicShoppingListContributorsPage = lazy(() =>
+  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsPage })),
+);
+
 export type { FeatureArgument } from './route_table';
+
+/** The web view, whose wine-shop button reads a bottle's code through the scanner's return mode. */
+function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments }): ReactNode {
+  const navigator = useNavigator();
+  const scanCode = async (): Promise<string | undefined> => {
+    const popped = await navigator.push<ScannerPopArguments>(RouteTable.scanner.path, { extra: { returnCode: true } satisfies ScannerPageArguments });
+    return typeof popped?.code === 'string' ? popped.code : undefined;
+  };
+  return <WebViewPage args={args} scanCode={scanCode} />;
+}
 
 /** The listing argument's cases both carry a title. */
 interface TitledArgument {
@@ -89,7 +127,7 @@ export class Pages {
   }
 
   static webViewPage(argument: WebViewPageArguments | undefined): ReactNode {
-    return WebViewPageArguments.is(argument) ? <WebViewPage args={argument} /> : <MissingArgumentPage />;
+    return WebViewPageArguments.is(argument) ? <WebViewPageWithScanner args={argument} /> : <MissingArgumentPage />;
   }
 
   /** The licence notice: the catalogue's title and text. */
@@ -149,12 +187,17 @@ export class Pages {
     return <ProvidedConsentsScreen />;
   }
 
-  static shoppingHistory(): ReactNode {
-    return soon((s) => s.shoppingHistoryTitle);
+  /** Over the app-wide family-card state object. */
+  static familyCard(): ReactNode {
+    return <FamilyCardPage />;
   }
 
-  static receiptDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.receiptNumber));
+  static shoppingHistory(): ReactNode {
+    return <ShoppingHistoryScreen />;
+  }
+
+  static receiptDetails(argument: ReceiptDetailsArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <ReceiptDetailsScreen args={argument} />;
   }
 
   // ---- stores ----
@@ -179,32 +222,34 @@ export class Pages {
   }
 
   static catalogs(): ReactNode {
-    return soon((s) => s.catalogsTitle, false);
+    return <CatalogsScreen />;
   }
 
   static product(argument: ProductArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.details));
+    return withArgument(argument, (a) => <ProductScreen args={a} />);
   }
 
   static ourBrands(): ReactNode {
-    return soon((s) => s.oursBrands);
+    return <OurBrandsScreen />;
   }
 
   static brand(argument: BrandArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.oursBrands));
+    return typeof argument?.id === 'number' && Number.isSafeInteger(argument.id) ? <BrandScreen args={argument} /> : <MissingArgumentPage />;
   }
 
   static categoryOrLoyaltyListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.productsList)));
+    const args = ListingArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <CategoryOrLoyaltyListingScreen args={args} />;
   }
 
   static searchListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.search)));
+    const args = ListingArguments.from(argument);
+    return args === undefined ? <MissingArgumentPage /> : <SearchListingScreen args={args} />;
   }
 
-  /** Without an argument the scanner looks products up. */
-  static scanner(_argument: FeatureArgument | undefined): ReactNode {
-    return soon((s) => s.scannerTitle);
+  /** Without an argument the scanner looks products up; with one it hands the code back. */
+  static scanner(argument: FeatureArgument | undefined): ReactNode {
+    return <ScannerScreen returnMode={ScannerPageArguments.is(argument)} />;
   }
 
   // ---- loyalty card and campaigns ----
@@ -279,12 +324,23 @@ export class Pages {
 
   // ---- shopping lists ----
 
-  static basicShoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  static basicShoppingListDetails(argument: BasicShoppingListDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => (
+      <BlocProvider
+        token={BasicShoppingListDetailsCubit}
+        create={() => new BasicShoppingListDetailsCubit(a, inject(GetBasicShoppingListUseCase), inject(RemoveProductBasicShoppingListUseCase), inject(UpdateProductBasicShoppingListUseCase))}
+      >
+        <BasicShoppingListDetailsPage />
+      </BlocProvider>
+    ));
   }
 
-  static basicShoppingListContributors(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.contributor));
+  static basicShoppingListContributors(argument: BasicShoppingListContributorsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => (
+      <BlocProvider token={BasicShoppingListContributorsCubit} create={() => new BasicShoppingListContributorsCubit(a, inject(GetBasicShoppingListUseCase))}>
+        <BasicShoppingListContributorsPage />
+      </BlocProvider>
+    ));
   }
 
   static shoppingListDetails(argument: FeatureArgument | undefined): ReactNode {

@@ -1,6 +1,8 @@
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
+import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
@@ -87,8 +89,8 @@ export const RouteTable = {
   catalogsWebView: webView('/catalogs/catalogs-webview'),
   taviCard: bare('/tavi-card'),
   basicShoppingLists: bare('/basic-shopping-lists'),
-  basicShoppingListDetails: feature('/basic-shopping-lists/basic-shopping-list-details'),
-  basicShoppingListContributors: feature('/basic-shopping-lists/basic-shopping-list-contributors'),
+  basicShoppingListDetails: withReader((extra) => BasicShoppingListDetailsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-details'),
+  basicShoppingListContributors: withReader((extra) => BasicShoppingListContributorsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-contributors'),
   /** The store-bound list details: built, but placed under no parent, so it cannot be reached. */
   shoppingListDetails: feature('shopping-list-details'),
   more: bare('/more'),
@@ -109,7 +111,7 @@ export const RouteTable = {
   providedConsents: bare('/provided-consents'),
   familyCard: bare('/family-card'),
   shoppingHistory: bare('/shopping-history'),
-  receiptDetails: feature('/shopping-history/receipt-details'),
+  receiptDetails: withReader((extra) => ReceiptDetailsArguments.from(extra))('/shopping-history/receipt-details'),
 
   // ---- stores ----
   /** Without an argument the list opens unsorted and stays after a store is set. */

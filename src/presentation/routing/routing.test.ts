@@ -50,6 +50,7 @@ const guarded = [
   '/cart/invoice',
   '/cart/all-products-listing',
   '/profile',
+  '/family-card',
   '/e-shopping',
   '/e-shopping/check-delivery',
   '/e-shopping/category-listing',
@@ -76,7 +77,7 @@ describe('the sign-in guard', () => {
     expect(router.current?.location).toBe(location);
   });
 
-  it.each(['/stores', '/otp-auth', '/provided-consents', '/family-card', '/notifications', '/licences', '/recipes'])('%s needs no session', async (location) => {
+  it.each(['/stores', '/otp-auth', '/provided-consents', '/notifications', '/licences', '/recipes'])('%s needs no session', async (location) => {
     const { router } = app(false);
     await router.ready;
     void router.push(location);

@@ -26,7 +26,6 @@ import { RoutingUtils, type LifetimeReader } from './routing_utils';
 const BasicShoppingListsPage = lazy(() =>
   import('../pages/basic_shopping_lists/basic_shopping_lists_page').then((m) => ({ default: m.BasicShoppingListsPage })),
 );
-const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
 const NotificationsPage = lazy(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
 const SplashPage = lazy(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
 const MoreDrawerPage = lazy(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
@@ -77,7 +76,7 @@ export class Routing {
       page(R.notifications, () => <NotificationsPage />),
       page(R.loyaltyListing, (a) => Pages.categoryOrLoyaltyListing(a)),
       page(R.licences, () => Pages.licences()),
-      page(R.familyCard, () => <FamilyCardPage />),
+      page(R.familyCard, () => Pages.familyCard(), { redirect: guard }),
       page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
       page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),

@@ -1,28 +1,53 @@
 import { CommonStorage } from '../../../data/storages/common_storage';
+import type { MigrateOldUserDataUseCaseParams } from '../../../domain/use_cases/user/migrate_old_user_data_use_case';
+import { MigrateOldUserDataUseCase } from '../../../domain/use_cases/user/migrate_old_user_data_use_case';
+import { platformOldAppDataFile, type OldAppDataFile } from '../../../platform/old_app_data';
 import { inject } from '../../injector/injector';
+import { readOldUserData } from './old_user_data_parsing';
 
-/** Reads the previous app generation's saved data file, or undefined when there is none. */
-export type OldUserDataReader = () => Promise<string | undefined>;
+export interface OldUserDataMigrationDeps {
+  readonly flags?: Pick<CommonStorage, 'isOldUserDataMigrated' | 'setOldUserDataMigrated'>;
+  readonly file?: OldAppDataFile;
+  readonly migrate?: Pick<MigrateOldUserDataUseCase, 'call'>;
+  /** Reads the file's text; the XML reading of the platform by default. */
+  readonly read?: (xml: string) => MigrateOldUserDataUseCaseParams;
+}
 
-/** In a browser there was never a previous app generation. */
-const noOldData: OldUserDataReader = () => Promise.resolve(undefined);
+/**
+ * Once the file was found it is deleted whatever happens next, so that no old tokens stay on
+ * the device; a failed deletion changes nothing else.
+ */
+async function migrate(file: OldAppDataFile, run: Pick<MigrateOldUserDataUseCase, 'call'>, read: (xml: string) => MigrateOldUserDataUseCaseParams): Promise<void> {
+  if (!(await file.exists())) return;
+  let deletion: Promise<void> | undefined;
+  const remove = (): Promise<void> => (deletion ??= file.delete().catch(() => undefined));
+  try {
+    const params = read(await file.read());
+    await Promise.all([run.call(params), remove()]);
+  } catch {
+    // Data that cannot be read is left behind: the shopper starts fresh.
+  } finally {
+    await remove();
+  }
+}
 
 export const OldUserDataMigration = {
   /**
-   * Moves the previous app's saved data once; failures inside are swallowed and
-   * the flag is set afterwards in every case, without waiting for that write.
+   * Moves the previous app's saved data once per installation. Never fails: anything inside is
+   * swallowed, and the flag is set afterwards in every case, without waiting for that write.
    */
-  async tryMigrateOldUserData(
-    deps: { flags?: CommonStorage; read?: OldUserDataReader; migrate?: (file: string) => Promise<void> } = {},
-  ): Promise<void> {
-    const flags = deps.flags ?? inject(CommonStorage);
-    if (await flags.isOldUserDataMigrated()) return;
+  async tryMigrateOldUserData(deps: OldUserDataMigrationDeps = {}): Promise<void> {
     try {
-      const file = await (deps.read ?? noOldData)();
-      if (file !== undefined) await deps.migrate?.(file);
+      const flags = deps.flags ?? inject(CommonStorage);
+      if (await flags.isOldUserDataMigrated()) return;
+      try {
+        await migrate(deps.file ?? platformOldAppDataFile(), deps.migrate ?? inject(MigrateOldUserDataUseCase), deps.read ?? ((xml) => readOldUserData(xml)));
+      } catch {
+        // As above: the start goes on.
+      }
+      void flags.setOldUserDataMigrated().catch(() => undefined);
     } catch {
-      // Old data that cannot be read is left behind; the app starts fresh.
+      // A flag that cannot be read: try again on the next start.
     }
-    void flags.setOldUserDataMigrated().catch(() => undefined);
   },
 };

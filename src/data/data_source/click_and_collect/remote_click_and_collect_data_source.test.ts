@@ -28,7 +28,7 @@ const requests: readonly (readonly [string, Call, string, string, Record<string,
   ['slots', (s) => s.slots(false, 107), 'GET', 'click-and-collect/slots/', { store: '107', delivery: 'false' }, null, true],
   ['productsInStock', (s) => s.productsInStock({ products: ['200101'], store: 107 }), 'POST', 'click-and-collect/products/instock/', {}, { products: ['200101'], store: 107 }, false],
   ['productsAvailability', (s) => s.productsAvailability({ products: ['200101', '300102'], store: 112 }), 'POST', 'click-and-collect/products/availability/', {}, { products: ['200101', '300102'], store: 112 }, true],
-  ['productByEanCode', (s) => s.productByEanCode('5900002000011', 107), 'GET', 'click-and-collect/products/ean-code/5900002000011/', { store: '107' }, null, false],
+  ['productByEanCode', (s) => s.productByEanCode('5900002000013', 107), 'GET', 'click-and-collect/products/ean-code/5900002000013/', { store: '107' }, null, false],
   ['product', (s) => s.product(2001, 107), 'GET', 'click-and-collect/products/2001/', { format_bb: '1', store: '107' }, null, false],
   ['packaging', (s) => s.packaging(true, 107, 30), 'GET', 'click-and-collect/orders/packaging/', { value: '30.0', store_number: '107', delivery: 'true' }, null, true],
   ['limit', (s) => s.limit(), 'GET', 'click-and-collect/orders/limit/', {}, null, false],
@@ -146,7 +146,7 @@ describe('RemoteClickAndCollectDataSource path values', () => {
   });
 
   it('takes a scanned code with white space around it', async () => {
-    const product = await source.productByEanCode(' 5900002000011\n', 107);
+    const product = await source.productByEanCode(' 5900002000013\n', 107);
     expect(product.name).toBe('Masło ekstra 82%');
   });
 

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../../core/injector/modules/dio_module';
 import { token } from '../../../platform/container';
 import { RemoteOtpTokens } from '../../models/remote/remote_otp_tokens';
+import { RemoteReceiptDetails, RemoteReceiptListItem } from '../../models/remote/remote_receipt';
 import { RemoteUser } from '../../models/remote/remote_user';
 import {
   ResetPasswordRequest,
@@ -42,6 +43,24 @@ export interface RemoteUserDataSource {
   updateUser(patch: UserPatch): Promise<RemoteUser>;
   /** DELETE "users/me/". */
   deleteUser(): Promise<void>;
+  /** GET "users/receipts/", with "interval" only when given; undefined for an answer without a body. */
+  getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined>;
+  /** GET "users/receipts/<number>" (no trailing slash) with the query "date"; refuses a number that would leave that path. */
+  getReceipt(date: string, id: string): Promise<RemoteReceiptDetails>;
+}
+
+/** Thrown for a receipt number that would change the request path or its query. */
+export class InvalidReceiptNumberError extends Error {
+  constructor() {
+    super('The receipt number cannot be sent');
+    this.name = 'InvalidReceiptNumberError';
+  }
+}
+
+/** The receipt number as one encoded path segment; an empty one and one holding "/", "?", "#" or ".." are refused. */
+export function receiptPath(id: string): string {
+  if (id === '' || /[/?#]/.test(id) || id.includes('..')) throw new InvalidReceiptNumberError();
+  return `${paths.receipts}${encodeURIComponent(id)}`;
 }
 
 export const RemoteUserDataSource = token<RemoteUserDataSource>('RemoteUserDataSource');
@@ -57,6 +76,7 @@ const paths = {
   otpSend: 'users/login/otp/send/',
   otpVerify: 'users/login/otp/verify/',
   me: 'users/me/',
+  receipts: 'users/receipts/',
 } as const;
 
 /** The live client over the shared HTTP client (base "/api/v1/", its interceptors). */
@@ -117,6 +137,16 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
 
   async deleteUser(): Promise<void> {
     await this.http.delete(paths.me);
+  }
+
+  async getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined> {
+    const response = await this.http.get<unknown>(paths.receipts, interval === undefined ? {} : { params: { interval } });
+    return RemoteReceiptListItem.listFromJson(response.data);
+  }
+
+  async getReceipt(date: string, id: string): Promise<RemoteReceiptDetails> {
+    const response = await this.http.get<unknown>(receiptPath(id), { params: { date } });
+    return RemoteReceiptDetails.fromJson(response.data);
   }
 }
 

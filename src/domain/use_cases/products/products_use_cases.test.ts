@@ -126,7 +126,7 @@ describe('GetProductUseCase', () => {
 
 describe('GetScannerProductUseCase', () => {
   it('finds the store’s product by its code', async () => {
-    const product = value(await getScannerProduct.call({ code: '5900006000017', storeNumber: 115 }));
+    const product = value(await getScannerProduct.call({ code: '5900006000019', storeNumber: 115 }));
     expect(product.name).toBe('Piwo jasne pełne');
     expect(product.inStockQuantity).toBeTypeOf('number');
   });

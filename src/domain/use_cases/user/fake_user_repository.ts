@@ -24,6 +24,8 @@ const operations: readonly (keyof UserRepository)[] = [
   'setAnalyticsConsent',
   'getAnalyticsConsent',
   'migrateOldUserData',
+  'getReceiptsList',
+  'getReceipt',
 ];
 
 export function fakeUserRepository(overrides: Partial<UserRepository> = {}): UserRepository {

@@ -76,6 +76,8 @@ export class FakeAccount implements UserRepository {
   sendOtpCode: UserRepository['sendOtpCode'] = never('sendOtpCode');
   verifyOtpCode: UserRepository['verifyOtpCode'] = never('verifyOtpCode');
   migrateOldUserData: UserRepository['migrateOldUserData'] = never('migrateOldUserData');
+  getReceiptsList: UserRepository['getReceiptsList'] = never('getReceiptsList');
+  getReceipt: UserRepository['getReceipt'] = never('getReceipt');
 
   checkSession(isOtpAuth: boolean): Promise<boolean> {
     this.calls.push(`checkSession ${String(isOtpAuth)}`);

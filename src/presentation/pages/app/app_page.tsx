@@ -7,6 +7,9 @@ import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_sh
 import { AppBloc } from '../../deep_linking/app_bloc';
 import { useS } from '../../generated/l10n';
 import { setModalHost } from '../../modals/modal_host';
+import { installAddToShoppingList } from '../../modals/basic_shopping_lists/add_to_shopping_list';
+import { SessionState } from '../../blocs/session/session_state';
+import { RouteTable } from '../../routing/route_table';
 import { GlobalNavigator } from '../../navigators/global_navigator';
 import { AppLinkNavigator, LinkNavigatorScope } from '../../routing/app_link_navigator';
 import { Routing } from '../../routing/routing';
@@ -70,6 +73,12 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
       // Dialogs, sheets and snack bars open on this router; the dashboard's prompts use them.
       setModalHost(built);
       const uninstallPresenters = installShellPresenters(built);
+      const uninstallAddToList = installAddToShoppingList({
+        host: built,
+        lists: lifetime.basicShoppingListsCubit,
+        isSignedIn: () => SessionState.isActive(lifetime.sessionCubit.state),
+        signIn: () => void built.push(RouteTable.otpAuth.path),
+      });
       // An address of its own (a reload, a typed address) is a go once the first route is there.
       const typed = typedStartLocation(initialRoute, typedLocation);
       if (typed !== undefined) void built.go(typed);
@@ -79,6 +88,7 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
         release: () => {
           if (holder.navigatorKey.current === attached) holder.navigatorKey.current = undefined;
           uninstallPresenters();
+          uninstallAddToList();
           setModalHost(undefined);
           built.dispose();
         },

@@ -1,9 +1,142 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { analytics } from '../../../core/analytics/analytics_mixin';
+import { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
+import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { CreateBasicShoppingListBottomSheetModal, ChangeBasicShoppingListNameBottomSheetModal } from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
+import { useModalHost } from '../../modals';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { SlidableContainer } from '../../widgets/slidable/slidable_container';
+import { ErrorPage } from '../error/error_page';
+import { RefreshIndicator } from '../home_screen/refresh_indicator';
+import { BasicShoppingListDetailsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
+import { BasicShoppingListButton, BasicShoppingListCell, ShoppingListCellLeftButton, ShoppingListCellRightButton, ShoppingListHeader } from './basic_shopping_list_cell';
+import { BasicShoppingListsCubit } from './basic_shopping_lists_cubit';
+import { BottomBar, bottomBarHeight, useInlineButtonVisible } from './bottom_bar';
 
-/** The shared-lists tab (constant view); the lists work replaces the placeholder. */
+const fill = { minHeight: '65vh', display: 'flex', flexDirection: 'column' } as const;
+
+/** The shared-lists tab: the lists to buy and the completed ones, each a row that slides to its actions. */
 export function BasicShoppingListsPage(): ReactNode {
   const s = useS();
-  return <PlaceholderPage title={s.shoppingListHeaderTitle} showBack={false} />;
+  const cubit = useBloc(BasicShoppingListsCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const modals = useModalHost();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const inlineButton = useRef<HTMLDivElement | null>(null);
+  const { visible, check } = useInlineButtonVisible(scroller, inlineButton);
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(), { title: s.shoppingListHeaderTitle, maxLines: 1 });
+
+  useEffect(() => {
+    try {
+      analytics().logShoppingList();
+    } catch {
+      // Analytics never stands in the way of the lists.
+    }
+  }, []);
+  useBlocListener(BasicShoppingListsCubit, () => requestAnimationFrame(check));
+
+  const reload = (): Promise<void> => cubit.fetchBasicShoppingLists();
+  const open = async (list: BasicShoppingList): Promise<void> => {
+    await navigator.push(RouteTable.basicShoppingListDetails.path, { extra: new BasicShoppingListDetailsArguments(list) });
+    await reload();
+  };
+  const rename = async (list: BasicShoppingList): Promise<void> => {
+    if ((await ChangeBasicShoppingListNameBottomSheetModal.show(modals, list)) === true) await reload();
+  };
+  const create = async (): Promise<void> => {
+    if ((await CreateBasicShoppingListBottomSheetModal.show(modals, { lists: cubit })) === true) await reload();
+  };
+
+  const row = (list: BasicShoppingList, isCompleted: boolean): ReactNode => {
+    const cell = <BasicShoppingListCell list={list} onEdit={() => void rename(list)} onPressed={() => void open(list)} />;
+    const remove = () => void cubit.removeShoppingList(list);
+    return (
+      <div key={list.id} data-testid={`shopping-list-row-${list.id}`}>
+        {BasicShoppingList.productsCount(list) === 0 ? (
+          <SlidableContainer startActionWidget={<ShoppingListCellLeftButton />} startActionLabel={`${s.shoppingListCellLeftButtonTextPart1} ${s.shoppingListCellLeftButtonTextPart2}`} onStartAction={remove} child={cell} />
+        ) : (
+          <SlidableContainer
+            startActionWidget={<ShoppingListCellLeftButton />}
+            startActionLabel={`${s.shoppingListCellLeftButtonTextPart1} ${s.shoppingListCellLeftButtonTextPart2}`}
+            onStartAction={remove}
+            endActionWidget={<ShoppingListCellRightButton isCompleted={isCompleted} />}
+            endActionLabel={
+              isCompleted
+                ? `${s.shoppingListCompletedCellRightButtonTextPart1} ${s.shoppingListCompletedCellRightButtonTextPart2}`
+                : `${s.shoppingListUncompletedCellRightButtonTextPart1} ${s.shoppingListUncompletedCellRightButtonTextPart2}`
+            }
+            onEndAction={() => void cubit.changeShoppingListStatus(isCompleted, list)}
+            child={cell}
+          />
+        )}
+      </div>
+    );
+  };
+
+  let content: ReactNode = null;
+  let hasInline = false;
+  switch (state.type) {
+    case 'initial':
+      break;
+    case 'loading':
+      content = (
+        <div data-testid="shopping-lists-loading" style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+          <AppProgressIndicator color={AppColors.red} />
+        </div>
+      );
+      break;
+    case 'error':
+      content = (
+        <div style={fill}>
+          <ErrorPage error={state.appError} onTryAgain={reload} />
+        </div>
+      );
+      break;
+    case 'loaded': {
+      const { uncompletedShoppingLists: toBuy, completedShoppingLists: done } = state;
+      if (toBuy.length === 0 && done.length === 0) {
+        content = (
+          <div data-testid="shopping-lists-empty" style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}>
+            <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noShoppingLists}</p>
+            <BasicShoppingListButton onPressed={create} />
+          </div>
+        );
+      } else {
+        hasInline = true;
+        content = (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `0 16px ${bottomBarHeight + 16}px` }}>
+            {toBuy.length > 0 ? <ShoppingListHeader isCompleted={false} /> : null}
+            {toBuy.map((l) => row(l, false))}
+            {done.length > 0 ? <ShoppingListHeader isCompleted /> : null}
+            {done.map((l) => row(l, true))}
+            <div ref={inlineButton} style={{ marginTop: 12 }}>
+              <BasicShoppingListButton onPressed={create} />
+            </div>
+          </div>
+        );
+      }
+      break;
+    }
+  }
+
+  return (
+    <div data-testid="shopping-lists-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <RefreshIndicator onRefresh={reload} scroller={() => scroller.current}>
+        <HeaderScrollView ref={scroller} onScroll={check} style={{ overscrollBehaviorY: 'contain' }}>
+          <SliverPersistentHeader delegate={header} />
+          {content}
+        </HeaderScrollView>
+      </RefreshIndicator>
+      <BottomBar shown={hasInline && !visible}>
+        <BasicShoppingListButton onPressed={create} testId="create-list-open-bar" />
+      </BottomBar>
+    </div>
+  );
 }

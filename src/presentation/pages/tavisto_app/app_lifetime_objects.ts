@@ -8,7 +8,15 @@ import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import {
+  ChangeStatusBasicShoppingListUseCase,
+  GetBasicShoppingListsUseCase,
+  RemoveBasicShoppingListUseCase,
+} from '../../../domain/use_cases/basic_shopping_lists';
+import { AppError } from '../../../domain/errors/app_error';
+import { Result } from '../../../domain/use_cases/result';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
@@ -51,6 +59,22 @@ function optional<T>(get: Resolve, key: Key<T>): T | undefined {
     if (error instanceof NotRegisteredError) return undefined;
     throw error;
   }
+}
+
+/**
+ * A use case looked up when it is first called: a container without it answers a failure, so
+ * a state object holding it never throws.
+ */
+function lazyUseCase<P, T>(get: Resolve, key: Key<{ call(params: P): Promise<Result<T>> }>): { call(params: P): Promise<Result<T>> } {
+  return {
+    call: (params: P) => {
+      try {
+        return get(key).call(params);
+      } catch (error) {
+        return Promise.resolve(Result.failure(AppError.from(error)));
+      }
+    },
+  };
 }
 
 /**
@@ -102,11 +126,16 @@ export class AppLifetimeObjects {
       },
     );
     this.sessionStart = startSession(get, this.sessionCubit);
-    this.familyCardCubit = new FamilyCardCubit(this.sessionCubit);
+    this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
-    this.basicShoppingListsCubit = new BasicShoppingListsCubit(this.sessionCubit);
+    this.basicShoppingListsCubit = new BasicShoppingListsCubit(
+      lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),
+      lazyUseCase(get, GetBasicShoppingListsUseCase),
+      lazyUseCase(get, RemoveBasicShoppingListUseCase),
+      this.sessionCubit,
+    );
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
     this.shoppingCartCubit.fetchShoppingCart();
     this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));

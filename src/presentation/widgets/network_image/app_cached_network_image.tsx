@@ -73,6 +73,9 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt }
     <img
       src={src}
       alt={alt}
+      // The box is sized before the picture arrives, so nothing below it moves when it does.
+      width={NetworkImageType.width(type)}
+      {...(height === undefined ? {} : { height })}
       loading="lazy"
       decoding="async"
       draggable={false}

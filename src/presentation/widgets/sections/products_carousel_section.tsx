@@ -3,7 +3,8 @@ import type { Product } from '../../../domain/entities/product';
 import type { User } from '../../../domain/entities/user';
 import { useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useS } from '../../generated/l10n';
-import { FamilyCardCubit, type FamilyCard } from '../../pages/family_card/family_card_cubit';
+import { FamilyCard } from '../../../domain/entities/family_card';
+import { FamilyCardCubit } from '../../pages/family_card/family_card_cubit';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { AppColors, AppDimensions, AppTextStyles, cssColor, withOpacity } from '../../styles';
 import { CardInfoButton } from '../buttons/card_info_button';
@@ -117,10 +118,7 @@ export function ProductsCarouselSectionGuestUser({ title }: ProductsCarouselSect
 
 /** Whether the card's expiry lies before now; a card without one never expires. */
 export function isFamilyCardExpired(card: FamilyCard, now: Date = new Date()): boolean {
-  const raw: unknown = card.expirationDate;
-  const expiry = raw instanceof Date ? raw : typeof raw === 'string' && raw.trim() !== '' ? new Date(raw) : undefined;
-  if (expiry === undefined || Number.isNaN(expiry.getTime())) return false;
-  return expiry.getTime() < now.getTime();
+  return FamilyCard.isExpired(card, now);
 }
 
 function FamilyCardBadgeOf({ cubit }: { readonly cubit: FamilyCardCubit }): ReactNode {

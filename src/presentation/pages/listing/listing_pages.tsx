@@ -1,0 +1,192 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
+import type { Product } from '../../../domain/entities/product';
+import { GetProductsUseCase } from '../../../domain/use_cases/products';
+import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import type { ProductArguments } from '../../deep_linking/route_arguments';
+import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { BackButton } from '../../widgets/headers/back_button';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviSearchAndScanPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { ProductsCarouselSectionCell, showsAddToBasket } from '../../widgets/product_cell';
+import { SearchBarTextField } from '../../widgets/search/search_bar_text_field';
+import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
+import { useBlocPageState } from '../bloc_page_state';
+import { ErrorPage } from '../error/error_page';
+import { ScannerButton } from '../scanner/scanner_button';
+import { ListingArguments } from './listing_arguments';
+import { ListingBloc, ListingState } from './listing_bloc';
+
+/** Calls `onSeen` whenever the element comes near the visible part of the list. */
+function useNearView(onSeen: () => void): (element: HTMLElement | null) => void {
+  const latest = useRef(onSeen);
+  useEffect(() => {
+    latest.current = onSeen;
+  });
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return (element) => {
+    observer.current?.disconnect();
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    observer.current = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) latest.current();
+    }, { rootMargin: '200px' });
+    observer.current.observe(element);
+  };
+}
+
+/** The grid of a listing, its loading, empty and error views. */
+export function ListingBody(): ReactNode {
+  const bloc = useBlocPageState(ListingBloc);
+  const state = useCubitState(bloc);
+  const navigator = useNavigator();
+  const s = useS();
+  // The last cell in view asks for the next page; the state object drops repeats.
+  const lastCell = useNearView(() => bloc.add({ type: 'nextPage' }));
+
+  switch (state.type) {
+    case 'loading':
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
+        </div>
+      );
+    case 'error':
+      return (
+        <div style={{ flex: 1, minHeight: 480 }} data-testid="listing-error">
+          <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
+        </div>
+      );
+    case 'loaded':
+      if (ListingState.isEmpty(state)) {
+        return (
+          <div data-testid="listing-empty" style={{ paddingTop: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
+            <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: 80, height: 80 }} />
+            <p style={{ ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.noSearchResults}</p>
+          </div>
+        );
+      }
+      break;
+  }
+  const isClickAndCollect = ListingArguments.isClickAndCollect(bloc.args);
+  const open = (product: Product): void => {
+    void navigator.push(RouteTable.product.path, { extra: { productId: product.id, isClickAndCollect } satisfies ProductArguments });
+  };
+  return (
+    <div data-testid="listing-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '16px 24px' }}>
+      {state.products.map((product, index) => (
+        <div key={`${index}-${product.id ?? ''}`} ref={index === state.products.length - 1 ? lastCell : undefined} style={{ height: 457, minWidth: 0 }}>
+          <ProductsCarouselSectionCell
+            product={product}
+            onProductPressed={open}
+            onAddToListPressed={(p) => sectionViewRegistry.action('addToShoppingList')?.([p.name])}
+            {...(showsAddToBasket() ? { onAddToBasketPressed: (p: Product) => sectionViewRegistry.action('addProductToBasket')?.(p) } : {})}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function useStart(bloc: ListingBloc): void {
+  useEffect(() => {
+    bloc.start();
+  }, [bloc]);
+}
+
+/** "/loyalty-listing", "/e-shopping/category-listing" and "/cart/all-products-listing". */
+export function CategoryOrLoyaltyListingPage(): ReactNode {
+  const bloc = useBlocPageState(ListingBloc);
+  const state = useCubitState(bloc);
+  const navigator = useNavigator();
+  const s = useS();
+  const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
+  useStart(bloc);
+  const header = new TaviSearchAndScanPersistentHeaderDelegate(context, {
+    title: state.title,
+    searchHint: s.searchTitle,
+    textFieldData: bloc.searchField,
+    onSearch: () => bloc.add({ type: 'search' }),
+  });
+  return (
+    <main data-testid="listing-page" aria-label={state.title === '' ? s.searchTitle : state.title} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
+        <SliverPersistentHeader delegate={header} />
+        <ListingBody />
+      </HeaderScrollView>
+    </main>
+  );
+}
+
+/** "/search-listing": the search toolbar with the scanner button over the grid. */
+export function SearchListingPage(): ReactNode {
+  const bloc = useBlocPageState(ListingBloc);
+  const navigator = useNavigator();
+  const s = useS();
+  useStart(bloc);
+  useEffect(() => {
+    bloc.searchField.focusNode.requestFocus();
+  }, [bloc]);
+  return (
+    <main data-testid="search-listing-page" aria-label={s.searchTitle} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}>
+      <header
+        style={{
+          flex: '0 0 auto',
+          boxSizing: 'border-box',
+          padding: '0 24px',
+          paddingTop: 'env(safe-area-inset-top)',
+          borderRadius: '0 0 8px 8px',
+          backgroundColor: cssColor(AppColors.background),
+          boxShadow: boxShadow(AppShadows.bottom),
+          zIndex: 1,
+        }}
+      >
+        <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
+          <h1 style={{ ...AppTextStyles.h3({ color: AppColors.navy }), margin: 0 }}>{s.searchTitle}</h1>
+        </div>
+        <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <SearchBarTextField hintText={s.searchBarHintText} textFieldData={bloc.searchField} onChanged={() => bloc.add({ type: 'search' })} />
+          </div>
+          <ScannerButton onPressed={() => void navigator.push(RouteTable.scanner.path)} />
+        </div>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}>
+        <ListingBody />
+      </div>
+    </main>
+  );
+}
+
+function ListingScope({ args, children }: { readonly args: ListingArguments; readonly children: ReactNode }): ReactNode {
+  const session = useBloc(SessionCubit);
+  return (
+    <BlocProvider token={ListingBloc} create={() => new ListingBloc(args, inject(GetProductsUseCase), session)}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+export function CategoryOrLoyaltyListingScreen({ args }: { readonly args: ListingArguments }): ReactNode {
+  return (
+    <ListingScope args={args}>
+      <CategoryOrLoyaltyListingPage />
+    </ListingScope>
+  );
+}
+
+export function SearchListingScreen({ args }: { readonly args: ListingArguments }): ReactNode {
+  return (
+    <ListingScope args={args}>
+      <SearchListingPage />
+    </ListingScope>
+  );
+}

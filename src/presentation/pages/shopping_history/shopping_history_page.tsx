@@ -1,0 +1,175 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
+import type { Receipt, ReceiptListItem } from '../../../domain/entities/receipt';
+import { priceText } from '../../../domain/entities/receipt_details';
+import { GetReceiptsListUseCase } from '../../../domain/use_cases/user/get_receipts_list_use_case';
+import { BlocProvider, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { AppAnimations, AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { useBlocPageState } from '../bloc_page_state';
+import { ErrorPage } from '../error/error_page';
+import { groupReceipts, ShoppingHistoryCubit, ShoppingHistoryState } from './shopping_history_cubit';
+
+const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
+const fill: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column' };
+
+function Progress({ testId }: { readonly testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+      <AppProgressIndicator color={AppColors.red} />
+    </div>
+  );
+}
+
+export function ShoppingHistoryLoadMoreButton({ onPressed }: { readonly onPressed: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <AdaptiveButton
+      testId="shopping-history-load-more"
+      width="100%"
+      height={48}
+      decoration={{ color: AppColors.red, borderRadius: 16 }}
+      onPressed={onPressed}
+    >
+      <span style={AppTextStyles.buttonText()}>{s.loadMore}</span>
+    </AdaptiveButton>
+  );
+}
+
+export function ShoppingHistoryReceiptCell({ receipt, onPressed }: { readonly receipt: Receipt; readonly onPressed: () => void }): ReactNode {
+  const s = useS();
+  const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8, width: '100%' };
+  return (
+    <AdaptiveButton
+      testId="shopping-history-receipt"
+      width="100%"
+      padding={16}
+      decoration={{ color: AppColors.white, borderRadius: 16, boxShadow: AppShadows.bottom }}
+      onPressed={onPressed}
+      style={{ justifyContent: 'flex-start' }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+        <span style={row}>
+          <span style={AppTextStyles.h4()}>{receipt.time}</span>
+          <span data-testid="shopping-history-receipt-value" style={AppTextStyles.h4()}>
+            {priceText(receipt.value)}
+          </span>
+        </span>
+        <span style={row}>
+          <span style={AppTextStyles.paragraph()}>{s.receiptNumber}</span>
+          <span style={AppTextStyles.paragraph()}>{receipt.receiptNumber}</span>
+        </span>
+      </span>
+    </AdaptiveButton>
+  );
+}
+
+function ShoppingHistoryEmptyList({ hasMore, isLoadingMore, onLoadMore }: { readonly hasMore: boolean; readonly isLoadingMore: boolean; readonly onLoadMore: () => void }): ReactNode {
+  const s = useS();
+  if (isLoadingMore) return <Progress testId="shopping-history-loading-more" />;
+  return (
+    <div data-testid="shopping-history-empty" style={fill}>
+      <p style={{ ...AppTextStyles.h4(), margin: 0 }}>{hasMore ? s.noReceiptsLast14Days : s.noReceipts}</p>
+      <div style={{ flex: 1 }} />
+      <ShoppingHistoryLoadMoreButton onPressed={onLoadMore} />
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+interface ListProps {
+  readonly receipts: readonly ReceiptListItem[];
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  readonly onLoadMore: () => void;
+  readonly onReceipt: (receipt: Receipt) => void;
+}
+
+export function ShoppingHistoryList({ receipts, hasMore, isLoadingMore, onLoadMore, onReceipt }: ListProps): ReactNode {
+  if (receipts.length === 0) return <ShoppingHistoryEmptyList hasMore={hasMore} isLoadingMore={isLoadingMore} onLoadMore={onLoadMore} />;
+  return (
+    <div data-testid="shopping-history-list">
+      {groupReceipts(receipts).map((group) => (
+        <section key={group.key} data-testid="shopping-history-group" aria-label={group.title}>
+          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{group.title}</h2>
+          <div style={{ height: 16 }} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {group.receipts.map((receipt, i) => (
+              <ShoppingHistoryReceiptCell key={`${receipt.receiptNumber}-${String(i)}`} receipt={receipt} onPressed={() => onReceipt(receipt)} />
+            ))}
+          </div>
+          <div style={{ height: 16 }} />
+        </section>
+      ))}
+      {!hasMore ? null : isLoadingMore ? <Progress testId="shopping-history-loading-more" /> : <ShoppingHistoryLoadMoreButton onPressed={onLoadMore} />}
+    </div>
+  );
+}
+
+/** "/shopping-history": the shopper's receipts by month, newest first. */
+export function ShoppingHistoryPage(): ReactNode {
+  const s = useS();
+  const cubit = useBlocPageState(ShoppingHistoryCubit);
+  const navigator = useNavigator();
+  const state = useCubitState(cubit);
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.shoppingHistoryTitle });
+
+  useEffect(() => {
+    cubit.start();
+  }, [cubit]);
+
+  const openReceipt = (receipt: Receipt): void => {
+    const args = { receiptNumber: receipt.receiptNumber, date: receipt.time } satisfies RouteArgument<typeof RouteTable.receiptDetails>;
+    void navigator.push(RouteTable.receiptDetails.path, { extra: args });
+  };
+  const loadMore = (): void => void cubit.fetchReceiptsList({ loadMore: true });
+
+  let body: ReactNode;
+  switch (state.type) {
+    case 'initial':
+      body = null;
+      break;
+    case 'loading':
+      body = <Progress testId="shopping-history-loading" />;
+      break;
+    case 'loaded':
+    case 'loadingMore':
+      body = <ShoppingHistoryList receipts={state.receipts} hasMore={state.hasMore} isLoadingMore={state.type === 'loadingMore'} onLoadMore={loadMore} onReceipt={openReceipt} />;
+      break;
+    case 'error':
+      body = (
+        <div style={fill}>
+          <ErrorPage error={state.error} onTryAgain={() => cubit.fetchReceiptsList()} />
+        </div>
+      );
+      break;
+  }
+
+  const scrollable = ShoppingHistoryState.isScrollable(state);
+  return (
+    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
+        <SliverPersistentHeader delegate={header} />
+        <main data-testid="shopping-history-body" data-scrollable={scrollable} style={{ padding: 24 }}>
+          <div key={state.type === 'loadingMore' ? 'loaded' : state.type} style={fadeIn}>
+            {body}
+          </div>
+        </main>
+      </HeaderScrollView>
+    </div>
+  );
+}
+
+export function ShoppingHistoryScreen(): ReactNode {
+  return (
+    <BlocProvider token={ShoppingHistoryCubit} create={() => new ShoppingHistoryCubit(inject(GetReceiptsListUseCase))}>
+      <ShoppingHistoryPage />
+    </BlocProvider>
+  );
+}
