@@ -1,7 +1,8 @@
 // The reader property tests with many more inputs than `npm test` runs (FUZZ_RUNS, default
 // 10000 per reader). Prints the readers covered, the inputs run and the failures.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 
 const runs = process.env.FUZZ_RUNS ?? '10000';
 const countFile = 'test-results/fuzz_inputs.jsonl';
@@ -10,7 +11,18 @@ mkdirSync('test-results', { recursive: true });
 rmSync(countFile, { force: true });
 rmSync(tallyFile, { force: true });
 
-const res = spawnSync('npx', ['vitest', 'run', '--project', 'node', 'property.test', ...process.argv.slice(2)], {
+/** Every test file with a reader property, wherever it lives. */
+function propertyFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return propertyFiles(file);
+    if (!entry.name.endsWith('.test.ts')) return [];
+    return /describe(Record)?Reader\(/.test(readFileSync(file, 'utf8')) ? [file] : [];
+  });
+}
+
+const files = propertyFiles('src');
+const res = spawnSync('npx', ['vitest', 'run', '--project', 'node', ...files, ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', FUZZ_RUNS: runs, FUZZ_COUNT_FILE: countFile, TEST_COUNT_FILE: tallyFile },
 });

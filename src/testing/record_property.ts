@@ -1,7 +1,7 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
 import { WireFormatError } from '../domain/errors/app_error';
-import { anyJson, reportInputs } from './wire_property';
+import { anyJson, propertyTimeoutMs, reportInputs } from './wire_property';
 
 // The same idea as the wire-reader property, for what the object database hands back: a stored
 // value may come from an older or newer app version, or be damaged, and may be anything
@@ -55,7 +55,7 @@ export function describeRecordReader<T extends object>(name: string, read: (valu
       } catch (e) {
         if (!(e instanceof WireFormatError)) throw e;
       }
-    });
+    }, propertyTimeoutMs);
 
     test.each(options.fixtures.map((f, i) => [i, f] as const))('written record %i reads back equal', (_i, fixture) => {
       inputs += 1;

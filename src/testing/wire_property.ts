@@ -9,6 +9,9 @@ import { WireFormatError } from '../domain/errors/app_error';
  */
 const runs = Number(process.env['FUZZ_RUNS'] ?? 200);
 
+/** Time a property may take: many runs take longer than a test's default 5 s (a bound on hangs, not a speed check). */
+export const propertyTimeoutMs = Math.max(5_000, runs * 10);
+
 /** A chain of objects and lists hundreds deep under a key the readers look into. */
 const deeplyNested: fc.Arbitrary<unknown> = fc
   .tuple(fc.integer({ min: 20, max: 1000 }), fc.constantFrom('results', 'products', 'store', 'details', 'groups', 'data', 'banners', 'linx'))
@@ -178,7 +181,7 @@ export function describeReader(name: string, read: (json: unknown) => unknown, o
       }
       expect(Object.getOwnPropertyNames(Object.prototype).join()).toBe(protoKeys);
       expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
-    });
+    }, propertyTimeoutMs);
 
     const fixtures = options.fixtures ?? [];
     if (fixtures.length === 0) return;
