@@ -39,9 +39,11 @@ import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerCatalogue } from './features/catalogue';
+import { registerLoyalty } from './features/loyalty';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerNotifications } from './features/notifications';
 import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
@@ -128,9 +130,11 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   // ---- features ----
   registerAccountAndStores(c);
   registerCatalogue(c);
+  registerLoyalty(c);
   registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerNotifications(c);
   registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
 }

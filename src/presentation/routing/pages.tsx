@@ -48,7 +48,7 @@ const RegisterScreen = lazy(() => import('../pages/register/register_page').then
 const RegisterSmsScreen = lazy(() => import('../pages/register_sms/register_sms_page').then((m) => ({ default: m.RegisterSmsScreen })));
 const ProfileScreen = lazy(() => import('../pages/profile/profile_page').then((m) => ({ default: m.ProfileScreen })));
 const ProvidedConsentsScreen = lazy(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
-const HomeScreen = lazy(() => import('../pages/home_screen/home_page').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazy(() => import('../pages/notifications/notifications_home').then((m) => ({ default: m.NotificationsHomeScreen })));
 const DashboardPage = lazy(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
 const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingScreen })));
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
