@@ -1,4 +1,5 @@
 import { fc, test } from '@fast-check/vitest';
+import { dequal } from 'dequal';
 import { appendFileSync } from 'node:fs';
 import { afterAll, describe, expect } from 'vitest';
 import { WireFormatError } from '../domain/errors/app_error';
@@ -61,6 +62,16 @@ function fieldPaths(value: unknown, prefix: readonly string[] = []): string[][] 
     out.push(...fieldPaths(v, [...prefix, k]));
   }
   return out;
+}
+
+const failed = Symbol('failed');
+
+function readOrFailure(read: (json: unknown) => unknown, json: unknown): unknown {
+  try {
+    return read(json);
+  } catch {
+    return failed;
+  }
 }
 
 function valueAt(fixture: unknown, path: readonly string[]): unknown {
@@ -204,16 +215,31 @@ export function describeReader(name: string, read: (json: unknown) => unknown, o
       });
     }
 
-    // JSON.parse reads 1e400 as Infinity; no field, lenient or not, takes that as a value.
+    // JSON.parse reads 1e400 as Infinity, which no field takes as a value: the read fails, or,
+    // at a lenient field, the reader treats it as it treats a wrong type there or ignores it.
     const leaves = fixtures.flatMap((fixture, i) =>
       fieldPaths(fixture)
         .filter((p) => isLeaf(valueAt(fixture, p)))
-        .map((p) => ({ i, fixture, path: p })),
+        .map((p) => ({ i, fixture, path: p, lenient: lenient.has(p.join('.')) })),
     );
     if (leaves.length > 0) {
-      test.each(leaves)('fixture $i with 1e400 at $path fails the read', ({ fixture, path }) => {
+      test.each(leaves)('fixture $i with 1e400 at $path is not read as a value', ({ fixture, path, lenient: tolerated }) => {
         inputs += 1;
-        expect(() => read(withField(fixture, path, JSON.parse('1e400')))).toThrow(WireFormatError);
+        const huge: unknown = JSON.parse('1e400');
+        if (!tolerated) {
+          expect(() => read(withField(fixture, path, huge))).toThrow(WireFormatError);
+          return;
+        }
+        let result: unknown;
+        try {
+          result = read(withField(fixture, path, huge));
+        } catch (e) {
+          if (e instanceof WireFormatError) return;
+          throw e;
+        }
+        const asIgnored = read(fixture);
+        const asWrongType = readOrFailure(read, withField(fixture, path, wrongTypeFor(valueAt(fixture, path))));
+        expect(dequal(result, asIgnored) || dequal(result, asWrongType), 'read as a value').toBe(true);
       });
     }
   });
