@@ -6,7 +6,7 @@ import { readFileSync, rmSync, existsSync } from 'node:fs';
 
 const e2ePort = process.env.E2E_PORT ?? '4179';
 // The browser-test build gives up on a call sooner, so that the fault table's delays stay short.
-const httpTimeoutMs = process.env.VITE_HTTP_TIMEOUT_MS ?? '5000';
+const httpTimeoutMs = process.env.VITE_HTTP_TIMEOUT_MS ?? '8000';
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 let passed = 0;
 let failed = 0;
