@@ -43,6 +43,7 @@ import { registerLoyalty } from './features/loyalty';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerEShopping } from './features/e_shopping';
 import { registerNotifications } from './features/notifications';
 import { registerFamilyCardAndReceipts } from './features/account_history';
 import type { CoreModules } from './injector';
@@ -134,6 +135,7 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerBrandsAndCatalogs(c);
   registerShoppingCart(c);
   registerStores(c);
+  registerEShopping(c);
   registerNotifications(c);
   registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
