@@ -38,6 +38,7 @@ import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { registerBasicShoppingLists } from './features/basic_shopping_lists';
+import { registerShoppingLists } from './features/shopping_lists';
 import { registerCatalogue } from './features/catalogue';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
@@ -133,4 +134,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerStores(c);
   registerFamilyCardAndReceipts(c);
   registerBasicShoppingLists(c);
+  registerShoppingLists(c);
 }

@@ -15,6 +15,7 @@ import {
   GetBasicShoppingListsUseCase,
   RemoveBasicShoppingListUseCase,
 } from '../../../domain/use_cases/basic_shopping_lists';
+import { ChangeShoppingListStatusUseCase, GetShoppingListsUseCase, RemoveShoppingListUseCase } from '../../../domain/use_cases/shopping_lists';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
@@ -129,7 +130,12 @@ export class AppLifetimeObjects {
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
-    this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
+    this.shoppingListCubit = new ShoppingListCubit(
+      optional(get, ChangeShoppingListStatusUseCase),
+      lazyUseCase(get, GetShoppingListsUseCase),
+      optional(get, RemoveShoppingListUseCase),
+      this.sessionCubit,
+    );
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(
       lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),
       lazyUseCase(get, GetBasicShoppingListsUseCase),
