@@ -25,6 +25,7 @@ import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
+import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { isNotBlank } from '../../core/extensions/string_extensions';
 import { inject } from '../../core/injector/injector';
 import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
@@ -66,6 +67,10 @@ const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopp
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
+const ShoppingListsPage = lazy(() => import('../pages/shopping_list/shopping_lists_page').then((m) => ({ default: m.ShoppingListsPage })));
+const ShoppingListDetailsRoute = lazy(() =>
+  import('../pages/shopping_list_details/shopping_list_details_page').then((m) => ({ default: m.ShoppingListDetailsRoute })),
+);
 const BasicShoppingListDetailsPage = lazy(() =>
   import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsPage })),
 );
@@ -343,8 +348,12 @@ export class Pages {
     ));
   }
 
-  static shoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  static shoppingLists(): ReactNode {
+    return <ShoppingListsPage />;
+  }
+
+  static shoppingListDetails(argument: ShoppingListDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <ShoppingListDetailsRoute args={a} />);
   }
 
   // ---- recipes ----

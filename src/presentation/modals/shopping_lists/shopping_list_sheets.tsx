@@ -231,7 +231,11 @@ export const ChangeShoppingListNameBottomSheetModal = {
 function NoteContent({ note, sheet }: { readonly note: string; readonly sheet: SheetHandle<string> }): ReactNode {
   const s = useS();
   const form = useOncePerMount(
-    () => ({ field: new TextFieldData(undefined, { initialText: note }), enabled: new ValueNotifier(false) }),
+    () => {
+      const field = new TextFieldData(undefined, { initialText: note });
+      const enabled = new ValueNotifier(false);
+      return { field, enabled, check: () => (enabled.value = field.text.trim() !== note) };
+    },
     (made) => {
       made.field.dispose();
       made.enabled.dispose();
@@ -245,9 +249,7 @@ function NoteContent({ note, sheet }: { readonly note: string; readonly sheet: S
       buttonText={s.save}
       label={s.note}
       maxLines={3}
-      onChanged={() => {
-        form.enabled.value = form.field.text.trim() !== note;
-      }}
+      onChanged={() => void form.check()}
       onPressed={() => void sheet.close(form.field.text.trim())}
       testId="store-list-note"
     />
