@@ -9,6 +9,7 @@ import { registerHealthRoutes } from './health.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
+import { registerShoppingListsRoutes } from './shopping_lists.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
 
@@ -27,6 +28,7 @@ export const routeModules = [
   { name: 'sections', register: registerSectionsRoutes },
   { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
+  { name: 'shopping-lists', register: registerShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
 ];
