@@ -262,7 +262,7 @@ describe('the route tree', () => {
     expect(router.current?.error?.kind).toBe('notFound');
   });
 
-  it('places the store-bound lists and their details where hidden screens are on, behind the guard', async () => {
+  it('places the store-bound lists and their details where hidden screens are on', async () => {
     Configuration.resetForTesting(Environment.fromSettings('test', { ...settings, hiddenFeatures: true }));
     try {
       const { router } = app(true);
@@ -271,11 +271,6 @@ describe('the route tree', () => {
       await router.settled();
       expect(router.current?.error).toBeUndefined();
       expect(router.current?.location).toBe('/shopping-lists/shopping-list-details');
-      const signedOut = app(false).router;
-      await signedOut.ready;
-      void signedOut.push(RouteTable.shoppingLists.path);
-      await signedOut.settled();
-      expect(signedOut.current?.location).toBe('/otp-auth');
     } finally {
       Configuration.resetForTesting();
     }

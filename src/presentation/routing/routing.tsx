@@ -63,7 +63,8 @@ export class Routing {
     const guard = RoutingUtils.guard(read);
     // Production keeps the store-bound lists unreachable; development and test builds place them.
     const hidden = Configuration.isInitialized && Configuration.currentEnvironment.secondFeatureFlag;
-    const storeLists = hidden ? [page(R.shoppingLists, () => Pages.shoppingLists(), { redirect: guard, routes: ShoppingListRouting.getShoppingListRoute(read) })] : [];
+    // No guard: the screen shows the app-wide lists, which are empty without a session.
+    const storeLists = hidden ? [page(R.shoppingLists, () => Pages.shoppingLists(), { routes: ShoppingListRouting.getShoppingListRoute(read) })] : [];
     return [
       ...storeLists,
       Routing._dashboardRoute(),

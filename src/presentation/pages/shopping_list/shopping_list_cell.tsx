@@ -40,7 +40,7 @@ export function ShoppingListCell({ list, onEdit, onPressed }: ShoppingListCellPr
       data-testid={`store-list-cell-${id}`}
       style={{ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom) }}
     >
-      <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: 16 }} ariaLabel={list.name} testId={`store-list-open-${id}`}>
+      <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: 16 }} testId={`store-list-open-${id}`}>
         <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', textAlign: 'left', opacity: done ? 0.7 : 1 }}>
           <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.inputText() }}>
             <span>{ShoppingList.createdDisplay(list) ?? ''}</span>

@@ -37,6 +37,9 @@ export function ShoppingListsPage(): ReactNode {
   let body: ReactNode;
   switch (state.type) {
     case 'initial':
+      // Signed out, or not fetched yet: nothing to show.
+      body = null;
+      break;
     case 'loading':
       body = (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>

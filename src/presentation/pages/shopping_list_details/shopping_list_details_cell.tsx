@@ -93,7 +93,7 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
       data-testid={testId}
       style={{ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom), opacity: active && showPrices ? 1 : 0.7 }}
     >
-      <AdaptiveButton onPressed={onTap} width="100%" alignment="centerLeft" padding={12} ariaLabel={product?.name ?? item.productNumber} testId={`${testId}-open`}>
+      <AdaptiveButton onPressed={onTap} width="100%" alignment="centerLeft" padding={12} testId={`${testId}-open`}>
         <span style={{ display: 'flex', gap: 12, width: '100%', minHeight: 78 }}>
           <span style={{ width: 78, flexShrink: 0 }}>{product === undefined ? null : <AppCachedNetworkImage imageType="shoppingListCell" imageUrl={Product.imageUrl(product)} alt="" />}</span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: '1 1 auto', minWidth: 0, textAlign: 'left', paddingRight: 28 }}>
