@@ -30,13 +30,26 @@ interface Logged {
 }
 
 /** The stand-in's log of API requests (the other spec files of the run are signed out). */
+const tagHeader = 'x-e2e-tag';
+
+/** This page's share of the stand-in's log: other spec files sign in at the same time. */
 async function apiLog(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__control/requests')).json()) as Logged[];
+  const all = (await (await page.request.get('/__control/requests')).json()) as (Logged & { readonly headers: Readonly<Record<string, string>> })[];
+  const tag = pageTags.get(page);
+  return all.filter((r) => tag === undefined || r.headers[tagHeader] === tag);
 }
+
+const pageTags = new WeakMap<Page, string>();
 
 const last = (log: readonly Logged[], path: string): Logged | undefined => log.filter((r) => r.path === `/api/v1/${path}`).at(-1);
 
 // Needs the route wiring: "/otp-auth" and its children still show the shell's placeholders.
+test.beforeEach(async ({ page }, info) => {
+  const tag = `phone-road-${String(info.workerIndex)}-${String(Date.now())}`;
+  pageTags.set(page, tag);
+  await page.setExtraHTTPHeaders({ [tagHeader]: tag });
+});
+
 test.describe('phone road', () => {
   test('a shopper signs in with phone and code, lands on "/home" signed in, and the card tab opens', async ({ page }) => {
     await completeOnboarding(page);

@@ -35,6 +35,9 @@ const buildOk = run('production build', 'npx', ['vite', 'build'], { VITE_API_ORI
 if (!buildOk) {
   failed += 1;
 } else {
+  // The Android project takes the build and must list every installed plugin (no Android SDK needed).
+  const syncOk = run('android sync', 'npx', ['cap', 'sync', 'android']) && run('android plugins', 'node', ['scripts/android_plugins.mjs']);
+  if (!syncOk) failed += 1;
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
     TEST_COUNT_FILE: 'test-results/e2e.json',
     E2E_PORT: e2ePort,

@@ -35,6 +35,8 @@ export class StandInState {
   tokens;
   faults = new FaultQueue();
   requests = new RequestLog();
+  /** Feature modules' own state (each under its name), emptied by `reset()`. */
+  features = new Map();
 
   /** @param {StateOptions} [options] */
   constructor(options = {}) {
@@ -59,6 +61,7 @@ export class StandInState {
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();
+    this.features.clear();
   }
 
   /** Milliseconds since the epoch on the stand-in's clock. */

@@ -4,6 +4,7 @@ import './styles/global.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
+import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 
@@ -16,6 +17,7 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   if (container === null) throw new Error('no #root element to attach the app to');
   if (root === undefined) registerAddProductSheet();
   keepBootShell(container);
+  if (root === undefined) registerOfferSections();
   root ??= createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread for the whole tree; the page's own frame shows meanwhile.

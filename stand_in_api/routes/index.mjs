@@ -6,6 +6,8 @@ import { registerClickAndCollectRoutes } from './click_and_collect.mjs';
 import { registerEmailRoadRoutes } from './email_road.mjs';
 import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
+import { registerNotificationsRoutes } from './notifications.mjs';
+import { registerLoyaltyRoutes } from './loyalty.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
@@ -26,11 +28,13 @@ export const routeModules = [
   { name: 'products', register: registerProductsRoutes },
   { name: 'click-and-collect', register: registerClickAndCollectRoutes },
   { name: 'sections', register: registerSectionsRoutes },
+  { name: 'notifications', register: registerNotificationsRoutes },
   { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
   { name: 'shopping-lists', register: registerShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
+  { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 
 /** @param {Router} router */

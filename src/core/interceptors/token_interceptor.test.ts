@@ -8,9 +8,9 @@ import { authorizedEndpoints, compileAuthorizedEndpoint, TokenInterceptor } from
 import { apiPath, buildClient, rejectionOf, startStandIn, useStandIn } from '../../testing/stand_in';
 
 describe('authorised path patterns', () => {
-  it('holds the 49 patterns, each compiled once into an anchored expression', () => {
-    expect(authorizedEndpoints).toHaveLength(49);
-    expect(new Set(authorizedEndpoints).size).toBe(49);
+  it('holds the 50 patterns, each compiled once into an anchored expression', () => {
+    expect(authorizedEndpoints).toHaveLength(50);
+    expect(new Set(authorizedEndpoints).size).toBe(50);
     expect(compileAuthorizedEndpoint('users/receipts/{id}').source).toBe('^users\\/receipts\\/[^/]+\\/?$');
     expect(compileAuthorizedEndpoint('click-and-collect/slots/').source).toBe('^click-and-collect\\/slots\\/?$');
     expect(compileAuthorizedEndpoint('sections_contents/product_group/{{id}}').test('sections_contents/product_group/7')).toBe(true);
@@ -24,9 +24,18 @@ describe('authorised path patterns', () => {
     ['users/receipts', true],
     ['sections_contents/product_group/7', true],
     ['sections_contents/product_group/7/', true],
-    ['users/lumet-bis-offers-v2/12/', false],
+    ['users/lumet-bis-offers-v2/12/', true],
     ['users/lumet-bis-offers-v2/use_offer/12/', true],
-    ['users/loyalty-campaign/', false],
+    ['users/loyalty-campaign/', true],
+    ['users/login/', false],
+    ['users/login/refresh/', false],
+    ['users/login/otp/verify/', false],
+    ['users/login/otp/send/', false],
+    ['users/register/', false],
+    ['users/register/verify/', false],
+    ['users/check/', false],
+    ['users/verify/', false],
+    ['users/password/reset/', false],
     ['users/loyalty-campaign/all/', true],
     ['users/loyalty-campaign/3/', true],
     ['shopping-lists/9/add_item/', true],
@@ -64,8 +73,8 @@ describe('adding the access token, over HTTP', () => {
       ['users/receipts/15/', 'valid'],
       ['users/receipts/15/items/', 'none'],
       ['sections_contents/product_group/7', 'valid'],
-      ['users/lumet-bis-offers-v2/12/', 'none'],
-      ['users/loyalty-campaign/', 'none'],
+      ['users/lumet-bis-offers-v2/12/', 'valid'],
+      ['users/loyalty-campaign/', 'valid'],
       ['users/me/', 'valid'],
     ]);
   });

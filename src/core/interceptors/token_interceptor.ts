@@ -5,7 +5,11 @@ import type { SessionStorage } from '../../data/storages/session_storage';
 import { apiBaseAddress, apiRelativePath, requestAddress, type HttpInterceptor } from './interceptor';
 import { UrlPaths } from './url_paths';
 
-/** API paths that carry the access token; "{id}" and "{{id}}" stand for one segment. */
+/**
+ * API paths that carry the access token; "{id}" and "{{id}}" stand for one segment. Sign-in,
+ * registration, checks, codes, refresh and password paths are not among them: a stale token
+ * there could make the server refuse them.
+ */
 export const authorizedEndpoints: readonly string[] = Object.freeze([
   // click-and-collect
   'click-and-collect/coupons/verify/',
@@ -23,6 +27,8 @@ export const authorizedEndpoints: readonly string[] = Object.freeze([
   'users/lumet-bis-offers-v2/available_points/{id}/',
   'users/lumet-bis-offers-v2/active_coupons/',
   'users/lumet-bis-offers-v2/use_offer/{id}/',
+  // the shopper's own data: one points offer with its status, the shopper's campaign list
+  'users/lumet-bis-offers-v2/{id}/',
   // notifications
   'notifications/',
   // section contents
@@ -44,10 +50,10 @@ export const authorizedEndpoints: readonly string[] = Object.freeze([
   'users/me/',
   'users/loyalty-campaign/all/',
   'users/loyalty-campaign/{id}/',
+  'users/loyalty-campaign/',
   'users/coupons/',
   'users/receipts/',
   'users/receipts/{id}',
-  'users/login/refresh/',
   'users/zumbox-coupons/activate/{id}/',
   'users/offers-status/',
   // shared shopping lists

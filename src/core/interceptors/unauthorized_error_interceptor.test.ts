@@ -28,7 +28,7 @@ describe('a 401 refreshed and repeated', () => {
     expect(response.data.email).toBeDefined();
     expect(await trail()).toEqual([
       'GET users/me/ expired 401',
-      'POST users/login/refresh/ expired 200',
+      'POST users/login/refresh/ none 200',
       'GET users/me/ valid 200',
     ]);
     expect(client.refreshedWith).toEqual([old.refreshToken]);
@@ -57,7 +57,7 @@ describe('a 401 refreshed and repeated', () => {
     const log = await standIn.requests();
     expect(log.map((r) => `${r.method} ${apiPath(r)} ${r.authorization}`)).toEqual([
       'POST users/coupons/ expired',
-      'POST users/login/refresh/ expired',
+      'POST users/login/refresh/ none',
       'POST users/coupons/ valid',
     ]);
     const [first, , repeated] = log;
@@ -84,9 +84,9 @@ describe('a 401 refreshed and repeated', () => {
     expect(await trail()).toEqual([
       'GET users/me/ expired 401',
       'GET users/me/ expired 401',
-      'POST users/login/refresh/ expired 200',
+      'POST users/login/refresh/ none 200',
       'GET users/me/ valid 200',
-      'POST users/login/refresh/ valid 200',
+      'POST users/login/refresh/ none 200',
       'GET users/me/ valid 200',
     ]);
     expect(client.refreshedWith).toHaveLength(2);
@@ -135,7 +135,7 @@ describe('a transient failure never costs the session', () => {
     const error = AppError.from(await rejectionOf(client.http.get('users/me/')));
 
     expect(error.type).toBe(type);
-    expect(await trail()).toEqual(['GET users/me/ expired 401', expect.stringMatching(/^POST users\/login\/refresh\/ expired/)]);
+    expect(await trail()).toEqual(['GET users/me/ expired 401', expect.stringMatching(/^POST users\/login\/refresh\/ none/)]);
     await kept(client, tokens);
     expect(client.session.calls).toEqual([]);
   });
@@ -195,7 +195,7 @@ describe('a failed refresh ends the session', () => {
     const error = await rejectionOf(client.http.get('users/me/'));
 
     expect(AppError.from(error)).toEqual(AppError.unauthorized('Request failed with status code 401'));
-    expect(await trail()).toEqual(['GET users/me/ unknown 401', 'POST users/login/refresh/ unknown 401']);
+    expect(await trail()).toEqual(['GET users/me/ unknown 401', 'POST users/login/refresh/ none 401']);
     await ended(client);
   });
 
@@ -209,7 +209,7 @@ describe('a failed refresh ends the session', () => {
     expect(AppError.from(error).type).toBe('unauthorized');
     expect(await trail()).toEqual([
       'GET users/me/ expired 401',
-      'POST users/login/refresh/ expired 200',
+      'POST users/login/refresh/ none 200',
       'GET users/me/ valid 401',
     ]);
     expect(client.refreshedWith).toHaveLength(1);
@@ -237,7 +237,7 @@ describe('a failed refresh ends the session', () => {
     const error = await rejectionOf(client.http.get('users/me/'));
 
     expect(AppError.from(error).type).toBe('unauthorized');
-    expect(await trail()).toEqual(['GET users/me/ expired 401', 'POST users/login/refresh/ expired 200']);
+    expect(await trail()).toEqual(['GET users/me/ expired 401', 'POST users/login/refresh/ none 200']);
     await ended(client);
   });
 

@@ -1,6 +1,10 @@
+import type { LoyaltyCampaign } from '../../domain/entities/loyalty_campaign';
+import type { OfferStatus, OfferStatusMap } from '../../domain/entities/offer_status';
 import type { ReceiptListItem } from '../../domain/entities/receipt';
 import type { ReceiptDetails } from '../../domain/entities/receipt_details';
 import type { Store } from '../../domain/entities/store';
+import { LoyaltyCampaignMappers } from '../../mappers/loyalty_campaign_mappers';
+import { OfferStatusMappers } from '../../mappers/offer_status_mappers';
 import type { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import type { OldUserData, RegisterUserData, TokenRefreshOutcome, UserRepository } from '../../domain/repositories/user_repository';
@@ -207,6 +211,22 @@ export class UserRepositoryImpl implements UserRepository {
       });
       throw error;
     }
+  }
+
+  async getLoyaltyCampaigns(): Promise<readonly LoyaltyCampaign[]> {
+    return Object.freeze((await this.remote.getLoyaltyCampaigns()).map((c) => LoyaltyCampaignMappers.fromRemoteLoyaltyCampaign(c)));
+  }
+
+  async getLoyaltyCampaign(id: number): Promise<LoyaltyCampaign> {
+    return LoyaltyCampaignMappers.fromRemoteLoyaltyCampaign(await this.remote.getLoyaltyCampaign(id));
+  }
+
+  async getOffersStatus(): Promise<OfferStatusMap> {
+    const answer = await this.remote.getOffersStatus();
+    const out: Record<string, OfferStatus> = {};
+    // Guids are outside keys: kept as own entries, never through the prototype.
+    for (const [guid, status] of answer ?? []) Object.defineProperty(out, guid, { value: OfferStatusMappers.fromRemoteOfferStatus(status), enumerable: true });
+    return Object.freeze(out);
   }
 
   private async patchAndStore(patch: UserPatch): Promise<User> {

@@ -1,3 +1,5 @@
+import type { LoyaltyCampaign } from '../entities/loyalty_campaign';
+import type { OfferStatusMap } from '../entities/offer_status';
 import type { ReceiptListItem } from '../entities/receipt';
 import type { ReceiptDetails } from '../entities/receipt_details';
 import type { Store } from '../entities/store';
@@ -75,6 +77,11 @@ export interface UserRepository {
   getAnalyticsConsent(): Promise<boolean | undefined>;
   /** Stores the given parts all at once and waits for all of them. */
   migrateOldUserData(data: OldUserData): Promise<void>;
+  /** The shopper's loyalty campaigns, in the answer's order. */
+  getLoyaltyCampaigns(): Promise<readonly LoyaltyCampaign[]>;
+  getLoyaltyCampaign(id: number): Promise<LoyaltyCampaign>;
+  /** Offer guid → status; empty for an answer without a body. */
+  getOffersStatus(): Promise<OfferStatusMap>;
   /** The recent receipts by month in the server's order, or with `loadMore` the longer window. */
   getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]>;
   /** One receipt; `date` is "yyyy-MM-dd". */

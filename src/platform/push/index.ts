@@ -15,3 +15,12 @@ export {
 } from './native_redlink_messaging';
 export { platformRedlinkMessaging } from './platform_redlink_messaging';
 export { WebRedlinkMessaging } from './web_redlink_messaging';
+export {
+  FakeFirebaseMessaging,
+  FirebaseMessaging,
+  installPushTestHook,
+  NativeFirebaseMessaging,
+  platformFirebaseMessaging,
+  type CapacitorPushModule,
+  type PushTestHook,
+} from './firebase_messaging';

@@ -44,6 +44,7 @@ import { GetPromotionUseCase, GetSectionContentsUseCase, GetSectionsUseCase } fr
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
 import { HttpClient } from '../modules/dio_module';
+import { sectionsLoyaltyCampaignLoader } from './loyalty';
 
 /** Click-and-collect service and product catalogue rows of the fill. */
 export function registerCatalogue(c: Container): void {
@@ -90,6 +91,6 @@ export function registerCatalogue(c: Container): void {
   c.registerFactory(GetProductsUseCase, (cc) => new GetProductsUseCase(cnc(cc), cc.get(ProductsRepository)));
   c.registerFactory(
     GetSectionsUseCase,
-    (cc) => new GetSectionsUseCase(cc.get(SectionsRepository), cc.get(GetSectionContentsUseCase)),
+    (cc) => new GetSectionsUseCase(cc.get(SectionsRepository), cc.get(GetSectionContentsUseCase), sectionsLoyaltyCampaignLoader(cc)),
   );
 }

@@ -1,5 +1,9 @@
 import type { HttpClient } from '../../../core/injector/modules/dio_module';
 import { token } from '../../../platform/container';
+import { positiveIdSegment } from '../lumety/offer_paths';
+import { RemoteLoyaltyCampaign } from '../../models/remote/remote_loyalty_campaign';
+import { readOfferStatuses, type RemoteOfferStatus } from '../../models/remote/remote_offer_status';
+import { WireFormatError } from '../../../domain/errors/app_error';
 import { RemoteOtpTokens } from '../../models/remote/remote_otp_tokens';
 import { RemoteReceiptDetails, RemoteReceiptListItem } from '../../models/remote/remote_receipt';
 import { RemoteUser } from '../../models/remote/remote_user';
@@ -43,6 +47,12 @@ export interface RemoteUserDataSource {
   updateUser(patch: UserPatch): Promise<RemoteUser>;
   /** DELETE "users/me/". */
   deleteUser(): Promise<void>;
+  /** GET "users/loyalty-campaign/". */
+  getLoyaltyCampaigns(): Promise<readonly RemoteLoyaltyCampaign[]>;
+  /** GET "users/loyalty-campaign/{id}/". */
+  getLoyaltyCampaign(id: number): Promise<RemoteLoyaltyCampaign>;
+  /** GET "users/offers-status/"; undefined for an answer without a body. */
+  getOffersStatus(): Promise<ReadonlyMap<string, RemoteOfferStatus> | undefined>;
   /** GET "users/receipts/", with "interval" only when given; undefined for an answer without a body. */
   getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined>;
   /** GET "users/receipts/<number>" (no trailing slash) with the query "date"; refuses a number that would leave that path. */
@@ -76,8 +86,12 @@ const paths = {
   otpSend: 'users/login/otp/send/',
   otpVerify: 'users/login/otp/verify/',
   me: 'users/me/',
+  loyaltyCampaigns: 'users/loyalty-campaign/',
+  offersStatus: 'users/offers-status/',
   receipts: 'users/receipts/',
 } as const;
+
+const noBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 
 /** The live client over the shared HTTP client (base "/api/v1/", its interceptors). */
 export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
@@ -137,6 +151,24 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
 
   async deleteUser(): Promise<void> {
     await this.http.delete(paths.me);
+  }
+
+  async getLoyaltyCampaigns(): Promise<readonly RemoteLoyaltyCampaign[]> {
+    const response = await this.http.get<unknown>(paths.loyaltyCampaigns);
+    if (noBody(response.data)) throw new WireFormatError('loyalty campaigns: the answer has no body');
+    if (!Array.isArray(response.data)) throw new WireFormatError('loyalty campaigns: expected list');
+    return response.data.map((item: unknown) => RemoteLoyaltyCampaign.fromJson(item));
+  }
+
+  async getLoyaltyCampaign(id: number): Promise<RemoteLoyaltyCampaign> {
+    const response = await this.http.get<unknown>(`${paths.loyaltyCampaigns}${positiveIdSegment(id)}/`);
+    if (noBody(response.data)) throw new WireFormatError('loyalty campaign: the answer has no body');
+    return RemoteLoyaltyCampaign.fromJson(response.data);
+  }
+
+  async getOffersStatus(): Promise<ReadonlyMap<string, RemoteOfferStatus> | undefined> {
+    const response = await this.http.get<unknown>(paths.offersStatus);
+    return noBody(response.data) ? undefined : readOfferStatuses(response.data);
   }
 
   async getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined> {

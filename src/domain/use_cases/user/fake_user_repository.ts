@@ -24,6 +24,9 @@ const operations: readonly (keyof UserRepository)[] = [
   'setAnalyticsConsent',
   'getAnalyticsConsent',
   'migrateOldUserData',
+  'getLoyaltyCampaigns',
+  'getLoyaltyCampaign',
+  'getOffersStatus',
   'getReceiptsList',
   'getReceipt',
 ];

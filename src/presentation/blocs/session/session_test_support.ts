@@ -76,6 +76,9 @@ export class FakeAccount implements UserRepository {
   sendOtpCode: UserRepository['sendOtpCode'] = never('sendOtpCode');
   verifyOtpCode: UserRepository['verifyOtpCode'] = never('verifyOtpCode');
   migrateOldUserData: UserRepository['migrateOldUserData'] = never('migrateOldUserData');
+  getLoyaltyCampaigns: UserRepository['getLoyaltyCampaigns'] = never('getLoyaltyCampaigns');
+  getLoyaltyCampaign: UserRepository['getLoyaltyCampaign'] = never('getLoyaltyCampaign');
+  getOffersStatus: UserRepository['getOffersStatus'] = never('getOffersStatus');
   getReceiptsList: UserRepository['getReceiptsList'] = never('getReceiptsList');
   getReceipt: UserRepository['getReceipt'] = never('getReceipt');
 

@@ -10,7 +10,7 @@ import { messageLinkData } from './dashboard_links';
 Configuration.resetForTesting(Environment.fromSettings('prod', { ...settings, apiOrigin: 'https://api.tavisto.example' }));
 
 function message(messageType: MessageType, type: string | undefined, url: string | undefined): MessageReceived {
-  return { type: 'messageReceived', title: 't', body: 'b', message: { action: { type, url } }, messageType, uniqueProp: UniquePropProvider.get() };
+  return { type: 'messageReceived', title: 't', body: 'b', message: { action: { type, url }, title: 't', body: 'b' }, messageType, uniqueProp: UniquePropProvider.get() };
 }
 
 describe('messageLinkData: which tapped push messages open a link', () => {
@@ -26,6 +26,6 @@ describe('messageLinkData: which tapped push messages open a link', () => {
   });
 
   it('no action at all', () => {
-    expect(messageLinkData({ ...message('onResume', undefined, undefined), message: { action: undefined } })).toBeUndefined();
+    expect(messageLinkData({ ...message('onResume', undefined, undefined), message: { action: undefined, title: undefined, body: undefined } })).toBeUndefined();
   });
 });

@@ -231,10 +231,9 @@ export function OnboardingPage(): ReactNode {
       });
     });
     void AnalyticsConsentUtils.showAnalyticsConsent(modals, consentCubit);
-    return () => {
-      unsubscribe();
-      currentPage.dispose();
-    };
+    // The notifier is not disposed here: a development effect replay runs this again on the same
+    // page, and a disposed notifier would stop the footer from following the pager.
+    return unsubscribe;
     // Once per page: the controller, notifier and app-lifetime objects live as long as it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

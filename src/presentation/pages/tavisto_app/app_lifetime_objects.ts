@@ -8,6 +8,9 @@ import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { GetLoyaltyCampaignUseCase, GetOffersStatusesUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
+import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
 import {
@@ -23,7 +26,11 @@ import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
 import { IncomingLinks } from '../../../platform/links';
-import { RedlinkMessaging } from '../../../platform/push';
+import { FirebaseMessaging, RedlinkMessaging } from '../../../platform/push';
+import {
+  FetchPushNotificationsUseCase,
+  MigrateNativeRedlinkNotificationsUseCase,
+} from '../../../domain/use_cases/notifications/notifications_use_cases';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
@@ -112,7 +119,12 @@ export class AppLifetimeObjects {
     this.onError = options.onError ?? ((error: unknown) => console.error(error));
     this.appBloc = new AppBloc(get(IncomingLinks));
     this.analyticsConsentCubit = new AnalyticsConsentCubit(get(GetAnalyticsConsentUseCase), get(StoreAnalyticsConsentUseCase));
-    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging));
+    this.messagingCubit = new MessagingCubit(get(RedlinkMessaging), {
+      migrate: optional(get, MigrateNativeRedlinkNotificationsUseCase),
+      firebaseMessaging: optional(get, FirebaseMessaging),
+      onError: this.onError,
+    });
+    void this.messagingCubit.init();
     this.sessionCubit = new SessionCubit(
       get(ChangeUsersStoreUseCase),
       get(DeleteUserUseCase),
@@ -128,7 +140,7 @@ export class AppLifetimeObjects {
     );
     this.sessionStart = startSession(get, this.sessionCubit);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
-    this.notificationsCubit = new NotificationsCubit(this.sessionCubit);
+    this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit();
     this.shoppingListCubit = new ShoppingListCubit(
       optional(get, ChangeShoppingListStatusUseCase),
@@ -145,9 +157,19 @@ export class AppLifetimeObjects {
     this.shoppingCartCubit = new ShoppingCartCubit(get(ShoppingCartGetUseCase));
     this.shoppingCartCubit.fetchShoppingCart();
     this.stopCartWatch = watchCartPersonalData(this.sessionCubit, this.shoppingCartCubit, get(ShoppingCartClearPersonalDataUseCase));
-    this.lumetyCubit = new LumetyCubit(this.sessionCubit);
-    this.partnersOffersCubit = new PartnersOffersCubit(this.lumetyCubit, this.sessionCubit);
-    this.lumetOfTheDayCubit = new LumetOfTheDayCubit();
+    this.lumetyCubit = new LumetyCubit(
+      lazyUseCase(get, LumetyActivateCouponUseCase),
+      lazyUseCase(get, GetOffersStatusesUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
+      this.sessionCubit,
+    );
+    this.partnersOffersCubit = new PartnersOffersCubit(
+      this.lumetyCubit,
+      this.sessionCubit,
+      lazyUseCase(get, ActivatePartnersOfferUseCase),
+      lazyUseCase(get, GetLoyaltyCampaignUseCase),
+    );
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lazyUseCase(get, GetLumetOfTheDayUseCase), lazyUseCase(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
     this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
     this.dashboardCubit = new DashboardCubit(this.sessionCubit);
     this.byKey = new Map<object, AnyStateObject>(this.entries());

@@ -32,6 +32,14 @@ import type { AppLifetimeOptions } from './app_lifetime_objects';
 import { InMemoryShoppingCartDataSource } from '../../../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
 import { ShoppingCartRepositoryImpl } from '../../../data/repositories/shopping_cart_repository_impl';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
+import {
+  FetchPushNotificationsUseCase,
+  GetTaviNotificationsUseCase,
+  MarkAllRedlinkNotificationsAsReadUseCase,
+  MigrateNativeRedlinkNotificationsUseCase,
+  NumberOfUnreadRedlinkNotificationsUseCase,
+} from '../../../domain/use_cases/notifications/notifications_use_cases';
 
 export interface TestServices {
   readonly container: Container;
@@ -50,6 +58,14 @@ export interface TestServices {
 }
 
 const emptySections = { call: () => Promise.resolve(Result.success([])) } as unknown as GetSectionsUseCase;
+/** No push history and no in-app notifications. */
+const noNotifications: NotificationsRepository = {
+  getRemotePushNotifications: () => Promise.resolve([]),
+  getTaviNotifications: () => Promise.resolve([]),
+  numberOfUnreadRedlinkNotifications: () => Promise.resolve(0),
+  markAllRedlinkNotificationAsRead: () => Promise.resolve(),
+  migrateNativeRedlinkNotifications: () => Promise.resolve(),
+};
 const noStores = { call: () => Promise.resolve(Result.success([])) } as unknown as GetStoresUseCase;
 
 export function testServices(): TestServices {
@@ -100,6 +116,11 @@ export function testServices(): TestServices {
   const cartRepository = new ShoppingCartRepositoryImpl(new InMemoryShoppingCartDataSource(), () => undefined);
   c.registerFactory(ShoppingCartGetUseCase, () => new ShoppingCartGetUseCase(cartRepository));
   c.registerFactory(ShoppingCartClearPersonalDataUseCase, () => new ShoppingCartClearPersonalDataUseCase(cartRepository));
+  c.registerFactory(FetchPushNotificationsUseCase, () => new FetchPushNotificationsUseCase(noNotifications));
+  c.registerFactory(MigrateNativeRedlinkNotificationsUseCase, () => new MigrateNativeRedlinkNotificationsUseCase(noNotifications));
+  c.registerFactory(NumberOfUnreadRedlinkNotificationsUseCase, () => new NumberOfUnreadRedlinkNotificationsUseCase(noNotifications));
+  c.registerFactory(MarkAllRedlinkNotificationsAsReadUseCase, () => new MarkAllRedlinkNotificationsAsReadUseCase(noNotifications));
+  c.registerFactory(GetTaviNotificationsUseCase, () => new GetTaviNotificationsUseCase(noNotifications));
   const sessionStorage = c.get(SessionStorage);
   return {
     container: c,

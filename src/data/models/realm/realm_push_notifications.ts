@@ -1,0 +1,58 @@
+import { asList, asObject, type JsonObject } from '../remote/wire_reader';
+import { WireFormatError } from '../../../domain/errors/app_error';
+
+/** One stored notification; every property is required. */
+export interface RealmPushNotification {
+  readonly read: boolean;
+  /** ISO 8601 ("2024-05-06 10:11:12.123Z"), or the text "null" for no date. */
+  readonly date: string;
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  /** The source's member name. */
+  readonly source: string;
+  readonly image: string;
+  /** The action's JSON text; empty for no action. */
+  readonly action: string;
+}
+
+/** The push history, one record under "pushNotificationsKey". */
+export interface RealmPushNotifications {
+  readonly primaryKey: string;
+  readonly notifications: readonly RealmPushNotification[];
+}
+
+function text(o: JsonObject, key: string): string {
+  const v = o[key];
+  if (typeof v !== 'string') throw new WireFormatError(`${key}: expected text`);
+  return v;
+}
+
+export const RealmPushNotification = {
+  fromRecord(value: unknown): RealmPushNotification {
+    const o = asObject(value, 'RealmPushNotification');
+    const read = o['read'];
+    if (typeof read !== 'boolean') throw new WireFormatError('read: expected boolean');
+    return {
+      read,
+      date: text(o, 'date'),
+      id: text(o, 'id'),
+      title: text(o, 'title'),
+      body: text(o, 'body'),
+      source: text(o, 'source'),
+      image: text(o, 'image'),
+      action: text(o, 'action'),
+    };
+  },
+};
+
+export const RealmPushNotifications = {
+  /** Checks a stored record: the key and every notification with all eight properties. */
+  fromRecord(value: unknown): RealmPushNotifications {
+    const o = asObject(value, 'RealmPushNotifications');
+    return {
+      primaryKey: text(o, 'primaryKey'),
+      notifications: asList(o['notifications'], 'notifications').map((item) => RealmPushNotification.fromRecord(item)),
+    };
+  },
+};

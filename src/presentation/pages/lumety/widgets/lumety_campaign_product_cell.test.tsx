@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { LumetyProduct } from '../../../../domain/entities/lumety_product';
+import type { LumetLimitInfo } from '../../../../domain/entities/offer_status';
+import { FakeClipboard } from '../../../../platform/clipboard';
+import { Result } from '../../../../domain/use_cases/result';
+import { TopSnackBarFactory } from '../../../modals';
+import { renderRouter } from '../../../modals/modal_test_support';
+import { LumetyCubit } from '../lumety_cubit';
+import { startOfferActivation } from '../start_offer_activation';
+import { LumetyCampaignProductCell } from './lumety_campaign_product_cell';
+
+const butter: LumetyProduct = { id: 101, guid: 'g', name: 'Masło', pointsCost: '150', price: '4.99', priceRegular: '7.49', isActivated: false, isPartnerOffer: false };
+const limits = (activationsCount: number, maxActivationsLimit: number, isPointBasedLimit = false): LumetLimitInfo => ({ activationsCount, maxActivationsLimit, isPointBasedLimit });
+
+async function cell(product: LumetyProduct, info: LumetLimitInfo, clipboard = new FakeClipboard()) {
+  const onActivatePressed = vi.fn();
+  const router = await renderRouter([
+    { path: '/cell', builder: () => <LumetyCampaignProductCell product={product} limits={info} onActivatePressed={onActivatePressed} clipboard={clipboard} /> },
+  ]);
+  await act(async () => {
+    void router.go('/cell');
+    await router.settled();
+  });
+  return { onActivatePressed, card: screen.getByTestId('lumety-product-cell'), router, clipboard };
+}
+
+describe('offer cell', () => {
+  it('c 0, m 3: the counter goes to 3, the button names three times the cost, a further plus alerts and keeps 3', async () => {
+    const { onActivatePressed, card } = await cell(butter, limits(0, 3));
+    const plus = within(card).getByTestId('coupon-counter-plus');
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    expect(within(card).getByTestId('activate-cost').textContent).toBe('450 LUMETÓW');
+    fireEvent.click(plus);
+    await waitFor(() => expect(screen.getByText('Osiągnięto limit')).toBeTruthy());
+    expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('3 szt.');
+    fireEvent.click(within(card).getByTestId('activate-button'));
+    expect(onActivatePressed).toHaveBeenCalledWith(butter, 3, 3, false);
+  });
+
+  it.each([
+    ['m 1: no counter', limits(0, 1)],
+    ['m 0: the button still shows', limits(0, 0)],
+  ])('%s', async (_name, info) => {
+    const { card } = await cell(butter, info);
+    expect(within(card).queryByTestId('coupon-counter')).toBeNull();
+    expect(within(card).getByTestId('activate-button')).toBeTruthy();
+  });
+
+  it('c 2, m 3 without a code: the date form with the badge of 2 of at most 5 and the next-activation row', async () => {
+    const { card } = await cell({ ...butter, isActivated: true, activeTo: new Date(2026, 0, 9) }, limits(2, 3));
+    expect(within(card).getByTestId('coupon-active-info').textContent).toContain('Kupony aktywne do09-01-2026');
+    expect(within(card).getByTestId('coupon-count-badge').textContent).toBe('X 2MAKS. 5');
+    expect(within(card).getByTestId('activate-more-button')).toBeTruthy();
+  });
+
+  it('a code, even an empty one, is copied and confirmed', async () => {
+    const show = vi.spyOn(TopSnackBarFactory, 'showSuccess').mockImplementation(() => undefined);
+    const { card, clipboard } = await cell({ ...butter, isActivated: true, code: '' }, limits(1, 0));
+    await act(async () => {
+      fireEvent.click(within(card).getByTestId('coupon-code'));
+      await Promise.resolve();
+    });
+    expect(clipboard.written).toEqual(['']);
+    expect(show).toHaveBeenCalledWith('Kod skopiowany do schowka');
+  });
+
+  it('a partner offer already taken shows only its coupon, whatever the maximum', async () => {
+    const { card } = await cell({ ...butter, isPartnerOffer: true, isActivated: true, code: 'KINO-1' }, limits(1, 4));
+    expect(within(card).getByTestId('coupon-code').textContent).toContain('KINO-1');
+    expect(within(card).queryByTestId('activate-more-button')).toBeNull();
+    expect(within(card).queryByTestId('activate-button')).toBeNull();
+  });
+});
+
+describe('starting an activation from a cell', () => {
+  const lumetyCubit = () =>
+    new LumetyCubit({ call: () => Promise.resolve(Result.success(true)) }, { call: () => Promise.resolve(Result.success({})) }, { call: () => Promise.reject(new Error('unused')) });
+
+  it.each([
+    ['an offer without a points cost gets the "Uups!" alert', { ...butter, pointsCost: ' ' }, 2, 'Uups!'],
+    ['no activation left gets the limit alert instead of the sheet', butter, 0, 'Brak Lumetów'],
+  ])('%s', async (_name, product, max, title) => {
+    const router = await renderRouter();
+    await act(async () => {
+      void startOfferActivation({ host: router, lumetyCubit: lumetyCubit(), partnersOffersCubit: undefined }, product, 1, max, true);
+      await router.settled();
+    });
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+    expect(screen.queryByTestId('activate-coupon-sheet')).toBeNull();
+  });
+});
