@@ -73,7 +73,7 @@ function storeOf(value, field, ctx) {
  * @param {ProductRow} row
  * @param {number} storeNumber
  */
-function stockOf(row, storeNumber) {
+export function stockOf(row, storeNumber) {
   const units = (row.id * 7 + storeNumber * 13) % 41;
   // Every eleventh product of a store is sold out.
   const amount = (row.id + storeNumber) % 11 === 0 ? 0 : units;

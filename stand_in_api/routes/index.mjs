@@ -12,6 +12,7 @@ import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerRecipesRoutes } from './recipes.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
+import { registerShoppingListsRoutes } from './shopping_lists.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
 
@@ -31,6 +32,7 @@ export const routeModules = [
   { name: 'notifications', register: registerNotificationsRoutes },
   { name: 'brands-and-catalogs', register: registerBrandsAndCatalogsRoutes },
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
+  { name: 'shopping-lists', register: registerShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
   { name: 'recipes', register: registerRecipesRoutes },

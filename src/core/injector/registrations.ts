@@ -38,6 +38,7 @@ import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
 import { basicShoppingListsKeys } from './features/basic_shopping_lists_keys';
+import { shoppingListsKeys } from './features/shopping_lists_keys';
 import { registerCatalogue } from './features/catalogue';
 import { registerLoyalty } from './features/loyalty';
 import { brandsAndCatalogsKeys } from './features/product_pages_keys';
@@ -145,4 +146,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   c.registerDeferred(familyCardAndReceiptsKeys, () => import('./features/account_history').then((f) => f.registerFamilyCardAndReceipts));
   c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
   registerRecipes(c);
+  c.registerDeferred(shoppingListsKeys, () => import('./features/shopping_lists').then((f) => f.registerShoppingLists));
 }

@@ -67,8 +67,10 @@ export class BasicShoppingListsRouting {
   }
 }
 
-/** The store-bound list details: built, but placed under no route, so it cannot be reached. */
+/** The store-bound list details, a child of the hidden store-bound lists screen. */
 export class ShoppingListRouting {
+  static readonly shoppingListDetailsRoutePath = R.shoppingListDetails.path;
+
   static getShoppingListRoute(read: LifetimeReader): RouteDef[] {
     return [
       childPage(R.shoppingListDetails, (a) => Pages.shoppingListDetails(a), {

@@ -29,6 +29,7 @@ import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
+import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { inject } from '../../core/injector/injector';
 import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
 import { BlocProvider } from '../../platform/bloc';
@@ -80,6 +81,10 @@ const RecipeScreen = lazy(() => import('../pages/recipe/recipe_page').then((m) =
 const RecipeFiltersScreen = lazy(() => import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
+const ShoppingListsPage = lazy(() => import('../pages/shopping_list/shopping_lists_page').then((m) => ({ default: m.ShoppingListsPage })));
+const ShoppingListDetailsRoute = lazy(() =>
+  import('../pages/shopping_list_details/shopping_list_details_page').then((m) => ({ default: m.ShoppingListDetailsRoute })),
+);
 const BasicShoppingListDetailsPage = lazy(() =>
   import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsPage })),
 );
@@ -357,8 +362,12 @@ export class Pages {
     ));
   }
 
-  static shoppingListDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.shoppingListHeaderTitle));
+  static shoppingLists(): ReactNode {
+    return <ShoppingListsPage />;
+  }
+
+  static shoppingListDetails(argument: ShoppingListDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <ShoppingListDetailsRoute args={a} />);
   }
 
   // ---- recipes ----

@@ -4,6 +4,7 @@ import type { RegisterConsentsArguments } from '../pages/consents/register_conse
 import { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
+import { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
@@ -92,8 +93,9 @@ export const RouteTable = {
   basicShoppingLists: bare('/basic-shopping-lists'),
   basicShoppingListDetails: withReader((extra) => BasicShoppingListDetailsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-details'),
   basicShoppingListContributors: withReader((extra) => BasicShoppingListContributorsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-contributors'),
-  /** The store-bound list details: built, but placed under no parent, so it cannot be reached. */
-  shoppingListDetails: feature('shopping-list-details'),
+  /** The store-bound lists and their details: placed in the tree only where the environment switches hidden screens on. */
+  shoppingLists: bare('/shopping-lists'),
+  shoppingListDetails: withReader((extra) => ShoppingListDetailsArguments.from(extra))('/shopping-lists/shopping-list-details'),
   more: bare('/more'),
 
   // ---- customer account ----

@@ -18,6 +18,9 @@ import {
   ShoppingHistoryRouting,
   StoreRouting,
 } from './area_routing';
+import { Configuration } from '../../configuration';
+import { Environment } from '../../environment';
+import { settings } from '../../settings';
 import { Routing } from './routing';
 import { RouteTable } from './route_table';
 import { RoutingUtils } from './routing_utils';
@@ -251,16 +254,30 @@ describe('the route tree', () => {
     });
   });
 
-  it('reaches no store-bound list details', async () => {
+  it.each(['/shopping-lists', '/shopping-lists/shopping-list-details'])('reaches no store-bound lists screen (%s) in production', async (path) => {
     const { router } = app(true);
     await router.ready;
-    void router.push('/shopping-list/shopping-list-details', { extra: {} });
+    void router.push(path, { extra: { shoppingListId: 1 } });
     await router.settled();
     expect(router.current?.error?.kind).toBe('notFound');
   });
 
+  it('places the store-bound lists and their details where hidden screens are on', async () => {
+    Configuration.resetForTesting(Environment.fromSettings('test', { ...settings, hiddenFeatures: true }));
+    try {
+      const { router } = app(true);
+      await router.ready;
+      void router.push(RouteTable.shoppingListDetails.path, { extra: { shoppingListId: 1 } });
+      await router.settled();
+      expect(router.current?.error).toBeUndefined();
+      expect(router.current?.location).toBe('/shopping-lists/shopping-list-details');
+    } finally {
+      Configuration.resetForTesting();
+    }
+  });
+
   // A row whose path the tree does not place (or places under another parent) would open "not found".
-  it.each(Object.entries(RouteTable).filter(([name]) => name !== 'shoppingListDetails'))('places the row %s in the tree', async (_name, row) => {
+  it.each(Object.entries(RouteTable).filter(([name]) => name !== 'shoppingListDetails' && name !== 'shoppingLists'))('places the row %s in the tree', async (_name, row) => {
     const { router } = app(true);
     await router.ready;
     void router.push(row.path, { extra: {} });

@@ -1,3 +1,4 @@
+import { Configuration } from '../../configuration';
 import { lazy } from 'react';
 import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
@@ -60,9 +61,12 @@ export class Routing {
   /** The top-level list, in matching order. */
   static routes(read: LifetimeReader): RouteNode[] {
     const guard = RoutingUtils.guard(read);
-    // Built like the others but placed nowhere: the store-bound list details cannot be reached.
-    ShoppingListRouting.getShoppingListRoute(read);
+    // Production keeps the store-bound lists unreachable; development and test builds place them.
+    const hidden = Configuration.isInitialized && Configuration.currentEnvironment.secondFeatureFlag;
+    // No guard: the screen shows the app-wide lists, which are empty without a session.
+    const storeLists = hidden ? [page(R.shoppingLists, () => Pages.shoppingLists(), { routes: ShoppingListRouting.getShoppingListRoute(read) })] : [];
     return [
+      ...storeLists,
       Routing._dashboardRoute(),
       page(R.checkUser, () => Pages.checkUser()),
       page(R.login, (a) => Pages.login(a)),

@@ -3,7 +3,7 @@ import { inject } from '../../../core/injector/injector';
 import type { Product } from '../../../domain/entities/product';
 import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
 import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
-import { useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
+import { useBloc, useCubitState, useMaybeBloc, useOncePerMount } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { useRouter } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -18,7 +18,10 @@ import { ErrorView } from '../../widgets/error_view/error_view';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
-import type { ModalHost } from '../modal_host';
+import { maybeModalHost, type ModalHost } from '../modal_host';
+import { ChooseShoppingListBottomSheetModal, CreateShoppingListBottomSheetModal } from '../shopping_lists/shopping_list_sheets';
+import { ShoppingListCubit, ShoppingListState } from '../../pages/shopping_list/shopping_list_cubit';
+import { CartProduct } from '../../../domain/entities/shopping_cart';
 import { AddProductCubit } from './add_product_cubit';
 
 export interface AddProductSheetServices {
@@ -54,6 +57,7 @@ function AddProductBody({
 }): ReactNode {
   const s = useS();
   const router = useRouter();
+  const lists = useMaybeBloc(ShoppingListCubit);
   const state = useCubitState(cubit);
   const dialogOpen = useRef(false);
 
@@ -71,8 +75,14 @@ function AddProductBody({
 
   const addToList = async (): Promise<void> => {
     if (!(await cubit.checkQuantity()) || cubit.state.type !== 'loaded') return;
-    // The store-bound list sheets take it from here once they exist.
-    void sheet.close(false);
+    const line = cubit.state.cartProduct;
+    const quantity = CartProduct.actualQuantity(line);
+    const hasLists = lists !== undefined && ShoppingListState.hasUncompletedShoppingLists(lists.state);
+    await sheet.close(false);
+    const host = maybeModalHost();
+    if (host === undefined) return;
+    if (hasLists) void ChooseShoppingListBottomSheetModal.show(host, line.number, quantity);
+    else void CreateShoppingListBottomSheetModal.show(host, { productNumber: line.number, quantity });
   };
 
   const openProduct = (id: string): void => {

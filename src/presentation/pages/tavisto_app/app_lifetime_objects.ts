@@ -19,6 +19,7 @@ import {
   GetBasicShoppingListsUseCase,
   RemoveBasicShoppingListUseCase,
 } from '../../../domain/use_cases/basic_shopping_lists';
+import { ChangeShoppingListStatusUseCase, GetShoppingListsUseCase, RemoveShoppingListUseCase } from '../../../domain/use_cases/shopping_lists';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
@@ -146,7 +147,12 @@ export class AppLifetimeObjects {
       get: optional(get, GetFavoriteRecipesUseCase),
       remove: optional(get, RemoveFavoriteRecipeUseCase),
     });
-    this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
+    this.shoppingListCubit = new ShoppingListCubit(
+      optional(get, ChangeShoppingListStatusUseCase),
+      lazyUseCase(get, GetShoppingListsUseCase),
+      optional(get, RemoveShoppingListUseCase),
+      this.sessionCubit,
+    );
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(
       lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),
       lazyUseCase(get, GetBasicShoppingListsUseCase),

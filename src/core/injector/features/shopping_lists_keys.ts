@@ -1,0 +1,25 @@
+import {
+  AddProductToShoppingListUseCase,
+  ChangeShoppingListProductStatusUseCase,
+  ChangeShoppingListStatusUseCase,
+  CreateShoppingListUseCase,
+  GetShoppingListUseCase,
+  GetShoppingListsUseCase,
+  RemoveShoppingListProductUseCase,
+  RemoveShoppingListUseCase,
+  UpdateShoppingListUseCase,
+} from '../../../domain/use_cases/shopping_lists';
+import type { DeferredKey } from '../../../platform/container';
+
+/** What `registerShoppingLists` provides; its rows load with the first call. */
+export const shoppingListsKeys: readonly DeferredKey[] = [
+  GetShoppingListsUseCase,
+  GetShoppingListUseCase,
+  CreateShoppingListUseCase,
+  UpdateShoppingListUseCase,
+  ChangeShoppingListStatusUseCase,
+  ChangeShoppingListProductStatusUseCase,
+  AddProductToShoppingListUseCase,
+  RemoveShoppingListProductUseCase,
+  RemoveShoppingListUseCase,
+];

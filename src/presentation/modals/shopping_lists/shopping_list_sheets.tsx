@@ -1,0 +1,268 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { inject } from '../../../core/injector/injector';
+import type { ShoppingList } from '../../../domain/entities/shopping_list';
+import type { AppError } from '../../../domain/errors/app_error';
+import {
+  AddProductToShoppingListUseCase,
+  CreateShoppingListUseCase,
+  GetShoppingListsUseCase,
+  UpdateShoppingListUseCase,
+} from '../../../domain/use_cases/shopping_lists';
+import { useBloc, useOncePerMount, type StateSource } from '../../../platform/bloc';
+import type { Key } from '../../../platform/container';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { S, useS } from '../../generated/l10n';
+import { ShoppingListCell } from '../../pages/shopping_list/shopping_list_cell';
+import { ShoppingListCubit } from '../../pages/shopping_list/shopping_list_cubit';
+import { AppAnimations, AppColors } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { DataTextField } from '../../widgets/text_fields/data_text_field';
+import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
+import { showPlainErrorAlert } from '../basic_shopping_lists/plain_error_alert';
+import { maybeModalHost, type ModalHost } from '../modal_host';
+import {
+  ChangeShoppingListNameCubit,
+  ChooseShoppingListCubit,
+  CreateShoppingListCubit,
+  type ChooseShoppingListArguments,
+  type CreateShoppingListArguments,
+} from './shopping_list_sheet_cubits';
+
+/** Where the sheets' use cases come from: the container by default, a fake in tests. */
+export interface ShoppingListSheetServices {
+  readonly get: <T>(key: Key<T>) => T;
+}
+
+const defaultServices: ShoppingListSheetServices = { get: (key) => inject(key) };
+
+function useNotifier(notifier: ValueNotifier<boolean>): boolean {
+  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}
+
+/** Success closes the sheet and then runs `onSuccess`; an error shows the plain alert over the sheet. */
+function useSheetOutcome(
+  cubit: StateSource<{ readonly type: string; readonly appError?: AppError }>,
+  sheet: SheetHandle<undefined>,
+  host: ModalHost,
+  onSuccess: () => void,
+): void {
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((state) => {
+      if (state.type === 'success') {
+        void sheet.close().then(onSuccess);
+      } else if (state.type === 'error' && state.appError !== undefined) {
+        void showPlainErrorAlert(host, state.appError);
+      }
+    });
+    return () => sub.unsubscribe();
+    // The handlers are fixed for the sheet's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+}
+
+interface FormBodyProps {
+  readonly field: TextFieldData;
+  readonly buttonEnabled: ValueNotifier<boolean>;
+  readonly buttonText: string;
+  readonly label: string;
+  readonly onChanged: () => void;
+  readonly onPressed: () => void | Promise<void>;
+  readonly testId: string;
+  readonly maxLines?: number;
+}
+
+function FormBody({ field, buttonEnabled, buttonText, label, onChanged, onPressed, testId, maxLines = 1 }: FormBodyProps): ReactNode {
+  const enabled = useNotifier(buttonEnabled);
+  useEffect(() => {
+    field.focusNode.requestFocus();
+  }, [field]);
+  useEffect(() => field.textController.subscribe(onChanged), [field, onChanged]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+      <DataTextField textFieldData={field} labelText={label} hintText={label} keyboardType="name" maxLines={maxLines} showClearButton testId={`${testId}-field`} />
+      {TaviPrimaryButton.regular({ text: buttonText, isEnabled: enabled, testId: `${testId}-button`, onPressed })}
+    </div>
+  );
+}
+
+// ---- choose a list ----
+
+function ChooseContent({ args, sheet, host, services }: { readonly args: ChooseShoppingListArguments; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+  const session = useBloc(SessionCubit);
+  const cubit = useOncePerMount(
+    () => new ChooseShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(GetShoppingListsUseCase), session),
+    (c) => void c.close(),
+  );
+  return cubit === undefined ? null : <ChooseBody cubit={cubit} sheet={sheet} host={host} services={services} />;
+}
+
+function ChooseBody({ cubit, sheet, host, services }: { readonly cubit: ChooseShoppingListCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+  const s = useS();
+  const lists = useBloc(ShoppingListCubit);
+  // Only loading and loaded change the body; success and error leave it as it was.
+  const [shown, setShown] = useState<readonly ShoppingList[] | 'loading' | undefined>(undefined);
+  useSheetOutcome(cubit, sheet, host, () => void lists.fetchShoppingLists());
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((state) => {
+      if (state.type === 'loading') setShown('loading');
+      else if (state.type === 'loaded') setShown(state.shoppingList);
+    });
+    void cubit.start();
+    return () => sub.unsubscribe();
+  }, [cubit]);
+
+  const createInstead = async (): Promise<void> => {
+    await sheet.close();
+    await new Promise((resolve) => setTimeout(resolve, AppAnimations.shortDuration));
+    const root = maybeModalHost() ?? host;
+    void CreateShoppingListBottomSheetModal.show(root, { productNumber: cubit.args.productNumber, quantity: cubit.args.quantity }, services);
+  };
+
+  if (shown === undefined) return <div style={{ minHeight: 80 }} />;
+  if (shown === 'loading') {
+    return (
+      <div data-testid="choose-store-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+        <AppProgressIndicator color={AppColors.red} ariaLabel={s.chooseShoppingList} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="choose-store-list" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24, animation: 'tavi-fade-in 250ms ease' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {shown.map((list) => (
+          <ShoppingListCell key={list.id ?? list.name} list={list} onEdit={() => undefined} onPressed={() => void cubit.addProductsToShoppingList(list)} />
+        ))}
+      </div>
+      <div style={{ marginTop: 12 }}>{TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-store-list-create', onPressed: createInstead })}</div>
+    </div>
+  );
+}
+
+export const ChooseShoppingListBottomSheetModal = {
+  /** Completes with no value when the sheet closes. */
+  async show(host: ModalHost, productNumber: string, quantity: number, services: ShoppingListSheetServices = defaultServices): Promise<void> {
+    await new AppBottomSheetModal<undefined>({
+      title: S.current.chooseShoppingList,
+      child: (sheet) => <ChooseContent args={{ productNumber, quantity }} sheet={sheet} host={host} services={services} />,
+    }).show(host);
+  },
+} as const;
+
+// ---- create a list ----
+
+function CreateContent({ args, sheet, host, services }: { readonly args: CreateShoppingListArguments; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+  const session = useBloc(SessionCubit);
+  const cubit = useOncePerMount(
+    () => new CreateShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(CreateShoppingListUseCase), session),
+    (c) => void c.close(),
+  );
+  return cubit === undefined ? null : <CreateBody cubit={cubit} sheet={sheet} host={host} />;
+}
+
+function CreateBody({ cubit, sheet, host }: { readonly cubit: CreateShoppingListCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost }): ReactNode {
+  const s = useS();
+  const lists = useBloc(ShoppingListCubit);
+  useSheetOutcome(cubit, sheet, host, () => void lists.fetchShoppingLists());
+  return (
+    <FormBody
+      field={cubit.listNameTextDataField}
+      buttonEnabled={cubit.buttonEnabled}
+      buttonText={s.createList}
+      label={s.enterName}
+      onChanged={() => cubit.checkTextField()}
+      onPressed={() => cubit.addShoppingList()}
+      testId="create-store-list"
+    />
+  );
+}
+
+export const CreateShoppingListBottomSheetModal = {
+  async show(host: ModalHost, { productNumber, quantity }: { readonly productNumber?: string | undefined; readonly quantity?: number | undefined } = {}, services: ShoppingListSheetServices = defaultServices): Promise<void> {
+    const args: CreateShoppingListArguments = {
+      ...(productNumber === undefined ? {} : { productNumber }),
+      ...(quantity === undefined ? {} : { quantity }),
+    };
+    await new AppBottomSheetModal<undefined>({
+      title: S.current.addNewShoppingList,
+      child: (sheet) => <CreateContent args={args} sheet={sheet} host={host} services={services} />,
+    }).show(host);
+  },
+} as const;
+
+// ---- rename a list ----
+
+function RenameContent({ list, sheet, host, services }: { readonly list: ShoppingList; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+  const session = useBloc(SessionCubit);
+  const cubit = useOncePerMount(() => new ChangeShoppingListNameCubit(list, services.get(UpdateShoppingListUseCase), session), (c) => void c.close());
+  return cubit === undefined ? null : <RenameBody cubit={cubit} sheet={sheet} host={host} />;
+}
+
+function RenameBody({ cubit, sheet, host }: { readonly cubit: ChangeShoppingListNameCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost }): ReactNode {
+  const s = useS();
+  const lists = useBloc(ShoppingListCubit);
+  useSheetOutcome(cubit, sheet, host, () => void lists.fetchShoppingLists());
+  return (
+    <FormBody
+      field={cubit.listNameTextDataField}
+      buttonEnabled={cubit.buttonEnabled}
+      buttonText={s.changeName}
+      label={s.enterName}
+      onChanged={() => cubit.checkTextField()}
+      onPressed={() => cubit.changeShoppingListName()}
+      testId="rename-store-list"
+    />
+  );
+}
+
+export const ChangeShoppingListNameBottomSheetModal = {
+  async show(host: ModalHost, shoppingList: ShoppingList, services: ShoppingListSheetServices = defaultServices): Promise<void> {
+    await new AppBottomSheetModal<undefined>({
+      title: S.current.changeShoppinglistName,
+      backgroundColor: AppColors.background,
+      child: (sheet) => <RenameContent list={shoppingList} sheet={sheet} host={host} services={services} />,
+    }).show(host);
+  },
+} as const;
+
+// ---- the note ----
+
+function NoteContent({ note, sheet }: { readonly note: string; readonly sheet: SheetHandle<string> }): ReactNode {
+  const s = useS();
+  const form = useOncePerMount(
+    () => {
+      const field = new TextFieldData(undefined, { initialText: note });
+      const enabled = new ValueNotifier(false);
+      return { field, enabled, check: () => (enabled.value = field.text.trim() !== note) };
+    },
+    (made) => {
+      made.field.dispose();
+      made.enabled.dispose();
+    },
+  );
+  if (form === undefined) return null;
+  return (
+    <FormBody
+      field={form.field}
+      buttonEnabled={form.enabled}
+      buttonText={s.save}
+      label={s.note}
+      maxLines={3}
+      onChanged={() => void form.check()}
+      onPressed={() => void sheet.close(form.field.text.trim())}
+      testId="store-list-note"
+    />
+  );
+}
+
+export const EditShoppingListNoteBottomSheetModal = {
+  /** The new note, trimmed; undefined when the sheet was dismissed. */
+  show(host: ModalHost, note: string): Promise<string | undefined> {
+    return new AppBottomSheetModal<string>({
+      title: note.trim() === '' ? S.current.addNote : S.current.editNote,
+      backgroundColor: AppColors.background,
+      child: (sheet) => <NoteContent note={note} sheet={sheet} />,
+    }).show(host);
+  },
+} as const;

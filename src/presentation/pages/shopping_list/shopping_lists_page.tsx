@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import type { ShoppingList } from '../../../domain/entities/shopping_list';
+import { useBloc, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { useModalHost } from '../../modals';
+import { ChangeShoppingListNameBottomSheetModal, CreateShoppingListBottomSheetModal } from '../../modals/shopping_lists/shopping_list_sheets';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { ErrorView } from '../../widgets/error_view/error_view';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { ShoppingListCell } from './shopping_list_cell';
+import { ShoppingListCubit } from './shopping_list_cubit';
+
+/**
+ * "/shopping-lists": the app-wide store-bound lists, each opening its details. Only development
+ * and test builds place it; production has no screen for these lists.
+ */
+export function ShoppingListsPage(): ReactNode {
+  const s = useS();
+  const cubit = useBloc(ShoppingListCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const modals = useModalHost();
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.shoppingListHeaderTitle });
+
+  const open = (list: ShoppingList): void => {
+    if (list.id === undefined) return;
+    void navigator.push(RouteTable.shoppingListDetails.path, { extra: { shoppingListId: list.id } satisfies RouteArgument<typeof RouteTable.shoppingListDetails> });
+  };
+  const cells = (lists: readonly ShoppingList[]): ReactNode[] =>
+    lists.map((list) => <ShoppingListCell key={list.id ?? list.name} list={list} onPressed={() => open(list)} onEdit={() => void ChangeShoppingListNameBottomSheetModal.show(modals, list)} />);
+
+  let body: ReactNode;
+  switch (state.type) {
+    case 'initial':
+      // Signed out, or not fetched yet: nothing to show.
+      body = null;
+      break;
+    case 'loading':
+      body = (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+          <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <ErrorView error={state.appError} />
+          {TaviPrimaryButton.regular({ text: s.tryAgain, onPressed: () => cubit.fetchShoppingLists(), testId: 'store-lists-retry' })}
+        </div>
+      );
+      break;
+    case 'loaded':
+      body = (
+        <>
+          {cells(state.uncompletedShoppingLists)}
+          {state.completedShoppingLists.length > 0 ? <h2 style={{ ...AppTextStyles.h2(), margin: '8px 0 0' }}>{s.completedLists}</h2> : null}
+          {cells(state.completedShoppingLists)}
+        </>
+      );
+      break;
+  }
+
+  return (
+    <div data-testid="store-lists-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <HeaderScrollView>
+        <SliverPersistentHeader delegate={header} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 32px' }}>
+          {body}
+          <div style={{ marginTop: 12 }}>{TaviPrimaryButton.regular({ text: s.createNewShoppingList, onPressed: () => CreateShoppingListBottomSheetModal.show(modals), testId: 'store-lists-create' })}</div>
+        </div>
+      </HeaderScrollView>
+    </div>
+  );
+}

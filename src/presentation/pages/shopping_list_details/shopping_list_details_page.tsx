@@ -1,0 +1,404 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Configuration } from '../../../configuration';
+import { UrlLauncher } from '../../../core/utils/url_launcher';
+import type { Category } from '../../../domain/entities/category';
+import { doubleText } from '../../../domain/entities/shopping_cart';
+import { ShoppingList, type ProductsByCategory, type ShoppingListProduct } from '../../../domain/entities/shopping_list';
+import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
+import { inject } from '../../../core/injector/injector';
+import { BlocProvider, useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
+import { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart';
+import {
+  AddProductToShoppingListUseCase,
+  ChangeShoppingListProductStatusUseCase,
+  GetShoppingListUseCase,
+  RemoveShoppingListProductUseCase,
+  UpdateShoppingListUseCase,
+} from '../../../domain/use_cases/shopping_lists';
+import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
+import { DataCubit } from '../../blocs/data/data_cubit';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { ShoppingListCubit } from '../shopping_list/shopping_list_cubit';
+import type { ShoppingListDetailsArguments } from './shopping_list_details_arguments';
+import { useNavigator } from '../../../platform/navigation';
+import { platformShare } from '../../../platform/share';
+import type { ProductArguments } from '../../deep_linking/route_arguments';
+import { getErrorMessage } from '../../errors/app_error_display';
+import { Assets } from '../../generated/assets';
+import { S, useS } from '../../generated/l10n';
+import { useModalHost } from '../../modals';
+import { showPlainErrorAlert } from '../../modals/basic_shopping_lists/plain_error_alert';
+import { ChangeShoppingListNameBottomSheetModal, EditShoppingListNoteBottomSheetModal } from '../../modals/shopping_lists/shopping_list_sheets';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { ErrorPage } from '../../widgets/error_view/error_view';
+import { BackButton } from '../../widgets/headers/back_button';
+import { HeaderScrollView, SliverPersistentHeader, headerFraction, type PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
+import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { measureTextHeight } from '../../widgets/headers/text_height';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
+import { TaviPrice } from '../../widgets/price/tavi_price';
+import { SlidableContainer } from '../../widgets/slidable/slidable_container';
+import { useBlocPageState } from '../bloc_page_state';
+import { SlideActionFace } from '../basic_shopping_lists/basic_shopping_list_cell';
+import { showQuantityErrorDialog } from '../shopping_cart/widgets/quantity_error_dialogs';
+import { ShoppingListCellBottomRow } from '../shopping_list/shopping_list_cell';
+import { ShoppingListDetailsCell } from './shopping_list_details_cell';
+import { ShoppingListDetailsCellCubit } from './shopping_list_details_cell_cubit';
+import { ShoppingListDetailsCubit, ShoppingListDetailsState } from './shopping_list_details_cubit';
+
+const rowHeight = 50;
+
+/** "12,5 ZŁ": the amount's decimal text (always with a decimal), cents rounded. */
+function zlotyText(amount: number): string {
+  return `${doubleText(Math.round(amount * 100) / 100).replaceAll('.', ',')} ZŁ`;
+}
+
+interface HeaderActions {
+  readonly onBack: () => void;
+  readonly onPrint: () => void;
+  readonly onShare: () => void;
+  readonly onRename: () => void;
+}
+
+/** The list's name, shrinking from the big heading into the top row; print and share on the right. */
+class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+
+  constructor(
+    private readonly context: HeaderContext,
+    private readonly name: string,
+    private readonly hasProducts: boolean,
+    private readonly actions: HeaderActions,
+    private readonly texts: { readonly print: string; readonly share: string; readonly rename: string },
+  ) {
+    this.minExtent = rowHeight + context.screen.topInset;
+    this.maxExtent = 130 + measureTextHeight(name, AppTextStyles.h1(), context.screen.width - 48) + context.screen.topInset;
+  }
+
+  build(shrinkOffset: number): ReactNode {
+    const r = Math.min(1, headerFraction(shrinkOffset, this.maxExtent));
+    const collapsed = r > 0.5;
+    return (
+      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: this.context.screen.topInset, backgroundColor: cssColor(collapsed ? AppColors.white : AppColors.background), position: 'relative' }}>
+        <div style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', position: 'relative', zIndex: 1 }}>
+          <BackButton onBack={this.actions.onBack} />
+          {this.hasProducts ? (
+            <span style={{ display: 'flex', gap: 4 }}>
+              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onPrint} ariaLabel={this.texts.print} testId="store-list-print">
+                <AppSvgImage svg={Assets.icons.print} color={AppColors.red} size={{ width: 24, height: 24 }} />
+              </AdaptiveButton>
+              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onShare} ariaLabel={this.texts.share} testId="store-list-share">
+                <AppSvgImage svg={Assets.icons.share} color={AppColors.red} size={{ width: 24, height: 24 }} />
+              </AdaptiveButton>
+            </span>
+          ) : null}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: collapsed ? 64 : 24,
+            right: collapsed ? 112 : 24,
+            top: this.context.screen.topInset + (collapsed ? 12 : rowHeight),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: collapsed ? 'center' : 'flex-start',
+            gap: 8,
+          }}
+        >
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
+            <h1
+              data-testid="store-list-title"
+              style={{
+                ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()),
+                margin: 0,
+                whiteSpace: r > 0.6 ? 'nowrap' : 'normal',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {this.name}
+            </h1>
+            {r < 0.15 ? (
+              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onRename} ariaLabel={this.texts.rename} testId="store-list-rename">
+                <AppSvgImage svg={Assets.icons.editPen} color={AppColors.red} size={{ width: 24, height: 24 }} />
+              </AdaptiveButton>
+            ) : null}
+          </span>
+          {r < 0.15 ? (
+            <>
+              <ShoppingListCellBottomRow />
+              <span style={{ width: 40, height: 3, backgroundColor: cssColor(AppColors.red) }} />
+            </>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+interface ItemCallbacks {
+  readonly onDelete: (item: ShoppingListProduct) => void;
+  readonly onOpen: (item: ShoppingListProduct) => void;
+  readonly onToggle: (item: ShoppingListProduct) => void;
+}
+
+function ItemRow({ item, cubit, callbacks }: { readonly item: ShoppingListProduct; readonly cubit: ShoppingListDetailsCubit; readonly callbacks: ItemCallbacks }): ReactNode {
+  const s = useS();
+  const cell = useOncePerMount(
+    () =>
+      new ShoppingListDetailsCellCubit(
+        { availableQuantity: item.availableQuantity, initialQunatity: item.quantity, ...(item.product === undefined ? {} : { product: item.product }) },
+        cubit,
+      ),
+    (c) => void c.close(),
+  );
+  if (cell === undefined) return null;
+  const active = item.status === 'active';
+  return (
+    <SlidableContainer
+      startActionWidget={<SlideActionFace icon={Assets.icons.bin} first={s.shoppingListDetailsCellLeftButtonTextPart1} second={s.shoppingListDetailsCellLeftButtonTextPart2} />}
+      startActionLabel={`${s.shoppingListDetailsCellLeftButtonTextPart1} ${s.shoppingListDetailsCellLeftButtonTextPart2}`}
+      onStartAction={() => callbacks.onDelete(item)}
+      endActionWidget={
+        active ? (
+          <SlideActionFace icon={Assets.icons.formFieldOk} iconSize={22} first={s.shoppingListUncompletedCellRightButtonTextPart1} second={s.shoppingListDetailsCompletedCellRightButtonTextPart2} />
+        ) : (
+          <SlideActionFace icon={Assets.icons.refresh} iconSize={22} first={s.goBack} />
+        )
+      }
+      endActionLabel={active ? `${s.shoppingListUncompletedCellRightButtonTextPart1} ${s.shoppingListDetailsCompletedCellRightButtonTextPart2}` : s.goBack}
+      onEndAction={() => callbacks.onToggle(item)}
+      child={<ShoppingListDetailsCell item={item} cubit={cell} onDelete={() => callbacks.onDelete(item)} onTap={() => callbacks.onOpen(item)} />}
+    />
+  );
+}
+
+function CategoryGroup({ category, items, cubit, callbacks }: { readonly category: Category | undefined; readonly items: readonly ShoppingListProduct[]; readonly cubit: ShoppingListDetailsCubit; readonly callbacks: ItemCallbacks }): ReactNode {
+  const s = useS();
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="store-list-category">
+      <h3 style={{ ...AppTextStyles.h3(), margin: '8px 0 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+        {category === undefined ? null : <AppCachedNetworkImage imageType="xSmall" imageUrl={category.icon} alt="" />}
+        {category?.name ?? s.other}
+      </h3>
+      {items.map((item) => (
+        <ItemRow key={item.productNumber} item={item} cubit={cubit} callbacks={callbacks} />
+      ))}
+    </section>
+  );
+}
+
+function groups(map: ProductsByCategory | undefined, cubit: ShoppingListDetailsCubit, callbacks: ItemCallbacks): ReactNode[] {
+  const entries: [Category | undefined, readonly ShoppingListProduct[]][] = map === undefined ? [] : [...map.entries()];
+  return entries.map(([category, items], i) => <CategoryGroup key={category?.id ?? `other-${String(i)}`} category={category} items={items} cubit={cubit} callbacks={callbacks} />);
+}
+
+function NoteSection({ note, onEdit }: { readonly note: string; readonly onEdit: () => void }): ReactNode {
+  const s = useS();
+  const blank = note.trim() === '';
+  return (
+    <section data-testid="store-list-note" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h3 style={{ ...AppTextStyles.h3(), margin: 0 }}>{s.note}</h3>
+        <AdaptiveButton onPressed={onEdit} padding={{ left: 8, right: 8 }} height={44} testId="store-list-note-edit">
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyles.h4({ color: AppColors.red }) }}>
+            <AppSvgImage svg={blank ? Assets.icons.addList : Assets.icons.editPen} color={AppColors.red} size={{ width: 18, height: 18 }} />
+            {blank ? s.addNote : s.editNote}
+          </span>
+        </AdaptiveButton>
+      </div>
+      {blank ? null : <p data-testid="store-list-note-text" style={{ ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-wrap' }}>{note}</p>}
+    </section>
+  );
+}
+
+function Summary({ list }: { readonly list: ShoppingList }): ReactNode {
+  const s = useS();
+  const total = ShoppingList.totalPrice(list) ?? 0;
+  const saving = Math.max(0, list.summaryPrice - total);
+  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 } as const;
+  return (
+    <section data-testid="store-list-summary" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h3 style={{ ...AppTextStyles.h3(), margin: 0 }}>{s.summary}</h3>
+      <div style={row}>
+        <span style={AppTextStyles.paragraph()}>{s.priceWithoutTavicard}</span>
+        <s style={AppTextStyles.h4()}>{zlotyText(list.summaryPrice)}</s>
+      </div>
+      <div style={row}>
+        <span style={AppTextStyles.paragraph()}>{s.priceWithTavicardDiffrenceText}</span>
+        <b style={AppTextStyles.h4({ color: AppColors.red })}>{zlotyText(saving)}</b>
+      </div>
+      <div style={row}>
+        <span style={AppTextStyles.paragraph()}>{s.valueOfShoppingListProducts}</span>
+        <TaviPrice price={total} />
+      </div>
+    </section>
+  );
+}
+
+/** "shopping-list-details": one store-bound list of the session's store. */
+export function ShoppingListDetailsPage(): ReactNode {
+  const s = useS();
+  const cubit = useBlocPageState(ShoppingListDetailsCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const modals = useModalHost();
+  const ordering = useRef(false);
+  const headerContext = useHeaderContext();
+
+  useEffect(() => {
+    const states = cubit.stream.subscribe((next) => {
+      if (next.type === 'error') void showPlainErrorAlert(modals, next.appError);
+    });
+    const dialogs = cubit.quantityDialogs.subscribe((dialog) => void showQuantityErrorDialog(modals, dialog, S.current));
+    // Work starts once the screen is on.
+    void cubit.start();
+    return () => {
+      states.unsubscribe();
+      dialogs.unsubscribe();
+    };
+  }, [cubit, modals]);
+
+  if (state.type === 'initial') return <div data-testid="store-list-details-page" />;
+  if (state.type === 'loading') {
+    return (
+      <div data-testid="store-list-details-page" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
+      </div>
+    );
+  }
+  if (state.type === 'error') {
+    return (
+      <div data-testid="store-list-details-page" style={{ height: '100%' }} aria-label={getErrorMessage(state.appError, s)}>
+        <ErrorPage error={state.appError} onTryAgain={() => cubit.fetchShoppingList()} />
+      </div>
+    );
+  }
+
+  const list = state.shoppingList;
+  const link = (): string | undefined => ShoppingList.getShareLink(list, cubit.storeNumber, Configuration.currentEnvironment.restBaseUrl);
+  const hasProducts = list.products.length > 0;
+  const callbacks: ItemCallbacks = {
+    onDelete: (item) => void cubit.removeShoppingProduct(item),
+    onToggle: (item) => void cubit.changeShoppingProductStatus(item),
+    onOpen: (item) => {
+      // Nothing to open for an item without a catalogue product.
+      if (item.product?.id === undefined) return;
+      void navigator.push(RouteTable.product.path, { extra: { productId: item.product.id, isClickAndCollect: true } satisfies ProductArguments });
+    },
+  };
+  const header = new ShoppingListDetailsHeader(
+    headerContext,
+    list.name,
+    hasProducts,
+    {
+      onBack: () => void navigator.pop(),
+      onPrint: () => {
+        const url = link();
+        if (url !== undefined) void UrlLauncher.openUrlExternally(url);
+      },
+      onShare: () => {
+        const url = link();
+        if (url === undefined) return;
+        inject(AnalyticsManager).logSharedShoppingList();
+        void platformShare().share({ text: url });
+      },
+      onRename: () => void ChangeShoppingListNameBottomSheetModal.show(modals, list),
+    },
+    { print: s.productsList, share: s.inviteUserShoppingList, rename: s.changeShoppinglistName },
+  );
+  const editNote = async (): Promise<void> => {
+    const note = await EditShoppingListNoteBottomSheetModal.show(modals, list.note);
+    if (note !== undefined) await cubit.editShoppingListNote(note);
+  };
+  const addProduct = (): void => {
+    const store = cubit.storeNumber;
+    if (store === undefined) {
+      void navigator.push(RouteTable.stores.path);
+      return;
+    }
+    void navigator.push(RouteTable.allProductsListing.path, {
+      extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: store, title: S.current.allProducts, loadOnEmptyQuery: true },
+    });
+  };
+  const order = async (): Promise<void> => {
+    if (ordering.current) return;
+    ordering.current = true;
+    try {
+      await cubit.addShoppingListToCart();
+    } finally {
+      ordering.current = false;
+    }
+    void navigator.push(RouteTable.cart.path);
+  };
+  const active = ShoppingList.activeProducts(list);
+  const done = ShoppingList.doneProducts(list);
+
+  return (
+    <div data-testid="store-list-details-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <HeaderScrollView style={{ overflowY: ShoppingListDetailsState.isScrollable(state) ? 'auto' : 'hidden', overscrollBehaviorY: 'contain' }}>
+        <SliverPersistentHeader delegate={header} />
+        {hasProducts ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 32px' }}>
+            {active.length > 0 ? groups(list.mapppedActiveProductsToCategory, cubit, callbacks) : null}
+            {done.length > 0 ? (
+              <>
+                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }} data-testid="store-list-collected">
+                  <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.collected}</h2>
+                  <TaviPrice price={ShoppingList.doneProductsTotalPrice(list)} />
+                </div>
+                {groups(list.mapppedDoneProductsToCategory, cubit, callbacks)}
+              </>
+            ) : null}
+            <NoteSection note={list.note} onEdit={() => void editNote()} />
+            <Summary list={list} />
+            {TaviPrimaryButton.regular({ text: s.addProduct, prefixIcon: Assets.icons.addList, onPressed: addProduct, testId: 'store-list-add-product' })}
+            <TaviPrimaryButton activeColor={AppColors.navy} text={s.orderAndPickUp} prefixIcon={Assets.icons.addToBasket} onPressed={order} testId="store-list-order" />
+          </div>
+        ) : (
+          <div data-testid="store-list-empty" style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 24, padding: 24, boxSizing: 'border-box' }}>
+            <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noProductsInList}</p>
+            <NoteSection note={list.note} onEdit={() => void editNote()} />
+            {TaviPrimaryButton.regular({ text: s.addProduct, prefixIcon: Assets.icons.addList, onPressed: addProduct, testId: 'store-list-add-product' })}
+          </div>
+        )}
+      </HeaderScrollView>
+    </div>
+  );
+}
+
+/** The route's screen: its state object made from the container and the app-wide objects, closed with it. */
+export function ShoppingListDetailsRoute({ args }: { readonly args: ShoppingListDetailsArguments }): ReactNode {
+  const sessionCubit = useBloc(SessionCubit);
+  const dataCubit = useBloc(DataCubit);
+  const shoppingCartCubit = useBloc(ShoppingCartCubit);
+  const shoppingListCubit = useBloc(ShoppingListCubit);
+  return (
+    <BlocProvider
+      token={ShoppingListDetailsCubit}
+      create={() =>
+        new ShoppingListDetailsCubit(args, {
+          addProductToShoppingListUseCase: inject(AddProductToShoppingListUseCase),
+          changeShoppingListProductStatusUseCase: inject(ChangeShoppingListProductStatusUseCase),
+          getShoppingListUseCase: inject(GetShoppingListUseCase),
+          removeShoppingListProductUseCase: inject(RemoveShoppingListProductUseCase),
+          updateShoppingListUseCase: inject(UpdateShoppingListUseCase),
+          shoppingCartAddProductUseCase: inject(ShoppingCartAddProductUseCase),
+          sessionCubit,
+          dataCubit,
+          shoppingCartCubit,
+          shoppingListCubit,
+        })
+      }
+    >
+      <ShoppingListDetailsPage />
+    </BlocProvider>
+  );
+}
