@@ -32,7 +32,7 @@ function fakeUseCase() {
 }
 
 const ok = (p: Paginated<LumetyProduct>): Result<Paginated<LumetyProduct>> => ({ type: 'success', value: p });
-const fail = (): Result<Paginated<LumetyProduct>> => ({ type: 'failure', error: AppError.unknown('boom') });
+const fail = (): Result<Paginated<LumetyProduct>> => ({ type: 'failure', error: AppError.unknown({ message: 'boom' }) });
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const guids = (s: OfferListState) => (s.products ?? []).map((p) => p.guid);
 

@@ -59,12 +59,12 @@ export const OfferListState = {
  * lands when no newer search, sort or fresh load has started since its request (so a page of
  * an older phrase never joins the list of a newer one).
  */
-export abstract class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
+export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   /** The search field's text, kept across rebuilds. */
   searchText = '';
   private query = 0;
 
-  protected constructor(
+  constructor(
     private readonly useCase: OfferListUseCase,
     private readonly session: OfferListSession | undefined,
   ) {
@@ -191,11 +191,7 @@ export abstract class OfferListBloc extends Bloc<OfferListEvent, OfferListState>
 }
 
 /** Every partner offer. */
-export class PartnersOffersListingBloc extends OfferListBloc {
-  constructor(useCase: OfferListUseCase, session?: OfferListSession) {
-    super(useCase, session);
-  }
-}
+export class PartnersOffersListingBloc extends OfferListBloc {}
 
 /** Every points offer, the revealed Lumet of the day first; reloads when the reveal changes. */
 export class LumetyCouponsBloc extends OfferListBloc {
