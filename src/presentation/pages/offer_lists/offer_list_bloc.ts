@@ -66,7 +66,7 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
 
   constructor(
     private readonly useCase: OfferListUseCase,
-    private readonly session: OfferListSession | undefined,
+    private readonly session?: OfferListSession,
   ) {
     super(OfferListState.initial());
     this.on('load', (e, emit) => this.onLoad(e.page, emit), concurrent());
