@@ -31,13 +31,15 @@ export interface LoyaltyCampaignsListItemProps {
   readonly secondText?: string | undefined;
   readonly imageUrl?: string | undefined;
   readonly onPressed?: (() => void) | undefined;
+  /** What a screen reader says for the card: the campaign's or banner's name. */
+  readonly label?: string | undefined;
 }
 
 const blank = (t: string | undefined): boolean => t === undefined || t.trim() === '';
 
-export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPressed }: LoyaltyCampaignsListItemProps): ReactNode {
+export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPressed, label }: LoyaltyCampaignsListItemProps): ReactNode {
   return (
-    <button type="button" data-testid="loyalty-campaigns-item" onClick={onPressed} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}>
+    <button type="button" data-testid="loyalty-campaigns-item" aria-label={label} onClick={onPressed} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}>
       <LoyaltyCampaignImage imageUrl={imageUrl ?? ''} />
       {blank(dateText) && blank(secondText) ? null : (
         <div data-testid="loyalty-campaigns-item-dates" style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}>
@@ -173,20 +175,20 @@ export function LoyaltyCampaignsPage({ args }: LoyaltyCampaignsPageProps): React
 function PromotionsTab({ cubit }: { readonly cubit: LoyaltyPromotionsCubit }): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
-  const banners: ListState<{ image: string; dateText: string | undefined; secondText: string }> =
+  const banners: ListState<{ name: string; image: string; dateText: string | undefined; secondText: string }> =
     state.type === 'loaded'
       ? {
           type: 'loaded',
           items: state.items.flatMap((section) =>
-            section.promotionalBanners.map((b) => ({ image: b.image, dateText: DateTimeUtils.formatToDisplayFromTo(b.availableFrom, b.availableTo, { withYearTrailing: true }), secondText: b.availabilityDescription })),
+            section.promotionalBanners.map((b) => ({ name: b.name, image: b.image, dateText: DateTimeUtils.formatToDisplayFromTo(b.availableFrom, b.availableTo, { withYearTrailing: true }), secondText: b.availabilityDescription })),
           ),
         }
       : state;
-  return <TabBody state={banners} title={s.promotions} retry={() => void cubit.load()} item={(b, i) => <LoyaltyCampaignsListItem key={i} imageUrl={b.image} dateText={b.dateText} secondText={b.secondText} />} />;
+  return <TabBody state={banners} title={s.promotions} retry={() => void cubit.load()} item={(b, i) => <LoyaltyCampaignsListItem key={i} label={b.name} imageUrl={b.image} dateText={b.dateText} secondText={b.secondText} />} />;
 }
 
 function ActionsTab({ cubit, onPressed }: { readonly cubit: LoyaltyActionsCubit; readonly onPressed: (campaign: LoyaltyCampaign) => void }): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
-  return <TabBody state={state} title={s.loyaltyActions} retry={() => cubit.load()} item={(c, i) => <LoyaltyCampaignsListItem key={`${c.id ?? 'c'}-${i}`} imageUrl={c.image} onPressed={() => onPressed(c)} />} />;
+  return <TabBody state={state} title={s.loyaltyActions} retry={() => cubit.load()} item={(c, i) => <LoyaltyCampaignsListItem key={`${c.id ?? 'c'}-${i}`} label={c.name} imageUrl={c.image} onPressed={() => onPressed(c)} />} />;
 }
