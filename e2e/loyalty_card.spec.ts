@@ -11,7 +11,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto('/otp-auth');
   const phone = page.getByTestId('check-number-phone');
   await phone.click();
-  await phone.pressSequentially('600900100');
+  await phone.pressSequentially('600900200');
   await page.getByTestId('check-number-next').click();
   await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
   await page.getByTestId('sms-code-input').fill('123456');
@@ -44,7 +44,7 @@ test.describe('loyalty card', () => {
     const sheet = page.getByTestId('tavi-card-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('ean13-barcode')).toHaveAttribute('data-code', '2901000333441');
-    await expect(sheet).toContainText('(600900100)');
+    await expect(sheet).toContainText('(600900200)');
     await page.screenshot({ path: 'test-results/loyalty-card-sheet.png' });
   });
 

@@ -20,6 +20,9 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
+import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
+import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
 import { RouteTable } from './route_table';
 import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
@@ -44,6 +47,11 @@ const CompleteUserDataScreen = lazy(() =>
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
 const CartPage = lazy(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
+const ChooseDailySlotPage = lazy(() =>
+  import('../pages/shopping_cart/choose_daily_slots/choose_daily_slots_page').then((m) => ({ default: m.ChooseDailySlotPage })),
+);
+const PackagingPage = lazy(() => import('../pages/shopping_cart/packaging/packaging_page').then((m) => ({ default: m.PackagingPage })));
+const InvoicePage = lazy(() => import('../pages/shopping_cart/invoice/invoice_page').then((m) => ({ default: m.InvoicePage })));
 const CheckUserScreen = lazy(() => import('../pages/check_user/check_user_page').then((m) => ({ default: m.CheckUserScreen })));
 const LoginScreen = lazy(() => import('../pages/login/login_page').then((m) => ({ default: m.LoginScreen })));
 const RegisterScreen = lazy(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
@@ -56,6 +64,8 @@ const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page'
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
+const EShoppingPage = lazy(() => import('../pages/e_shopping/e_shopping_page').then((m) => ({ default: m.EShoppingPage })));
+const CheckDeliveryScreen = lazy(() => import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })));
 const ProductScreen = lazy(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
 const CategoryOrLoyaltyListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
 const SearchListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
@@ -305,23 +315,27 @@ export class Pages {
   }
 
   static packaging(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.packagingTitle));
+    const args = PackagingArguments.from(argument);
+    return withArgument(args, (a) => <PackagingPage args={a} />);
   }
 
   static chooseDailySlots(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.pickupDate));
+    const args = ChooseDailySlotsArguments.from(argument);
+    return withArgument(args, (a) => <ChooseDailySlotPage args={a} />);
   }
 
+  /** Without an argument the form opens empty. */
   static invoice(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.invoiceData));
+    const invoice = (argument as InvoiceArguments | undefined)?.invoice;
+    return <InvoicePage args={invoice === undefined ? {} : { invoice }} />;
   }
 
   static eShopping(): ReactNode {
-    return soon((s) => s.eshopping);
+    return <EShoppingPage />;
   }
 
   static checkDelivery(): ReactNode {
-    return soon((s) => s.checkDelivery);
+    return <CheckDeliveryScreen />;
   }
 
   // ---- shopping lists ----
