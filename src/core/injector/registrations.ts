@@ -46,6 +46,8 @@ import { registerShoppingCart } from './features/shopping_cart';
 import { registerEShopping } from './features/e_shopping';
 import { familyCardAndReceiptsKeys } from './features/account_history_keys';
 import { registerNotifications } from './features/notifications';
+// Eager: the app-lifetime favourites load at start, and home's recipe sections use the reader.
+import { registerRecipes } from './features/recipes';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -142,4 +144,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerNotifications(c);
   c.registerDeferred(familyCardAndReceiptsKeys, () => import('./features/account_history').then((f) => f.registerFamilyCardAndReceipts));
   c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
+  registerRecipes(c);
 }
