@@ -6,6 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
+import { registerTaviCardViews } from './pages/tavi_card/register_tavi_card_views';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 import { registerRecipesSection } from './widgets/sections/recipes_section';
 
@@ -22,6 +23,7 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   }
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
+  if (root === undefined) registerTaviCardViews();
   root ??= createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread for the whole tree; the page's own frame shows meanwhile.

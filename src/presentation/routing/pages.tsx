@@ -40,6 +40,8 @@ import { BasicShoppingListDetailsCubit } from '../pages/basic_shopping_list_deta
 const WebViewPage = lazy(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazy(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
 const SmsCodeScreen = lazy(() => import('../pages/sms_code/sms_code_page').then((m) => ({ default: m.SmsCodeScreen })));
+const LoyaltyCampaignsPage = lazy(() => import('../pages/loyalty_campaigns/loyalty_campaigns_page').then((m) => ({ default: m.LoyaltyCampaignsPage })));
+const TaviCardScreen = lazy(() => import('../pages/tavi_card/tavi_card_page').then((m) => ({ default: m.TaviCardScreen })));
 const CompleteUserDataScreen = lazy(() =>
   import('../pages/complete_user_data/complete_user_data_page').then((m) => ({ default: m.CompleteUserDataScreen })),
 );
@@ -270,11 +272,11 @@ export class Pages {
   // ---- loyalty card and campaigns ----
 
   static taviCard(): ReactNode {
-    return soon((s) => s.cardTitle, false);
+    return <TaviCardScreen />;
   }
 
   static loyaltyCampaigns(argument: LoyaltyCampaignsArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => soon((s) => (a.isLoyaltyActions ? s.loyaltyActions : s.oursPromotions)));
+    return withArgument(argument, (a) => <LoyaltyCampaignsPage args={a} />);
   }
 
   static stickersCampaign(argument: FeatureArgument | undefined): ReactNode {

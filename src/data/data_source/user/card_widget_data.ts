@@ -11,10 +11,10 @@ export const CARD_WIDGET_NAME = 'LoyaltyCardAppWidget';
 
 /** The home-screen card widget's data, written one key after the other, then redrawn. */
 export const CardWidgetData = {
-  /** Writes nothing for an account without a card number, so the widget keeps what it had. */
+  /** An account without a card number clears the widget, so it never shows an earlier account's card. */
   async save(widget: HomeWidget, model: HomeWidgetModel): Promise<void> {
     const card = model.cardNumber;
-    if (card === undefined || card.trim() === '') return;
+    if (card === undefined || card.trim() === '') return CardWidgetData.clear(widget);
     await widget.saveWidgetData(CARD_WIDGET_KEYS.cardNumber, card);
     await widget.saveWidgetData(CARD_WIDGET_KEYS.isEmployee, model.isEmployee ?? null);
     await widget.updateWidget(CARD_WIDGET_NAME);

@@ -64,10 +64,17 @@ describe('LocalUserDataSourceImpl: the user record and the card widget', () => {
     ]);
   });
 
-  it('sends nothing to the widget for a user without a card', async () => {
+  it('clears the widget for a user without a card, so an earlier card does not stay on it', async () => {
+    await device.local.storeUser(anna);
+    await settle();
     await device.local.storeUser(User.copyWith(anna, { loyaltyCard: null }));
     await settle();
-    expect(device.widget.calls).toEqual([]);
+    expect(widgetCalls().slice(3)).toEqual([
+      ['saveWidgetData', 'CARD_NUMBER', null],
+      ['saveWidgetData', 'IS_EMPLOYEE', null],
+      ['updateWidget', 'LoyaltyCardAppWidget'],
+    ]);
+    expect(device.widget.data.size).toBe(0);
   });
 
   it('removes the record and clears both widget keys', async () => {

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { DateTimeUtils } from '../../../core/utils/date_time_utils';
+import { inject } from '../../../core/injector/injector';
+import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
+import { GetLoyaltyUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { GetPromotionUseCase } from '../../../domain/use_cases/sections';
+import { useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { pushAndForget } from '../../deep_linking/link_navigator';
+import type { LoyaltyCampaignsArguments } from '../../deep_linking/route_arguments';
+import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
+import { useLinkNavigator } from '../../routing/app_link_navigator';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { ErrorPage } from '../../widgets/error_view/error_view';
+import { AppTabBar } from '../../widgets/headers/app_tab_bar';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppSvgImage } from '../../widgets/images';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { RefreshIndicator } from '../home_screen/refresh_indicator';
+import { LoyaltyActionsCubit, LoyaltyPromotionsCubit, type ListState } from './loyalty_campaigns_cubits';
+import { LoyaltyCampaignImage } from './loyalty_campaign_image';
+
+export interface LoyaltyCampaignsListItemProps {
+  readonly dateText?: string | undefined;
+  readonly secondText?: string | undefined;
+  readonly imageUrl?: string | undefined;
+  readonly onPressed?: (() => void) | undefined;
+  /** What a screen reader says for the card: the campaign's or banner's name. */
+  readonly label?: string | undefined;
+}
+
+const blank = (t: string | undefined): boolean => t === undefined || t.trim() === '';
+
+export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPressed, label }: LoyaltyCampaignsListItemProps): ReactNode {
+  return (
+    <button type="button" data-testid="loyalty-campaigns-item" aria-label={label} onClick={onPressed} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}>
+      <LoyaltyCampaignImage imageUrl={imageUrl ?? ''} />
+      {blank(dateText) && blank(secondText) ? null : (
+        <div data-testid="loyalty-campaigns-item-dates" style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}>
+          <AppSvgImage svg={Assets.icons.calendar} color={AppColors.navy} size={{ width: 16, height: 16 }} />
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {blank(dateText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.navy })}>{dateText}</span>}
+            {blank(secondText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.grey, fontSize: 12 })}>{secondText}</span>}
+          </div>
+        </div>
+      )}
+    </button>
+  );
+}
+
+function ListHeader({ title, count }: { readonly title: string; readonly count: number }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8, margin: '16px 0' }}>
+      <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2>
+      <span data-testid="loyalty-campaigns-count" style={{ ...AppTextStyles.paragraph({ color: AppColors.white, fontSize: 12 }), background: cssColor(AppColors.navy), borderRadius: 10, padding: '0 8px' }}>
+        {count}
+      </span>
+    </div>
+  );
+}
+
+function TabBody<T>({ state, title, retry, item }: { readonly state: ListState<T>; readonly title: string; readonly retry: () => void; readonly item: (entry: T, index: number) => ReactNode }): ReactNode {
+  const s = useS();
+  const navigator = useLinkNavigator();
+  const style = { padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`, animation: 'tavi-fade-in 250ms linear' } as const;
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div style={{ ...style, minHeight: '50vh', display: 'flex' }} data-testid="loyalty-campaigns-loading">
+          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
+        </div>
+      );
+    case 'error':
+      return (
+        <div style={style} data-testid="loyalty-campaigns-error">
+          <ErrorPage error={state.error} onTryAgain={retry} />
+        </div>
+      );
+    case 'signedOut':
+      return (
+        <div style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }} data-testid="loyalty-promotions-sign-in">
+          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.signInExplanationMark}</h2>
+          <TaviPrimaryButton text={s.sigIn} onPressed={() => pushAndForget(navigator, RouteTable.otpAuth.path)} />
+        </div>
+      );
+    case 'loaded':
+      return (
+        <div style={style} data-testid="loyalty-campaigns-list">
+          <ListHeader title={title} count={state.items.length} />
+          {state.items.map(item)}
+        </div>
+      );
+  }
+}
+
+export interface LoyaltyCampaignsPageProps {
+  readonly args: LoyaltyCampaignsArguments;
+}
+
+/** Our promotions and the shopper's loyalty campaigns, on two tabs. */
+export function LoyaltyCampaignsPage({ args }: LoyaltyCampaignsPageProps): ReactNode {
+  const s = useS();
+  const session = useBloc(SessionCubit);
+  const navigator = useNavigator();
+  const linkNavigator = useLinkNavigator();
+  const promotions = useOncePerMount(
+    () => new LoyaltyPromotionsCubit(inject(GetPromotionUseCase), session),
+    (made) => void made.close(),
+  );
+  const actions = useOncePerMount(
+    () => new LoyaltyActionsCubit(inject(GetLoyaltyUseCase)),
+    (made) => void made.close(),
+  );
+  const [selected, setSelected] = useState(args.isLoyaltyActions ? 1 : 0);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [analytics] = useState(() => appAnalytics());
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: selected === 1 ? s.loyaltyActions : s.oursPromotions });
+
+  const loadData = (index: number): Promise<void> => {
+    if (index === 0) return promotions?.load() ?? Promise.resolve();
+    actions?.load();
+    return Promise.resolve();
+  };
+  const selectTab = (index: number): void => {
+    setSelected(index);
+    void loadData(index);
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+  // The first tab's load starts once the page is mounted.
+  useEffect(() => {
+    if (promotions !== undefined && actions !== undefined) void loadData(selected);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the tab the page opened on
+  }, [promotions, actions]);
+
+  if (promotions === undefined || actions === undefined) return null;
+
+  const onCampaignPressed = (campaign: LoyaltyCampaign): void => {
+    analytics.logCampaignDetails(campaign.id);
+    switch (campaign.type) {
+      case 'StickersCampaign':
+      case 'TaviMonetyCampaign':
+        pushAndForget(linkNavigator, RouteTable.stickersCampaign.path, campaign);
+        return;
+      case 'LumetyCampaign':
+        pushAndForget(linkNavigator, RouteTable.lumetyCampaign.path, campaign);
+        return;
+      default:
+        return;
+    }
+  };
+
+  return (
+    <div data-testid="loyalty-campaigns-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <RefreshIndicator onRefresh={() => loadData(selected)} scroller={() => scroller.current}>
+        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+          <SliverPersistentHeader delegate={header} />
+          <div style={{ background: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.bottom), position: 'sticky', top: 0, zIndex: 1 }}>
+            <AppTabBar tabs={[s.oursPromotions, s.loyaltyActions]} selectedIndex={selected} onTabSelected={selectTab} />
+          </div>
+          {selected === 0 ? <PromotionsTab cubit={promotions} /> : <ActionsTab cubit={actions} onPressed={onCampaignPressed} />}
+        </HeaderScrollView>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function PromotionsTab({ cubit }: { readonly cubit: LoyaltyPromotionsCubit }): ReactNode {
+  const s = useS();
+  const state = useCubitState(cubit);
+  const banners: ListState<{ name: string; image: string; dateText: string | undefined; secondText: string }> =
+    state.type === 'loaded'
+      ? {
+          type: 'loaded',
+          items: state.items.flatMap((section) =>
+            section.promotionalBanners.map((b) => ({ name: b.name, image: b.image, dateText: DateTimeUtils.formatToDisplayFromTo(b.availableFrom, b.availableTo, { withYearTrailing: true }), secondText: b.availabilityDescription })),
+          ),
+        }
+      : state;
+  return <TabBody state={banners} title={s.promotions} retry={() => void cubit.load()} item={(b, i) => <LoyaltyCampaignsListItem key={i} label={b.name} imageUrl={b.image} dateText={b.dateText} secondText={b.secondText} />} />;
+}
+
+function ActionsTab({ cubit, onPressed }: { readonly cubit: LoyaltyActionsCubit; readonly onPressed: (campaign: LoyaltyCampaign) => void }): ReactNode {
+  const s = useS();
+  const state = useCubitState(cubit);
+  return <TabBody state={state} title={s.loyaltyActions} retry={() => cubit.load()} item={(c, i) => <LoyaltyCampaignsListItem key={`${c.id ?? 'c'}-${i}`} label={c.name} imageUrl={c.image} onPressed={() => onPressed(c)} />} />;
+}

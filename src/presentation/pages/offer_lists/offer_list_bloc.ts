@@ -1,0 +1,221 @@
+import type { Subscription } from 'rxjs';
+import type { LumetyProduct, SortType } from '../../../domain/entities/lumety_product';
+import type { Paginated } from '../../../domain/entities/paginated';
+import type { AppError } from '../../../domain/errors/app_error';
+import type { GetLumetyProductsUseCaseParams } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+import { offerListPageSize } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+import type { Result } from '../../../domain/use_cases/result';
+import { Bloc, concurrent, debounce } from '../../../platform/bloc';
+import type { StateSource } from '../../../platform/bloc';
+import { SessionState } from '../../blocs/session/session_state';
+import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
+
+export type OfferListStateType = 'initial' | 'loading' | 'loaded' | 'error';
+
+export interface OfferListState {
+  readonly type: OfferListStateType;
+  readonly products: readonly LumetyProduct[] | undefined;
+  /** The highest page asked for. */
+  readonly page: number;
+  readonly currentSortType: SortType;
+  readonly isNext: boolean;
+  readonly phrase: string | undefined;
+  readonly error?: AppError;
+  /** The page whose answer failed: a retry asks for it again. */
+  readonly failedPage?: number;
+}
+
+export type OfferListEvent =
+  | { readonly type: 'load'; readonly page?: number }
+  | { readonly type: 'loadNext' }
+  | { readonly type: 'loadMultiplePages'; readonly pages: number }
+  | { readonly type: 'search'; readonly phrase: string }
+  | { readonly type: 'sort'; readonly sortType: SortType }
+  | { readonly type: 'retry' };
+
+export interface OfferListUseCase {
+  call(params: GetLumetyProductsUseCaseParams): Promise<Result<Paginated<LumetyProduct>>>;
+}
+
+export interface OfferListSession {
+  readonly state: SessionState;
+}
+
+/** The Lumet of the day as the points list needs it. */
+export interface LumetOfTheDaySource extends StateSource<LumetOfTheDayState> {
+  shouldShowLumetOfTheDay(): boolean;
+}
+
+export const searchDebounceMs = 900;
+
+export const OfferListState = {
+  initial(): OfferListState {
+    return { type: 'initial', products: undefined, page: 1, currentSortType: 'defaultSort', isNext: false, phrase: undefined };
+  },
+} as const;
+
+/**
+ * A paged, searchable, sortable list of offers. Loads run as they arrive, but an answer only
+ * lands when no newer search, sort or fresh load has started since its request (so a page of
+ * an older phrase never joins the list of a newer one).
+ */
+export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
+  /** The search field's text, kept across rebuilds. */
+  searchText = '';
+  private query = 0;
+
+  constructor(
+    private readonly useCase: OfferListUseCase,
+    private readonly session?: OfferListSession,
+  ) {
+    super(OfferListState.initial());
+    this.on('load', (e, emit) => this.onLoad(e.page, emit), concurrent());
+    this.on('loadNext', () => this.onLoadNext());
+    this.on('loadMultiplePages', (e, emit) => this.onLoadMultiplePages(e.pages, emit));
+    this.on('search', (e, emit) => this.onSearch(e.phrase, emit), debounce(searchDebounceMs));
+    this.on('sort', (e, emit) => this.onSort(e.sortType, emit));
+    this.on('retry', () => this.onRetry());
+    this.add({ type: 'load' });
+  }
+
+  load(): void {
+    this.add({ type: 'load' });
+  }
+
+  loadNext(): void {
+    this.add({ type: 'loadNext' });
+  }
+
+  loadMultiplePages(pages: number): void {
+    this.add({ type: 'loadMultiplePages', pages });
+  }
+
+  search(phrase: string): void {
+    this.searchText = phrase;
+    this.add({ type: 'search', phrase });
+  }
+
+  sort(sortType: SortType): void {
+    this.add({ type: 'sort', sortType });
+  }
+
+  /** Asks again for the page that failed (page 1 when none did). */
+  retry(): void {
+    this.add({ type: 'retry' });
+  }
+
+  /** What a loaded list shows; the points list puts the Lumet of the day first. */
+  protected arrange(products: readonly LumetyProduct[]): readonly LumetyProduct[] {
+    return products;
+  }
+
+  private request(page: number): Promise<Result<Paginated<LumetyProduct>>> {
+    const alcoholOfferConsent = this.session === undefined ? false : SessionState.isAlcoholOfferConsent(this.session.state);
+    const { phrase, currentSortType } = this.state;
+    return this.useCase.call({ alcoholOfferConsent, page, pageSize: offerListPageSize, search: phrase, sortType: currentSortType });
+  }
+
+  private emitNew(
+    emit: (s: OfferListState) => void,
+    type: OfferListStateType,
+    fields: { readonly products?: readonly LumetyProduct[]; readonly page?: number; readonly isNext?: boolean; readonly error?: AppError; readonly failedPage?: number } = {},
+  ): void {
+    const current = this.state;
+    const base = fields.products ?? current.products ?? [];
+    const products = type === 'loaded' ? this.arrange(base) : base;
+    const { error: _e, failedPage: _f, ...rest } = current;
+    emit({
+      ...rest,
+      type,
+      products,
+      page: fields.page ?? current.page,
+      isNext: fields.isNext ?? current.isNext,
+      ...(type === 'error' && fields.error !== undefined ? { error: fields.error } : {}),
+      ...(type === 'error' && fields.failedPage !== undefined ? { failedPage: fields.failedPage } : {}),
+    });
+  }
+
+  private async onLoad(requested: number | undefined, emit: (s: OfferListState) => void): Promise<void> {
+    const page = requested ?? 1;
+    if (page === 1) this.query += 1;
+    const query = this.query;
+    this.emitNew(emit, 'loading', { page, ...(requested === undefined ? { products: [] } : {}) });
+    const result = await this.request(page);
+    if (query !== this.query) return;
+    if (result.type === 'failure') {
+      this.emitNew(emit, 'error', { error: result.error, failedPage: page });
+      return;
+    }
+    const earlier = page === 1 ? [] : (this.state.products ?? []);
+    this.emitNew(emit, 'loaded', { products: [...earlier, ...(result.value.results ?? []).filter(Boolean)], isNext: result.value.next != null });
+  }
+
+  private onLoadNext(): void {
+    const s = this.state;
+    if (s.type === 'loading' || !s.isNext) return;
+    this.add({ type: 'load', page: s.page + 1 });
+  }
+
+  private onRetry(): void {
+    const s = this.state;
+    if (s.type !== 'error') return;
+    const page = s.failedPage ?? 1;
+    this.add(page <= 1 ? { type: 'load' } : { type: 'load', page });
+  }
+
+  private async onLoadMultiplePages(pages: number, emit: (s: OfferListState) => void): Promise<void> {
+    const count = Math.max(1, Math.floor(pages));
+    this.query += 1;
+    const query = this.query;
+    this.emitNew(emit, 'loading', { page: 1 });
+    const answers = await Promise.all(Array.from({ length: count }, (_, i) => this.request(i + 1)));
+    if (query !== this.query) return;
+    const firstFailure = answers.findIndex((a) => a.type === 'failure');
+    const failed = answers[firstFailure];
+    if (failed !== undefined && failed.type === 'failure') this.emitNew(emit, 'error', { error: failed.error, failedPage: firstFailure + 1 });
+    const products = answers.flatMap((a) => (a.type === 'success' ? (a.value.results ?? []).filter(Boolean) : []));
+    const last = answers[count - 1];
+    this.emitNew(emit, 'loaded', { products, page: count, isNext: last !== undefined && last.type === 'success' && last.value.next != null });
+  }
+
+  private onSearch(phrase: string, emit: (s: OfferListState) => void): void {
+    emit({ ...this.state, phrase });
+    this.add({ type: 'load' });
+  }
+
+  private onSort(sortType: SortType, emit: (s: OfferListState) => void): void {
+    if (sortType === this.state.currentSortType) return;
+    emit({ ...this.state, currentSortType: sortType });
+    this.add({ type: 'load' });
+  }
+}
+
+/** Every partner offer. */
+export class PartnersOffersListingBloc extends OfferListBloc {}
+
+/** Every points offer, the revealed Lumet of the day first; reloads when the reveal changes. */
+export class LumetyCouponsBloc extends OfferListBloc {
+  private readonly lumetOfTheDayStateListener: Subscription;
+
+  constructor(
+    private readonly lumetOfTheDayCubit: LumetOfTheDaySource,
+    useCase: OfferListUseCase,
+    session?: OfferListSession,
+  ) {
+    super(useCase, session);
+    this.lumetOfTheDayStateListener = lumetOfTheDayCubit.stream.subscribe(() => {
+      if (this.state.type === 'loaded') this.load();
+    });
+  }
+
+  protected override arrange(products: readonly LumetyProduct[]): readonly LumetyProduct[] {
+    const offer = this.lumetOfTheDayCubit.state.lumetOfTheDay;
+    if (offer === undefined || !this.lumetOfTheDayCubit.shouldShowLumetOfTheDay()) return products;
+    return [offer, ...products.filter((p) => p.guid !== offer.guid)];
+  }
+
+  override async close(): Promise<void> {
+    this.lumetOfTheDayStateListener.unsubscribe();
+    await super.close();
+  }
+}

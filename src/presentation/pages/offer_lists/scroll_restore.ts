@@ -1,0 +1,14 @@
+import { offerListPageSize } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+
+/** One grid row: a 400-point tile and the 8-point gap under it. */
+export const offerRowExtent = 408;
+/** The gap above the grid. */
+export const offerGridTopGap = 14;
+
+/** Where to jump back to after a reload, and how many pages cover it. */
+export function scrollRestorePlan(offset: number): { readonly target: number; readonly pages: number } {
+  const target = offset - offerGridTopGap;
+  const rows = Math.ceil(target / offerRowExtent);
+  const pages = Math.ceil((rows * 2) / offerListPageSize);
+  return { target: Math.max(0, target), pages: Number.isFinite(pages) && pages >= 1 ? pages : 1 };
+}

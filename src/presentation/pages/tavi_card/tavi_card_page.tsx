@@ -1,0 +1,229 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { inject } from '../../../core/injector/injector';
+import type { LumetyProduct } from '../../../domain/entities/lumety_product';
+import type { SectionContent } from '../../../domain/entities/section_content';
+import type { User } from '../../../domain/entities/user';
+import { GetActivatedLumetyProductsUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
+import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
+import { BlocProvider, useBloc, useCubitState, useMaybeBloc, useOncePerMount } from '../../../platform/bloc';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
+import { pushAndForget } from '../../deep_linking/link_navigator';
+import type { LumetyProductDetailsArguments } from '../../deep_linking/route_arguments';
+import { useS } from '../../generated/l10n';
+import { useModalHost } from '../../modals';
+import { useLinkNavigator } from '../../routing/app_link_navigator';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { ErrorPage } from '../../widgets/error_view/error_view';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { loyaltyCampaignReceivers } from '../../widgets/sections/campaign_handoff';
+import { ProductsCarouselSection } from '../../widgets/sections/products_carousel_section';
+import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
+import { SectionWidgetsFactory, type SectionCallbacks } from '../../widgets/sections/section_widgets_factory';
+import { useBlocPageState } from '../bloc_page_state';
+import { homeSectionCallbacks, type HomeAnalytics } from '../home_screen/home_section_callbacks';
+import { RefreshIndicator } from '../home_screen/refresh_indicator';
+import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
+import { LumetyCubit } from '../lumety/lumety_cubit';
+import { startOfferActivation } from '../lumety/start_offer_activation';
+import { LumetyCampaignProductCell } from '../lumety/widgets/lumety_campaign_product_cell';
+import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
+import { TaviCardCubit } from './tavi_card_cubit';
+import type { TaviCardState } from './tavi_card_state';
+import { TaviCardBottomSheetModal, TaviCardWidget } from './tavi_card_widget';
+
+const screenName = RouteTable.taviCard.path;
+
+export function TaviCardLumetyHeader({ text, fontSize, padding = '16px 24px 8px' }: { readonly text: string; readonly fontSize: number; readonly padding?: string }): ReactNode {
+  return <h2 style={{ ...AppTextStyles.h2({ color: AppColors.navy, fontSize }), margin: 0, padding, textAlign: 'left' }}>{text}</h2>;
+}
+
+interface StripProps {
+  readonly user: User;
+  readonly coupons: readonly LumetyProduct[];
+  readonly analytics: Pick<HomeAnalytics, 'logCardPresented'>;
+}
+
+/** The card with the shopper's activated points coupons under it, in place of the card section. */
+export function TaviCardLumety({ user, coupons, analytics }: StripProps): ReactNode {
+  const s = useS();
+  const host = useModalHost();
+  return (
+    <section data-testid="tavi-card-lumety">
+      <div style={{ boxShadow: boxShadow(AppShadows.drop), background: cssColor(AppColors.white) }}>
+        <TaviCardLumetyHeader text={s.lumetyCardTitle} fontSize={18} />
+        <TaviCardLumetyHeader text={s.lumetyCardSubtitle1} fontSize={16} padding="0 24px 16px" />
+        <div style={{ background: cssColor(AppColors.yellow), padding: `0 ${AppDimensions.screenInset}px` }}>
+          <button
+            type="button"
+            data-testid="tavi-card-button"
+            onClick={() => {
+              analytics.logCardPresented(screenName);
+              void TaviCardBottomSheetModal.show(host);
+            }}
+            style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+          >
+            <TaviCardWidget isEmployee={user.employee} number={user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard)} />
+          </button>
+          <TaviCardLumetyHeader text={s.lumetyCardSubtitle2} fontSize={16} padding="16px 0 8px" />
+        </div>
+      </div>
+      <TaviCardLumetyList coupons={coupons} />
+    </section>
+  );
+}
+
+export function TaviCardLumetyList({ coupons }: { readonly coupons: readonly LumetyProduct[] }): ReactNode {
+  const lumetyCubit = useMaybeBloc(LumetyCubit);
+  return lumetyCubit === undefined ? null : <TaviCardLumetyRow coupons={coupons} lumetyCubit={lumetyCubit} />;
+}
+
+function TaviCardLumetyRow({ coupons, lumetyCubit }: { readonly coupons: readonly LumetyProduct[]; readonly lumetyCubit: LumetyCubit }): ReactNode {
+  // The cells' limits follow the points campaign's statuses.
+  useCubitState(lumetyCubit);
+  const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
+  const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
+  const host = useModalHost();
+  const navigator = useLinkNavigator();
+  return (
+    <div data-testid="tavi-card-lumety-list" style={{ background: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'row', gap: 16, overflowX: 'auto', padding: `8px ${AppDimensions.screenInset}px 24px` }}>
+      {coupons.map((coupon, i) => (
+        <LumetyCampaignProductCell
+          key={`${coupon.code ?? 'c'}-${i}`}
+          product={coupon}
+          limits={lumetyCubit.getOfferStatusLimits(coupon)}
+          lumetOfTheDayCubit={lumetOfTheDayCubit}
+          onProductPressed={(product) =>
+            pushAndForget(navigator, RouteTable.lumetyProductDetails.path, { id: product.id, product, isPartnerOffer: false, showLumetOfTheDayAnimation: false } satisfies LumetyProductDetailsArguments<LumetyProduct>)
+          }
+          onActivatePressed={(product, count, max, pointBased) => {
+            void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The engine's views, with the first card section replaced by the strip and its products following it. */
+export function buildTaviCardSections(sections: readonly SectionContent[], user: User | undefined, coupons: readonly LumetyProduct[], callbacks: SectionCallbacks, strip: (user: User) => ReactNode): ReactNode[] {
+  const views = SectionWidgetsFactory.buildSectionWidgets(sections, user, callbacks);
+  if (coupons.length === 0 || user === undefined) return views;
+  const index = sections.findIndex((c) => c.type === 'ProductsListWithTaviCard');
+  const section = sections[index];
+  if (section?.type !== 'ProductsListWithTaviCard') return views;
+  views[index] = strip(user);
+  if (section.products.length > 0) {
+    void views.splice(
+      index + 1,
+      0,
+      <ProductsCarouselSection
+        allCornersRounded
+        products={section.products}
+        productType="loyalty"
+        showMore={section.redirectAction !== undefined}
+        title={section.title}
+        onAddToBasketPressed={callbacks.onAddToBasketPressed}
+        onAddToListPressed={callbacks.onAddToListPressed}
+        onMorePressed={() => callbacks.onProductsMorePressed?.(section)}
+        onProductPressed={callbacks.onProductPressed}
+      />,
+    );
+  }
+  return views;
+}
+
+export function TaviCardPage(): ReactNode {
+  const s = useS();
+  const cubit = useBlocPageState(TaviCardCubit);
+  const state = useCubitState(cubit);
+  const sessionCubit = useBloc(SessionCubit);
+  const session = useCubitState(sessionCubit);
+  const navigator = useLinkNavigator();
+  const [analytics] = useState(() => appAnalytics());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(), { title: s.cardTitle });
+  const callbacks = useMemo(() => {
+    // The card page's campaign sections have no "more" action.
+    const { onLoyaltyMorePressed: _none, ...rest } = homeSectionCallbacks({
+      navigator,
+      analytics,
+      session: () => sessionCubit.state,
+      fetchSections: () => Promise.resolve(),
+      action: (kind) => sectionViewRegistry.action(kind),
+      screenName,
+    });
+    return rest;
+  }, [navigator, analytics, sessionCubit]);
+  return (
+    <div data-testid="tavi-card-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <RefreshIndicator onRefresh={() => cubit.refreshData()} scroller={() => scroller.current}>
+        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+          <SliverPersistentHeader delegate={header} />
+          <TaviCardContent state={state} user={SessionState.user(session)} callbacks={callbacks} retry={() => cubit.refreshData()} analytics={analytics} />
+        </HeaderScrollView>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+interface ContentProps {
+  readonly state: TaviCardState;
+  readonly user: User | undefined;
+  readonly callbacks: SectionCallbacks;
+  readonly retry: () => Promise<void>;
+  readonly analytics: Pick<HomeAnalytics, 'logCardPresented'>;
+}
+
+function TaviCardContent({ state, user, callbacks, retry, analytics }: ContentProps): ReactNode {
+  const fill = { minHeight: '60vh', display: 'flex', flexDirection: 'column', animation: 'tavi-fade-in 250ms linear' } as const;
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div key="loading" data-testid="tavi-card-loading" style={fill}>
+          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
+        </div>
+      );
+    case 'error':
+      return (
+        <div key="error" data-testid="tavi-card-error" style={fill}>
+          <ErrorPage error={state.error} onTryAgain={retry} />
+        </div>
+      );
+    case 'loaded': {
+      const views = buildTaviCardSections(state.sections, user, state.activeLumetyCoupons, callbacks, (u) => <TaviCardLumety user={u} coupons={state.activeLumetyCoupons} analytics={analytics} />);
+      return (
+        <div key="loaded" data-testid="tavi-card-sections" style={{ display: 'flex', flexDirection: 'column', paddingBottom: AppDimensions.height.bottomNavigationBar, animation: 'tavi-fade-in 250ms linear' }}>
+          {views.map((view, index) => (
+            <div key={index}>{view}</div>
+          ))}
+        </div>
+      );
+    }
+  }
+}
+
+/** The card tab's route screen: its `TaviCardCubit`, made once per mounted page. */
+export function TaviCardScreen(): ReactNode {
+  const session = useBloc(SessionCubit);
+  const lumetyCubit = useMaybeBloc(LumetyCubit);
+  const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
+  const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
+  const cubit = useOncePerMount(
+    () =>
+      new TaviCardCubit(inject(GetSectionsUseCase), inject(GetActivatedLumetyProductsUseCase), session, lumetyCubit, loyaltyCampaignReceivers({ lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit })),
+    (made) => void made.close(),
+  );
+  if (cubit === undefined) return null;
+  return (
+    <BlocProvider token={TaviCardCubit} value={cubit}>
+      <TaviCardPage />
+    </BlocProvider>
+  );
+}
