@@ -20,6 +20,7 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import type { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
 import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
 import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
@@ -28,7 +29,6 @@ import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
-import { isNotBlank } from '../../core/extensions/string_extensions';
 import { inject } from '../../core/injector/injector';
 import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
 import { BlocProvider } from '../../platform/bloc';
@@ -74,6 +74,10 @@ const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) =
 const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
 const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
+const RecipesScreen = lazy(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
+const RecipeCategoryScreen = lazy(() => import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })));
+const RecipeScreen = lazy(() => import('../pages/recipe/recipe_page').then((m) => ({ default: m.RecipeScreen })));
+const RecipeFiltersScreen = lazy(() => import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 const BasicShoppingListDetailsPage = lazy(() =>
@@ -118,10 +122,6 @@ function soon(title: (s: S) => string, showBack = true): ReactNode {
 /** Extras live in memory only: a route opened without its argument shows no page of its own. */
 function withArgument<A>(argument: A | undefined, render: (argument: A) => ReactNode): ReactNode {
   return typeof argument === 'object' && argument !== null ? render(argument) : <MissingArgumentPage />;
-}
-
-function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
-  return (s) => (typeof argument.title === 'string' && isNotBlank(argument.title) ? argument.title : fallback(s));
 }
 
 /**
@@ -364,18 +364,18 @@ export class Pages {
   // ---- recipes ----
 
   static recipes(): ReactNode {
-    return soon((s) => s.recipesTitle);
+    return <RecipesScreen />;
   }
 
   static recipeCategory(argument: RecipeCategoryArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.recipesTitle)));
+    return withArgument(argument, (a) => <RecipeCategoryScreen args={a} />);
   }
 
-  static recipe(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.recipesTitle));
+  static recipe(argument: RecipeArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeScreen args={argument} />;
   }
 
-  static recipeFilters(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.filters));
+  static recipeFilters(argument: RecipeFiltersArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeFiltersScreen args={argument} />;
   }
 }
