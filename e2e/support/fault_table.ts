@@ -131,8 +131,13 @@ async function removeFault(page: Page, id: number): Promise<void> {
   await page.request.delete(`/__control/faults/${String(id)}`);
 }
 
-/** Failures take up to the client's time-out (the delay), plus room for a loaded machine. */
-const failureWaitMs = clientTimeoutMs + 15_000;
+/**
+ * How long a screen may take to show a failure: a delayed call ends by the client's time-out,
+ * and a screen may make it more than once in a row (signed in, home reloads its sections when
+ * the session comes up), plus room for a loaded machine. Only an upper bound: a passing row is
+ * as fast as the screen.
+ */
+const failureWaitMs = 3 * clientTimeoutMs + 15_000;
 
 /** A fault's whole round (fail, retry, checks): a step that hangs fails on its own. */
 const stepTimeoutMs = failureWaitMs + 30_000;
