@@ -64,6 +64,8 @@ const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) =
 const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
 const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
+const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
+const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 const BasicShoppingListDetailsPage = lazy(() =>
@@ -281,11 +283,11 @@ export class Pages {
   }
 
   static lumetyCouponsList(): ReactNode {
-    return soon((s) => s.moreLumetyTitle);
+    return <LumetyCouponsListPage />;
   }
 
   static partnersOffersListing(): ReactNode {
-    return soon((s) => s.offersPartnersListingTitle);
+    return <PartnersOffersListingPage />;
   }
 
   static lumetyProduct(argument: LumetyProductDetailsArguments | undefined): ReactNode {
