@@ -117,7 +117,6 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   const lumetyState = useCubitState(lumetyCubit);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const gridMarker = useRef<HTMLDivElement | null>(null);
   const [restoring, setRestoring] = useState(false);
   const lastOffset = useRef(0);
   const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
@@ -147,6 +146,10 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       sub.unsubscribe();
     };
   }, [bloc, campaignCubit]);
+
+  useEffect(() => {
+    setScroller(scrollerRef.current);
+  }, []);
 
   // A page under another keeps its place: a hidden scroll view may forget its offset.
   useEffect(() => {
@@ -193,7 +196,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
 
   const products = state.products ?? [];
   const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
-  const gridTop = gridMarker.current?.offsetTop ?? 0;
+  const gridTop = header.maxExtent + offerGridTopGap;
   const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
 
   return (
@@ -203,20 +206,12 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
     >
       <HeaderScrollView
-        ref={{
-          get current() {
-            return scrollerRef.current;
-          },
-          set current(node: HTMLDivElement | null) {
-            scrollerRef.current = node;
-            if (node !== scroller) setScroller(node);
-          },
-        }}
+        ref={scrollerRef}
         onScroll={onScroll}
         style={{ overscrollBehaviorY: 'contain' }}
       >
         <SliverPersistentHeader delegate={header} />
-        <div ref={gridMarker} style={{ height: offerGridTopGap }} />
+        <div style={{ height: offerGridTopGap }} />
         {firstPageFailed ? (
           <div data-testid="offer-list-error" style={{ minHeight: 480 }}>
             <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
