@@ -1,4 +1,5 @@
 import { lazy, type ReactNode } from 'react';
+import type { LumetyProduct } from '../../domain/entities/lumety_product';
 import type { ShellHandle } from '../../platform/navigation';
 import type {
   BrandArguments,
@@ -66,6 +67,7 @@ const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopp
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
 const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
+const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 const BasicShoppingListDetailsPage = lazy(() =>
@@ -291,7 +293,7 @@ export class Pages {
   }
 
   static lumetyProduct(argument: LumetyProductDetailsArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.details));
+    return withArgument(argument, (a) => <LumetyProductDetailsPage args={a as LumetyProductDetailsArguments<LumetyProduct>} />);
   }
 
   static partnersOffersCampaign(argument: FeatureArgument | undefined): ReactNode {
