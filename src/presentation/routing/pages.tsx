@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import type { LumetyProduct } from '../../domain/entities/lumety_product';
+import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../domain/entities/loyalty_campaign';
 import type { ShellHandle } from '../../platform/navigation';
 import type {
   BrandArguments,
@@ -68,6 +69,8 @@ const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt
 const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
 const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
 const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
+const LumetyCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
+const PartnersOffersCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 const BasicShoppingListDetailsPage = lazy(() =>
@@ -281,7 +284,7 @@ export class Pages {
   // ---- points and partner offers ----
 
   static lumetyCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.moreLumetyTitle));
+    return LumetyCampaign.is(argument as LoyaltyCampaign) ? <LumetyCampaignPage campaign={argument as LumetyCampaign} /> : <MissingArgumentPage />;
   }
 
   static lumetyCouponsList(): ReactNode {
@@ -297,7 +300,7 @@ export class Pages {
   }
 
   static partnersOffersCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.offersPartnersListingTitle));
+    return PartnersOffersCampaign.is(argument as LoyaltyCampaign) ? <PartnersOffersCampaignPage campaign={argument as PartnersOffersCampaign} /> : <MissingArgumentPage />;
   }
 
   // ---- cart and e-shopping ----

@@ -120,7 +120,7 @@ function PartnersOffersSectionBody({
   return (
     <section data-testid="partners-offers-section" data-state={state.type}>
       <div style={{ backgroundColor: cssColor(AppColors.red), paddingTop: 8 }}>
-        <AppMoreHeader title={campaign.name ?? ''} titleColor={AppColors.white} textColor={AppColors.white} arrowColor={AppColors.white} onTap={() => more(campaign, onLoyaltyMorePressed)} />
+        <AppMoreHeader title={campaign.name} titleColor={AppColors.white} textColor={AppColors.white} arrowColor={AppColors.white} onTap={() => more(campaign, onLoyaltyMorePressed)} />
         <OffersRow offers={campaign.exampleProducts ?? []} height={400} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={undefined} />
       </div>
       <SectionBlankSpace />
