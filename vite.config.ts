@@ -9,7 +9,8 @@ export default defineConfig({
     react(),
     // The prices' font: the only one the app ships, used above the fold on the home screen.
     preloadFonts(['bebas-neue-latin-400-normal.woff2']),
-    scriptAfterPaint(),
+    // The views' chunk is fetched with the entry and run when the first route is known.
+    scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }),
     precompress(),
   ],
   build: {

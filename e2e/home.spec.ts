@@ -18,7 +18,7 @@ test.describe('home screen', () => {
     const kinds = await home.getByTestId('sections-list').locator('> div').evaluateAll((divs) =>
       divs.filter((d) => d.childElementCount > 0).map((d) => d.getAttribute('data-section-type')),
     );
-    expect(kinds).toEqual(['BannersList', 'ProductsList', 'BrandsList', 'CatalogsList', 'SingleBanner']);
+    expect(kinds).toEqual(['BannersList', 'ProductsList', 'BrandsList', 'CatalogsList', 'SingleBanner', 'RecipesList']);
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Hity tygodnia');
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Z TAVIkartą możesz więcej!');
     await expect(home.getByTestId('brands-section')).toContainText('Nasze marki');

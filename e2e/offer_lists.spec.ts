@@ -28,10 +28,10 @@ test.describe('offer lists', () => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url?: string | URL) => {
+      window.open = (url?: string | URL) => {
         opened.push(String(url));
         return null;
-      }) as typeof window.open;
+      };
     });
     await signIn(page);
   });

@@ -23,6 +23,18 @@ describe('scriptAfterPaint', () => {
     expect(out).toMatch(/<script type="module">.*import\("\/static\/index-Ab12Cd34\.js"\).*<\/script>\s*<\/body>/s);
   });
 
+  it('preloads the chunks of the named sources with the entry', () => {
+    const bundle = {
+      'static/app-Zz9.js': { type: 'chunk', fileName: 'static/app-Zz9.js', facadeModuleId: '/repo/src/presentation/app.tsx' },
+      'static/other-Yy8.js': { type: 'chunk', fileName: 'static/other-Yy8.js', facadeModuleId: '/repo/src/other.ts' },
+    };
+    const ctx = { bundle } as unknown as IndexHtmlTransformContext;
+    const out = handlerOf(scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }))(builtPage, ctx) as string;
+    expect(out).toContain(`l.rel='modulepreload';l.href="/static/app-Zz9.js"`);
+    expect(out).not.toContain('other-Yy8');
+    expect(() => handlerOf(scriptAfterPaint({ preload: ['src/missing.ts'] }))(builtPage, ctx)).toThrow(/no chunk for src\/missing\.ts/);
+  });
+
   it('fails the build when the page has no entry script', () => {
     expect(() => handlerOf(scriptAfterPaint())('<html><body></body></html>', {} as IndexHtmlTransformContext)).toThrow(/no entry script/);
   });

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, existsSync } from 'node:fs';
 
 const e2ePort = process.env.E2E_PORT ?? '4179';
+// The browser-test build gives up on a call sooner, so that the fault table's delays stay short.
+const httpTimeoutMs = process.env.VITE_HTTP_TIMEOUT_MS ?? '8000';
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 let passed = 0;
 let failed = 0;
@@ -31,7 +33,10 @@ if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) faile
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run'], { TEST_COUNT_FILE: 'test-results/unit.json' });
 tally('test-results/unit.json', unitOk);
-const buildOk = run('production build', 'npx', ['vite', 'build'], { VITE_API_ORIGIN: `http://127.0.0.1:${e2ePort}` });
+const buildOk = run('production build', 'npx', ['vite', 'build'], {
+  VITE_API_ORIGIN: `http://127.0.0.1:${e2ePort}`,
+  VITE_HTTP_TIMEOUT_MS: httpTimeoutMs,
+});
 if (!buildOk) {
   failed += 1;
 } else {
@@ -41,6 +46,7 @@ if (!buildOk) {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
     TEST_COUNT_FILE: 'test-results/e2e.json',
     E2E_PORT: e2ePort,
+    VITE_HTTP_TIMEOUT_MS: httpTimeoutMs,
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   });
   tally('test-results/e2e.json', e2eOk);

@@ -17,6 +17,20 @@ export interface StartupSteps {
   getInitialRoute(): Promise<string>;
   runApp(initialRoute: string): void;
   showStartupFailure(error: unknown): void;
+  /** Ends the current task so the browser can run others; a macrotask by default. */
+  yieldToBrowser?(): Promise<void>;
+}
+
+/** A message-channel task: not clamped like nested timers, and run before the next frame's work. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 async function tolerate(steps: StartupSteps, work: () => Promise<void>): Promise<void> {
@@ -28,6 +42,8 @@ async function tolerate(steps: StartupSteps, work: () => Promise<void>): Promise
 }
 
 export async function runStartup(steps: StartupSteps): Promise<void> {
+  // Each step that does real work gets a task of its own, so none holds the page for long.
+  const yieldNow = (): Promise<void> => (steps.yieldToBrowser ?? nextTask)();
   try {
     await tolerate(steps, () => steps.initializeFirebase());
     try {
@@ -38,11 +54,15 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     void steps.userComInitialize().catch((error: unknown) => steps.report(error));
     // Has no waiting step: the environment is set when the call returns.
     void steps.initializeConfiguration().catch((error: unknown) => steps.report(error));
+    await yieldNow();
     await steps.configureDependencies();
+    await yieldNow();
     await tolerate(steps, () => steps.startAttribution());
     await steps.initHomeWidget();
     await steps.migrateOldUserData();
+    await yieldNow();
     const route = await steps.getInitialRoute();
+    await yieldNow();
     steps.runApp(route);
   } catch (error) {
     steps.report(error);

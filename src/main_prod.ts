@@ -10,8 +10,8 @@ export async function main(): Promise<void> {
     if (root !== null) mountDevKit(root);
     return;
   }
-  // Fetched now, beside the start-up code, so that nothing waits for it when the first route is known.
-  void import('./presentation/app').catch(() => undefined);
+  // The views' chunk is fetched by the built page's loader beside this one (a module preload), and
+  // run only when the first route is known, so its evaluation is not added to the start-up's task.
   await mainCommon();
 }
 

@@ -9,6 +9,10 @@ function read(name: string, fallback = ''): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+function positiveInt(text: string, fallback: number): number {
+  return /^[1-9]\d*$/.test(text) ? Number(text) : fallback;
+}
+
 export const settings = {
   /**
    * Switches on the screens production keeps unreachable (cart, add to basket, cart icons):
@@ -18,6 +22,9 @@ export const settings = {
 
   /** Scheme, host and port of the REST API; "/api/v1/" is appended. */
   apiOrigin: read('VITE_API_ORIGIN', 'https://api.example'),
+
+  /** The REST client's overall time-out; only the browser-test build shortens it. */
+  httpTimeoutMs: positiveInt(read('VITE_HTTP_TIMEOUT_MS'), 30_000),
 
   crashReport: {
     publicKey: read('VITE_CRASH_REPORT_PUBLIC_KEY'),

@@ -26,6 +26,11 @@ export function createControlRouter() {
     ctx.state.faults.clear();
     return noContent();
   });
+  router.delete('faults/:id', (ctx) => {
+    const id = Number(ctx.params.id);
+    if (!Number.isSafeInteger(id) || !ctx.state.faults.remove(id)) throw new HttpError(404, detail('No such fault.'));
+    return noContent();
+  });
   router.get('requests', (ctx) => json(ctx.state.requests.list()));
   router.delete('requests', (ctx) => {
     ctx.state.requests.clear();

@@ -16,6 +16,7 @@ import { isPlainObject } from './http_helpers.mjs';
  *   delayMs: number,
  *   drop: boolean,
  *   redirect: string | null,
+ *   userAgent: string | null,
  *   times: number,
  *   remaining: number | null,
  *   hits: number,
@@ -69,8 +70,8 @@ export function parseFault(input) {
     (errors[key] ??= []).push(message);
   };
 
-  const { method, path, status, body, malformed, empty, delayMs, drop, redirect, times } = input;
-  const known = new Set(['method', 'path', 'status', 'body', 'malformed', 'empty', 'delayMs', 'drop', 'redirect', 'times']);
+  const { method, path, status, body, malformed, empty, delayMs, drop, redirect, userAgent, times } = input;
+  const known = new Set(['method', 'path', 'status', 'body', 'malformed', 'empty', 'delayMs', 'drop', 'redirect', 'userAgent', 'times']);
   for (const key of Object.keys(input)) if (!known.has(key)) fail(key, 'Unknown fault key.');
 
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) fail('method', 'An HTTP method name.');
@@ -85,6 +86,7 @@ export function parseFault(input) {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= maxDelayMs)) {
     fail('delayMs', `An integer from 0 to ${maxDelayMs}.`);
   }
+  if (userAgent !== undefined && !(typeof userAgent === 'string' && userAgent !== '')) fail('userAgent', 'A non-empty text.');
   if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times >= 0)) fail('times', 'An integer, 0 or more.');
   if (redirect !== undefined && !(typeof redirect === 'string' && isSafeLocation(redirect))) {
     fail('redirect', 'An absolute URL or a path starting with "/".');
@@ -116,6 +118,7 @@ export function parseFault(input) {
       delayMs: typeof delayMs === 'number' ? delayMs : 0,
       drop: drop === true,
       redirect: typeof redirect === 'string' ? redirect : null,
+      userAgent: typeof userAgent === 'string' ? userAgent : null,
       times: count,
       remaining: count === 0 ? null : count,
     },
@@ -180,10 +183,11 @@ export class FaultQueue {
    * The first queued fault for this request, used up by one hit.
    * @param {string} method
    * @param {string} path
+   * @param {string} [userAgent]
    * @returns {Fault | undefined}
    */
-  take(method, path) {
-    const index = this.#faults.findIndex((fault) => matches(fault, method, path));
+  take(method, path, userAgent = '') {
+    const index = this.#faults.findIndex((fault) => matches(fault, method, path, userAgent));
     if (index < 0) return undefined;
     const fault = /** @type {Fault} */ (this.#faults[index]);
     fault.hits += 1;
@@ -202,14 +206,26 @@ export class FaultQueue {
   clear() {
     this.#faults = [];
   }
+
+  /**
+   * Removes one fault; false when there is none with that id.
+   * @param {number} id
+   */
+  remove(id) {
+    const before = this.#faults.length;
+    this.#faults = this.#faults.filter((fault) => fault.id !== id);
+    return this.#faults.length < before;
+  }
 }
 
 /**
  * @param {Fault} fault
  * @param {string} method
  * @param {string} path
+ * @param {string} userAgent
  */
-function matches(fault, method, path) {
+function matches(fault, method, path, userAgent) {
   if (fault.method !== null && fault.method !== method.toUpperCase()) return false;
+  if (fault.userAgent !== null && !userAgent.includes(fault.userAgent)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }

@@ -120,7 +120,7 @@ export async function startStandInApi({ port = 0, host = '127.0.0.1', dist, now,
       });
     }
 
-    const fault = state.faults.take(method, pathname);
+    const fault = state.faults.take(method, pathname, req.headers['user-agent'] ?? '');
     if (fault !== undefined) {
       if (logged !== undefined) logged.fault = faultKind(fault);
       if (fault.delayMs > 0) {

@@ -439,6 +439,16 @@ describe('faults', () => {
     expect((await send('GET', me)).status).toBe(401);
   });
 
+  it('matches only the user agent it names, and is cleared by its id', async () => {
+    const res = await send('POST', '/__control/faults', { path: '/api/v1/health/', status: 503, times: 0, userAgent: 'fault-table' });
+    const { id } = await readJson<{ id: number }>(res);
+    expect((await fetch(url('/api/v1/health/'), { headers: { 'user-agent': 'other-spec' } })).status).toBe(200);
+    expect((await fetch(url('/api/v1/health/'), { headers: { 'user-agent': 'Chromium fault-table/1' } })).status).toBe(503);
+    expect((await send('DELETE', `/__control/faults/${String(id)}`)).status).toBe(204);
+    expect((await send('DELETE', `/__control/faults/${String(id)}`)).status).toBe(404);
+    expect((await fetch(url('/api/v1/health/'), { headers: { 'user-agent': 'Chromium fault-table/1' } })).status).toBe(200);
+  });
+
   it('applies to the app files too', async () => {
     await addFault({ path: '/assets/*', status: 404 });
     expect((await fetch(url('/assets/app-1a2b.js'))).status).toBe(404);

@@ -7,6 +7,7 @@ import { keepBootShell } from './boot_shell/boot_shell';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
+import { registerRecipesSection } from './widgets/sections/recipes_section';
 
 export { TavistoApp, type TavistoAppProps } from './pages/tavisto_app/tavisto_app';
 
@@ -15,7 +16,10 @@ let root: Root | undefined;
 /** Runs the root view with the first route decided at start. */
 export function runApp(initialRoute: string, container: HTMLElement | null = document.getElementById('root')): void {
   if (container === null) throw new Error('no #root element to attach the app to');
-  if (root === undefined) registerAddProductSheet();
+  if (root === undefined) {
+    registerAddProductSheet();
+    registerRecipesSection();
+  }
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
   root ??= createRoot(container);

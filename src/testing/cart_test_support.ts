@@ -1,7 +1,12 @@
 // Test support only: the cart over an in-memory record, and a session whose state a test sets.
 import { InMemoryShoppingCartDataSource } from '../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
 import { ShoppingCartRepositoryImpl } from '../data/repositories/shopping_cart_repository_impl';
+import { vi } from 'vitest';
+import type { OrderLimit } from '../domain/entities/order_limit';
+import type { ProductsAvailability } from '../domain/entities/products_in_stock';
 import type { Store } from '../domain/entities/store';
+import type { GetOrderLimitUseCase, GetProductsAvailabilityUseCase } from '../domain/use_cases/click_and_collect';
+import { Result } from '../domain/use_cases/result';
 import type { User } from '../domain/entities/user';
 import * as cart from '../domain/use_cases/shopping_cart';
 import { Cubit } from '../platform/bloc';
@@ -42,8 +47,36 @@ export function cartHarness(initial?: unknown) {
     couponCode: new cart.ShoppingCartUpdateCouponCodeUseCase(repository),
     terms: new cart.ShoppingCartUpdateTermsAcceptedUseCase(repository),
     deliveryCost: new cart.ShoppingCartUpdateDeliveryCostUseCase(repository),
+    isDelivery: new cart.ShoppingCartUpdateIsDeliveryUseCase(repository),
+    paymentType: new cart.ShoppingCartUpdatePaymentTypeUseCase(repository),
+    wantInvoice: new cart.ShoppingCartUpdateWantInvoiceUseCase(repository),
+    invoice: new cart.ShoppingCartUpdateInvoiceUseCase(repository),
+    slot: new cart.ShoppingCartUpdateSlotUseCase(repository),
+    packaging: new cart.ShoppingCartUpdatePackagingUseCase(repository),
     clearPersonal: new cart.ShoppingCartClearPersonalDataUseCase(repository),
   };
   const cubit = new ShoppingCartCubit(useCases.get);
   return { local, repository, useCases, cubit, reports };
+}
+
+/** The footer's service calls, answered by the given results (a minimum of 0 and no store entries by default). */
+export function footerServices(
+  answers: {
+    readonly limit?: () => Promise<Result<OrderLimit>>;
+    readonly availability?: () => Promise<Result<ProductsAvailability>>;
+    readonly session?: FakeSession;
+    readonly updateProduct?: cart.ShoppingCartUpdateProductUseCase;
+  } = {},
+) {
+  const limit = { call: vi.fn(answers.limit ?? (() => Promise.resolve(Result.success({ minBasketValue: 0 })))) };
+  const availability = {
+    call: vi.fn(answers.availability ?? (() => Promise.resolve(Result.success({ count: '0', inx: '', keyId: '', linx: [] })))),
+  };
+  const update = answers.updateProduct ?? ({ call: vi.fn(() => Promise.resolve(Result.failure({ type: 'unknown' }))) } as unknown as cart.ShoppingCartUpdateProductUseCase);
+  return [
+    limit as unknown as GetOrderLimitUseCase,
+    availability as unknown as GetProductsAvailabilityUseCase,
+    (answers.session ?? new FakeSession()).asSession(),
+    update,
+  ] as const;
 }

@@ -241,7 +241,8 @@ function coverage(ctx) {
   const street = deliveryStreets.find((s) => s.street_id === textField(body, 'street_id'));
   const city = street === undefined ? undefined : deliveryCities.find((c) => c.name === street.city);
   const covered = street !== undefined && street.covered && street.houses.includes(house) && city !== undefined;
-  const store = covered ? ctx.state.stores.find((s) => s.number === city.storeNumber) : undefined;
+  const storeNumber = covered ? city.storeNumber : null;
+  const store = storeNumber === null ? undefined : ctx.state.stores.find((s) => s.number === storeNumber);
   return json({
     client_lat: city?.lat ?? null,
     client_lng: city?.lng ?? null,
@@ -285,6 +286,7 @@ function verifyCoupon(ctx) {
   authenticate(ctx);
   const code = textField(objectBody(ctx), 'code').trim().toUpperCase();
   const coupon = couponFixtures.find((c) => c.code === code);
-  if (coupon === undefined) throw fieldError('code', 'Nieprawidłowy kod kuponu.');
+  // A refusal carries its reason under "errors", which the app shows to the shopper.
+  if (coupon === undefined) throw new HttpError(400, { errors: ['Nieprawidłowy kod kuponu.'] });
   return json({ promotional_text: coupon.promotional_text });
 }

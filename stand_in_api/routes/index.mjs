@@ -10,6 +10,7 @@ import { registerNotificationsRoutes } from './notifications.mjs';
 import { registerLoyaltyRoutes } from './loyalty.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
+import { registerRecipesRoutes } from './recipes.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerStoresRoutes } from './stores.mjs';
 import { registerUsersRoutes } from './users.mjs';
@@ -32,6 +33,7 @@ export const routeModules = [
   { name: 'basic-shopping-lists', register: registerBasicShoppingListsRoutes },
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
+  { name: 'recipes', register: registerRecipesRoutes },
   { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 

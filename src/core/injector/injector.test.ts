@@ -27,6 +27,11 @@ import { AppsFlyerSdk, FakeAppsFlyerSdk } from '../../platform/attribution';
 import { FakeFirebaseAnalyticsSdk, FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { FakeRedlinkMessaging, RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
+import { Container } from '../../platform/container';
+import { registerFamilyCardAndReceipts } from './features/account_history';
+import { registerBasicShoppingLists } from './features/basic_shopping_lists';
+import { registerBrandsAndCatalogs } from './features/product_pages';
+import { registerStores } from './features/stores';
 import { configureDependencies, inject, setContainerForTesting, type CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule, HttpClient, type DioDependencies } from './modules/dio_module';
@@ -146,6 +151,25 @@ describe('container fill', () => {
     expect(http.defaults.timeout).toBe(30_000);
     const accept = http.defaults.validateStatus;
     expect([200, 299, 300, 302, 401, 500].map((s) => accept?.(s))).toEqual([true, true, false, false, false, false]);
+    inject(Realm).close();
+  });
+
+  // A use case a deferred feature registers but does not list would be found only inside its
+  // scope: every lookup from the app would fail.
+  it.each([
+    ['brands and catalogues', registerBrandsAndCatalogs],
+    ['stores', registerStores],
+    ['family card and receipts', registerFamilyCardAndReceipts],
+    ['shared shopping lists', registerBasicShoppingLists],
+  ] as const)('lists every use case of the deferred %s rows in the main container', async (_name, rows) => {
+    await Configuration.initialize();
+    const main = await configureDependencies(recordingModules([]));
+    const scope = new Container(main.environment, main);
+    rows(scope);
+    const listed = new Set(main.registrations());
+    const useCases = scope.registrations().filter((name) => name.endsWith('UseCase'));
+    expect(useCases.length).toBeGreaterThan(0);
+    expect(useCases.filter((name) => !listed.has(name))).toEqual([]);
     inject(Realm).close();
   });
 });

@@ -37,21 +37,26 @@ import { GlobalNavigator } from '../../presentation/navigators/global_navigator'
 import { RouteTable } from '../../presentation/routing/route_table';
 import { DataSourceEnv } from './data_source_env';
 import { registerAccountAndStores } from './features/account';
-import { registerBasicShoppingLists } from './features/basic_shopping_lists';
+import { basicShoppingListsKeys } from './features/basic_shopping_lists_keys';
 import { registerCatalogue } from './features/catalogue';
 import { registerLoyalty } from './features/loyalty';
-import { registerBrandsAndCatalogs } from './features/product_pages';
-import { registerStores } from './features/stores';
+import { brandsAndCatalogsKeys } from './features/product_pages_keys';
+import { storesKeys } from './features/stores_keys';
 import { registerShoppingCart } from './features/shopping_cart';
+import { registerEShopping } from './features/e_shopping';
+import { familyCardAndReceiptsKeys } from './features/account_history_keys';
 import { registerNotifications } from './features/notifications';
-import { registerFamilyCardAndReceipts } from './features/account_history';
+// Eager: the app-lifetime favourites load at start, and home's recipe sections use the reader.
+import { registerRecipes } from './features/recipes';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
 /**
  * Every registration of the container fill, grouped by feature. Only the order of the eager
  * singletons matters: each is created where it is registered, so they come first and in this
- * order. A feature keeps its rows in `features/<feature>.ts` and adds one call at the end.
+ * order. A feature keeps its rows in `features/<feature>.ts` and adds one line at the end: a call
+ * of its rows when the start-up or the home screen needs them, else `registerDeferred` with the
+ * use cases of `features/<feature>_keys.ts`, which loads the rows with the first call.
  */
 export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void {
   // ---- device and outside services (eager) ----
@@ -131,10 +136,13 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerAccountAndStores(c);
   registerCatalogue(c);
   registerLoyalty(c);
-  registerBrandsAndCatalogs(c);
+  // Loaded with their first call (see ARCHITECTURE.md, "Container rows").
+  c.registerDeferred(brandsAndCatalogsKeys, () => import('./features/product_pages').then((f) => f.registerBrandsAndCatalogs));
   registerShoppingCart(c);
-  registerStores(c);
+  c.registerDeferred(storesKeys, () => import('./features/stores').then((f) => f.registerStores));
+  registerEShopping(c);
   registerNotifications(c);
-  registerFamilyCardAndReceipts(c);
-  registerBasicShoppingLists(c);
+  c.registerDeferred(familyCardAndReceiptsKeys, () => import('./features/account_history').then((f) => f.registerFamilyCardAndReceipts));
+  c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
+  registerRecipes(c);
 }

@@ -1,9 +1,7 @@
-import { format as formatDate, isValid } from 'date-fns';
-import { pl } from 'date-fns/locale/pl';
 import { Constants } from '../../constants';
+import { formatPolishDate as formatDate } from './polish_date_format';
 
 // pl_PL is the app's only locale; every format here is Polish.
-const locale = pl;
 
 // ISO-8601 as the API writes it: a date, optionally a time, optionally a zone. Without a zone
 // the text is local time (a date alone too, unlike `Date.parse`, which reads it as UTC).
@@ -42,11 +40,10 @@ function parseIso(text: string): Date | undefined {
     utc.setUTCHours(hour, minute - offset, second, ms);
     date = utc;
   }
-  return isValid(date) ? date : undefined;
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-// "dd-MM-yyyy" read by hand: date-fns's general parser is most of its weight in the bundle.
-// Like it, a day or month may have one digit and the year up to four.
+// "dd-MM-yyyy" read as date-fns would: a day or month may have one digit and the year up to four.
 const DASHED = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
 
 function parseDashed(text: string): Date {
@@ -80,9 +77,9 @@ export class DateTimeUtils {
     return new DateTimeUtils(new Date(date.getTime()));
   }
 
-  /** The date-time in local time, in a date-fns pattern ("dd MMMM", "EEEE", "d.MM.yyyy"…). */
+  /** The date-time in local time, in a pattern of `formatPolishDate` ("dd MMMM", "EEEE", "d.MM.yyyy"…). */
   formattedDate(pattern: string): string {
-    return formatDate(this.date, pattern, { locale });
+    return formatDate(this.date, pattern);
   }
 
   static isToday(date: Date | null | undefined, now: Date = new Date()): boolean {
@@ -97,17 +94,17 @@ export class DateTimeUtils {
 
   /** "05-06-2024" → "05 czerwca". */
   static formatDayMonth(text: string): string {
-    return formatDate(parseDashed(text), Constants.dateTime.dayMonthFormat, { locale });
+    return formatDate(parseDashed(text), Constants.dateTime.dayMonthFormat);
   }
 
   /** "05-06-2024" → "środa". */
   static getWeekDay(text: string): string {
-    return formatDate(parseDashed(text), Constants.dateTime.weekdayFormat, { locale });
+    return formatDate(parseDashed(text), Constants.dateTime.weekdayFormat);
   }
 
   /** "05.06.2024". */
   static formatToDate(date: Date): string {
-    return formatDate(date, 'dd.MM.yyyy', { locale });
+    return formatDate(date, 'dd.MM.yyyy');
   }
 
   /**
@@ -120,7 +117,7 @@ export class DateTimeUtils {
     { withYearTrailing = false }: { readonly withYearTrailing?: boolean } = {},
   ): string | undefined {
     if (start === null || start === undefined || end === null || end === undefined) return undefined;
-    const short = (d: Date): string => formatDate(d, Constants.dateTime.shortDateFormat, { locale });
+    const short = (d: Date): string => formatDate(d, Constants.dateTime.shortDateFormat);
     const suffix = withYearTrailing ? ' r.' : '';
     if (sameDay(start, end)) return short(start);
     if (start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth()) {

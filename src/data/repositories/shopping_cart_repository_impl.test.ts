@@ -183,4 +183,16 @@ describe('cart repository operations', () => {
     expect(cleared.invoice).toBeUndefined();
     expect(cleared.products).toHaveLength(1);
   });
+
+  it('emptying the lines keeps the rest of the cart and runs in turn with the writes around it', async () => {
+    const { repo } = setup();
+    await repo.addCartProduct(line('1'));
+    await repo.addCartProduct(line('2'));
+    const address = { apartment: '3', city: 'c', clientLat: '', clientLng: '', house: '1', street: 's' };
+    // Started together: the add lands before the clearing, the address after it.
+    const [, cleared, last] = await Promise.all([repo.addCartProduct(line('3')), repo.clearCartProducts(), repo.updateDeliveryAddress(address)]);
+    expect(cleared.products).toEqual([]);
+    expect(last).toMatchObject({ products: [], deliveryAddress: address });
+    expect((await repo.getShoppingCart()).products).toEqual([]);
+  });
 });

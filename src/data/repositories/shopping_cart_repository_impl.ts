@@ -149,6 +149,10 @@ export class ShoppingCartRepositoryImpl implements ShoppingCartRepository {
     return this.set({ deliveryAddress: undefined, invoice: undefined });
   }
 
+  clearCartProducts(): Promise<ShoppingCart> {
+    return this.change((cart) => ({ ...cart, products: [] }));
+  }
+
   private set(changes: ShoppingCartChanges): Promise<ShoppingCart> {
     return this.change((cart) => ShoppingCart.copyWith(cart, changes));
   }

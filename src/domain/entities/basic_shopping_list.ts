@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatPolishDate } from '../../core/utils/polish_date_format';
 
 /**
  * One free-text item of a shared list. Every field may be absent: the same record describes a
@@ -54,7 +54,7 @@ export const BasicShoppingList = {
   /** The creation time in local time, "dd.MM.yyyy HH:mm"; absent without one. */
   createdDisplay(list: BasicShoppingList): string | undefined {
     if (list.created === undefined || Number.isNaN(list.created.getTime())) return undefined;
-    const text = format(list.created, createdPattern);
+    const text = formatPolishDate(list.created, createdPattern);
     return text.trim() === '' ? undefined : text;
   },
   /** Text form for logs and test output. */

@@ -39,6 +39,8 @@ export interface ShoppingCartRepository {
   updateOverWeightMessage(message: string | undefined): Promise<ShoppingCart>;
   /** Drops the delivery address and invoice data (another shopper may use the device next); lines stay. */
   clearPersonalData(): Promise<ShoppingCart>;
+  /** Drops every line; the rest of the cart stays. */
+  clearCartProducts(): Promise<ShoppingCart>;
 }
 
 export const ShoppingCartRepository = token<ShoppingCartRepository>('ShoppingCartRepository');

@@ -47,6 +47,40 @@ export class DuplicateRegistrationError extends Error {
   }
 }
 
+/** A feature's rows, run into a scope of the container when the feature is first used. */
+export type FeatureRows = (c: Container) => void;
+
+/** What a deferred key may name: a use case, whose one member answers a promise. */
+export type DeferredKey = Key<{ call(...args: never[]): Promise<unknown> }>;
+
+/**
+ * Stands in for an object that is not loaded yet: every member is a method that resolves the
+ * object (once) and calls its member of that name. Not a thenable, so it can be awaited as it is.
+ */
+function deferredObject(resolve: () => Promise<object>): object {
+  let real: Promise<object> | undefined;
+  return new Proxy(
+    {},
+    {
+      get(_target, name) {
+        if (typeof name === 'symbol' || name === 'then') return undefined;
+        return (...args: unknown[]): Promise<unknown> => {
+          const pending = (real ??= resolve());
+          // A failed load (a chunk that did not come) is tried again on the next call.
+          pending.catch(() => {
+            if (real === pending) real = undefined;
+          });
+          return pending.then((object) => {
+            const member: unknown = Reflect.get(object, name);
+            if (typeof member !== 'function') throw new TypeError(`deferred object has no method "${name}"`);
+            return Reflect.apply(member, object, args) as unknown;
+          });
+        };
+      },
+    },
+  );
+}
+
 type Entry =
   | { readonly kind: 'singleton'; readonly instance: unknown }
   | { readonly kind: 'factory'; readonly provider: Provider<unknown> };
@@ -63,7 +97,11 @@ export class Container {
   private readonly entries = new Map<object, Map<string, Entry>>();
   private readonly order: string[] = [];
 
-  constructor(readonly environment: string) {}
+  /** `parent`: a scope answers what it does not hold itself from its parent. */
+  constructor(
+    readonly environment: string,
+    private readonly parent?: Container,
+  ) {}
 
   /** Runs the provider now and keeps its object. Returns false when skipped by environment. */
   registerSingleton<T>(key: Key<T>, provider: Provider<T>, options: RegistrationOptions = {}): boolean {
@@ -81,14 +119,48 @@ export class Container {
     return true;
   }
 
+  /**
+   * Use cases whose rows (data sources, repositories, readers, mappers) live in a module loaded
+   * on first use, so they stay off the start-up script. A lookup gives a stand-in at once; its
+   * first call loads the module (once for all of `keys`), runs its rows into a scope of this
+   * container (which answers the rest from here) and calls the real use case. Each lookup still
+   * gives a use case of its own. Returns false when skipped by environment.
+   */
+  registerDeferred(keys: readonly DeferredKey[], load: () => Promise<FeatureRows>, options: RegistrationOptions = {}): boolean {
+    if (!this.accepts(options)) return false;
+    let scope: Promise<Container> | undefined;
+    const ready = (): Promise<Container> => {
+      if (scope !== undefined) return scope;
+      const loading = load().then((rows) => {
+        const made = new Container(this.environment, this);
+        rows(made);
+        const missing = keys.find((key) => !made.entries.has(key));
+        if (missing !== undefined) throw new NotRegisteredError(keyName(missing), undefined);
+        return made;
+      });
+      scope = loading;
+      loading.catch(() => {
+        if (scope === loading) scope = undefined;
+      });
+      return loading;
+    };
+    for (const key of keys) {
+      this.registerFactory<object>(key, () => deferredObject(() => ready().then((made) => made.get<object>(key))));
+    }
+    return true;
+  }
+
   get<T>(key: Key<T>, instanceName?: string): T {
     const entry = this.entries.get(key)?.get(instanceName ?? NO_NAME);
-    if (entry === undefined) throw new NotRegisteredError(keyName(key), instanceName);
+    if (entry === undefined) {
+      if (this.parent !== undefined) return this.parent.get(key, instanceName);
+      throw new NotRegisteredError(keyName(key), instanceName);
+    }
     return (entry.kind === 'singleton' ? entry.instance : entry.provider(this)) as T;
   }
 
   isRegistered<T>(key: Key<T>, instanceName?: string): boolean {
-    return this.entries.get(key)?.has(instanceName ?? NO_NAME) ?? false;
+    return (this.entries.get(key)?.has(instanceName ?? NO_NAME) ?? false) || (this.parent?.isRegistered(key, instanceName) ?? false);
   }
 
   /** Registration keys in the order they were made (for diagnostics and tests). */
@@ -101,7 +173,8 @@ export class Container {
   }
 
   private reserve(key: Key<unknown>, instanceName: string | undefined): void {
-    if (this.isRegistered(key, instanceName)) throw new DuplicateRegistrationError(keyName(key), instanceName);
+    // Only this container's own rows: a scope holds the real rows behind its parent's stand-ins.
+    if (this.entries.get(key)?.has(instanceName ?? NO_NAME) ?? false) throw new DuplicateRegistrationError(keyName(key), instanceName);
   }
 
   private store(key: Key<unknown>, instanceName: string | undefined, entry: Entry): void {

@@ -4,6 +4,8 @@ export {
   NotRegisteredError,
   token,
   type ClassKey,
+  type DeferredKey,
+  type FeatureRows,
   type Key,
   type Provider,
   type RegistrationOptions,

@@ -6,7 +6,8 @@ import { S, useS } from '../generated/l10n';
 import { AppColors, AppTextStyles, cssColor, type Argb } from '../styles';
 import { AdaptiveButton } from '../widgets/buttons';
 import { ErrorView } from '../widgets/error_view/error_view';
-import { AppSvgImage } from '../widgets/images';
+// From its own file: the folder's index also brings the SVG sanitizer's library.
+import { AppSvgImage } from '../widgets/images/app_svg_image';
 import { useKeyboardInset } from './keyboard_inset';
 import { ModalColors } from './modal_colors';
 import type { ModalHost } from './modal_host';

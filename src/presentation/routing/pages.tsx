@@ -22,12 +22,15 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import type { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
+import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
+import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
+import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
 import { RouteTable } from './route_table';
 import { useNavigator } from '../../platform/navigation';
 import { ListingArguments } from '../pages/listing/listing_arguments';
 import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
-import { isNotBlank } from '../../core/extensions/string_extensions';
 import { inject } from '../../core/injector/injector';
 import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
 import { BlocProvider } from '../../platform/bloc';
@@ -44,6 +47,11 @@ const CompleteUserDataScreen = lazy(() =>
 const OtpAuthConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
 const RegisterConsentsScreen = lazy(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
 const CartPage = lazy(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
+const ChooseDailySlotPage = lazy(() =>
+  import('../pages/shopping_cart/choose_daily_slots/choose_daily_slots_page').then((m) => ({ default: m.ChooseDailySlotPage })),
+);
+const PackagingPage = lazy(() => import('../pages/shopping_cart/packaging/packaging_page').then((m) => ({ default: m.PackagingPage })));
+const InvoicePage = lazy(() => import('../pages/shopping_cart/invoice/invoice_page').then((m) => ({ default: m.InvoicePage })));
 const CheckUserScreen = lazy(() => import('../pages/check_user/check_user_page').then((m) => ({ default: m.CheckUserScreen })));
 const LoginScreen = lazy(() => import('../pages/login/login_page').then((m) => ({ default: m.LoginScreen })));
 const RegisterScreen = lazy(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
@@ -56,6 +64,8 @@ const OnboardingScreen = lazy(() => import('../pages/onboarding/onboarding_page'
 const StoreListScreen = lazy(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazy(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazy(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
+const EShoppingPage = lazy(() => import('../pages/e_shopping/e_shopping_page').then((m) => ({ default: m.EShoppingPage })));
+const CheckDeliveryScreen = lazy(() => import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })));
 const ProductScreen = lazy(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
 const CategoryOrLoyaltyListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
 const SearchListingScreen = lazy(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
@@ -71,6 +81,10 @@ const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_
 const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
 const LumetyCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
 const PartnersOffersCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
+const RecipesScreen = lazy(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
+const RecipeCategoryScreen = lazy(() => import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })));
+const RecipeScreen = lazy(() => import('../pages/recipe/recipe_page').then((m) => ({ default: m.RecipeScreen })));
+const RecipeFiltersScreen = lazy(() => import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })));
 const LicencesPage = lazy(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
 const BasicShoppingListDetailsPage = lazy(() =>
@@ -115,10 +129,6 @@ function soon(title: (s: S) => string, showBack = true): ReactNode {
 /** Extras live in memory only: a route opened without its argument shows no page of its own. */
 function withArgument<A>(argument: A | undefined, render: (argument: A) => ReactNode): ReactNode {
   return typeof argument === 'object' && argument !== null ? render(argument) : <MissingArgumentPage />;
-}
-
-function titleOf(argument: TitledArgument, fallback: (s: S) => string): (s: S) => string {
-  return (s) => (typeof argument.title === 'string' && isNotBlank(argument.title) ? argument.title : fallback(s));
 }
 
 /**
@@ -310,23 +320,27 @@ export class Pages {
   }
 
   static packaging(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.packagingTitle));
+    const args = PackagingArguments.from(argument);
+    return withArgument(args, (a) => <PackagingPage args={a} />);
   }
 
   static chooseDailySlots(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.pickupDate));
+    const args = ChooseDailySlotsArguments.from(argument);
+    return withArgument(args, (a) => <ChooseDailySlotPage args={a} />);
   }
 
+  /** Without an argument the form opens empty. */
   static invoice(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.invoiceData));
+    const invoice = (argument as InvoiceArguments | undefined)?.invoice;
+    return <InvoicePage args={invoice === undefined ? {} : { invoice }} />;
   }
 
   static eShopping(): ReactNode {
-    return soon((s) => s.eshopping);
+    return <EShoppingPage />;
   }
 
   static checkDelivery(): ReactNode {
-    return soon((s) => s.checkDelivery);
+    return <CheckDeliveryScreen />;
   }
 
   // ---- shopping lists ----
@@ -357,18 +371,18 @@ export class Pages {
   // ---- recipes ----
 
   static recipes(): ReactNode {
-    return soon((s) => s.recipesTitle);
+    return <RecipesScreen />;
   }
 
   static recipeCategory(argument: RecipeCategoryArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => soon(titleOf(a, (s) => s.recipesTitle)));
+    return withArgument(argument, (a) => <RecipeCategoryScreen args={a} />);
   }
 
-  static recipe(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.recipesTitle));
+  static recipe(argument: RecipeArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeScreen args={argument} />;
   }
 
-  static recipeFilters(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.filters));
+  static recipeFilters(argument: RecipeFiltersArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RecipeFiltersScreen args={argument} />;
   }
 }

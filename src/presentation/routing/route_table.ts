@@ -1,6 +1,7 @@
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
@@ -142,8 +143,8 @@ export const RouteTable = {
   // ---- recipes ----
   recipes: bare('/recipes'),
   recipeCategory: withObject<RecipeCategoryArguments>()('/recipes/recipe-category'),
-  recipe: feature('/recipe'),
-  recipeFilters: feature('/recipe-filters'),
+  recipe: withReader((e) => RecipeArguments.read(e))('/recipe'),
+  recipeFilters: withReader((e) => RecipeFiltersArguments.read(e))('/recipe-filters'),
 
   // ---- others ----
   notifications: bare('/notifications'),

@@ -20,6 +20,7 @@ import {
 import { ClickAndCollectRepositoryImpl } from '../../../data/repositories/click_and_collect_repository_impl';
 import { ProductsRepositoryImpl } from '../../../data/repositories/products_repository_impl';
 import { SectionsRepositoryImpl } from '../../../data/repositories/sections_repository_impl';
+import { sectionRecipe } from './recipes';
 import { ClickAndCollectRepository } from '../../../domain/repositories/click_and_collect_repository';
 import { ProductsRepository } from '../../../domain/repositories/products_repository';
 import { SectionsRepository } from '../../../domain/repositories/sections_repository';
@@ -60,7 +61,7 @@ export function registerCatalogue(c: Container): void {
   c.registerFactory(RemoteClickAndCollectDataSource, (cc) => new RemoteClickAndCollectDataSourceImpl(cc.get(HttpClient)), live);
   c.registerFactory(
     SectionsRepository,
-    (cc) => new SectionsRepositoryImpl(cc.get(RemoteSectionsDataSource), cc.get(RemoteSectionContentDataSource)),
+    (cc) => new SectionsRepositoryImpl(cc.get(RemoteSectionsDataSource), cc.get(RemoteSectionContentDataSource), { recipeMapper: sectionRecipe }),
   );
   c.registerFactory(RemoteProductsDataSource, (cc) => new RemoteProductsDataSourceImpl(cc.get(HttpClient)), live);
   c.registerFactory(ClickAndCollectRepository, (cc) => new ClickAndCollectRepositoryImpl(cc.get(RemoteClickAndCollectDataSource)));

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Configuration } from '../../../configuration';
+import { settings } from '../../../settings';
 import { token } from '../../../platform/container';
 import { crashReports as processCrashReports, type CrashReports } from '../../../platform/crash_reports';
 import { platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
@@ -14,6 +15,7 @@ import { UserAgentInterceptor } from '../../interceptors/user_agent_interceptor'
 export type HttpClient = AxiosInstance;
 export const HttpClient = token<HttpClient>('HttpClient');
 
+/** The toolkit's separate time-outs; the web transport has one overall, `settings.httpTimeoutMs` (30 s). */
 export const HTTP_TIMEOUTS = { connectMs: 30_000, sendMs: 60_000, receiveMs: 30_000 } as const;
 
 export interface DioDependencies {
@@ -53,7 +55,7 @@ export class DioModule {
     const baseURL = Configuration.currentEnvironment.restBaseUrl;
     const client = axios.create({
       baseURL,
-      timeout: HTTP_TIMEOUTS.receiveMs,
+      timeout: settings.httpTimeoutMs,
       maxRedirects: 0,
       validateStatus: (status) => status >= 200 && status < 300,
       adapter: ['fetch', 'xhr', 'http'],

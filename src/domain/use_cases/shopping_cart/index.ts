@@ -31,6 +31,7 @@ export {
   ShoppingCartUpdateIsOnlinePaymentAvailableUseCase,
   type ShoppingCartUpdateIsOnlinePaymentAvailableUseCaseParams,
   ShoppingCartClearPersonalDataUseCase,
+  ShoppingCartClearProductsUseCase,
   ShoppingCartUpdateDeliveryCostUseCase,
   type ShoppingCartUpdateDeliveryCostUseCaseParams,
 } from './shopping_cart_use_cases';

@@ -220,6 +220,15 @@ export class ShoppingCartClearPersonalDataUseCase implements UseCase<ShoppingCar
   }
 }
 
+/** Empties the cart's lines, in turn with every other cart change. */
+export class ShoppingCartClearProductsUseCase implements UseCase<ShoppingCart> {
+  constructor(private readonly repository: ShoppingCartRepository) {}
+
+  call(_params: EmptyUseCaseParams): Promise<Result<ShoppingCart>> {
+    return guard(() => this.repository.clearCartProducts());
+  }
+}
+
 export interface ShoppingCartUpdateDeliveryCostUseCaseParams {
   readonly deliveryCost: DeliveryCost;
 }

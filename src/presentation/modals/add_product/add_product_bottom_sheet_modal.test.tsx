@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ProductsInStock } from '../../../domain/entities/products_in_stock';
 import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
 import { Result } from '../../../domain/use_cases/result';
-import { ShoppingCartAddProductUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import { BlocProvider } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { route, Router, RouterView } from '../../../platform/navigation';
@@ -24,7 +24,6 @@ async function openSheet(answers: Result<ProductsInStock>[]) {
   const services = new Map<unknown, unknown>([
     [GetProductsInStockUseCase, { call: stockCall }],
     [ShoppingCartGetUseCase, h.useCases.get],
-    [ShoppingCartAddProductUseCase, h.useCases.add],
   ]);
   const get = <T,>(key: Key<T>): T => services.get(key) as T;
   const router = new Router({ routes: [route({ path: '/home', builder: () => <p>home</p> })], initialLocation: '/home', onError: () => undefined });
@@ -38,12 +37,11 @@ async function openSheet(answers: Result<ProductsInStock>[]) {
       </BlocProvider>
     </LocalizationScope>,
   );
-  let closed: Promise<boolean | undefined> | undefined;
   await act(async () => {
-    closed = AddProductBottomSheetModal.show(router, productFixture({ limit: '' }), { get });
+    void AddProductBottomSheetModal.show(router, productFixture({ limit: '' }), { get });
     await router.settled();
   });
-  return { ...h, stockCall, closed: closed as Promise<boolean | undefined> };
+  return { ...h, stockCall };
 }
 
 describe('add-product sheet view', () => {
@@ -59,8 +57,8 @@ describe('add-product sheet view', () => {
     expect(screen.getByTestId('cart-counter-value').textContent).toBe('1 szt.');
   });
 
-  it('plus past the stock shows its alert; adding writes the chosen amount, tells the sections and closes', async () => {
-    const { cubit, repository, closed } = await openSheet([Result.success(stock('2'))]);
+  it('plus past the stock shows its alert; the sheet offers no way to write the cart', async () => {
+    const { repository } = await openSheet([Result.success(stock('2'))]);
     await screen.findByTestId('add-product-sheet');
     const plus = screen.getByTestId('cart-counter-plus');
     await act(async () => {
@@ -76,15 +74,9 @@ describe('add-product sheet view', () => {
       fireEvent.click(screen.getByTestId('dialog-ok'));
       await Promise.resolve();
     });
-    const seen: number[] = [];
-    cubit.registerSection({ update: (c) => seen.push(c.products.length) });
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('add-product-to-cart'));
-      await closed;
-    });
-    expect(await closed).toBe(true);
-    expect(seen).toEqual([1]);
-    expect((await repository.getShoppingCart()).products[0]?.quantity).toBe(2);
+    expect(screen.queryByTestId('add-product-to-cart')).toBeNull();
+    expect(screen.getByTestId('add-product-to-list')).toBeTruthy();
+    expect((await repository.getShoppingCart()).products).toEqual([]);
   });
 });
 

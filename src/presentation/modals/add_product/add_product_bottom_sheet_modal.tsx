@@ -2,11 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import type { Product } from '../../../domain/entities/product';
 import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
-import { ShoppingCartAddProductUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
 import { useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { useRouter } from '../../../platform/navigation';
-import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import type { ProductArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
@@ -43,24 +42,20 @@ export function AddProductBottomSheetContent({
     () => new AddProductCubit({ product }, services.get(GetProductsInStockUseCase), session, services.get(ShoppingCartGetUseCase)),
     (made) => void made.close(),
   );
-  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} services={services} />}</div>;
+  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
 }
 
 function AddProductBody({
   cubit,
   sheet,
-  services,
 }: {
   readonly cubit: AddProductCubit;
   readonly sheet: SheetHandle<boolean>;
-  readonly services: AddProductSheetServices;
 }): ReactNode {
   const s = useS();
   const router = useRouter();
-  const cart = useBloc(ShoppingCartCubit);
   const state = useCubitState(cubit);
   const dialogOpen = useRef(false);
-  const adding = useRef(false);
 
   useEffect(() => {
     const subscription = cubit.addProductDialogsStream.subscribe((dialog) => {
@@ -73,23 +68,6 @@ function AddProductBody({
     void cubit.start();
     return () => subscription.unsubscribe();
   }, [cubit, router, s]);
-
-  const addToCart = async (): Promise<void> => {
-    if (adding.current || !(await cubit.checkQuantity()) || cubit.state.type !== 'loaded') return;
-    adding.current = true;
-    try {
-      const line = cubit.state.cartProduct;
-      const result = await services.get(ShoppingCartAddProductUseCase).call({ product: line, quantity: line.quantity });
-      if (result.type === 'failure') {
-        await AppBottomSheetModal.showError(router, result.error);
-        return;
-      }
-      cart.notifySections(result.value);
-      void sheet.close(true);
-    } finally {
-      adding.current = false;
-    }
-  };
 
   const addToList = async (): Promise<void> => {
     if (!(await cubit.checkQuantity()) || cubit.state.type !== 'loaded') return;
@@ -150,15 +128,6 @@ function AddProductBody({
                 {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
               </span>
             </button>
-            <div style={{ flex: 1 }}>
-              <TaviPrimaryButton
-                activeColor={AppColors.red}
-                text={s.shoppingCartAddProductTitle}
-                prefixIcon={Assets.icons.addToBasket}
-                onPressed={addToCart}
-                testId="add-product-to-cart"
-              />
-            </div>
           </div>
         </div>
       );

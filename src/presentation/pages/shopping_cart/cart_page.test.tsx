@@ -1,34 +1,75 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ShoppingCartAddProductUseCase, ShoppingCartDeleteProductUseCase, ShoppingCartUpdateProductUseCase } from '../../../domain/use_cases/shopping_cart';
+import {
+  GetDeliveryCostUseCase,
+  GetOrderLimitUseCase,
+  GetProductsAvailabilityUseCase,
+  VerifyCouponUseCase,
+} from '../../../domain/use_cases/click_and_collect';
+import { Result } from '../../../domain/use_cases/result';
+import {
+  ShoppingCartAddProductUseCase,
+  ShoppingCartDeleteProductUseCase,
+  ShoppingCartUpdateCouponCodeUseCase,
+  ShoppingCartUpdateDeliveryCostUseCase,
+  ShoppingCartUpdateIsDeliveryUseCase,
+  ShoppingCartUpdatePaymentTypeUseCase,
+  ShoppingCartUpdateProductUseCase,
+  ShoppingCartUpdateTermsAcceptedUseCase,
+  ShoppingCartUpdateWantInvoiceUseCase,
+} from '../../../domain/use_cases/shopping_cart';
+import { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
+import { SessionCubit } from '../../blocs/session/session_cubit';
 import { BlocProvider } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { route, Router, RouterView } from '../../../platform/navigation';
 import { line } from '../../../testing/cart_fixtures';
-import { cartHarness } from '../../../testing/cart_test_support';
+import { cartHarness, FakeSession, footerServices } from '../../../testing/cart_test_support';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { LocalizationScope } from '../../generated/l10n';
 import { CartPage } from './cart_page';
 
-async function showCart(setup: (h: ReturnType<typeof cartHarness>) => Promise<void>) {
+async function showCart(setup: (h: ReturnType<typeof cartHarness>) => Promise<void>, footer: Parameters<typeof footerServices>[0] = {}) {
   const h = cartHarness();
   await setup(h);
+  const session = new FakeSession();
+  const [limit, availability, , updateProduct] = footerServices({ updateProduct: h.useCases.updateProduct, ...footer });
+  const ok = <T,>(value: T) => ({ call: () => Promise.resolve(Result.success(value)) });
   const services = new Map<unknown, unknown>([
     [ShoppingCartAddProductUseCase, h.useCases.add],
-    [ShoppingCartUpdateProductUseCase, h.useCases.updateProduct],
+    [ShoppingCartUpdateProductUseCase, updateProduct],
     [ShoppingCartDeleteProductUseCase, h.useCases.remove],
+    [ShoppingCartUpdateIsDeliveryUseCase, h.useCases.isDelivery],
+    [ShoppingCartUpdateDeliveryCostUseCase, h.useCases.deliveryCost],
+    [ShoppingCartUpdateWantInvoiceUseCase, h.useCases.wantInvoice],
+    [ShoppingCartUpdateTermsAcceptedUseCase, h.useCases.terms],
+    [ShoppingCartUpdatePaymentTypeUseCase, h.useCases.paymentType],
+    [ShoppingCartUpdateCouponCodeUseCase, h.useCases.couponCode],
+    [GetDeliveryCostUseCase, ok({ cost: 0, errorMessage: '', showMessage: false, weight: 1 })],
+    [VerifyCouponUseCase, ok({ promotionalText: '' })],
+    [CheckStoreOnlinePaymentUseCase, { call: () => Promise.resolve(Result.failure({ type: 'connection' })) }],
+    [GetOrderLimitUseCase, limit],
+    [GetProductsAvailabilityUseCase, availability],
   ]);
   const get = <T,>(key: Key<T>): T => services.get(key) as T;
-  const router = new Router({ routes: [route({ path: '/cart', builder: () => <CartPage get={get} /> })], initialLocation: '/cart', onError: () => undefined });
+  const pushed: { path: string; extra: unknown }[] = [];
+  const stub = (path: string) => route({ path, builder: (state) => { pushed.push({ path, extra: state.extra }); return <p>{path}</p>; } });
+  const router = new Router({
+    routes: [route({ path: '/cart', builder: () => <CartPage get={get} />, routes: [stub('choose-daily-slots'), stub('packaging'), stub('invoice'), stub('all-products-listing')] }), stub('/stores')],
+    initialLocation: '/cart',
+    onError: () => undefined,
+  });
   await act(() => router.ready);
   render(
     <LocalizationScope>
-      <BlocProvider token={ShoppingCartCubit} value={h.cubit}>
-        <RouterView router={router} />
+      <BlocProvider token={SessionCubit} value={session.asSession()}>
+        <BlocProvider token={ShoppingCartCubit} value={h.cubit}>
+          <RouterView router={router} />
+        </BlocProvider>
       </BlocProvider>
     </LocalizationScope>,
   );
-  return h;
+  return { ...h, pushed, session };
 }
 
 const press = async (el: HTMLElement) => {
@@ -79,5 +120,38 @@ describe('cart page', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(await screen.findByTestId('cart-empty')).toBeTruthy();
+  });
+
+  it('the footer shows while loaded, not for an empty cart; the missing slot opens the slot page for pick-up', async () => {
+    const { pushed } = await showCart(async (h) => {
+      await h.repository.addCartProduct(line('1', { ccPrice: 60 }), 1);
+      await h.repository.updateTermsAccepted(true);
+    });
+    await screen.findByTestId('cart-body');
+    expect(screen.getByTestId('cart-footer')).toBeTruthy();
+    expect(screen.getByTestId('cart-footer-total').textContent).toBe('60,00 zł');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('cart-order-button'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await shows('Brak termin odbioru');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('dialog-choose'));
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(pushed).toEqual([{ path: 'choose-daily-slots', extra: { isDelivery: false } }]);
+  });
+
+  it('the empty view has no footer and starts shopping in the session store', async () => {
+    const { pushed } = await showCart(() => Promise.resolve());
+    await screen.findByTestId('cart-empty');
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('cart-start-shopping'));
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(pushed).toEqual([
+      { path: 'all-products-listing', extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: 103, title: 'Wszystkie produkty', loadOnEmptyQuery: true } },
+    ]);
   });
 });

@@ -1,45 +1,184 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Constants } from '../../../constants';
 import { inject } from '../../../core/injector/injector';
 import type { CartProduct } from '../../../domain/entities/shopping_cart';
 import {
+  GetDeliveryCostUseCase,
+  GetOrderLimitUseCase,
+  GetProductsAvailabilityUseCase,
+  VerifyCouponUseCase,
+} from '../../../domain/use_cases/click_and_collect';
+import {
   ShoppingCartAddProductUseCase,
   ShoppingCartDeleteProductUseCase,
+  ShoppingCartUpdateCouponCodeUseCase,
+  ShoppingCartUpdateDeliveryCostUseCase,
+  ShoppingCartUpdateIsDeliveryUseCase,
+  ShoppingCartUpdatePaymentTypeUseCase,
   ShoppingCartUpdateProductUseCase,
+  ShoppingCartUpdateTermsAcceptedUseCase,
+  ShoppingCartUpdateWantInvoiceUseCase,
 } from '../../../domain/use_cases/shopping_cart';
+import { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import { useBloc, useBlocState, useOncePerMount } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { useRouter } from '../../../platform/navigation';
 import { ShoppingCartCubit, ShoppingCartState } from '../../blocs/cart/shopping_cart_cubit';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { SessionState } from '../../blocs/session/session_state';
 import type { ProductArguments } from '../../deep_linking/route_arguments';
+import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
+import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorPage } from '../../widgets/error_view/error_view';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import type { ClickAndCollectListingArguments } from '../home_screen/home_section_callbacks';
+import { StoreListArguments } from '../stores/store_arguments';
+import type { ChooseDailySlotsArguments } from './choose_daily_slots/choose_daily_slots_cubit';
+import type { InvoiceArguments } from './invoice/invoice_cubit';
+import type { PackagingArguments } from './packaging/packaging_cubit';
+import { CartCouponSection } from './sections/cart_coupon_section';
+import { CartDeliverySection } from './sections/cart_delivery_section';
+import { CartFooter, type CartFooterTargets } from './sections/cart_footer';
+import { CartFooterSectionCubit } from './sections/cart_footer_section_cubit';
 import { CartProductsSection } from './sections/cart_products_section';
 import { CartProductsSectionCubit } from './sections/cart_products_section_cubit';
+import {
+  CartCouponSectionCubit,
+  CartDeliverySectionCubit,
+  CartInvoiceSectionCubit,
+  CartPaymentSectionCubit,
+  CartPosInfoSectionCubit,
+  CartTermsSectionCubit,
+} from './sections/cart_section_cubits';
+import { CartInvoiceSection, CartPaymentSection, CartPosInfoSection, CartTermsSection } from './sections/cart_small_sections';
 
-/**
- * The cart screen with its products section; the other sections join it with the rest of
- * the cart screen.
- */
-export function CartPage({ get = inject }: { readonly get?: <T>(key: Key<T>) => T }): ReactNode {
+type Get = <T>(key: Key<T>) => T;
+
+/** The eight sections of one mounted cart page, in registration order. */
+function makeSections(cart: ShoppingCartCubit, session: SessionCubit, get: Get) {
+  return {
+    products: new CartProductsSectionCubit(cart, get(ShoppingCartAddProductUseCase), get(ShoppingCartUpdateProductUseCase), get(ShoppingCartDeleteProductUseCase)),
+    delivery: new CartDeliverySectionCubit(cart, session, get(GetDeliveryCostUseCase), get(ShoppingCartUpdateDeliveryCostUseCase), get(ShoppingCartUpdateIsDeliveryUseCase)),
+    invoice: new CartInvoiceSectionCubit(cart, get(ShoppingCartUpdateWantInvoiceUseCase)),
+    terms: new CartTermsSectionCubit(cart, get(ShoppingCartUpdateTermsAcceptedUseCase)),
+    payment: new CartPaymentSectionCubit(cart, get(CheckStoreOnlinePaymentUseCase), session, get(ShoppingCartUpdatePaymentTypeUseCase)),
+    coupon: new CartCouponSectionCubit(cart, get(VerifyCouponUseCase), get(ShoppingCartUpdateCouponCodeUseCase)),
+    posInfo: new CartPosInfoSectionCubit(cart),
+    footer: new CartFooterSectionCubit(cart, get(GetOrderLimitUseCase), get(GetProductsAvailabilityUseCase), session, get(ShoppingCartUpdateProductUseCase)),
+  };
+}
+
+type Sections = ReturnType<typeof makeSections>;
+
+function CartEmpty(): ReactNode {
+  const s = useS();
+  const router = useRouter();
+  const session = useBlocState(SessionCubit);
+  const start = (): void => {
+    const storeNumber = SessionState.usersStoreNumber(session);
+    if (storeNumber === undefined) {
+      void router.push(RouteTable.stores.path);
+      return;
+    }
+    void router.push(RouteTable.allProductsListing.path, {
+      extra: { type: 'clickAndCollectListing', ccCategoryId: Constants.values.allCategoriesId, storeNumber, title: s.allProducts, loadOnEmptyQuery: true } satisfies ClickAndCollectListingArguments,
+    });
+  };
+  return (
+    <div data-testid="cart-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', flex: 1, padding: 32, gap: 24, minHeight: 320 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, marginTop: 48 }}>
+        <AppSvgImage svg={Assets.icons.basket} color={AppColors.grey} size={{ width: 64, height: 64 }} />
+        <p style={{ ...AppTextStyles.h2(), textAlign: 'center', margin: 0 }}>{s.emptyCartInfo}</p>
+      </div>
+      <div style={{ width: '100%' }}>
+        <TaviPrimaryButton text={s.startShopping} onPressed={start} testId="cart-start-shopping" />
+      </div>
+    </div>
+  );
+}
+
+function CartBody({ sections, handlers }: { readonly sections: Sections; readonly handlers: ReturnType<typeof usePageHandlers> }): ReactNode {
+  return (
+    <div data-testid="cart-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <CartProductsSection cubit={sections.products} onProductPressed={handlers.onProductPressed} />
+      <CartDeliverySection
+        cubit={sections.delivery}
+        handlers={{
+          onDatePressed: handlers.onChooseDailySlotsPressed,
+          onAddressPressed: handlers.onDeliveryAddressPressed,
+          onPackagingPressed: handlers.onPackagingPressed,
+          onStorePressed: handlers.onStorePressed,
+        }}
+      />
+      <CartPaymentSection cubit={sections.payment} />
+      <CartInvoiceSection cubit={sections.invoice} onInvoicePressed={handlers.onInvoicePressed} />
+      <CartCouponSection cubit={sections.coupon} />
+      <CartTermsSection cubit={sections.terms} />
+      <CartPosInfoSection cubit={sections.posInfo} />
+    </div>
+  );
+}
+
+function usePageHandlers(sections: Sections | undefined) {
+  const router = useRouter();
+  return useMemo(() => {
+    const delivery = () => sections?.delivery.state;
+    const openSlots = (isDelivery: boolean): void => {
+      const slot = delivery()?.slot;
+      void router.push(RouteTable.chooseDailySlots.path, { extra: (slot === undefined ? { isDelivery } : { isDelivery, cartSlot: slot }) satisfies ChooseDailySlotsArguments });
+    };
+    const openPackaging = (isDelivery: boolean, cartValue: number): void => {
+      const packaging = delivery()?.packaging;
+      void router.push(RouteTable.packaging.path, {
+        extra: (packaging === undefined ? { cartValue, isDelivery } : { cartValue, isDelivery, packaging }) satisfies PackagingArguments,
+      });
+    };
+    const openInvoice = (): void => {
+      const invoice = sections?.invoice.state.invoice;
+      void router.push(RouteTable.invoice.path, { extra: (invoice === undefined ? {} : { invoice }) satisfies InvoiceArguments });
+    };
+    const openDeliveryAddress = (): void => void router.push(RouteTable.checkDelivery.path);
+    return {
+      onStorePressed: (): void =>
+        void router.push(RouteTable.stores.path, { extra: { sortByDistance: false, popWhenStoreSet: false } satisfies StoreListArguments }),
+      onProductPressed: (line: CartProduct): void => {
+        if (!/^\d+$/.test(line.id)) return;
+        void router.push(RouteTable.product.path, { extra: { productId: Number(line.id), isClickAndCollect: true } satisfies ProductArguments });
+      },
+      onPackagingPressed: (): void => openPackaging(sections?.delivery.isDelivery ?? false, sections?.products.state.productsValue ?? 0),
+      onInvoicePressed: openInvoice,
+      onDeliveryAddressPressed: openDeliveryAddress,
+      onChooseDailySlotsPressed: (): void => openSlots(sections?.delivery.isDelivery ?? false),
+      footerTargets: { openDeliveryAddress, openSlots, openPackaging, openInvoice } satisfies CartFooterTargets,
+    };
+  }, [router, sections]);
+}
+
+/** The cart screen: its sections over the stored cart, the order footer pinned below. */
+export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
   const s = useS();
   const router = useRouter();
   const cart = useBloc(ShoppingCartCubit);
+  const session = useBloc(SessionCubit);
   const state = useBlocState(ShoppingCartCubit);
-  const products = useOncePerMount(
-    () => new CartProductsSectionCubit(cart, get(ShoppingCartAddProductUseCase), get(ShoppingCartUpdateProductUseCase), get(ShoppingCartDeleteProductUseCase)),
-    (made) => void made.close(),
+  const sections = useOncePerMount(
+    () => makeSections(cart, session, get),
+    (made) => {
+      for (const section of Object.values(made)) void section.close();
+    },
   );
   // Once the sections exist, so each of them receives the cart.
   useEffect(() => {
-    if (products !== undefined) cart.fetchShoppingCart();
-  }, [cart, products]);
-  const openProduct = (line: CartProduct): void => {
-    if (!/^\d+$/.test(line.id)) return;
-    void router.push('/product', { extra: { productId: Number(line.id), isClickAndCollect: true } satisfies ProductArguments });
-  };
+    if (sections === undefined) return;
+    cart.fetchShoppingCart();
+    void sections.payment.getStoreOnlinePayment();
+  }, [cart, sections]);
+  const handlers = usePageHandlers(sections);
   let body: ReactNode;
   switch (state.type) {
     case 'loading':
@@ -53,20 +192,21 @@ export function CartPage({ get = inject }: { readonly get?: <T>(key: Key<T>) => 
       body = <ErrorPage error={state.error} onTryAgain={() => cart.fetchShoppingCart()} />;
       break;
     case 'empty':
-      body = (
-        <p style={{ ...AppTextStyles.h2(), textAlign: 'center', padding: 32 }} data-testid="cart-empty">
-          {s.emptyCartInfo}
-        </p>
-      );
+      body = <CartEmpty />;
       break;
     case 'loaded':
-      body = products === undefined ? null : <CartProductsSection cubit={products} onProductPressed={openProduct} />;
+      body = sections === undefined ? null : <CartBody sections={sections} handlers={handlers} />;
       break;
   }
+  const showFooter = sections !== undefined && (state.type === 'loaded' || state.type === 'loading');
   return (
     <div data-testid="cart-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
       {TaviAppBar.withTitle(s.cart, () => void router.pop())}
-      <div style={{ flex: 1, overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}>{body}</div>
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}>
+        {body}
+        {state.type === 'empty' ? null : <div style={{ minHeight: 24 }} />}
+      </main>
+      {showFooter ? <CartFooter cubit={sections.footer} targets={handlers.footerTargets} /> : null}
     </div>
   );
 }

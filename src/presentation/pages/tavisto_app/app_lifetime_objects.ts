@@ -13,6 +13,7 @@ import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../dom
 import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { AddFavoriteRecipeUseCase, GetFavoriteRecipesUseCase, RemoveFavoriteRecipeUseCase } from '../../../domain/use_cases/recipes/recipes_use_cases';
 import {
   ChangeStatusBasicShoppingListUseCase,
   GetBasicShoppingListsUseCase,
@@ -140,7 +141,11 @@ export class AppLifetimeObjects {
     this.sessionStart = startSession(get, this.sessionCubit);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
-    this.favoriteRecipesCubit = new FavoriteRecipesCubit();
+    this.favoriteRecipesCubit = new FavoriteRecipesCubit({
+      add: optional(get, AddFavoriteRecipeUseCase),
+      get: optional(get, GetFavoriteRecipesUseCase),
+      remove: optional(get, RemoveFavoriteRecipeUseCase),
+    });
     this.shoppingListCubit = new ShoppingListCubit(this.sessionCubit);
     this.basicShoppingListsCubit = new BasicShoppingListsCubit(
       lazyUseCase(get, ChangeStatusBasicShoppingListUseCase),

@@ -10,7 +10,7 @@ import { AppAnimations, AppColors, AppDimensions, AppTextStyles, cssColor } from
 import { AdaptiveButton, AppErrorButton } from '../../widgets/buttons';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppHeaderTitle } from '../../widgets/headers/title_blocks';
-import { AppSvgImage } from '../../widgets/images';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators';
 import type { WebViewPageArguments } from './web_view_page_arguments';
 import { winePopupFixScript, wineShopSearchAddress } from './wine_shop';

@@ -1,17 +1,21 @@
-import { CartProduct, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
+import { CartProduct, type PaymentType, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import { AppError } from '../../../../domain/errors/app_error';
 import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
 import type {
   ShoppingCartUpdateCouponCodeUseCase,
   ShoppingCartUpdateDeliveryCostUseCase,
+  ShoppingCartUpdateIsDeliveryUseCase,
+  ShoppingCartUpdatePaymentTypeUseCase,
   ShoppingCartUpdateTermsAcceptedUseCase,
+  ShoppingCartUpdateWantInvoiceUseCase,
 } from '../../../../domain/use_cases/shopping_cart';
+import type { CheckStoreOnlinePaymentUseCase } from '../../../../domain/use_cases/stores/check_store_online_payment_use_case';
+import type { Result } from '../../../../domain/use_cases/result';
 import { ShoppingCartSectionCubit, type ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import type { SessionCubit } from '../../../blocs/session/session_cubit';
 import { SessionState } from '../../../blocs/session/session_state';
 import {
   CartDeliverySectionState,
-  CartFooterSectionState,
   CartInvoiceSectionState,
   CartPaymentSectionState,
   CartPosInfoSectionState,
@@ -24,20 +28,51 @@ import {
 // cart write is never reported: nothing is pushed and the screen keeps the last cart.
 
 export class CartPaymentSectionCubit extends ShoppingCartSectionCubit<CartPaymentSectionState> {
-  constructor(shoppingCartCubit: ShoppingCartCubit) {
+  constructor(
+    shoppingCartCubit: ShoppingCartCubit,
+    private readonly checkStoreOnlinePaymentUseCase: CheckStoreOnlinePaymentUseCase,
+    private readonly session: SessionCubit,
+    private readonly updatePaymentTypeUseCase: ShoppingCartUpdatePaymentTypeUseCase,
+  ) {
     super(CartPaymentSectionState.initial(), shoppingCartCubit);
   }
+
   update(cart: ShoppingCart): void {
     this.emit(CartPaymentSectionState.fromShoppingCart(cart));
+  }
+
+  /** What the shopper's store offers online, written to the cart; skipped without a store. */
+  async getStoreOnlinePayment(): Promise<void> {
+    const storeNumber = SessionState.usersStoreNumber(this.session.state);
+    if (storeNumber === undefined) return;
+    this.push(await this.checkStoreOnlinePaymentUseCase.call({ storeNumber }));
+  }
+
+  async updatePaymentType(paymentType: PaymentType): Promise<void> {
+    this.push(await this.updatePaymentTypeUseCase.call({ paymentType }));
+  }
+
+  private push(result: Result<ShoppingCart>): void {
+    if (result.type === 'success' && !this.isClosed) this.shoppingCartCubit.notifySections(result.value);
   }
 }
 
 export class CartInvoiceSectionCubit extends ShoppingCartSectionCubit<CartInvoiceSectionState> {
-  constructor(shoppingCartCubit: ShoppingCartCubit) {
+  constructor(
+    shoppingCartCubit: ShoppingCartCubit,
+    private readonly updateWantInvoiceUseCase: ShoppingCartUpdateWantInvoiceUseCase,
+  ) {
     super(CartInvoiceSectionState.initial(), shoppingCartCubit);
   }
+
   update(cart: ShoppingCart): void {
     this.emit(CartInvoiceSectionState.fromShoppingCart(cart));
+  }
+
+  /** Stores the opposite of the wish the section shows. */
+  async updateWantInvoice(): Promise<void> {
+    const result = await this.updateWantInvoiceUseCase.call({ wantInvoice: !this.state.wantInvoice });
+    if (result.type === 'success' && !this.isClosed) this.shoppingCartCubit.notifySections(result.value);
   }
 }
 
@@ -47,15 +82,6 @@ export class CartPosInfoSectionCubit extends ShoppingCartSectionCubit<CartPosInf
   }
   update(cart: ShoppingCart): void {
     this.emit(CartPosInfoSectionState.fromShoppingCart(cart));
-  }
-}
-
-export class CartFooterSectionCubit extends ShoppingCartSectionCubit<CartFooterSectionState> {
-  constructor(shoppingCartCubit: ShoppingCartCubit) {
-    super(CartFooterSectionState.initial(), shoppingCartCubit);
-  }
-  update(cart: ShoppingCart): void {
-    this.emit(CartFooterSectionState.fromShoppingCart(cart));
   }
 }
 
@@ -91,8 +117,20 @@ export class CartDeliverySectionCubit extends ShoppingCartSectionCubit<CartDeliv
     private readonly session: SessionCubit,
     private readonly getDeliveryCostUseCase: GetDeliveryCostUseCase,
     private readonly updateDeliveryCostUseCase: ShoppingCartUpdateDeliveryCostUseCase,
+    private readonly updateIsDeliveryUseCase: ShoppingCartUpdateIsDeliveryUseCase,
   ) {
     super(CartDeliverySectionState.initial(), shoppingCartCubit);
+  }
+
+  get isDelivery(): boolean {
+    return this.state.isDelivery;
+  }
+
+  /** Pick-up or delivery; either way the chosen packaging and slot are cleared. */
+  async updateIsDelivery(isDelivery: boolean): Promise<void> {
+    if (!this.state.isDelivery && isDelivery) void this.requestDeliveryCost(this.state.cartProducts);
+    const result = await this.updateIsDeliveryUseCase.call({ isDelivery });
+    if (result.type === 'success' && !this.isClosed) this.shoppingCartCubit.notifySections(result.value);
   }
 
   update(cart: ShoppingCart): void {

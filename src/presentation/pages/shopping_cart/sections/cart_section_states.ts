@@ -57,11 +57,17 @@ export const CartDeliverySectionState = {
 export interface CartPaymentSectionState {
   readonly paymentType: PaymentType;
   readonly isDelivery: boolean;
+  /** Online choices are offered only when the store takes online payment. */
+  readonly isOnlinePaymentAvailable: boolean;
 }
 
 export const CartPaymentSectionState = {
-  initial: (): CartPaymentSectionState => ({ paymentType: 'payU', isDelivery: false }),
-  fromShoppingCart: (cart: ShoppingCart): CartPaymentSectionState => ({ paymentType: cart.paymentType, isDelivery: cart.isDelivery }),
+  initial: (): CartPaymentSectionState => ({ paymentType: 'payU', isDelivery: false, isOnlinePaymentAvailable: true }),
+  fromShoppingCart: (cart: ShoppingCart): CartPaymentSectionState => ({
+    paymentType: cart.paymentType,
+    isDelivery: cart.isDelivery,
+    isOnlinePaymentAvailable: cart.isOnlinePaymentAvailable,
+  }),
 } as const;
 
 export interface CartInvoiceSectionState {

@@ -5,7 +5,19 @@ import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../do
 import { Result } from '../../../../domain/use_cases/result';
 import { line } from '../../../../testing/cart_fixtures';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
-import { CartCouponSectionCubit, CartDeliverySectionCubit, CartFooterSectionCubit, CartTermsSectionCubit, isDefiniteRefusal } from './cart_section_cubits';
+import {
+  CartCouponSectionCubit,
+  CartDeliverySectionCubit,
+  CartInvoiceSectionCubit,
+  CartPaymentSectionCubit,
+  CartTermsSectionCubit,
+  isDefiniteRefusal,
+} from './cart_section_cubits';
+import { EnterCartCouponCubit } from './enter_cart_coupon_cubit';
+import type { CheckStoreOnlinePaymentUseCase } from '../../../../domain/use_cases/stores/check_store_online_payment_use_case';
+import { SessionState } from '../../../blocs/session/session_state';
+import { CartFooterSectionCubit } from './cart_footer_section_cubit';
+import { footerServices } from '../../../../testing/cart_test_support';
 import { CartProductsSectionCubit } from './cart_products_section_cubit';
 import { CartFooterSectionState } from './cart_section_states';
 import type { QuantityErrorDialog } from '../../../../domain/entities/quantity_error_dialog';
@@ -93,7 +105,7 @@ describe('other cart sections', () => {
     const h = cartHarness();
     await h.repository.updateIsDelivery(true);
     const getCost = { call: vi.fn(() => Promise.resolve(Result.success({ cost: 12.5, errorMessage: 'Za ciężko', showMessage: true }))) };
-    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost);
+    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
     const added = await h.useCases.add.call({ product: line('1', { unit: 'weight', quantity: 3 }) });
     if (added.type === 'success') h.cubit.notifySections(added.value);
     await flush();
@@ -134,7 +146,7 @@ describe('other cart sections', () => {
   it('terms: closing with the terms accepted withdraws them; a closed section is not pushed to', async () => {
     const h = cartHarness();
     const terms = new CartTermsSectionCubit(h.cubit, h.useCases.terms);
-    const footer = new CartFooterSectionCubit(h.cubit);
+    const footer = new CartFooterSectionCubit(h.cubit, ...footerServices());
     await terms.updateTermsAccepted(true);
     expect(footer.state.isEnabled).toBe(true);
     await footer.close();
@@ -159,5 +171,82 @@ describe('coupon entry sheet state', () => {
   ])('%s', (_n, error, text) => {
     const state = EnterCartCouponState.fromError(error);
     expect(state.type === 'error' ? state.promotionalText : 'no').toBe(text);
+  });
+});
+
+describe('payment, invoice-choice and delivery switches', () => {
+  const storeAnswer = (answer: { delivery: boolean; onlinePayment: boolean; allowAlcohol: boolean; pos?: string }, h: ReturnType<typeof cartHarness>) => ({
+    call: vi.fn(async () => {
+      await h.repository.updateIsDeliveryAvailable(answer.delivery && answer.onlinePayment && !answer.allowAlcohol);
+      await h.repository.updateIsOnlinePaymentAvailable(answer.onlinePayment);
+      return Result.success(await h.repository.updatePosInfo(answer.pos));
+    }),
+  });
+
+  it.each([
+    ['no online payment: in store, no delivery, online choices hidden', { delivery: true, onlinePayment: false, allowAlcohol: false }, 'inStore', false, false],
+    ['alcohol allowed keeps delivery unavailable', { delivery: true, onlinePayment: true, allowAlcohol: true }, 'payU', false, true],
+    ['everything on', { delivery: true, onlinePayment: true, allowAlcohol: false, pos: 'Tavisto Polska' }, 'payU', true, true],
+  ] as const)('store check: %s', async (_n, answer, paymentType, deliveryAvailable, online) => {
+    const h = cartHarness();
+    await h.repository.updateIsDelivery(true);
+    const check = storeAnswer(answer, h);
+    const payment = new CartPaymentSectionCubit(h.cubit, check as unknown as CheckStoreOnlinePaymentUseCase, new FakeSession().asSession(), h.useCases.paymentType);
+    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), { call: vi.fn() } as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
+    await payment.getStoreOnlinePayment();
+    expect(check.call).toHaveBeenCalledWith({ storeNumber: 103 });
+    expect(payment.state).toMatchObject({ paymentType, isOnlinePaymentAvailable: online });
+    expect(delivery.state.isDeliveryAvailable).toBe(deliveryAvailable);
+  });
+
+  it('no store: the check is skipped', async () => {
+    const h = cartHarness();
+    const check = { call: vi.fn() };
+    const payment = new CartPaymentSectionCubit(h.cubit, check as unknown as CheckStoreOnlinePaymentUseCase, new FakeSession(SessionState.inactive()).asSession(), h.useCases.paymentType);
+    await payment.getStoreOnlinePayment();
+    expect(check.call).not.toHaveBeenCalled();
+  });
+
+  it('switching to delivery clears packaging and slot, turns in-store into payU and asks the cost; back clears the cost', async () => {
+    const h = cartHarness();
+    await h.repository.addCartProduct(line('1'), 2);
+    await h.repository.updatePaymentType('inStore');
+    await h.repository.updateCartSlot({ start: '08:00', end: '10:00', id: 1, date: '05-03-2024' });
+    const getCost = { call: vi.fn(() => Promise.resolve(Result.success({ cost: 14.99, errorMessage: '', showMessage: false, weight: 1 }))) };
+    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
+    await h.cubit.fetch();
+    await delivery.updateIsDelivery(true);
+    await flush();
+    const stored = await h.repository.getShoppingCart();
+    expect(stored).toMatchObject({ isDelivery: true, paymentType: 'payU', deliveryCost: 14.99 });
+    expect(stored.slot).toBeUndefined();
+    expect(getCost.call).toHaveBeenCalledTimes(1);
+    await delivery.updateIsDelivery(false);
+    await flush();
+    expect((await h.repository.getShoppingCart()).deliveryCost).toBeUndefined();
+    expect(getCost.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('the invoice switch stores the opposite of what the section shows', async () => {
+    const h = cartHarness();
+    const invoice = new CartInvoiceSectionCubit(h.cubit, h.useCases.wantInvoice);
+    await invoice.updateWantInvoice();
+    expect(invoice.state.wantInvoice).toBe(true);
+    await invoice.updateWantInvoice();
+    expect((await h.repository.getShoppingCart()).wantInvoice).toBe(false);
+  });
+});
+
+describe('coupon entry sheet', () => {
+  it.each<[string, Result<{ promotionalText: string }>, string]>([
+    ['a good code', Result.success({ promotionalText: '-10%' }), 'success'],
+    ['a refusal', Result.failure({ type: 'connection' }), 'error'],
+  ])('%s', async (_n, answer, type) => {
+    const verify = { call: vi.fn(() => Promise.resolve(answer)) };
+    const sheet = new EnterCartCouponCubit({ couponCode: 'TAVI10' }, verify as unknown as VerifyCouponUseCase);
+    expect(sheet.couponField.text).toBe('TAVI10');
+    await sheet.verifyCoupon();
+    expect(verify.call).toHaveBeenCalledWith({ code: 'TAVI10' });
+    expect(sheet.state.type).toBe(type);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PriceUtils } from '../../../../core/utils/price_utils';
 import { ProductTexts } from '../../../formatters/product_texts';
-import { CartProduct } from '../../../../domain/entities/shopping_cart';
+import { CartProduct, doubleText } from '../../../../domain/entities/shopping_cart';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppFonts, AppTextStyles, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { AppCachedNetworkImage } from '../../../widgets/network_image/app_cached_network_image';
@@ -75,12 +75,23 @@ function CartProductCellCalculatedValue({ product }: { readonly product: CartPro
   );
 }
 
-function CartProductCellPrice({ price, unit }: { readonly price: string; readonly unit: string }): ReactNode {
+/** The unit price split at its dot, the decimals cut (never rounded) to two: 4.999 gives 4 and 99. */
+export function splitCellPrice(price: string): { readonly whole: string; readonly decimals: string } {
+  const dot = price.indexOf('.');
+  if (dot < 0) return { whole: price, decimals: '' };
+  return { whole: price.slice(0, dot), decimals: `${price.slice(dot + 1)}0`.slice(0, 2) };
+}
+
+export function CartProductCellPrice({ price, unit }: { readonly price: string; readonly unit: string }): ReactNode {
+  const { whole, decimals } = splitCellPrice(price);
+  const face = { fontFamily: AppFonts.bebasNeue, fontWeight: 400, color: cssColor(AppColors.red), lineHeight: 1 } as const;
   return (
-    <span style={{ color: cssColor(AppColors.red), fontWeight: 700, whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 28 }}>{PriceUtils.withoutDecimals(price)}</span>
-      <span style={{ fontSize: 14, verticalAlign: 'top' }}>{PriceUtils.decimals(price)}</span>
-      <span style={{ fontSize: 12, marginLeft: 2 }}>{unit}</span>
+    <span style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, whiteSpace: 'nowrap' }} data-testid="cart-line-price">
+      <span style={{ ...face, fontSize: 50 }}>{whole}</span>
+      <span style={{ display: 'inline-flex', flexDirection: 'column' }}>
+        <span style={{ ...face, fontSize: 24 }}>{decimals}</span>
+        <span style={{ ...face, fontSize: 18 }}>{unit}</span>
+      </span>
     </span>
   );
 }
@@ -204,7 +215,7 @@ export function CartProductCell(props: CartProductCellProps): ReactNode {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CartProductCellPrice price={PriceUtils.twoPlaces(product.ccPrice)} unit={ProductTexts.unitCartPrice(product.unit, s)} />
+        <CartProductCellPrice price={doubleText(product.ccPrice)} unit={ProductTexts.unitCartPrice(product.unit, s)} />
         <CartProductCellCounter
           quantityText={CartProduct.formattedQuantity(product)}
           unitText={ProductTexts.unitCartCounter(product.unit, s)}

@@ -1,0 +1,200 @@
+import { expect, type Page } from '@playwright/test';
+import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
+import { completeOnboarding } from './support/onboarding';
+
+// Every screen that exists, with the calls it makes. A later screen adds one object here.
+
+/** Opens "/otp-auth", types Anna's number and goes on. */
+async function enterPhone(page: Page): Promise<void> {
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially('600100200');
+  await page.getByTestId('check-number-next').click();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await enterPhone(page);
+  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home-large-app-bar')).not.toContainText('Zaloguj się!');
+}
+
+const home = (page: Page) => page.getByTestId('home-page');
+const greeting = (page: Page) => home(page).getByTestId('home-large-app-bar');
+
+/** The section list: when it fails home shows no server sections, only its footer; pull to refresh or a reload asks again. */
+const sectionList: FaultCall = {
+  name: 'section list',
+  method: 'GET',
+  path: '/api/v1/sections_contents/sections/',
+  trigger: async (page) => {
+    await page.goto('/home');
+  },
+  expectFailure: async (page) => {
+    await expect(home(page).getByTestId('home-info-section')).toBeVisible();
+    await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
+    await expect(home(page).getByTestId('brands-section')).toHaveCount(0);
+    await expect(home(page).getByTestId('banner-cell')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await page.reload();
+  },
+  expectRecovered: async (page) => {
+    await expect(home(page).getByTestId('home-sections')).toBeVisible();
+    await expect(home(page).getByTestId('brands-section')).toBeVisible();
+    await expect(home(page).getByTestId('banner-cell')).toHaveCount(4);
+  },
+};
+
+/** One section's content: that section alone is left out, the others show. */
+const bannerContent: FaultCall = {
+  name: 'banner section content',
+  method: 'GET',
+  path: '/api/v1/sections_contents/banners_list_sections_content/1/',
+  trigger: async (page) => {
+    await page.goto('/home');
+  },
+  expectFailure: async (page) => {
+    await expect(home(page).getByTestId('home-sections')).toBeVisible();
+    await expect(home(page).getByTestId('brands-section')).toBeVisible();
+    await expect(home(page).getByTestId('banner-cell')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await page.reload();
+  },
+  expectRecovered: async (page) => {
+    await expect(home(page).getByTestId('banner-cell')).toHaveCount(4);
+  },
+};
+
+/** Signed in, the app still starts when the profile does not load; the session stays. */
+function profileAtStartUp(
+  name: string,
+  path: string,
+  method: 'GET' | 'POST',
+  expireAccessFirst: boolean,
+  skip: readonly FaultKind[] = [],
+): FaultCall {
+  return {
+    name,
+    skip,
+    method,
+    path,
+    trigger: async (page) => {
+      if (expireAccessFirst) await page.request.post('/__control/clock', { data: { advanceSeconds: 130 } });
+      await page.reload();
+    },
+    expectFailure: async (page) => {
+      await expect(home(page)).toBeVisible();
+      await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    },
+    retry: async (page) => {
+      await page.reload();
+    },
+    expectRecovered: async (page) => {
+      await expect(greeting(page)).toBeVisible();
+      await expect(greeting(page)).not.toContainText('Zaloguj się!');
+    },
+  };
+}
+
+/** An error sheet over the page, closed by its button. */
+async function expectErrorSheet(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet').getByRole('alert')).toBeVisible();
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+}
+
+const registrationCheck: FaultCall = {
+  name: 'registration check',
+  method: 'POST',
+  path: '/api/v1/users/register/verify/',
+  trigger: enterPhone,
+  expectFailure: async (page) => {
+    await expectErrorSheet(page);
+    await expect(page).toHaveURL(/\/otp-auth$/);
+  },
+  retry: async (page) => {
+    await closeSheet(page);
+    await page.getByTestId('check-number-next').click();
+  },
+  expectRecovered: async (page) => {
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  },
+  // The answer's body is not read: any 2xx, whatever it holds, says the number may go on.
+  skip: ['malformed body', 'empty body'],
+};
+
+/** The first code is sent as the code page opens; its failure shows whenever it arrives. */
+const codeSend: FaultCall = {
+  name: 'code send',
+  method: 'POST',
+  path: '/api/v1/users/login/otp/send/',
+  trigger: enterPhone,
+  expectFailure: async (page) => {
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expectErrorSheet(page);
+  },
+  retry: async (page) => {
+    await closeSheet(page);
+    await enterPhone(page);
+  },
+  expectRecovered: async (page) => {
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await expect(page.getByTestId('sms-code-input')).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  },
+  // The answer's body is not read: any 2xx says the code went out.
+  skip: ['malformed body', 'empty body'],
+};
+
+const codeCheck: FaultCall = {
+  name: 'code check',
+  method: 'POST',
+  path: '/api/v1/users/login/otp/verify/',
+  trigger: async (page) => {
+    await enterPhone(page);
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+    await page.getByTestId('sms-code-input').fill('123456');
+    await page.getByTestId('sms-code-submit').click();
+  },
+  expectFailure: async (page) => {
+    await expectErrorSheet(page);
+    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  },
+  retry: async (page) => {
+    await closeSheet(page);
+    await page.getByTestId('sms-code-submit').click();
+  },
+  expectRecovered: async (page) => {
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(greeting(page)).not.toContainText('Zaloguj się!');
+  },
+};
+
+const screens: readonly FaultScreen[] = [
+  { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
+  { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
+  {
+    name: 'start-up with stored tokens',
+    setUp: signIn,
+    calls: [
+      profileAtStartUp('profile', '/api/v1/users/me/', 'GET', false),
+      // A refresh answered without a token pair is a refusal: the session ends by the client's rule.
+      profileAtStartUp('token refresh', '/api/v1/users/login/refresh/', 'POST', true, ['empty body']),
+    ],
+  },
+  { name: 'phone road: number', setUp: (page) => completeOnboarding(page), calls: [registrationCheck, codeSend] },
+  // A code accepted signs the device in: every fault starts from a signed-out device.
+  { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
+];
+
+describeFaultTable(screens);

@@ -1,0 +1,238 @@
+import { NoneTextFieldError, TextFieldData } from '../../../../core/commons/forms';
+import { isBlank } from '../../../../core/extensions/string_extensions';
+import type { DeliveryAddress } from '../../../../domain/entities/shopping_cart';
+import type { CheckCoverageUseCase } from '../../../../domain/use_cases/click_and_collect/check_coverage_use_case';
+import type { GetCitiesUseCase } from '../../../../domain/use_cases/click_and_collect/get_cities_use_case';
+import type { GetHousesUseCase } from '../../../../domain/use_cases/click_and_collect/get_houses_use_case';
+import type { GetStreetsUseCase } from '../../../../domain/use_cases/click_and_collect/get_streets_use_case';
+import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../../domain/use_cases/shopping_cart';
+import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
+import type { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
+import { CheckDeliveryState, type CheckDeliveryEvent, type CheckDeliverySelections } from './check_delivery_state';
+
+/** The shortest street text the service is asked about. */
+export const minimumStreetLength = 3;
+/** The pause between the steps that fill the form again. */
+export const refillStepMs = 20;
+
+/** Which request the last `error` state came from. */
+type FailedStep = 'cities' | 'streets' | 'houses' | 'coverage' | 'address';
+
+export interface CheckDeliveryUseCases {
+  readonly checkCoverage: Pick<CheckCoverageUseCase, 'call'>;
+  readonly getCities: Pick<GetCitiesUseCase, 'call'>;
+  readonly getHouses: Pick<GetHousesUseCase, 'call'>;
+  readonly getStreets: Pick<GetStreetsUseCase, 'call'>;
+  readonly updateDeliveryAddress: Pick<ShoppingCartUpdateDeliveryAddressUseCase, 'call'>;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The delivery-address check: a city, a street of it and a house number of that street, each
+ * picked from the service's suggestions for the typed text, then the coverage question. Every
+ * new look-up of a kind replaces the running one, so only the newest answer is shown.
+ */
+export class CheckDeliveryBloc extends Bloc<CheckDeliveryEvent, CheckDeliveryState> {
+  readonly cityTextFieldData = new TextFieldData(() => NoneTextFieldError);
+  readonly streetTextFieldData = new TextFieldData(() => NoneTextFieldError);
+  readonly houseTextFieldData = new TextFieldData(() => NoneTextFieldError);
+  readonly flatTextFieldData = new TextFieldData(() => NoneTextFieldError);
+
+  /** The write of the last `setDeliveryAddress`: whether the address was stored. */
+  deliveryAddressWrite: Promise<boolean> = Promise.resolve(false);
+  private failedStep: FailedStep | undefined;
+
+  constructor(
+    private readonly useCases: CheckDeliveryUseCases,
+    private readonly shoppingCartCubit: Pick<ShoppingCartCubit, 'notifySections'>,
+  ) {
+    super(CheckDeliveryState.initial());
+    this.on('fetchCities', (_e, emit) => this.fetchCities(emit), restartable());
+    this.on('fetchStreets', (_e, emit) => this.fetchStreets(emit), restartable());
+    this.on('fetchHouses', (_e, emit) => this.fetchHouses(emit), restartable());
+    this.on('selectCity', ({ city }, emit) => {
+      if (city === undefined) return;
+      this.cityTextFieldData.text = city.name;
+      emit(this.prepareState(CheckDeliveryState.streetsLoaded([]), { selectedCity: city }));
+    });
+    this.on('selectStreet', ({ street }, emit) => {
+      if (street === undefined) return;
+      this.streetTextFieldData.text = street.readableStreet;
+      emit(this.prepareState(CheckDeliveryState.housesLoaded([]), { selectedStreet: street }));
+    });
+    this.on('selectHouse', ({ house }, emit) => {
+      if (house === undefined) return;
+      this.houseTextFieldData.text = house;
+      emit(this.prepareState(CheckDeliveryState.houseNumber(), { selectedHouse: house }));
+    });
+    this.on('setAllTextFields', (_e, emit) => this.setAllTextFields(emit));
+    this.on('checkCoverage', (_e, emit) => this.checkCoverage(emit));
+    this.on('setDeliveryAddress', (_e, emit) => {
+      this.deliveryAddressWrite = this.storeDeliveryAddress(emit);
+      return this.deliveryAddressWrite.then(() => undefined);
+    });
+  }
+
+  /** A copy of `state` carrying the current selections, each replaced only where one is given. */
+  prepareState(state: CheckDeliveryState, changes: CheckDeliverySelections = {}): CheckDeliveryState {
+    return CheckDeliveryState.copyWith(state, { ...CheckDeliveryState.selectionsOf(this.state), ...CheckDeliveryState.selectionsOf(changes) });
+  }
+
+  /** The address `setDeliveryAddress` stores, from the selections and the flat text as they are now. */
+  get deliveryAddress(): DeliveryAddress {
+    const { selectedCity, selectedStreet, selectedHouse, deliveryInfo } = this.state;
+    return {
+      apartment: this.flatTextFieldData.text,
+      city: selectedCity?.name ?? '',
+      clientLat: deliveryInfo?.clientLat ?? '',
+      clientLng: deliveryInfo?.clientLng ?? '',
+      house: selectedHouse ?? '',
+      street: selectedStreet?.readableStreet ?? '',
+    };
+  }
+
+  /** "street house/flat," and the city on the next line; an empty house or flat is left out. */
+  get checkedAddressDisplay(): string {
+    const { selectedCity, selectedStreet, selectedHouse } = this.state;
+    const housePart = [selectedHouse ?? '', this.flatTextFieldData.text].filter((part) => !isBlank(part)).join('/');
+    return `${selectedStreet?.readableStreet ?? ''} ${housePart},\n${selectedCity?.name ?? ''}`;
+  }
+
+  /** The city field gained focus: the later fields start again. */
+  cityFocused(): void {
+    this.streetTextFieldData.clearText();
+    this.houseTextFieldData.clearText();
+    this.flatTextFieldData.clearText();
+    this.add({ type: 'fetchCities' });
+  }
+
+  streetFocused(): void {
+    this.houseTextFieldData.clearText();
+    this.flatTextFieldData.clearText();
+    this.add({ type: 'fetchStreets' });
+  }
+
+  houseFocused(): void {
+    this.flatTextFieldData.clearText();
+    this.add({ type: 'fetchHouses' });
+  }
+
+  /**
+   * Called once the error of an `error` state has been shown. A failed street or house look-up
+   * sends the form back to the city step; a failed city look-up is not asked again by itself
+   * (the shopper's next typing or focus does), so a lasting failure never loops; a failed
+   * coverage question keeps the form as filled, and a failed address write keeps the answer.
+   */
+  afterErrorShown(): void {
+    if (this.state.type !== 'error') return;
+    const step = this.failedStep;
+    this.failedStep = undefined;
+    switch (step) {
+      case 'cities':
+        this.emit(this.prepareState(CheckDeliveryState.citiesLoaded([])));
+        return;
+      case 'coverage':
+        this.emit(this.prepareState(CheckDeliveryState.houseNumber()));
+        return;
+      case 'address':
+        this.emit(this.prepareState(CheckDeliveryState.showCoverage()));
+        return;
+      case 'streets':
+      case 'houses':
+      case undefined:
+        this.add({ type: 'fetchCities' });
+        return;
+    }
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    this.cityTextFieldData.dispose();
+    this.streetTextFieldData.dispose();
+    this.houseTextFieldData.dispose();
+    this.flatTextFieldData.dispose();
+  }
+
+  private fail(emit: Emitter<CheckDeliveryState>, step: FailedStep, error: Parameters<typeof CheckDeliveryState.error>[0]): void {
+    if (emit.isDone) return;
+    this.failedStep = step;
+    emit(this.prepareState(CheckDeliveryState.error(error)));
+  }
+
+  private async fetchCities(emit: Emitter<CheckDeliveryState>): Promise<void> {
+    emit(this.prepareState(CheckDeliveryState.citiesLoading()));
+    if (isBlank(this.cityTextFieldData.text)) {
+      emit(this.prepareState(CheckDeliveryState.citiesLoaded([])));
+      return;
+    }
+    const result = await this.useCases.getCities.call();
+    if (result.type === 'failure') {
+      this.fail(emit, 'cities', result.error);
+      return;
+    }
+    // Read again: the text may have changed while the list was on its way.
+    const typed = this.cityTextFieldData.text.toLowerCase();
+    emit(this.prepareState(CheckDeliveryState.citiesLoaded(result.value.filter((city) => city.name.toLowerCase().startsWith(typed)))));
+  }
+
+  private async fetchStreets(emit: Emitter<CheckDeliveryState>): Promise<void> {
+    emit(this.prepareState(CheckDeliveryState.streetsLoading()));
+    const street = this.streetTextFieldData.text;
+    if (street.length < minimumStreetLength) {
+      emit(this.prepareState(CheckDeliveryState.streetsLoaded([])));
+      return;
+    }
+    const result = await this.useCases.getStreets.call({ cityName: this.state.selectedCity?.name ?? '', street });
+    if (result.type === 'failure') this.fail(emit, 'streets', result.error);
+    else emit(this.prepareState(CheckDeliveryState.streetsLoaded(result.value)));
+  }
+
+  private async fetchHouses(emit: Emitter<CheckDeliveryState>): Promise<void> {
+    emit(this.prepareState(CheckDeliveryState.housesLoading()));
+    const house = this.houseTextFieldData.text;
+    if (isBlank(house)) {
+      emit(this.prepareState(CheckDeliveryState.housesLoaded([])));
+      return;
+    }
+    const result = await this.useCases.getHouses.call({ house, streetId: this.state.selectedStreet?.streetId ?? '' });
+    if (result.type === 'failure') this.fail(emit, 'houses', result.error);
+    else emit(this.prepareState(CheckDeliveryState.housesLoaded(result.value)));
+  }
+
+  private async setAllTextFields(emit: Emitter<CheckDeliveryState>): Promise<void> {
+    emit(this.prepareState(CheckDeliveryState.citiesLoaded([])));
+    // Each value is read when its event is added.
+    const steps: (() => CheckDeliveryEvent)[] = [
+      () => ({ type: 'selectCity', ...(this.state.selectedCity === undefined ? {} : { city: this.state.selectedCity }) }),
+      () => ({ type: 'selectStreet', ...(this.state.selectedStreet === undefined ? {} : { street: this.state.selectedStreet }) }),
+      () => ({ type: 'selectHouse', ...(this.state.selectedHouse === undefined ? {} : { house: this.state.selectedHouse }) }),
+    ];
+    for (const step of steps) {
+      await wait(refillStepMs);
+      if (this.isClosed) return;
+      this.add(step());
+    }
+  }
+
+  private async checkCoverage(emit: Emitter<CheckDeliveryState>): Promise<void> {
+    emit(this.prepareState(CheckDeliveryState.loading()));
+    const result = await this.useCases.checkCoverage.call({
+      house: this.state.selectedHouse ?? '',
+      streetId: this.state.selectedStreet?.streetId ?? '',
+    });
+    if (result.type === 'failure') this.fail(emit, 'coverage', result.error);
+    else emit(this.prepareState(CheckDeliveryState.showCoverage(), { deliveryInfo: result.value }));
+  }
+
+  private async storeDeliveryAddress(emit: Emitter<CheckDeliveryState>): Promise<boolean> {
+    const deliveryAddress = this.deliveryAddress;
+    const result = await this.useCases.updateDeliveryAddress.call({ deliveryAddress });
+    if (result.type === 'failure') {
+      this.fail(emit, 'address', result.error);
+      return false;
+    }
+    this.shoppingCartCubit.notifySections(result.value);
+    return true;
+  }
+}
