@@ -1,4 +1,6 @@
 import { lazy, type ReactNode } from 'react';
+import type { LumetyProduct } from '../../domain/entities/lumety_product';
+import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../domain/entities/loyalty_campaign';
 import type { ShellHandle } from '../../platform/navigation';
 import type {
   BrandArguments,
@@ -77,6 +79,11 @@ const BrandScreen = lazy(() => import('../pages/brands/brands_pages').then((m) =
 const FamilyCardPage = lazy(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
 const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
+const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
+const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
+const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
+const LumetyCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
+const PartnersOffersCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
 const RecipesScreen = lazy(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
 const RecipeCategoryScreen = lazy(() => import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })));
 const RecipeScreen = lazy(() => import('../pages/recipe/recipe_page').then((m) => ({ default: m.RecipeScreen })));
@@ -294,23 +301,23 @@ export class Pages {
   // ---- points and partner offers ----
 
   static lumetyCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.moreLumetyTitle));
+    return LumetyCampaign.is(argument as LoyaltyCampaign) ? <LumetyCampaignPage campaign={argument as LumetyCampaign} /> : <MissingArgumentPage />;
   }
 
   static lumetyCouponsList(): ReactNode {
-    return soon((s) => s.moreLumetyTitle);
+    return <LumetyCouponsListPage />;
   }
 
   static partnersOffersListing(): ReactNode {
-    return soon((s) => s.offersPartnersListingTitle);
+    return <PartnersOffersListingPage />;
   }
 
   static lumetyProduct(argument: LumetyProductDetailsArguments | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.details));
+    return withArgument(argument, (a) => <LumetyProductDetailsPage args={a as LumetyProductDetailsArguments<LumetyProduct>} />);
   }
 
   static partnersOffersCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.offersPartnersListingTitle));
+    return PartnersOffersCampaign.is(argument as LoyaltyCampaign) ? <PartnersOffersCampaignPage campaign={argument as PartnersOffersCampaign} /> : <MissingArgumentPage />;
   }
 
   // ---- cart and e-shopping ----

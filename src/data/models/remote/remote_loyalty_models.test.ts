@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { campaignFixtures, lumetyOfferFixtures, partnerOfferFixtures } from '../../../../stand_in_api/fixtures/loyalty.mjs';
+import { campaignFixtures, lumetyOfferList as lumetyOfferFixtures, partnerOfferList as partnerOfferFixtures } from '../../../../stand_in_api/fixtures/loyalty.mjs';
 import { WireFormatError } from '../../../domain/errors/app_error';
 import { LoyaltyCampaignMappers } from '../../../mappers/loyalty_campaign_mappers';
 import { describeReader } from '../../../testing/wire_property';

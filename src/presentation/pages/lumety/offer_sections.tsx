@@ -3,8 +3,13 @@ import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/ent
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useModalHost } from '../../modals';
-import { AppDimensions } from '../../styles';
-import { SectionHeader } from '../../widgets/sections/section_header';
+import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { SectionBlankSpace } from '../../widgets/sections/section_header';
+import { AppMoreHeader } from '../../widgets/headers/title_blocks';
+import { useNavigator } from '../../../platform/navigation';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { useS } from '../../generated/l10n';
+import { EMPTY } from 'rxjs';
 import type { OffersSectionViewProps } from '../../widgets/sections/section_view_registry';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
@@ -20,27 +25,43 @@ function more(campaign: LumetyCampaign | PartnersOffersCampaign, onLoyaltyMorePr
 
 interface OffersRowProps {
   readonly offers: readonly LumetyProduct[];
+  readonly height: number;
   readonly lumetyCubit: LumetyCubit;
   readonly partnersOffersCubit: PartnersOffersCubit | undefined;
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }
 
-function OffersRow({ offers, lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit }: OffersRowProps): ReactNode {
+function OffersRow({ offers, height, lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit }: OffersRowProps): ReactNode {
   const host = useModalHost();
+  const navigator = useNavigator();
   const deps = { host, lumetyCubit, partnersOffersCubit };
+  const open = (product: LumetyProduct): void => {
+    void navigator.push(RouteTable.lumetyProductDetails.path, {
+      extra: { id: undefined, product, isPartnerOffer: product.isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
+    });
+  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', gap: 16, overflowX: 'auto', padding: `8px ${AppDimensions.screenInset}px 24px` }}>
+    <div data-testid="offers-strip" style={{ display: 'flex', flexDirection: 'row', gap: 16, overflowX: 'auto', overflowY: 'visible', height, boxSizing: 'content-box', padding: `8px ${AppDimensions.screenInset}px 24px` }}>
       {offers.map((offer, i) => (
         <LumetyCampaignProductCell
-          key={`${offer.id ?? 'x'}-${i}`}
+          key={`${offer.guid ?? offer.id ?? 'x'}-${i}`}
           product={offer}
+          height={height}
           limits={lumetyCubit.getOfferStatusLimits(offer)}
           lumetOfTheDayCubit={lumetOfTheDayCubit}
+          onProductPressed={open}
           onActivatePressed={(product, count, max, pointBased) => void startOfferActivation(deps, product, count, max, pointBased)}
         />
       ))}
     </div>
   );
+}
+
+/** The strip of the points section: the revealed offer of the day first, never twice. */
+export function lumetySectionOffers(examples: readonly LumetyProduct[] | undefined, revealed: LumetyProduct | undefined): readonly LumetyProduct[] {
+  const list = examples ?? [];
+  if (revealed === undefined) return list;
+  return [revealed, ...list.filter((p) => p.guid !== revealed.guid)];
 }
 
 /** The points campaign of a server-driven screen, drawn from `LumetyCubit` (which the sections engine fed). */
@@ -50,19 +71,30 @@ export function LumetySection({ onLoyaltyMorePressed }: OffersSectionViewProps):
   return <LumetySectionBody lumetyCubit={lumetyCubit} onLoyaltyMorePressed={onLoyaltyMorePressed} />;
 }
 
+const noLumetOfTheDay = { state: {}, stream: EMPTY, isClosed: true, close: () => Promise.resolve() } as const;
+
 function LumetySectionBody({ lumetyCubit, onLoyaltyMorePressed }: OffersSectionViewProps & { readonly lumetyCubit: LumetyCubit }): ReactNode {
+  const s = useS();
   const state = useCubitState(lumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
   const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
+  // The strip follows the reveal too.
+  useCubitState(lumetOfTheDayCubit ?? noLumetOfTheDay);
   const campaign = state.lumetyCampaign;
   if (campaign === undefined) return null;
+  const revealed = lumetOfTheDayCubit?.shouldShowLumetOfTheDay() === true ? lumetOfTheDayCubit.state.lumetOfTheDay : undefined;
   return (
     <section data-testid="lumety-section" data-state={state.type}>
-      <SectionHeader title={campaign.name} showMore onMorePressed={() => more(campaign, onLoyaltyMorePressed)} />
-      <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
-        <LumetyCounter points={Math.max(0, campaign.points ?? 0)} />
+      <div style={{ backgroundColor: cssColor(AppColors.yellow), paddingTop: 16 }}>
+        {campaign.points === undefined ? null : (
+          <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+            <LumetyCounter points={Math.max(0, campaign.points)} />
+          </div>
+        )}
+        <AppMoreHeader title={s.moreLumetyTitle} titleColor={AppColors.navy} textColor={AppColors.navy} arrowColor={AppColors.navy} onTap={() => more(campaign, onLoyaltyMorePressed)} />
+        <OffersRow offers={lumetySectionOffers(campaign.exampleProducts, revealed)} height={450} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={lumetOfTheDayCubit} />
       </div>
-      <OffersRow offers={campaign.exampleProducts ?? []} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={lumetOfTheDayCubit} />
+      <SectionBlankSpace />
     </section>
   );
 }
@@ -87,8 +119,11 @@ function PartnersOffersSectionBody({
   if (campaign === undefined) return null;
   return (
     <section data-testid="partners-offers-section" data-state={state.type}>
-      <SectionHeader title={campaign.name} showMore onMorePressed={() => more(campaign, onLoyaltyMorePressed)} />
-      <OffersRow offers={campaign.exampleProducts ?? []} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={undefined} />
+      <div style={{ backgroundColor: cssColor(AppColors.red), paddingTop: 8 }}>
+        <AppMoreHeader title={campaign.name} titleColor={AppColors.white} textColor={AppColors.white} arrowColor={AppColors.white} onTap={() => more(campaign, onLoyaltyMorePressed)} />
+        <OffersRow offers={campaign.exampleProducts ?? []} height={400} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={undefined} />
+      </div>
+      <SectionBlankSpace />
     </section>
   );
 }

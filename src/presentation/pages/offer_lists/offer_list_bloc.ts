@@ -7,6 +7,7 @@ import { offerListPageSize } from '../../../domain/use_cases/lumety/offer_list_u
 import type { Result } from '../../../domain/use_cases/result';
 import { Bloc, concurrent, debounce } from '../../../platform/bloc';
 import type { StateSource } from '../../../platform/bloc';
+import { TextFieldData } from '../../../core/commons/forms/text_field_data';
 import { SessionState } from '../../blocs/session/session_state';
 import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 
@@ -60,8 +61,8 @@ export const OfferListState = {
  * an older phrase never joins the list of a newer one).
  */
 export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
-  /** The search field's text, kept across rebuilds. */
-  searchText = '';
+  /** The search field, kept across rebuilds. */
+  readonly searchFieldData = new TextFieldData();
   private query = 0;
 
   constructor(
@@ -91,7 +92,6 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   }
 
   search(phrase: string): void {
-    this.searchText = phrase;
     this.add({ type: 'search', phrase });
   }
 
@@ -102,6 +102,11 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   /** Asks again for the page that failed (page 1 when none did). */
   retry(): void {
     this.add({ type: 'retry' });
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    this.searchFieldData.dispose();
   }
 
   /** What a loaded list shows; the points list puts the Lumet of the day first. */

@@ -1,3 +1,4 @@
+import { GetLumetyProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 // Test support only: the container the app-lifetime objects and the shell take their
 // services from, over in-memory stores and a fake account.
 import { vi } from 'vitest';
@@ -121,6 +122,8 @@ export function testServices(): TestServices {
   c.registerFactory(NumberOfUnreadRedlinkNotificationsUseCase, () => new NumberOfUnreadRedlinkNotificationsUseCase(noNotifications));
   c.registerFactory(MarkAllRedlinkNotificationsAsReadUseCase, () => new MarkAllRedlinkNotificationsAsReadUseCase(noNotifications));
   c.registerFactory(GetTaviNotificationsUseCase, () => new GetTaviNotificationsUseCase(noNotifications));
+  // The offer list a deep address may open: an empty list.
+  c.registerFactory(GetLumetyProductsUseCase, () => ({ call: () => Promise.resolve(Result.success({ count: 0, results: [] })) }) as unknown as GetLumetyProductsUseCase);
   const sessionStorage = c.get(SessionStorage);
   return {
     container: c,

@@ -106,7 +106,7 @@ describe('TavistoApp', () => {
 
   it('an address the page was opened at is a go after the first route', async () => {
     await start('/home', '/home/loyalty-campaigns/lumety-coupons-list');
-    await waitFor(() => expect(shownTitles()).toEqual(['Kupony za Lumety']));
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Kupony za Lumety' })).toBeTruthy(), { timeout: 4000 });
     expect(tab('home')).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -140,7 +140,7 @@ function PointsLines({ first, product, count }: { readonly first: string; readon
 export function LumetyCampaignActivateButton({ count, product, onPressed }: { readonly count: number; readonly product: LumetyProduct; readonly onPressed: () => void }): ReactNode {
   const s = useS();
   return (
-    <AdaptiveButton width="100%" height={44} padding={0} onPressed={onPressed} testId="activate-button" ariaLabel={`${s.lumetyActivate} ${s.lumetyPointsCoupon(LumetyProduct.pointsCostInt(product) * count)}`}>
+    <AdaptiveButton width="100%" height={44} padding={0} onPressed={onPressed} testId="activate-button">
       <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' }}>
         <AppSvgImage svg={Assets.icons.locked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
         <PointsLines first={s.lumetyActivate} product={product} count={count} />

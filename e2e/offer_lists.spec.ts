@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { describeViolations, seriousViolations, brandColourPairs } from './support/axe';
+import { completeOnboarding } from './support/onboarding';
+import { tagRequests } from './support/request_log';
+
+// Jadwiga is signed in by this file alone (two sign-ins of one phone at once take each other's code).
+async function signIn(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially('512000619');
+  await page.getByTestId('check-number-next').click();
+  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+const scroller = (page: Page, testId: string) => page.getByTestId(testId).locator('> div').first();
+
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await scroller(page, testId).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('offer lists', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signIn(page);
+  });
+
+  test('points list: third page, search, sort, details and back to the same place', async ({ page }) => {
+    const requests = await tagRequests(page, 'offer-lists-points');
+    await page.goto('/home/loyalty-campaigns/lumety-coupons-list');
+    const list = page.getByTestId('lumety-coupons-list-page');
+    const grid = list.getByTestId('offer-grid');
+    await expect(grid).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    await scrollToEnd(page, 'lumety-coupons-list-page');
+    await expect(grid).toHaveAttribute('data-count', '40');
+    await scrollToEnd(page, 'lumety-coupons-list-page');
+    await expect(grid).toHaveAttribute('data-count', '60');
+    const pages = (await requests()).filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['page_size'] === '20').map((r) => r.query['page']);
+    // Page 1 may be asked again when the campaign or the offer of the day lands (a reload from the top).
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+    expect(await seriousViolations(page, { allow: brandColourPairs }).then(describeViolations)).toBe('');
+    await page.screenshot({ path: 'test-results/offer-list-third-page.png' });
+
+    // Details and back: the list keeps its offers and its place.
+    const photo = list.getByTestId('lumety-product-cell').nth(8).locator('img, [data-testid="network-image-placeholder"]').first();
+    await photo.scrollIntoViewIfNeeded();
+    const before = await scroller(page, 'lumety-coupons-list-page').evaluate((el) => el.scrollTop);
+    await photo.click();
+    const details = page.getByTestId('lumety-product-details-page');
+    await expect(details.getByTestId('offer-details-loaded')).toBeVisible();
+    await expect(details.getByTestId('owned-points')).toContainText('5');
+    await page.screenshot({ path: 'test-results/offer-details.png' });
+    await page.goBack();
+    await expect(list).toBeVisible();
+    await expect(grid).toHaveAttribute('data-count', '60');
+    await expect.poll(() => scroller(page, 'lumety-coupons-list-page').evaluate((el) => el.scrollTop)).toBe(before);
+
+    // Search: one request for the phrase typed, page 1 of it only.
+    await scroller(page, 'lumety-coupons-list-page').evaluate((el) => el.scrollTo({ top: 0 }));
+    const search = list.getByRole('textbox');
+    await search.click();
+    await search.pressSequentially('kawa');
+    await expect(grid).toHaveAttribute('data-count', '1', { timeout: 5_000 });
+    await expect(list.getByTestId('lumety-product-cell')).toContainText('Kawa mielona');
+    const searches = (await requests()).filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['search'] !== undefined && r.query['page_size'] === '20');
+    expect(searches.map((r) => [r.query['search'], r.query['page']])).toEqual([['kawa', '1']]);
+    await page.screenshot({ path: 'test-results/offer-list-search.png' });
+
+    // Sort: the sheet offers five orders; the highest points first.
+    await search.fill('');
+    await expect(grid).toHaveAttribute('data-count', '20', { timeout: 5_000 });
+    await list.getByRole('button', { name: /Sortuj wg/ }).click();
+    const sheet = page.getByTestId('sort-sheet');
+    await expect(sheet.getByRole('button')).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/offer-list-sort-sheet.png' });
+    await sheet.getByRole('button', { name: 'najwyższej liczby Lumetów' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await requests()).some((r) => r.query['ordering'] === '-points_cost')).toBe(true);
+    await expect(list).toContainText('najwyższej liczby Lumetów');
+  });
+
+  test('partner list: a partner offer and its web address', async ({ page }) => {
+    await page.goto('/home/loyalty-campaigns/partners-offers-listing');
+    const list = page.getByTestId('partners-offers-listing-page');
+    await expect(list.getByTestId('offer-grid')).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    await list.getByRole('button', { name: /Sortuj wg/ }).click();
+    await expect(page.getByTestId('sort-sheet').getByRole('button')).toHaveCount(3);
+    await page.getByTestId('sort-sheet').getByRole('button', { name: 'domyślne' }).click();
+    await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+    await list.getByText('Kino Ekran: bilet 2 za 1').click();
+    const details = page.getByTestId('lumety-product-details-page');
+    await expect(details).toHaveAttribute('data-partner', 'true');
+    const website = details.getByTestId('partner-website');
+    await expect(website).toContainText('https://kino-ekran.example/');
+    await page.screenshot({ path: 'test-results/partner-offer-details.png' });
+    await website.getByRole('link').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://kino-ekran.example/']);
+  });
+});

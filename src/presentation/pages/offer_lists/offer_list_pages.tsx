@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { inject } from '../../../core/injector/injector';
+import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
+import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { useS } from '../../generated/l10n';
+import { useModalHost } from '../../modals';
+import { RouteTable, type RouteArgument } from '../../routing/route_table';
+import { AppColors, cssColor } from '../../styles';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviSearchSortPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { ErrorPage } from '../error/error_page';
+import { ErrorView } from '../../widgets/error_view/error_view';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
+import { LumetyCubit } from '../lumety/lumety_cubit';
+import { startOfferActivation } from '../lumety/start_offer_activation';
+import { LumetyCampaignProductCell } from '../lumety/widgets/lumety_campaign_product_cell';
+import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
+import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListBloc } from './offer_list_bloc';
+import { offerGridTopGap, offerRowExtent, scrollRestorePlan } from './scroll_restore';
+import { SortBottomSheetModal } from './sort_bottom_sheet_modal';
+
+/** Rows drawn above and below the visible ones. */
+const overscanRows = 3;
+const tileHeight = 400;
+
+/** Which rows of the grid to draw for a scroll offset (the grid starts `gridTop` down the scroll view). */
+export function visibleRows(scrollTop: number, viewport: number, gridTop: number, rowCount: number): { readonly first: number; readonly last: number } {
+  const top = scrollTop - gridTop;
+  const first = Math.max(0, Math.floor(top / offerRowExtent) - overscanRows);
+  const last = Math.min(rowCount - 1, Math.ceil((top + viewport) / offerRowExtent) + overscanRows);
+  return { first, last };
+}
+
+interface OfferListPageProps {
+  readonly bloc: OfferListBloc;
+  readonly isPartnerOffer: boolean;
+}
+
+/** Only the rows near the viewport are in the page; spacers keep the scroll extent. */
+function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: {
+  readonly products: readonly LumetyProduct[];
+  readonly scroller: HTMLDivElement | null;
+  readonly gridTop: number;
+  readonly onProductPressed: (p: LumetyProduct) => void;
+  readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
+  readonly lumetyCubit: LumetyCubit;
+  readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
+}): ReactNode {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (scroller === null) return;
+    let frame = 0;
+    const onScroll = (): void => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        redraw((n) => n + 1);
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+  const rowCount = Math.ceil(products.length / 2);
+  const { first, last } = visibleRows(scroller?.scrollTop ?? 0, scroller?.clientHeight ?? 900, gridTop, rowCount);
+  const rows: ReactNode[] = [];
+  for (let r = first; r <= last; r++) {
+    rows.push(
+      <div key={r} role="presentation" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: tileHeight, marginBottom: 8 }}>
+        {[products[r * 2], products[r * 2 + 1]].map((product, i) =>
+          product === undefined ? (
+            <div key={i} />
+          ) : (
+            <div key={`${product.guid}-${r * 2 + i}`} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+              <LumetyCampaignProductCell
+                product={product}
+                limits={lumetyCubit.getOfferStatusLimits(product)}
+                lumetOfTheDayCubit={lumetOfTheDayCubit}
+                height={tileHeight}
+                onProductPressed={onProductPressed}
+                onActivatePressed={onActivatePressed}
+              />
+            </div>
+          ),
+        )}
+      </div>,
+    );
+  }
+  return (
+    <div data-testid="offer-grid" data-count={products.length} style={{ padding: '0 16px', boxSizing: 'border-box' }}>
+      <div style={{ height: first * offerRowExtent }} />
+      {rows}
+      <div style={{ height: Math.max(0, rowCount - 1 - last) * offerRowExtent }} />
+    </div>
+  );
+}
+
+function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const host = useModalHost();
+  const lumetyCubit = useBloc(LumetyCubit);
+  const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
+  const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
+  const campaignCubit = isPartnerOffer ? partnersOffersCubit : lumetyCubit;
+  const state = useCubitState(bloc);
+  const lumetyState = useCubitState(lumetyCubit);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const [restoring, setRestoring] = useState(false);
+  const lastOffset = useRef(0);
+  const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
+
+  // After the campaign reloads (an activation), reload as many pages as were scrolled through and jump back.
+  useEffect(() => {
+    if (campaignCubit === undefined) return;
+    let alive = true;
+    const stream = campaignCubit.stream as Observable<{ readonly type: string }>;
+    const sub = stream.pipe(filter((c) => c.type === 'loaded')).subscribe(() => {
+      requestAnimationFrame(() => {
+        const el = scrollerRef.current;
+        if (!alive || el === null) return;
+        const { target, pages } = scrollRestorePlan(el.scrollTop);
+        setRestoring(true);
+        const next = firstValueFrom(bloc.stream.pipe(filter((l) => l.type === 'loaded')));
+        bloc.loadMultiplePages(pages);
+        void next.then(() => {
+          if (!alive) return;
+          setRestoring(false);
+          requestAnimationFrame(() => scrollerRef.current?.scrollTo({ top: target }));
+        });
+      });
+    });
+    return () => {
+      alive = false;
+      sub.unsubscribe();
+    };
+  }, [bloc, campaignCubit]);
+
+  useEffect(() => {
+    setScroller(scrollerRef.current);
+  }, []);
+
+  // A page under another keeps its place: a hidden scroll view may forget its offset.
+  useEffect(() => {
+    const el = scroller;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight > 0 && el.scrollTop !== lastOffset.current) el.scrollTop = lastOffset.current;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const onScroll = (el: HTMLDivElement): void => {
+    if (el.clientHeight === 0) return;
+    lastOffset.current = el.scrollTop;
+    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1) bloc.loadNext();
+  };
+
+  const onSortPressed = async (): Promise<void> => {
+    const chosen = await SortBottomSheetModal.show(host, {
+      currentSortType: bloc.state.currentSortType,
+      sortTypes: isPartnerOffer ? SortType.partnersOffersSortTypes : SortType.lumetySortTypes,
+    });
+    if (chosen !== undefined) bloc.sort(chosen);
+  };
+
+  const onProductPressed = (product: LumetyProduct): void => {
+    void navigator.push(RouteTable.lumetyProductDetails.path, {
+      extra: { id: undefined, product, isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
+    });
+  };
+  const onActivatePressed = (product: LumetyProduct, count: number, max: number, pointBased: boolean): void => {
+    void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased);
+  };
+
+  const header = new TaviSearchSortPersistentHeaderDelegate(context, {
+    title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
+    searchHint: s.search,
+    textFieldData: bloc.searchFieldData,
+    onSearch: (text) => bloc.search(text),
+    sortLabel: `${s.sortBy}\n${SortType.getTitle(state.currentSortType, s)}`,
+    onSort: () => void onSortPressed(),
+  });
+
+  const products = state.products ?? [];
+  const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
+  const gridTop = header.maxExtent + offerGridTopGap;
+  const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
+
+  return (
+    <main
+      data-testid={isPartnerOffer ? 'partners-offers-listing-page' : 'lumety-coupons-list-page'}
+      aria-label={isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle}
+      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
+      <HeaderScrollView
+        ref={scrollerRef}
+        onScroll={onScroll}
+        style={{ overscrollBehaviorY: 'contain' }}
+      >
+        <SliverPersistentHeader delegate={header} />
+        <div style={{ height: offerGridTopGap }} />
+        {firstPageFailed ? (
+          <div data-testid="offer-list-error" style={{ minHeight: 480 }}>
+            <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
+          </div>
+        ) : products.length > 0 && !restoring ? (
+          <OfferGrid
+            products={products}
+            scroller={scroller}
+            gridTop={gridTop}
+            onProductPressed={onProductPressed}
+            onActivatePressed={onActivatePressed}
+            lumetyCubit={lumetyCubit}
+            lumetOfTheDayCubit={isPartnerOffer ? undefined : lumetOfTheDayCubit}
+          />
+        ) : null}
+        {state.type === 'error' && !firstPageFailed && state.error !== undefined ? (
+          <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
+            <ErrorView error={state.error} />
+            <div style={{ marginTop: 16 }}>
+              <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
+            </div>
+          </div>
+        ) : null}
+        <div style={{ height: 16 }} />
+        <div style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }} aria-hidden={!busy}>
+          {busy ? <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" /> : null}
+        </div>
+        <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
+      </HeaderScrollView>
+    </main>
+  );
+}
+
+function LumetyCouponsListBody(): ReactNode {
+  const bloc = useBloc(LumetyCouponsBloc);
+  const [held] = useState(bloc);
+  return <OfferListPage bloc={held} isPartnerOffer={false} />;
+}
+
+function PartnersOffersListingBody(): ReactNode {
+  const bloc = useBloc(PartnersOffersListingBloc);
+  const [held] = useState(bloc);
+  return <OfferListPage bloc={held} isPartnerOffer />;
+}
+
+/** "lumety-coupons-list": every points offer. */
+export function LumetyCouponsListPage(): ReactNode {
+  const session = useMaybeBloc(SessionCubit);
+  const lumetOfTheDayCubit = useBloc(LumetOfTheDayCubit);
+  return (
+    <BlocProvider token={LumetyCouponsBloc} create={() => new LumetyCouponsBloc(lumetOfTheDayCubit, inject(GetLumetyProductsUseCase), session)}>
+      <LumetyCouponsListBody />
+    </BlocProvider>
+  );
+}
+
+/** "partners-offers-listing": every partner offer. */
+export function PartnersOffersListingPage(): ReactNode {
+  const session = useMaybeBloc(SessionCubit);
+  return (
+    <BlocProvider token={PartnersOffersListingBloc} create={() => new PartnersOffersListingBloc(inject(GetPartnersOffersProductsUseCase), session)}>
+      <PartnersOffersListingBody />
+    </BlocProvider>
+  );
+}
