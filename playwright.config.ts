@@ -21,7 +21,8 @@ const devPort = Number(process.env['E2E_DEV_PORT'] ?? 4180);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 2,
+  // Specs share one stand-in (its clock, codes and one-shot faults): CI runs them one at a time.
+  workers: process.env['CI'] ? 1 : 2,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['./scripts/playwright_count_reporter.ts']],
