@@ -7,6 +7,7 @@ import { keepBootShell } from './boot_shell/boot_shell';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
 import { registerTaviCardViews } from './pages/tavi_card/register_tavi_card_views';
+import { registerCampaignSections } from './pages/zumbox/register_campaign_sections';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
 import { registerRecipesSection } from './widgets/sections/recipes_section';
 
@@ -24,6 +25,7 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
   if (root === undefined) registerTaviCardViews();
+  if (root === undefined) registerCampaignSections();
   root ??= createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread for the whole tree; the page's own frame shows meanwhile.

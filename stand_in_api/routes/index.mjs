@@ -8,6 +8,7 @@ import { registerFamilyCardRoutes } from './family_card.mjs';
 import { registerHealthRoutes } from './health.mjs';
 import { registerNotificationsRoutes } from './notifications.mjs';
 import { registerLoyaltyRoutes } from './loyalty.mjs';
+import { registerPrizeMachineRoutes } from './prize_machine.mjs';
 import { registerProductsRoutes } from './products.mjs';
 import { registerReceiptsRoutes } from './receipts.mjs';
 import { registerRecipesRoutes } from './recipes.mjs';
@@ -36,6 +37,7 @@ export const routeModules = [
   { name: 'family-card', register: registerFamilyCardRoutes },
   { name: 'receipts', register: registerReceiptsRoutes },
   { name: 'recipes', register: registerRecipesRoutes },
+  { name: 'prize-machine', register: registerPrizeMachineRoutes },
   { name: 'loyalty', register: registerLoyaltyRoutes },
 ];
 

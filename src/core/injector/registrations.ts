@@ -41,6 +41,7 @@ import { basicShoppingListsKeys } from './features/basic_shopping_lists_keys';
 import { shoppingListsKeys } from './features/shopping_lists_keys';
 import { registerCatalogue } from './features/catalogue';
 import { registerLoyalty } from './features/loyalty';
+import { zumboxKeys } from './features/zumbox_keys';
 import { brandsAndCatalogsKeys } from './features/product_pages_keys';
 import { storesKeys } from './features/stores_keys';
 import { registerShoppingCart } from './features/shopping_cart';
@@ -147,4 +148,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
   registerRecipes(c);
   c.registerDeferred(shoppingListsKeys, () => import('./features/shopping_lists').then((f) => f.registerShoppingLists));
+  c.registerDeferred(zumboxKeys, () => import('./features/zumbox').then((f) => f.registerZumbox));
 }

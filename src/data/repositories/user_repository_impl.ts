@@ -217,6 +217,10 @@ export class UserRepositoryImpl implements UserRepository {
     return Object.freeze((await this.remote.getLoyaltyCampaigns()).map((c) => LoyaltyCampaignMappers.fromRemoteLoyaltyCampaign(c)));
   }
 
+  activateZumboxCoupon(id: number): Promise<void> {
+    return this.remote.activateZumboxCoupon(id);
+  }
+
   async getLoyaltyCampaign(id: number): Promise<LoyaltyCampaign> {
     return LoyaltyCampaignMappers.fromRemoteLoyaltyCampaign(await this.remote.getLoyaltyCampaign(id));
   }

@@ -94,6 +94,10 @@ export const LumetyCampaign = {
   is: (campaign: LoyaltyCampaign | undefined): campaign is LumetyCampaign => campaign?.type === 'LumetyCampaign',
 } as const;
 
+export const ZumboxCampaign = {
+  is: (campaign: LoyaltyCampaign | undefined): campaign is ZumboxCampaign => typeof campaign === 'object' && campaign !== null && campaign.type === 'ZumboxCampaign',
+} as const;
+
 export const PartnersOffersCampaign = {
   copyWith: (campaign: PartnersOffersCampaign, changes: Changes<PartnersOffersCampaign>): PartnersOffersCampaign => copyWith(campaign, changes),
   is: (campaign: LoyaltyCampaign | undefined): campaign is PartnersOffersCampaign => campaign?.type === 'PartnersOffersCampaign',

@@ -86,6 +86,8 @@ export interface UserRepository {
   getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]>;
   /** One receipt; `date` is "yyyy-MM-dd". */
   getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails>;
+  /** Activates the prize-machine coupon of that id (the prize product's id). */
+  activateZumboxCoupon(id: number): Promise<void>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

@@ -22,6 +22,8 @@ import { readInitialEmail } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
 import type { FeatureArgument } from './route_table';
+import type { ZumboxCampaign } from '../../domain/entities/loyalty_campaign';
+import type { ZumboxProductDetailsArguments } from '../pages/zumbox/zumbox_arguments';
 import type { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
 import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
@@ -81,6 +83,8 @@ const ShoppingHistoryScreen = lazy(() => import('../pages/shopping_history/shopp
 const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
 const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
 const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
+const ZumboxCampaignAnimationRoute = lazy(() => import('../pages/zumbox/zumbox_campaign_animation_page').then((m) => ({ default: m.ZumboxCampaignAnimationRoute })));
+const ZumboxProductDetailsPage = lazy(() => import('../pages/zumbox/zumbox_product_details_page').then((m) => ({ default: m.ZumboxProductDetailsPage })));
 const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
 const LumetyCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
 const PartnersOffersCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
@@ -290,12 +294,12 @@ export class Pages {
     return withArgument(argument, () => soon((s) => s.collectedStickers));
   }
 
-  static zumboxAnimation(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.coupon));
+  static zumboxAnimation(argument: ZumboxCampaign | undefined): ReactNode {
+    return withArgument(argument, (campaign) => <ZumboxCampaignAnimationRoute campaign={campaign} />);
   }
 
-  static zumboxProductDetails(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.coupon));
+  static zumboxProductDetails(argument: ZumboxProductDetailsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <ZumboxProductDetailsPage args={a} />);
   }
 
   // ---- points and partner offers ----

@@ -8,6 +8,7 @@ import { ShoppingListDetailsArguments } from '../pages/shopping_list_details/sho
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreArguments, StoreListArguments, StoreMapArguments } from '../pages/stores/store_arguments';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
+import { readZumboxCampaign, ZumboxProductDetailsArguments } from '../pages/zumbox/zumbox_arguments';
 import type {
   BrandArguments,
   LoyaltyCampaignsArguments,
@@ -129,8 +130,8 @@ export const RouteTable = {
   loyaltyListing: titled('/loyalty-listing'),
   searchListing: titled('/search-listing'),
   scanner: feature('/scanner'),
-  zumboxAnimation: feature('/zumbox-animation'),
-  zumboxCouponDetails: feature('/zumbox-coupon-details'),
+  zumboxAnimation: withReader((extra) => readZumboxCampaign(extra))('/zumbox-animation'),
+  zumboxCouponDetails: withReader((extra) => ZumboxProductDetailsArguments.from(extra))('/zumbox-coupon-details'),
 
   // ---- cart and e-shopping ----
   cart: bare('/cart'),

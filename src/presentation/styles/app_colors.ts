@@ -19,6 +19,8 @@ export const AppColors = Object.freeze({
   violet: 0xff724393,
   green: 0xff009a42,
   blue: 0xff213a7c,
+  /** The prize-machine section's background: between the white and the purple headers it carries. */
+  teal: 0xff26a096,
   white: 0xffffffff,
 
   // Used exactly as written: the alphas are 0x21, 0x16 and 0x0D.

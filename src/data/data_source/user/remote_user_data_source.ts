@@ -57,6 +57,8 @@ export interface RemoteUserDataSource {
   getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined>;
   /** GET "users/receipts/<number>" (no trailing slash) with the query "date"; refuses a number that would leave that path. */
   getReceipt(date: string, id: string): Promise<RemoteReceiptDetails>;
+  /** POST "users/zumbox-coupons/activate/{id}/", no body; the answer's body is ignored. */
+  activateZumboxCoupon(id: number): Promise<void>;
 }
 
 /** Thrown for a receipt number that would change the request path or its query. */
@@ -89,6 +91,7 @@ const paths = {
   loyaltyCampaigns: 'users/loyalty-campaign/',
   offersStatus: 'users/offers-status/',
   receipts: 'users/receipts/',
+  zumboxActivate: 'users/zumbox-coupons/activate/',
 } as const;
 
 const noBody = (data: unknown): boolean => data === undefined || data === null || data === '';
@@ -179,6 +182,10 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
   async getReceipt(date: string, id: string): Promise<RemoteReceiptDetails> {
     const response = await this.http.get<unknown>(receiptPath(id), { params: { date } });
     return RemoteReceiptDetails.fromJson(response.data);
+  }
+
+  async activateZumboxCoupon(id: number): Promise<void> {
+    await this.http.post(`${paths.zumboxActivate}${positiveIdSegment(id)}/`);
   }
 }
 

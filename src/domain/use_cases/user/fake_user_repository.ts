@@ -29,6 +29,7 @@ const operations: readonly (keyof UserRepository)[] = [
   'getOffersStatus',
   'getReceiptsList',
   'getReceipt',
+  'activateZumboxCoupon',
 ];
 
 export function fakeUserRepository(overrides: Partial<UserRepository> = {}): UserRepository {

@@ -81,6 +81,7 @@ export class FakeAccount implements UserRepository {
   getOffersStatus: UserRepository['getOffersStatus'] = never('getOffersStatus');
   getReceiptsList: UserRepository['getReceiptsList'] = never('getReceiptsList');
   getReceipt: UserRepository['getReceipt'] = never('getReceipt');
+  activateZumboxCoupon: UserRepository['activateZumboxCoupon'] = never('activateZumboxCoupon');
 
   checkSession(isOtpAuth: boolean): Promise<boolean> {
     this.calls.push(`checkSession ${String(isOtpAuth)}`);

@@ -1,0 +1,54 @@
+import { useState, type ReactNode } from 'react';
+import type { Product } from '../../../domain/entities/product';
+import { S, useS } from '../../generated/l10n';
+import { AppBottomSheetModal, type ModalHost } from '../../modals';
+import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { CountDownTimer } from '../../widgets/countdown/count_down_timer';
+import { ZumboxCouponBarcode } from './zumbox_coupon_barcode';
+import { isZumboxCodeActive } from './zumbox_coupon_rules';
+
+/** The sheet's body: the prize code while it is active and within its window, and the time left. */
+export function ZumboxCodeBottomSheetModalContent({ product }: { readonly product: Product }): ReactNode {
+  const s = useS();
+  const [active] = useState(() => isZumboxCodeActive(product));
+  const [visible, setVisible] = useState(active);
+  const end = product.zumboxProduct.activeToDatetime;
+  return (
+    <div data-testid="zumbox-code-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 24px 32px' }}>
+      <ZumboxCouponBarcode code={product.zumboxProduct.code} isHidden={!visible} height={229} />
+      {end === undefined ? null : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <span style={AppTextStyles.paragraph({ color: AppColors.grey })}>{s.couponValidityPeriod}</span>
+          <CountDownTimer
+            endTime={end}
+            onFinish={active ? () => setVisible(false) : undefined}
+            style={{ ...AppTextStyles.h2({ color: AppColors.red }), color: cssColor(AppColors.red) }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The prize code sheet; `onClosed` runs once it has closed, before `show` settles. */
+export class ZumboxCodeBottomSheetModal {
+  constructor(
+    private readonly product: Product,
+    private readonly onClosed: () => void,
+  ) {}
+
+  async show(host: ModalHost): Promise<void> {
+    const sheet = new AppBottomSheetModal<never>({
+      title: S.current.scanCouponCode,
+      backgroundColor: AppColors.background,
+      avoidsKeyboard: true,
+      showsCloseButton: true,
+      child: <ZumboxCodeBottomSheetModalContent product={this.product} />,
+    });
+    try {
+      await sheet.show(host);
+    } finally {
+      this.onClosed();
+    }
+  }
+}

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DateTimeUtils } from '../../../core/utils/date_time_utils';
+import type { Product } from '../../../domain/entities/product';
+import { inject } from '../../../core/injector/injector';
+import { GetLoyaltyCampaignUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
+import { useNavigator, useOnExit } from '../../../platform/navigation';
+import { SessionCubit } from '../../blocs/session/session_cubit';
+import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
+import { AlertDialogFactory, useModalHost } from '../../modals';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { CouponTimer } from '../../widgets/countdown/count_down_timer';
+import { AppHeaderCartShare } from '../../widgets/headers/app_header_cart_share';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { AppCachedNetworkImage } from '../../widgets/network_image';
+import { ProductPriceInfo } from '../../widgets/product_cell/product_price_info';
+import { RefreshIndicator } from '../home_screen/refresh_indicator';
+import { useBlocPageState } from '../bloc_page_state';
+import type { ZumboxProductDetailsArguments } from './zumbox_arguments';
+import { ZumboxCouponBarcode } from './zumbox_coupon_barcode';
+import { isZumboxCodeActive, zumboxDetailsLeaveResult, type ZumboxDetailsShown } from './zumbox_coupon_rules';
+import { ZumboxDetailsCubit } from './zumbox_details_cubit';
+
+export function ZumboxProductDetailsImage({ product }: { readonly product: Product }): ReactNode {
+  return (
+    <div style={{ backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={220} />
+    </div>
+  );
+}
+
+export function ZumboxProductDetailsContent({ product }: { readonly product: Product }): ReactNode {
+  const white = AppColors.white;
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {product.weight === '' ? null : <span style={AppTextStyles.small({ color: white })}>{product.weight}</span>}
+        {product.name === '' ? null : <h1 style={{ ...AppTextStyles.h2({ color: white }), margin: 0 }}>{product.name}</h1>}
+        {product.manufacturer === '' ? null : <span style={AppTextStyles.small({ color: white })}>{product.manufacturer}</span>}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ProductPriceInfo product={product} />
+      </div>
+    </div>
+  );
+}
+
+/** The code to scan at the till, with the time it stays active. */
+export function ZumboxProductDetailsCoupon({ product }: { readonly product: Product }): ReactNode {
+  const s = useS();
+  const [active] = useState(() => isZumboxCodeActive(product));
+  const [visible, setVisible] = useState(active);
+  const end = product.zumboxProduct.activeToDatetime;
+  return (
+    <div data-testid="zumbox-details-coupon" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+        <p style={{ ...AppTextStyles.h4({ color: AppColors.white }), margin: 0, whiteSpace: 'pre-line' }}>{s.scanCodeOfCoupon}</p>
+        {end === undefined ? null : (
+          <CouponTimer timerColor={AppColors.yellow} labelColor={AppColors.white} iconColor={AppColors.yellow} isShortLabel={false} endTime={end} onFinish={active ? () => setVisible(false) : undefined} />
+        )}
+      </div>
+      <ZumboxCouponBarcode code={product.zumboxProduct.code} isHidden={!visible} height={130} />
+    </div>
+  );
+}
+
+export function ZumboxProductDetailsDescription({ product }: { readonly product: Product }): ReactNode {
+  const window = DateTimeUtils.formatToDisplayFromTo(product.zumboxProduct.activeFromDatetime, product.zumboxProduct.activeToDatetime) ?? '';
+  const description = product.description.trim();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {window === '' ? null : (
+        <p data-testid="zumbox-details-window" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+          <AppSvgImage svg={Assets.icons.calendar4} color={AppColors.navy} size={{ width: 20, height: 20 }} />
+          <span>{window}</span>
+        </p>
+      )}
+      {description === '' ? null : (
+        <p style={{ display: 'flex', gap: 8, margin: 0, padding: 16, borderRadius: 16, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom), ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+          <AppSvgImage svg={Assets.icons.infoCircle} color={AppColors.navy} size={{ width: 20, height: 20 }} />
+          <span>{product.description}</span>
+        </p>
+      )}
+    </div>
+  );
+}
+
+function LoadedView({ product }: { readonly product: Product | undefined }): ReactNode {
+  if (product === undefined) return null;
+  return (
+    <div data-testid="zumbox-details-loaded" style={{ position: 'relative', padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ZumboxProductDetailsImage product={product} />
+      <div style={{ backgroundColor: cssColor(AppColors.purple), borderRadius: 16, marginTop: -32, padding: '48px 16px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+        <ZumboxProductDetailsContent product={product} />
+        <ZumboxProductDetailsCoupon product={product} />
+      </div>
+      <ZumboxProductDetailsDescription product={product} />
+    </div>
+  );
+}
+
+/** "/zumbox-coupon-details": the prize coupon of a prize-machine campaign. */
+export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDetailsArguments }): ReactNode {
+  const cubit = useBlocPageState(ZumboxDetailsCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const host = useModalHost();
+  const scroller = useRef<HTMLElement>(null);
+  // The view keeps what it showed before a failure.
+  const [shown, setShown] = useState<ZumboxDetailsShown>({ type: 'initial' });
+  if (state.type !== 'error' && state !== shown) setShown(state);
+  const lastShown = useRef(shown);
+  useEffect(() => {
+    lastShown.current = shown;
+  }, [shown]);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    void cubit.load(args.campaignId);
+  }, [cubit, args.campaignId]);
+
+  useEffect(() => {
+    if (state.type === 'error') void AlertDialogFactory.showSomethingWentWrong(host);
+  }, [state, host]);
+
+  const leave = (): void => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void navigator.pop(zumboxDetailsLeaveResult(lastShown.current, args.fromAnimation));
+  };
+  // The system back leaves by the same rule: the first try is turned into a pop with the result.
+  useOnExit(() => {
+    if (leaving.current) return true;
+    leave();
+    return false;
+  });
+
+  let body: ReactNode = null;
+  if (shown.type === 'loading') {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 64 }}>
+        <AppProgressIndicator color={AppColors.purple} ariaLabel="loading" />
+      </div>
+    );
+  } else if (shown.type === 'loaded') {
+    body = <LoadedView product={shown.loyaltyCampaign.product} />;
+  }
+
+  return (
+    <main ref={scroller} data-testid="zumbox-details-page" data-state={shown.type} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+        <AppHeaderCartShare onBack={leave} onShare={() => void AlertDialogFactory.showContentUnavailable(host)} />
+      </div>
+      <RefreshIndicator onRefresh={() => cubit.load(args.campaignId)} scroller={() => scroller.current}>
+        <div key={shown.type} style={{ animation: 'tavi-fade-in 250ms linear' }}>
+          {body}
+        </div>
+      </RefreshIndicator>
+    </main>
+  );
+}
+
+/** The page with its own state object. */
+export function ZumboxProductDetailsPage({ args }: { readonly args: ZumboxProductDetailsArguments }): ReactNode {
+  const session = useBloc(SessionCubit);
+  return (
+    <BlocProvider token={ZumboxDetailsCubit} create={() => new ZumboxDetailsCubit(inject(GetLoyaltyCampaignUseCase), session)}>
+      <ZumboxProductDetails args={args} />
+    </BlocProvider>
+  );
+}
