@@ -115,7 +115,7 @@ test('a failed activation shows the error with a retry, and the retry wins the c
     })
     .toBeGreaterThan(0);
   await expect(page.getByTestId('zumbox-retry')).toBeVisible({ timeout: 15_000 });
-  await page.request.delete(`/__control/faults/${String(dropped.id)}`);
+  await page.request.delete(`/__control/faults/${dropped.id}`);
   await page.getByTestId('zumbox-retry').click();
 
   await expect(page).toHaveURL(/\/zumbox-coupon-details$/, { timeout: 10_000 });

@@ -22,6 +22,11 @@ const machine: ZumboxCampaign = {
   product: productFixture({ id: 7001 }),
 };
 
+function without(key: 'animation' | 'product'): ZumboxCampaign {
+  const { [key]: _left, ...rest } = machine;
+  return rest;
+}
+
 /** Steps end when the test says so. */
 class HeldScheduler implements StepScheduler {
   time = 0;
@@ -121,7 +126,7 @@ describe('prize machine page', () => {
   });
 
   it('a campaign without an animation shows the error text at once and cannot be turned', async () => {
-    const { sent } = await open({ ...machine, animation: undefined } as ZumboxCampaign);
+    const { sent } = await open(without('animation'));
     expect(page().dataset['state']).toBe('error');
     expect(screen.getByRole('alert').textContent).toBe('Przepraszamy, wystąpił błąd podczas wczytywania. Spróbuj ponownie później.');
     expect(screen.queryByTestId('zumbox-retry')).toBeNull();
@@ -137,7 +142,7 @@ describe('prize machine page', () => {
   });
 
   it('a campaign without a prize product sends nothing after the fourth step and shows the error', async () => {
-    const { sent, scheduler } = await open({ ...machine, product: undefined } as ZumboxCampaign);
+    const { sent, scheduler } = await open(without('product'));
     await turn(scheduler, 4);
     expect(sent).toEqual([]);
     expect(page().dataset['state']).toBe('error');

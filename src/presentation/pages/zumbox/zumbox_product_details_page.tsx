@@ -11,6 +11,7 @@ import { useS } from '../../generated/l10n';
 import { AlertDialogFactory, useModalHost } from '../../modals';
 import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
 import { CouponTimer } from '../../widgets/countdown/count_down_timer';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppHeaderCartShare } from '../../widgets/headers/app_header_cart_share';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
@@ -103,6 +104,7 @@ function LoadedView({ product }: { readonly product: Product | undefined }): Rea
 
 /** "/zumbox-coupon-details": the prize coupon of a prize-machine campaign. */
 export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDetailsArguments }): ReactNode {
+  const s = useS();
   const cubit = useBlocPageState(ZumboxDetailsCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -138,7 +140,15 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   });
 
   let body: ReactNode = null;
-  if (shown.type === 'loading') {
+  if (state.type === 'error' && shown.type !== 'loaded') {
+    // Nothing to keep showing: the failure stays on the page once its dialog is closed.
+    body = (
+      <div data-testid="zumbox-details-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '64px 32px', textAlign: 'center' }}>
+        <p style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), margin: 0 }}>{s.alertDialogSomethingWentWrongMessage}</p>
+        <TaviPrimaryButton testId="zumbox-details-retry" text={s.tryAgain} onPressed={() => cubit.load(args.campaignId)} />
+      </div>
+    );
+  } else if (shown.type === 'loading') {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 64 }}>
         <AppProgressIndicator color={AppColors.purple} ariaLabel="loading" />
@@ -154,7 +164,7 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
         <AppHeaderCartShare onBack={leave} onShare={() => void AlertDialogFactory.showContentUnavailable(host)} />
       </div>
       <RefreshIndicator onRefresh={() => cubit.load(args.campaignId)} scroller={() => scroller.current}>
-        <div key={shown.type} style={{ animation: 'tavi-fade-in 250ms linear' }}>
+        <div key={state.type === 'error' && shown.type !== 'loaded' ? 'error' : shown.type} style={{ animation: 'tavi-fade-in 250ms linear' }}>
           {body}
         </div>
       </RefreshIndicator>

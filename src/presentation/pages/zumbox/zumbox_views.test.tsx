@@ -82,9 +82,9 @@ describe('prize code views', () => {
 });
 
 const base = { description: '', image: 'https://img.example.com/media/maszyna.jpg', name: 'Maszyna z nagrodami', stickerImage: '', stickerLevels: new Map<number, string>(), stickerNumber: 0 };
-const campaign = (product?: Product): ZumboxCampaign => ({ type: 'ZumboxCampaign', id: 30, ...base, ...(product === undefined ? {} : { product }) });
+const campaign = (product?: Product): ZumboxCampaign & { readonly id: number } => ({ type: 'ZumboxCampaign', id: 30, ...base, ...(product === undefined ? {} : { product }) });
 
-async function showSection(c: ZumboxCampaign, fetchSections = vi.fn(() => Promise.resolve())) {
+async function showSection(c: ZumboxCampaign & { readonly id: number }, fetchSections = vi.fn(() => Promise.resolve())) {
   const pressed: unknown[] = [];
   const home = { fetchSections } as unknown as HomeCubit;
   const router = await renderRouter([
