@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
 import { completeOnboarding } from './support/onboarding';
+import { prizeSection, signInWithPhone, turnMachine } from './support/prize_machine';
 
 // Every screen that exists, with the calls it makes. A later screen adds one object here.
 
@@ -180,6 +181,44 @@ const codeCheck: FaultCall = {
   },
 };
 
+const prizeDetails = (page: Page) => page.getByTestId('zumbox-details-page');
+
+/** The won prize coupon's details, opened from the home section: a failed load shows its dialog and a retry on the page. */
+const prizeCouponLoad: FaultCall = {
+  name: 'prize coupon',
+  method: 'GET',
+  path: '/api/v1/users/loyalty-campaign/30/',
+  trigger: async (page) => {
+    if (await prizeDetails(page).isVisible()) {
+      await page.getByTestId('back-button').click();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    await (await prizeSection(page)).getByTestId('loyalty-section-coupon-card').click();
+    await expect(page).toHaveURL(/\/zumbox-coupon-details$/);
+  },
+  expectFailure: async (page) => {
+    await expect(page.getByText('Uups!')).toBeVisible();
+    await expect(page.getByTestId('zumbox-details-error')).toBeVisible();
+  },
+  retry: async (page) => {
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('zumbox-details-retry').click();
+  },
+  expectRecovered: async (page) => {
+    await expect(prizeDetails(page)).toHaveAttribute('data-state', 'loaded');
+    await expect(prizeDetails(page).getByTestId('ean13-barcode')).toHaveAttribute('data-code', '5901234123457');
+  },
+};
+
+/** Karol (this row's own shopper) wins the prize first, then goes back home. */
+async function wonPrize(page: Page): Promise<void> {
+  await signInWithPhone(page, '600900600');
+  await turnMachine(page);
+  await expect(prizeDetails(page)).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
+  await page.getByTestId('back-button').click();
+  await expect(await prizeSection(page)).toHaveAttribute('data-layout', 'coupon', { timeout: 15_000 });
+}
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
@@ -195,6 +234,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'phone road: number', setUp: (page) => completeOnboarding(page), calls: [registrationCheck, codeSend] },
   // A code accepted signs the device in: every fault starts from a signed-out device.
   { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
+  { name: 'prize coupon details', setUp: wonPrize, calls: [prizeCouponLoad] },
 ];
 
 describeFaultTable(screens);

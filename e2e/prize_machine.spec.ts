@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
-import { completeOnboarding } from './support/onboarding';
+import { prizeSection, signInWithPhone as signIn, turnMachine } from './support/prize_machine';
 
 // The prize machine of a signed-in shopper: the home section, the machine turned in four taps,
 // the won coupon's details and its code sheet. Kamil and Kinga are signed in by these tests
@@ -11,48 +11,10 @@ import { completeOnboarding } from './support/onboarding';
 const couponCode = '5901234123457';
 const activationPath = '/api/v1/users/zumbox-coupons/activate/7001/';
 
-async function signIn(page: Page, phone: string): Promise<void> {
-  await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const input = page.getByTestId('check-number-phone');
-  await input.click();
-  await input.pressSequentially(phone);
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-async function prizeSection(page: Page) {
-  const section = page.getByTestId('zumbox-section');
-  await expect(section).toHaveCount(1, { timeout: 15_000 });
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
-
-/** Opens the machine from the section's banner and turns it four times. */
-async function turnMachine(page: Page): Promise<void> {
-  const section = await prizeSection(page);
-  await expect(section).toHaveAttribute('data-layout', 'banner');
-  await section.getByTestId('loyalty-section-banner').click();
-  await expect(page).toHaveURL(/\/zumbox-animation$/);
-  const machine = page.getByTestId('zumbox-machine');
-  await expect(machine).toBeVisible();
-  await page.screenshot({ path: 'test-results/prize-machine.png' });
-  for (let taps = 1; taps <= 4; taps += 1) {
-    // A tap counts only once the previous step has ended.
-    await expect(async () => {
-      await machine.click();
-      await expect(machine).toHaveAttribute('data-taps', String(taps), { timeout: 500 });
-    }).toPass({ timeout: 5_000 });
-  }
-}
-
 test.describe.serial('prize machine', () => {
   test('four taps win the coupon, whose details show its code', async ({ page }) => {
     await signIn(page, '600900400');
-    await turnMachine(page);
+    await turnMachine(page, { screenshot: 'test-results/prize-machine.png' });
 
     await expect(page).toHaveURL(/\/zumbox-coupon-details$/, { timeout: 10_000 });
     const details = page.getByTestId('zumbox-details-page');
