@@ -69,7 +69,8 @@ export function registerPrizeMachineRoutes(router) {
     const all = coupons(ctx);
     // Turning the machine again keeps the coupon already won.
     if (all.get(key) === undefined) {
-      const now = ctx.state.now();
+      // The wall clock the app compares the window with; the token clock is moved on by tests.
+      const now = Date.now();
       all.set(key, { activeFrom: new Date(now - 60_000).toISOString(), activeTo: new Date(now + prizeCouponHours * 3_600_000).toISOString() });
     }
     return noContent();
