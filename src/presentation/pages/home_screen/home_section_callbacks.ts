@@ -11,12 +11,9 @@ import { loyaltyCampaignKind, loyaltyCampaignProduct } from '../../widgets/secti
 import type { SectionCallbacks } from '../../widgets/sections/section_widgets_factory';
 import type { SectionActionKinds } from '../../widgets/sections/section_view_registry';
 import { RouteTable } from '../../routing/route_table';
+import type { ZumboxProductDetailsArguments } from '../zumbox/zumbox_arguments';
 
-/** Argument of "/zumbox-coupon-details". */
-export interface ZumboxProductDetailsArguments {
-  readonly campaignId: number;
-  readonly fromAnimation: boolean;
-}
+export type { ZumboxProductDetailsArguments } from '../zumbox/zumbox_arguments';
 
 /** Argument of "/recipe". */
 export interface RecipeArguments {
