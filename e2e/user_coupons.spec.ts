@@ -25,7 +25,7 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 test.describe('user coupons', () => {
-  test('signed in: the coupons on home and on the card tab, a coupon\'s sheet and its code copied', async ({ page, context }) => {
+  test('signed in: the coupons on home and on the card tab, and a coupon\'s sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
 
@@ -65,26 +65,32 @@ test.describe('user coupons', () => {
     await page.screenshot({ path: 'test-results/user-coupons-sheet.png' });
     await expectAccessible(page);
 
-    await sheet.getByTestId('ticket-barcode-copy').click();
-    await expect(page.getByTestId('top-snack-bar')).toContainText('Kod skopiowany do schowka');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('2990001000018');
-    await page.screenshot({ path: 'test-results/user-coupons-copied.png' });
-
     await page.getByTestId('sheet-close').click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('a taken partner coupon\'s code is copied and confirmed', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+    await page.goto('/home/loyalty-campaigns/partners-offers-listing');
+    const code = page.getByTestId('offer-grid').getByTestId('coupon-code').filter({ hasText: 'BLASK-30-7Q2X' });
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await code.click();
+    await expect(page.getByTestId('top-snack-bar')).toContainText('Kod skopiowany do schowka');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BLASK-30-7Q2X');
+    await page.screenshot({ path: 'test-results/user-coupons-copied.png' });
   });
 
   test('a refused copy shows no success', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
+    await page.goto('/home/loyalty-campaigns/partners-offers-listing');
+    const code = page.getByTestId('offer-grid').getByTestId('coupon-code').filter({ hasText: 'BLASK-30-7Q2X' });
+    await expect(code).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => {
       Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
     });
-    await page.getByRole('button', { name: 'TAVIkarta', exact: true }).click();
-    const cardCoupons = page.getByTestId('tavi-card-sections').getByTestId('coupons-section');
-    await expect(cardCoupons).toBeVisible({ timeout: 15_000 });
-    await cardCoupons.getByRole('button', { name: 'Kawa ziarnista -30%' }).click();
-    await page.getByTestId('user-coupon-sheet').getByTestId('ticket-barcode-copy').click();
+    await code.click();
     await expect(page.getByTestId('top-snack-bar')).toBeVisible();
     await expect(page.getByTestId('top-snack-bar')).not.toContainText('Kod skopiowany do schowka');
   });

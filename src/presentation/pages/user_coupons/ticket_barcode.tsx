@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
-import { TopSnackBarFactory } from '../../modals';
-import { platformClipboard, type AppClipboard } from '../../../platform/clipboard';
 import { AppColors, AppShadows, AppTextStyles, cssColor, type AppBoxShadow } from '../../styles';
 import { BarcodeUtils } from '../tavi_card/barcode_utils';
 import { TaviEAN13Barcode } from '../tavi_card/tavi_ean13_barcode';
@@ -57,11 +55,10 @@ const ticketHeight = 112;
 export interface TicketBarcodeProps {
   readonly code: string;
   readonly direction: TicketClipperDirection;
-  readonly clipboard?: AppClipboard;
 }
 
-/** A white ticket with "Twój kod" and the code's bars; a tap on the bars copies the code. */
-export function TicketBarcode({ code, clipboard }: TicketBarcodeProps): ReactNode {
+/** A white ticket with "Twój kod" and the code's bars. */
+export function TicketBarcode({ code }: TicketBarcodeProps): ReactNode {
   const s = useS();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -81,16 +78,6 @@ export function TicketBarcode({ code, clipboard }: TicketBarcodeProps): ReactNod
   }, []);
   const path = width > 0 ? TicketClipper.toPath(TicketClipper.getClip({ width, height: ticketHeight })) : undefined;
   const digits = BarcodeUtils.formatStringToEAN13(code);
-  const copy = async (): Promise<void> => {
-    try {
-      await (clipboard ?? platformClipboard()).writeText(code);
-    } catch {
-      // Nothing was copied: no word of success.
-      TopSnackBarFactory.showError(s.errorGeneralMessage);
-      return;
-    }
-    TopSnackBarFactory.showSuccess(s.codeCopiedSuccess);
-  };
   return (
     <div style={{ filter: dropShadows(AppShadows.ticketShadow) }}>
       <div
@@ -108,14 +95,7 @@ export function TicketBarcode({ code, clipboard }: TicketBarcodeProps): ReactNod
         }}
       >
         <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' }}>{s.yourCode}</span>
-        <button
-          type="button"
-          data-testid="ticket-barcode-copy"
-          aria-label={`${s.yourCode}: ${digits === '' ? code : digits}`}
-          disabled={code.trim() === ''}
-          onClick={() => void copy()}
-          style={{ position: 'relative', display: 'block', width: '100%', flex: 1, minHeight: 0, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
+        <div data-testid="ticket-barcode-bars" style={{ position: 'relative', width: '100%', flex: 1, minHeight: 0 }}>
           <TaviEAN13Barcode code={code} showLabel={false} />
           {digits === '' ? null : (
             <span
@@ -135,7 +115,7 @@ export function TicketBarcode({ code, clipboard }: TicketBarcodeProps): ReactNod
               {digits}
             </span>
           )}
-        </button>
+        </div>
       </div>
     </div>
   );

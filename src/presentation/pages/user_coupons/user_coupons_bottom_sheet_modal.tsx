@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Coupon } from '../../../domain/entities/coupon';
-import type { AppClipboard } from '../../../platform/clipboard';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
@@ -14,11 +13,10 @@ import { TicketBarcode } from './ticket_barcode';
 
 export interface UserCouponsBottomSheetContentProps {
   readonly coupon: Coupon;
-  readonly clipboard?: AppClipboard;
 }
 
 /** The coupon's title, description and code; empty once the session has ended. */
-export function UserCouponsBottomSheetContent({ coupon, clipboard }: UserCouponsBottomSheetContentProps): ReactNode {
+export function UserCouponsBottomSheetContent({ coupon }: UserCouponsBottomSheetContentProps): ReactNode {
   const session = useCubitState(useBloc(SessionCubit));
   const keyboard = useKeyboardInset();
   if (!SessionState.isActive(session)) return null;
@@ -26,21 +24,21 @@ export function UserCouponsBottomSheetContent({ coupon, clipboard }: UserCoupons
     <div data-testid="user-coupon-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, padding: '8px 24px 24px', marginBottom: keyboard, overflowY: 'auto', scrollbarWidth: 'thin' }}>
       <h3 style={{ ...AppTextStyles.dialogTitle(), margin: 0 }}>{coupon.title}</h3>
       <RichTextWithLinks text={coupon.description} style={AppTextStyles.paragraph({ color: AppColors.slate })} />
-      <TicketBarcode code={coupon.code} direction="top" {...(clipboard === undefined ? {} : { clipboard })} />
+      <TicketBarcode code={coupon.code} direction="top" />
     </div>
   );
 }
 
 export const UserCouponsBottomSheetModal = {
   /** Opens the coupon's sheet; resolves when it closes, with nothing to act on. */
-  showCoupon(host: ModalHost, coupon: Coupon, clipboard?: AppClipboard): Promise<void> {
+  showCoupon(host: ModalHost, coupon: Coupon): Promise<void> {
     const sheet = new AppBottomSheetModal<never>({
       title: S.current.coupon,
       backgroundColor: AppColors.background,
       // The sheet shows no field: it need not rise above the keyboard.
       avoidsKeyboard: false,
       showsCloseButton: true,
-      child: <UserCouponsBottomSheetContent coupon={coupon} {...(clipboard === undefined ? {} : { clipboard })} />,
+      child: <UserCouponsBottomSheetContent coupon={coupon} />,
     });
     return sheet.show(host).then(() => undefined);
   },

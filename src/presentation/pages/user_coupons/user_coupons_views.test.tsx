@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Coupon } from '../../../domain/entities/coupon';
-import { FakeClipboard, type AppClipboard } from '../../../platform/clipboard';
 import { SessionState } from '../../blocs/session/session_state';
-import { TopSnackBarFactory } from '../../modals';
 import { FakeSession, renderInScopes, userFixture } from '../../widgets/sections/sections_test_support';
 import { CouponsSection } from './coupons_section';
 import { TicketClipper } from './ticket_barcode';
@@ -115,8 +113,7 @@ describe('the ticket outline', () => {
 
 describe('the coupon sheet', () => {
   const signedIn = () => new FakeSession(SessionState.active(userFixture()));
-  const open = (c: Coupon, session: FakeSession, clipboard: AppClipboard = new FakeClipboard()) =>
-    renderInScopes(<UserCouponsBottomSheetContent coupon={c} clipboard={clipboard} />, { session });
+  const open = (c: Coupon, session: FakeSession) => renderInScopes(<UserCouponsBottomSheetContent coupon={c} />, { session });
 
   it('shows the title, the description with its link and the code under "Twój kod"', () => {
     open(coupon(1), signedIn());
@@ -126,6 +123,8 @@ describe('the coupon sheet', () => {
     expect(within(sheet).getByText('Twój kod')).toBeTruthy();
     expect(within(sheet).getByTestId('ean13-barcode').getAttribute('data-code')).toBe('2990001000018');
     expect(within(sheet).getByTestId('ticket-barcode-digits').textContent).toBe('2 990 001 000 018');
+    // The sheet shows the code to scan; copying is the offer cells' job.
+    expect(within(sheet).queryByRole('button')).toBeNull();
   });
 
   it('a code that is not thirteen digits still opens, without digits', () => {
@@ -141,42 +140,5 @@ describe('the coupon sheet', () => {
       session.set(SessionState.inactive());
     });
     expect(screen.queryByTestId('user-coupon-sheet')).toBeNull();
-  });
-
-  it('confirms a copy only once the code is on the clipboard', async () => {
-    const success = vi.spyOn(TopSnackBarFactory, 'showSuccess').mockImplementation(() => undefined);
-    let finish: () => void = () => undefined;
-    const written: string[] = [];
-    const slow: AppClipboard = {
-      writeText: (text) =>
-        new Promise<void>((resolve) => {
-          written.push(text);
-          finish = resolve;
-        }),
-    };
-    open(coupon(1), signedIn(), slow);
-    fireEvent.click(screen.getByTestId('ticket-barcode-copy'));
-    await act(() => Promise.resolve());
-    expect(written).toEqual(['2990001000018']);
-    expect(success).not.toHaveBeenCalled();
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
-    expect(success).toHaveBeenCalledWith('Kod skopiowany do schowka');
-  });
-
-  it('a refused copy shows an error, never the success', async () => {
-    const success = vi.spyOn(TopSnackBarFactory, 'showSuccess').mockImplementation(() => undefined);
-    const error = vi.spyOn(TopSnackBarFactory, 'showError').mockImplementation(() => undefined);
-    const clipboard = new FakeClipboard();
-    clipboard.failWith = new Error('denied');
-    open(coupon(1), signedIn(), clipboard);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('ticket-barcode-copy'));
-      await Promise.resolve();
-    });
-    expect(success).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledTimes(1);
   });
 });
