@@ -15,6 +15,7 @@ import { registerRecipesRoutes } from './recipes.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerShoppingListsRoutes } from './shopping_lists.mjs';
 import { registerStoresRoutes } from './stores.mjs';
+import { registerUserCouponsRoutes } from './user_coupons.mjs';
 import { registerUsersRoutes } from './users.mjs';
 
 /**
@@ -39,6 +40,7 @@ export const routeModules = [
   { name: 'recipes', register: registerRecipesRoutes },
   { name: 'prize-machine', register: registerPrizeMachineRoutes },
   { name: 'loyalty', register: registerLoyaltyRoutes },
+  { name: 'user-coupons', register: registerUserCouponsRoutes },
 ];
 
 /** @param {Router} router */

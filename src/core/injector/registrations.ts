@@ -50,6 +50,7 @@ import { familyCardAndReceiptsKeys } from './features/account_history_keys';
 import { registerNotifications } from './features/notifications';
 // Eager: the app-lifetime favourites load at start, and home's recipe sections use the reader.
 import { registerRecipes } from './features/recipes';
+import { userCouponsKeys } from './features/user_coupons_keys';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -149,4 +150,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   registerRecipes(c);
   c.registerDeferred(shoppingListsKeys, () => import('./features/shopping_lists').then((f) => f.registerShoppingLists));
   c.registerDeferred(zumboxKeys, () => import('./features/zumbox').then((f) => f.registerZumbox));
+  c.registerDeferred(userCouponsKeys, () => import('./features/user_coupons').then((f) => f.registerUserCoupons));
 }

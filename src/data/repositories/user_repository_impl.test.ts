@@ -266,6 +266,7 @@ function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDa
     getReceiptsList: unused,
     getReceipt: unused,
     activateZumboxCoupon: unused,
+    coupons: unused,
     ...overrides,
   };
 }

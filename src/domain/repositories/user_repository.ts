@@ -1,3 +1,4 @@
+import type { Coupon } from '../entities/coupon';
 import type { LoyaltyCampaign } from '../entities/loyalty_campaign';
 import type { OfferStatusMap } from '../entities/offer_status';
 import type { ReceiptListItem } from '../entities/receipt';
@@ -88,6 +89,8 @@ export interface UserRepository {
   getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails>;
   /** Activates the prize-machine coupon of that id (the prize product's id). */
   activateZumboxCoupon(id: number): Promise<void>;
+  /** The shopper's personal coupons in the answer's order; one bad coupon fails the whole list. */
+  coupons(): Promise<readonly Coupon[]>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

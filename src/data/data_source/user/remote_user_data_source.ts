@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../../core/injector/modules/dio_module';
 import { token } from '../../../platform/container';
 import { positiveIdSegment } from '../lumety/offer_paths';
+import { RemoteCoupon } from '../../models/remote/remote_coupon';
 import { RemoteLoyaltyCampaign } from '../../models/remote/remote_loyalty_campaign';
 import { readOfferStatuses, type RemoteOfferStatus } from '../../models/remote/remote_offer_status';
 import { WireFormatError } from '../../../domain/errors/app_error';
@@ -59,6 +60,8 @@ export interface RemoteUserDataSource {
   getReceipt(date: string, id: string): Promise<RemoteReceiptDetails>;
   /** POST "users/zumbox-coupons/activate/{id}/", no body; the answer's body is ignored. */
   activateZumboxCoupon(id: number): Promise<void>;
+  /** GET "users/coupons/": the shopper's personal coupons; an answer without a body fails. */
+  coupons(): Promise<readonly RemoteCoupon[]>;
 }
 
 /** Thrown for a receipt number that would change the request path or its query. */
@@ -92,6 +95,7 @@ const paths = {
   offersStatus: 'users/offers-status/',
   receipts: 'users/receipts/',
   zumboxActivate: 'users/zumbox-coupons/activate/',
+  coupons: 'users/coupons/',
 } as const;
 
 const noBody = (data: unknown): boolean => data === undefined || data === null || data === '';
@@ -186,6 +190,12 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
 
   async activateZumboxCoupon(id: number): Promise<void> {
     await this.http.post(`${paths.zumboxActivate}${positiveIdSegment(id)}/`);
+  }
+
+  async coupons(): Promise<readonly RemoteCoupon[]> {
+    const response = await this.http.get<unknown>(paths.coupons);
+    if (noBody(response.data)) throw new WireFormatError('coupons: the answer has no body');
+    return RemoteCoupon.listFromJson(response.data);
   }
 }
 
