@@ -95,7 +95,7 @@ export const LumetyCampaign = {
 } as const;
 
 export const ZumboxCampaign = {
-  is: (campaign: LoyaltyCampaign | undefined): campaign is ZumboxCampaign => typeof campaign === 'object' && campaign !== null && campaign.type === 'ZumboxCampaign',
+  is: (campaign: LoyaltyCampaign | undefined): campaign is ZumboxCampaign => campaign?.type === 'ZumboxCampaign',
 } as const;
 
 export const PartnersOffersCampaign = {
