@@ -10,7 +10,7 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost, type ModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTabBarPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -43,7 +43,9 @@ export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell;
     cell.imageUrl === undefined ? (
       <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.grey })}>{cell.number}</span>
     ) : (
-      <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
+      <span style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
+      </span>
     );
   const circle = (
     <span
@@ -126,8 +128,9 @@ function CampaignView({ argument, campaign, scroller }: { readonly argument: Loy
     selectedTab: tab,
     onTabSelected: setTab,
   });
-  // Fixed at first use, so a later inset change does not move the button.
-  const [buttonSpace] = useState(() => context.screen.bottomInset + 16);
+  // Fixed at first use, so a later inset change does not move the button; it floats above the
+  // tab bar, which the page runs under.
+  const [buttonSpace] = useState(() => context.screen.bottomInset + AppDimensions.height.bottomNavigationBar + 16);
   return (
     <>
       <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
@@ -182,7 +185,16 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
         }}
         scroller={() => scroller.current}
       >
-        <div key={state.type} style={{ height: '100%', animation: 'tavi-fade-in 250ms' }}>
+        <div
+          key={state.type}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            animation: 'tavi-fade-in 250ms',
+            // The error's retry stays above the tab bar.
+            ...(state.type === 'loaded' ? {} : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
+          }}
+        >
           {body}
         </div>
       </RefreshIndicator>
