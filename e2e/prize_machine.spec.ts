@@ -13,7 +13,7 @@ const activationPath = '/api/v1/users/zumbox-coupons/activate/7001/';
 
 test.describe.serial('prize machine', () => {
   test('four taps win the coupon, whose details show its code', async ({ page }) => {
-    await signIn(page, '600900400');
+    await signIn(page, '600900700');
     await turnMachine(page, { screenshot: 'test-results/prize-machine.png' });
 
     await expect(page).toHaveURL(/\/zumbox-coupon-details$/, { timeout: 10_000 });
@@ -34,7 +34,7 @@ test.describe.serial('prize machine', () => {
   });
 
   test('the home section shows the won coupon and its code sheet', async ({ page }) => {
-    await signIn(page, '600900400');
+    await signIn(page, '600900700');
     const section = await prizeSection(page);
     await expect(section).toHaveAttribute('data-layout', 'coupon');
     await expect(section.getByTestId('coupon-timer')).toContainText('Aktywny');
@@ -58,7 +58,7 @@ test.describe.serial('prize machine', () => {
 });
 
 test('a failed activation shows the error with a retry, and the retry wins the coupon', async ({ page }) => {
-  await signIn(page, '600900500');
+  await signIn(page, '600900800');
   await page.request.post('/__control/faults', { data: { method: 'POST', path: activationPath, status: 500 } });
   await turnMachine(page);
 
