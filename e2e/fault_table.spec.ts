@@ -217,6 +217,8 @@ async function wonPrize(page: Page): Promise<void> {
   await expect(prizeDetails(page)).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
   await page.getByTestId('back-button').click();
   await expect(await prizeSection(page)).toHaveAttribute('data-layout', 'coupon', { timeout: 15_000 });
+}
+
 /** Anna's stickers campaign, opened from the campaigns page. */
 async function openStickersCampaign(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zbieraj naklejki', exact: true }).click();

@@ -9,10 +9,7 @@ import type {
   ProductArguments,
   RecipeCategoryArguments,
 } from '../deep_linking/route_arguments';
-import type { S } from '../generated/l10n';
-import { useS } from '../generated/l10n';
 import { MissingArgumentPage } from '../pages/placeholder/missing_argument_page';
-import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
@@ -121,21 +118,6 @@ function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments 
 /** The listing argument's cases both carry a title. */
 interface TitledArgument {
   readonly title?: unknown;
-}
-
-interface PlaceholderProps {
-  readonly title: (s: S) => string;
-  readonly showBack?: boolean;
-}
-
-function FeaturePlaceholder({ title, showBack = true }: PlaceholderProps): ReactNode {
-  const s = useS();
-  return <PlaceholderPage title={title(s)} showBack={showBack} />;
-}
-
-/** A screen whose feature is not built yet. */
-function soon(title: (s: S) => string, showBack = true): ReactNode {
-  return <FeaturePlaceholder title={title} showBack={showBack} />;
 }
 
 /** Extras live in memory only: a route opened without its argument shows no page of its own. */
