@@ -1,8 +1,9 @@
 import type { Table } from 'dexie';
 import { crashReports } from '../../platform/crash_reports';
-import type { AppDatabase, RecordSchema } from './app_database';
+import type { AppDatabase } from './app_database';
+import type { RecordDatabase, RecordSchema } from './record_database';
 
-const queues = new WeakMap<AppDatabase, Map<string, Promise<unknown>>>();
+const queues = new WeakMap<RecordDatabase, Map<string, Promise<unknown>>>();
 
 /** Checks a stored value and gives the record; throws when the value is not one. */
 export type RecordReader<T> = (stored: unknown) => T;
@@ -26,7 +27,7 @@ export class RecordStore<T> {
   private readonly report: (error: unknown) => void;
 
   constructor(
-    private readonly db: AppDatabase,
+    private readonly db: RecordDatabase,
     private readonly schema: RecordSchema,
     private readonly key: string,
     options: RecordStoreOptions<T>,
@@ -35,30 +36,33 @@ export class RecordStore<T> {
     this.report = options.report ?? ((error) => crashReports.captureException(error));
   }
 
-  read(): Promise<T | undefined> {
-    return this.readFrom(this.table());
+  async read(): Promise<T | undefined> {
+    return this.checked(await this.db.readRecord(this.schema, this.key));
   }
 
   write(value: T): Promise<void> {
     return this.enqueue(async () => {
-      await this.db.transaction('rw', this.table(), async () => {
-        await this.table().put(value, this.key);
+      const db = await this.db.writable();
+      const table = this.table(db);
+      await db.transaction('rw', table, async () => {
+        await table.put(value, this.key);
       });
     });
   }
 
   remove(): Promise<void> {
     return this.enqueue(async () => {
-      await this.table().delete(this.key);
+      await this.table(await this.db.writable()).delete(this.key);
     });
   }
 
   /** Reads, changes and writes in turn with every other change of this record. */
   update(change: (current: T | undefined) => T | Promise<T>): Promise<T> {
     return this.enqueue(async () => {
-      const table = this.table();
+      const db = await this.db.writable();
+      const table = this.table(db);
       const next = await change(await this.readFrom(table));
-      await this.db.transaction('rw', table, async () => {
+      await db.transaction('rw', table, async () => {
         await table.put(next, this.key);
       });
       return next;
@@ -71,9 +75,10 @@ export class RecordStore<T> {
    * `change` must not wait on anything outside the database.
    */
   modify(change: (current: T | undefined) => T): Promise<T> {
-    return this.enqueue(() => {
-      const table = this.table();
-      return this.db.transaction('rw', table, async () => {
+    return this.enqueue(async () => {
+      const db = await this.db.writable();
+      const table = this.table(db);
+      return db.transaction('rw', table, async () => {
         const next = change(await this.readFrom(table));
         await table.put(next, this.key);
         return next;
@@ -81,12 +86,15 @@ export class RecordStore<T> {
     });
   }
 
-  private table(): Table<unknown, string> {
-    return this.db.record<unknown>(this.schema);
+  private table(db: AppDatabase): Table<unknown, string> {
+    return db.record<unknown>(this.schema);
   }
 
   private async readFrom(table: Table<unknown, string>): Promise<T | undefined> {
-    const stored = await table.get(this.key);
+    return this.checked(await table.get(this.key));
+  }
+
+  private checked(stored: unknown): T | undefined {
     if (stored === undefined) return undefined;
     try {
       return this.reader(stored);
