@@ -1,5 +1,3 @@
-import type { AppDatabase } from './app_database';
-
 /** The record schemas, in their fixed order; each feature owns the fields of its own. */
 export const RECORD_SCHEMAS = [
   'RealmShoppingCart',
@@ -23,15 +21,27 @@ export type RecordSchema = (typeof RECORD_SCHEMAS)[number];
 
 export const DATABASE_NAME = 'default.realm';
 
+/** What a read-change-write gives: the value to store, and what the caller gets back. */
+export interface RecordChange<R> {
+  readonly value: unknown;
+  readonly result: R;
+}
+
 /**
- * What the records need of the object database: a read of one record by its key, and the
- * database engine for writes. The engine (a good part of a first screen's script) is loaded
- * only when something is written; the start-up itself only reads.
+ * What the records need of the object database: one record read, written, deleted or
+ * changed by its key. Plain IndexedDB does it on the start path; the database engine
+ * (`AppDatabase`, a good part of a first screen's script) only where a file needs its upgrade
+ * or repair rules.
  */
 export interface RecordDatabase {
   readRecord(schema: RecordSchema, key: string): Promise<unknown>;
-  /** The engine's handle, opened on the first call. */
-  writable(): Promise<AppDatabase>;
+  putRecord(schema: RecordSchema, key: string, value: unknown): Promise<void>;
+  deleteRecord(schema: RecordSchema, key: string): Promise<void>;
+  /**
+   * Reads, changes and writes in one read-write transaction. `change` runs inside it, so it
+   * must not wait on anything; a throw aborts the transaction (nothing is written) and rejects.
+   */
+  changeRecord<R>(schema: RecordSchema, key: string, change: (stored: unknown) => RecordChange<R>): Promise<R>;
   close(): void;
 }
 
@@ -92,21 +102,25 @@ export async function openForReading(
   return opened;
 }
 
+function failure(what: string, error: DOMException | null): Error {
+  return error ?? new Error(`${what} failed`);
+}
+
 /**
- * Reads through a plain IndexedDB connection and writes through the engine, which is loaded
- * and opened with the first write (or read-change-write). Both connections see one database:
- * IndexedDB orders their transactions, so a read after a finished write sees it.
+ * The records over a plain IndexedDB connection, in the stores the engine made (or would
+ * make): values under outside keys, as the engine keeps them, so either can open the file.
+ * A connection closed under it (another tab upgrading the file) is opened again by `reopen`.
  */
-export class ReadFirstRecordDatabase implements RecordDatabase {
+export class PlainRecordDatabase implements RecordDatabase {
   private raw: IDBDatabase | undefined;
-  private engine: Promise<AppDatabase> | undefined;
+  private replacement: Promise<RecordDatabase> | undefined;
 
   constructor(
     raw: IDBDatabase,
-    private readonly openEngine: () => Promise<AppDatabase>,
+    private readonly reopen: () => Promise<RecordDatabase>,
   ) {
     this.raw = raw;
-    // Another tab upgrading the file: step aside; later reads go through the engine.
+    // Another tab upgrading the file: step aside rather than block it.
     raw.onversionchange = () => {
       raw.close();
       this.raw = undefined;
@@ -116,50 +130,112 @@ export class ReadFirstRecordDatabase implements RecordDatabase {
     };
   }
 
-  async readRecord(schema: RecordSchema, key: string): Promise<unknown> {
-    const raw = this.raw;
-    let transaction: IDBTransaction | undefined;
-    try {
-      transaction = raw?.transaction(schema, 'readonly');
-    } catch {
-      transaction = undefined;
-    }
-    if (transaction === undefined) return (await this.writable()).readRecord(schema, key);
-    const request = transaction.objectStore(schema).get(key);
-    return new Promise((resolve, reject) => {
+  readRecord(schema: RecordSchema, key: string): Promise<unknown> {
+    return this.run(schema, 'readonly', (db) => db.readRecord(schema, key), (store, done) => {
+      const request = store.get(key);
       request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = (event) => {
-        event.preventDefault();
-        reject(request.error ?? new Error(`reading ${schema} failed`));
-      };
-      transaction.onabort = () => {
-        reject(transaction.error ?? new Error(`reading ${schema} was aborted`));
+        done(request.result);
       };
     });
   }
 
-  writable(): Promise<AppDatabase> {
-    this.engine ??= this.openEngine().catch((error: unknown) => {
-      // A failed load or open is tried again by the next write.
-      this.engine = undefined;
-      throw error;
+  putRecord(schema: RecordSchema, key: string, value: unknown): Promise<void> {
+    return this.run(schema, 'readwrite', (db) => db.putRecord(schema, key, value), (store, done) => {
+      store.put(value, key);
+      done(undefined);
     });
-    return this.engine;
   }
 
-  /** Closes both connections (tests, and a database about to be deleted). */
+  deleteRecord(schema: RecordSchema, key: string): Promise<void> {
+    return this.run(schema, 'readwrite', (db) => db.deleteRecord(schema, key), (store, done) => {
+      store.delete(key);
+      done(undefined);
+    });
+  }
+
+  changeRecord<R>(schema: RecordSchema, key: string, change: (stored: unknown) => RecordChange<R>): Promise<R> {
+    return this.run(schema, 'readwrite', (db) => db.changeRecord(schema, key, change), (store, done, abort) => {
+      const request = store.get(key);
+      request.onsuccess = () => {
+        let next: RecordChange<R>;
+        try {
+          next = change(request.result);
+          store.put(next.value, key);
+        } catch (error) {
+          abort(error);
+          return;
+        }
+        done(next.result);
+      };
+    });
+  }
+
   close(): void {
     this.raw?.close();
     this.raw = undefined;
-    const engine = this.engine;
-    this.engine = undefined;
-    void engine?.then(
+    const replacement = this.replacement;
+    this.replacement = undefined;
+    void replacement?.then(
       (db) => {
         db.close();
       },
       () => undefined,
     );
+  }
+
+  /**
+   * One transaction on the connection: `work` issues its requests and names the result with
+   * `done`; the promise settles when the transaction completes (a write is then on disk).
+   */
+  private run<R>(
+    schema: RecordSchema,
+    mode: IDBTransactionMode,
+    elsewhere: (db: RecordDatabase) => Promise<R>,
+    work: (store: IDBObjectStore, done: (result: R) => void, abort: (error: unknown) => void) => void,
+  ): Promise<R> {
+    let transaction: IDBTransaction | undefined;
+    try {
+      transaction = this.raw?.transaction(schema, mode);
+    } catch {
+      // Closed meanwhile (the browser or another tab closed it).
+      transaction = undefined;
+    }
+    if (transaction === undefined) return this.reopened().then(elsewhere);
+    const tx = transaction;
+    return new Promise<R>((resolve, reject) => {
+      let result: { value: R } | undefined;
+      let thrown: { error: unknown } | undefined;
+      tx.oncomplete = () => {
+        if (result === undefined) reject(new Error(`${schema}: the transaction ended without a result`));
+        else resolve(result.value);
+      };
+      tx.onabort = () => {
+        reject(thrown === undefined ? failure(`${schema} ${mode}`, tx.error) : thrown.error);
+      };
+      try {
+        work(
+          tx.objectStore(schema),
+          (value) => {
+            result = { value };
+          },
+          (error) => {
+            thrown = { error };
+            tx.abort();
+          },
+        );
+      } catch (error) {
+        // A value that cannot be stored (not cloneable) throws at once: nothing is written.
+        thrown = { error };
+        tx.abort();
+      }
+    });
+  }
+
+  private reopened(): Promise<RecordDatabase> {
+    this.replacement ??= this.reopen().catch((error: unknown) => {
+      this.replacement = undefined;
+      throw error;
+    });
+    return this.replacement;
   }
 }

@@ -1,6 +1,4 @@
-import type { Table } from 'dexie';
 import { crashReports } from '../../platform/crash_reports';
-import type { AppDatabase } from './app_database';
 import type { RecordDatabase, RecordSchema } from './record_database';
 
 const queues = new WeakMap<RecordDatabase, Map<string, Promise<unknown>>>();
@@ -41,30 +39,18 @@ export class RecordStore<T> {
   }
 
   write(value: T): Promise<void> {
-    return this.enqueue(async () => {
-      const db = await this.db.writable();
-      const table = this.table(db);
-      await db.transaction('rw', table, async () => {
-        await table.put(value, this.key);
-      });
-    });
+    return this.enqueue(() => this.db.putRecord(this.schema, this.key, value));
   }
 
   remove(): Promise<void> {
-    return this.enqueue(async () => {
-      await this.table(await this.db.writable()).delete(this.key);
-    });
+    return this.enqueue(() => this.db.deleteRecord(this.schema, this.key));
   }
 
   /** Reads, changes and writes in turn with every other change of this record. */
   update(change: (current: T | undefined) => T | Promise<T>): Promise<T> {
     return this.enqueue(async () => {
-      const db = await this.db.writable();
-      const table = this.table(db);
-      const next = await change(await this.readFrom(table));
-      await db.transaction('rw', table, async () => {
-        await table.put(next, this.key);
-      });
+      const next = await change(await this.read());
+      await this.db.putRecord(this.schema, this.key, next);
       return next;
     });
   }
@@ -75,23 +61,12 @@ export class RecordStore<T> {
    * `change` must not wait on anything outside the database.
    */
   modify(change: (current: T | undefined) => T): Promise<T> {
-    return this.enqueue(async () => {
-      const db = await this.db.writable();
-      const table = this.table(db);
-      return db.transaction('rw', table, async () => {
-        const next = change(await this.readFrom(table));
-        await table.put(next, this.key);
-        return next;
-      });
-    });
-  }
-
-  private table(db: AppDatabase): Table<unknown, string> {
-    return db.record<unknown>(this.schema);
-  }
-
-  private async readFrom(table: Table<unknown, string>): Promise<T | undefined> {
-    return this.checked(await table.get(this.key));
+    return this.enqueue(() =>
+      this.db.changeRecord(this.schema, this.key, (stored) => {
+        const next = change(this.checked(stored));
+        return { value: next, result: next };
+      }),
+    );
   }
 
   private checked(stored: unknown): T | undefined {

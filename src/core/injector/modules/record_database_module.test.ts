@@ -1,7 +1,7 @@
 import Dexie from 'dexie';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase, RECORD_SCHEMAS } from '../../../data/database/app_database';
-import { openForReading, ReadFirstRecordDatabase, storedVersion, type RecordDatabase } from '../../../data/database/record_database';
+import { openForReading, PlainRecordDatabase, storedVersion, type RecordDatabase } from '../../../data/database/record_database';
 import { RecordStore } from '../../../data/database/record_store';
 import { RecordDatabaseModule } from './record_database_module';
 import { RealmModule } from './realm_module';
@@ -22,13 +22,18 @@ function rawOpen(name: string, version?: number, upgrade?: (db: IDBDatabase) => 
   });
 }
 
-function rawPut(db: IDBDatabase, schema: string, value: unknown, key: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(schema, 'readwrite');
-    tx.objectStore(schema).put(value, key);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('write failed'));
-  });
+function rawGet(name: string, schema: string, key: string): Promise<unknown> {
+  return rawOpen(name).then(
+    (db) =>
+      new Promise((resolve, reject) => {
+        const get = db.transaction(schema).objectStore(schema).get(key);
+        get.onsuccess = () => {
+          db.close();
+          resolve(get.result);
+        };
+        get.onerror = () => reject(get.error ?? new Error('read failed'));
+      }),
+  );
 }
 
 /** A file as an app version left it: its version, its stores, a store record. */
@@ -36,39 +41,36 @@ async function leaveFile(name: string, version: number, stores: readonly string[
   const db = await rawOpen(name, version, (d) => {
     for (const s of stores) d.createObjectStore(s);
   });
-  if (stores.includes('RealmStore')) await rawPut(db, 'RealmStore', { id: 7 }, 'storeKey');
+  if (stores.includes('RealmStore')) {
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('RealmStore', 'readwrite');
+      tx.objectStore('RealmStore').put({ id: 7 }, 'storeKey');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+    });
+  }
   db.close();
 }
 
-const engineOpener = () => {
-  const opened: AppDatabase[] = [];
-  const engine = vi.fn(async (name: string) => {
-    const db = new AppDatabase(name);
-    await db.open();
-    opened.push(db);
-    return db;
-  });
-  return { engine, opened };
-};
-
-describe('opening the records without the database engine', () => {
+describe('opening the records at start-up', () => {
   it.each([
-    { file: 'none (a first start)', version: undefined, stores: [] as readonly string[], readsRaw: true, record: undefined },
-    { file: 'this version with every store', version: current, stores: RECORD_SCHEMAS, readsRaw: true, record: { id: 7 } },
-    { file: 'a newer version keeping every store', version: 9990, stores: [...RECORD_SCHEMAS, 'RealmOfANewerFeature'], readsRaw: true, record: { id: 7 } },
-    { file: 'an older version', version: 240, stores: RECORD_SCHEMAS.slice(0, 12), readsRaw: false, record: { id: 7 } },
-    { file: 'this version missing a store', version: current, stores: RECORD_SCHEMAS.filter((s) => s !== 'RealmUser'), readsRaw: false, record: { id: 7 } },
-  ])('$file: read without the engine: $readsRaw; the stored record kept', async ({ version, stores, readsRaw, record }) => {
+    { file: 'none (a first start)', version: undefined, stores: [] as readonly string[], plain: true, record: undefined },
+    { file: 'this version with every store', version: current, stores: RECORD_SCHEMAS, plain: true, record: { id: 7 } },
+    { file: 'a newer version keeping every store', version: 9990, stores: [...RECORD_SCHEMAS, 'RealmOfANewerFeature'], plain: true, record: { id: 7 } },
+    { file: 'an older version', version: 240, stores: RECORD_SCHEMAS.slice(0, 12), plain: false, record: { id: 7 } },
+    { file: 'this version missing a store', version: current, stores: RECORD_SCHEMAS.filter((s) => s !== 'RealmUser'), plain: false, record: { id: 7 } },
+  ])('$file: plain IndexedDB: $plain; the stored record kept', async ({ version, stores, plain, record }) => {
     const name = uniqueName();
     if (version !== undefined) await leaveFile(name, version, stores);
-    const fallback = vi.fn((n: string) => new RealmModule(n).open());
-    const { engine } = engineOpener();
-    const db = await new RecordDatabaseModule(name, () => undefined, engine, fallback).open();
+    const withEngine = vi.fn((n: string) => new RealmModule(n).open());
+    const db = await new RecordDatabaseModule(name, () => undefined, withEngine).open();
 
-    expect(db instanceof ReadFirstRecordDatabase).toBe(readsRaw);
-    expect(fallback).toHaveBeenCalledTimes(readsRaw ? 0 : 1);
-    expect(await new RecordStore(db, 'RealmStore', 'storeKey', { read: readId }).read()).toEqual(record);
-    expect(engine).not.toHaveBeenCalled();
+    expect(db instanceof PlainRecordDatabase).toBe(plain);
+    expect(withEngine).toHaveBeenCalledTimes(plain ? 0 : 1);
+    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId });
+    expect(await store.read()).toEqual(record);
+    await store.write({ id: 8 });
+    expect(await store.read()).toEqual({ id: 8 });
     db.close();
     await Dexie.delete(name);
   });
@@ -78,108 +80,144 @@ describe('opening the records without the database engine', () => {
     await leaveFile(name, 240, RECORD_SCHEMAS.slice(0, 12));
     expect(await openForReading(name, 25)).toBeUndefined();
     const after = await rawOpen(name);
-    expect(after.version).toBe(240);
-    expect(after.objectStoreNames).toHaveLength(12);
+    expect([after.version, after.objectStoreNames.length]).toEqual([240, 12]);
     after.close();
     await Dexie.delete(name);
   });
 
-  it('makes a new file the engine opens as its own, at version 25 with the 15 stores, without an upgrade', async () => {
+  it('makes a new file the engine opens as its own: version 25, the 15 stores, records either side wrote', async () => {
     const name = uniqueName();
-    const raw = await openForReading(name, 25);
-    expect(raw?.version).toBe(current);
-    raw?.close();
+    const plain = await new RecordDatabaseModule(name).open();
+    await plain.putRecord('RealmUser', 'userKey', { email: 'plain' });
+    plain.close();
+
     const engine = new AppDatabase(name);
     await engine.open();
-    expect(engine.verno).toBe(25);
-    expect(engine.backendDB().version).toBe(current);
+    expect([engine.verno, engine.backendDB().version]).toEqual([25, current]);
     expect(engine.tables.map((t) => t.name).sort()).toEqual([...RECORD_SCHEMAS].sort());
-    await engine.record('RealmUser').put({ email: 'a' }, 'userKey');
-    expect(await engine.record('RealmUser').get('userKey')).toEqual({ email: 'a' });
+    expect(await engine.record('RealmUser').get('userKey')).toEqual({ email: 'plain' });
+    await engine.record('RealmStore').put({ id: 3 }, 'storeKey');
     engine.close();
+
+    const again = await new RecordDatabaseModule(name).open();
+    expect(again instanceof PlainRecordDatabase).toBe(true);
+    expect(await again.readRecord('RealmStore', 'storeKey')).toEqual({ id: 3 });
+    again.close();
     await Dexie.delete(name);
   });
 });
 
-describe('a read-first database', () => {
-  const open = async (name = uniqueName()) => {
-    const raw = await openForReading(name, 25);
-    if (raw === undefined) throw new Error('expected a plain connection');
-    const { engine, opened } = engineOpener();
-    return { db: new ReadFirstRecordDatabase(raw, () => engine(name)), engine, opened, name };
+// The same record contract over the engine and over plain IndexedDB.
+describe.each([
+  { through: 'the engine', open: (name: string): Promise<RecordDatabase> => new RealmModule(name).open() },
+  { through: 'plain IndexedDB', open: (name: string): Promise<RecordDatabase> => new RecordDatabaseModule(name).open() },
+])('records through $through', ({ open }) => {
+  const setUp = async () => {
+    const name = uniqueName();
+    const db = await open(name);
+    const reports: unknown[] = [];
+    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId, report: (e) => reports.push(e) });
+    const done = async () => {
+      db.close();
+      await Dexie.delete(name);
+    };
+    return { name, db, store, reports, done };
   };
 
-  it('loads the engine with the first write only, once, and reads what every change wrote', async () => {
-    const { db, engine, name } = await open();
-    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId });
+  it('writes, changes and removes a record, each change seeing the one before', async () => {
+    const { store, done } = await setUp();
     expect(await store.read()).toBeUndefined();
-    expect(engine).not.toHaveBeenCalled();
-
     await store.write({ id: 1 });
-    expect(await store.read()).toEqual({ id: 1 });
     expect(await store.update((s) => ({ id: (s?.id ?? 0) + 1 }))).toEqual({ id: 2 });
     expect(await store.modify((s) => ({ id: (s?.id ?? 0) + 1 }))).toEqual({ id: 3 });
     expect(await store.read()).toEqual({ id: 3 });
     await store.remove();
     expect(await store.read()).toBeUndefined();
-    expect(engine).toHaveBeenCalledTimes(1);
-    db.close();
-    await Dexie.delete(name);
+    await done();
   });
 
-  it('reads records the engine wrote on an earlier run, through the record reader', async () => {
+  it('keeps the order of concurrent changes of one record, mixed kinds', async () => {
+    const { db, done } = await setUp();
+    const cart = new RecordStore(db, 'RealmShoppingCart', 'shoppingCartKey', { read: (v) => v as { items: number[] } });
+    await Promise.all(
+      [1, 2, 3, 4, 5, 6].map((n) =>
+        n % 2 === 0 ? cart.modify((c) => ({ items: [...(c?.items ?? []), n] })) : cart.update((c) => ({ items: [...(c?.items ?? []), n] })),
+      ),
+    );
+    expect(await cart.read()).toEqual({ items: [1, 2, 3, 4, 5, 6] });
+    await done();
+  });
+
+  it('writes nothing when a change throws, and goes on with the next', async () => {
+    const { store, done } = await setUp();
+    await store.write({ id: 1 });
+    const failing = store.modify(() => {
+      throw new Error('unchanged');
+    });
+    const next = store.modify((s) => ({ id: (s?.id ?? 0) + 10 }));
+    await expect(failing).rejects.toThrow('unchanged');
+    expect(await next).toEqual({ id: 11 });
+    await done();
+  });
+
+  it('refuses a value that cannot be stored, keeping the stored one', async () => {
+    const { store, done } = await setUp();
+    await store.write({ id: 1 });
+    const uncloneable = { id: 2, run: () => undefined };
+    await expect(store.write(uncloneable)).rejects.toThrow();
+    await expect(store.modify(() => uncloneable)).rejects.toThrow();
+    expect(await store.read()).toEqual({ id: 1 });
+    await done();
+  });
+
+  it('reports a stored value its reader refuses, reads it as none, and replaces it with the next change', async () => {
+    const { db, store, reports, done } = await setUp();
+    await db.putRecord('RealmStore', 'storeKey', { id: 'seven' });
+    expect(await store.read()).toBeUndefined();
+    expect(await store.modify((s) => ({ id: (s?.id ?? 0) + 1 }))).toEqual({ id: 1 });
+    expect(reports).toEqual([new TypeError('not a store record'), new TypeError('not a store record')]);
+    await done();
+  });
+
+  it('keeps a written record on disk for the next start, under its outside key', async () => {
+    const { name, store, db } = await setUp();
+    await store.write({ id: 4 });
+    db.close();
+    expect(await rawGet(name, 'RealmStore', 'storeKey')).toEqual({ id: 4 });
+    await Dexie.delete(name);
+  });
+});
+
+describe('a plain record database', () => {
+  it('steps aside when another tab upgrades the file, then works on the file as it is', async () => {
     const name = uniqueName();
-    const earlier = await new RealmModule(name).open();
-    await earlier.record('RealmStore').put({ id: 7 }, 'storeKey');
-    await earlier.record('RealmUser').put('junk', 'userKey');
-    earlier.close();
-    const { db } = await open(name);
-    const reports: unknown[] = [];
-    expect(await new RecordStore(db, 'RealmStore', 'storeKey', { read: readId }).read()).toEqual({ id: 7 });
-    expect(await new RecordStore(db, 'RealmUser', 'userKey', { read: readId, report: (e) => reports.push(e) }).read()).toBeUndefined();
-    expect(reports).toEqual([new TypeError('not a store record')]);
+    const db = await new RecordDatabaseModule(name).open();
+    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId });
+    await store.write({ id: 5 });
+    // A newer version in another tab: the open connection must not block its upgrade.
+    const newer = await rawOpen(name, current + 10, (d) => d.createObjectStore('RealmOfANewerFeature'));
+    newer.close();
+    expect(await store.read()).toEqual({ id: 5 });
+    await store.write({ id: 6 });
+    expect(await rawGet(name, 'RealmStore', 'storeKey')).toEqual({ id: 6 });
     db.close();
     await Dexie.delete(name);
   });
 
-  it('keeps the order of concurrent changes across both connections', async () => {
-    const { db, name } = await open();
-    const store = new RecordStore(db, 'RealmShoppingCart', 'shoppingCartKey', { read: (v) => v as { items: number[] } });
-    await Promise.all([1, 2, 3, 4].map((n) => store.update((cart) => ({ items: [...(cart?.items ?? []), n] }))));
-    expect(await store.read()).toEqual({ items: [1, 2, 3, 4] });
-    db.close();
-    await Dexie.delete(name);
-  });
-
-  it('tries a failed engine load again with the next write', async () => {
+  it('tries a failed reopening again on the next call', async () => {
     const name = uniqueName();
     const raw = await openForReading(name, 25);
     if (raw === undefined) throw new Error('expected a plain connection');
     let attempts = 0;
-    const db: RecordDatabase = new ReadFirstRecordDatabase(raw, async () => {
+    const db = new PlainRecordDatabase(raw, async () => {
       attempts += 1;
-      if (attempts === 1) throw new Error('chunk failed to load');
-      const engine = new AppDatabase(name);
-      await engine.open();
-      return engine;
+      if (attempts === 1) throw new Error('disk busy');
+      return new RecordDatabaseModule(name).open();
     });
-    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId });
-    await expect(store.write({ id: 1 })).rejects.toThrow('chunk failed to load');
-    await store.write({ id: 2 });
-    expect(await store.read()).toEqual({ id: 2 });
-    db.close();
-    await Dexie.delete(name);
-  });
-
-  it('steps aside when another tab upgrades the file, and reads through the engine after', async () => {
-    const { db, engine, name } = await open();
-    const store = new RecordStore(db, 'RealmStore', 'storeKey', { read: readId });
-    await store.write({ id: 5 });
-    // A newer version in another tab: neither connection may block its upgrade.
-    const newer = await rawOpen(name, current + 10, (d) => d.createObjectStore('RealmOfANewerFeature'));
-    newer.close();
-    expect(await store.read()).toEqual({ id: 5 });
-    expect(engine).toHaveBeenCalledTimes(1);
+    raw.close();
+    await expect(db.readRecord('RealmStore', 'storeKey')).rejects.toThrow('disk busy');
+    await db.putRecord('RealmStore', 'storeKey', { id: 1 });
+    expect(await db.readRecord('RealmStore', 'storeKey')).toEqual({ id: 1 });
     db.close();
     await Dexie.delete(name);
   });
