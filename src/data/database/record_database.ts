@@ -88,8 +88,9 @@ export async function openForReading(
   name: string,
   schemaVersion: number,
   schemas: readonly string[] = RECORD_SCHEMAS,
-  idb: IDBFactory | undefined = globalThis.indexedDB,
+  given?: IDBFactory,
 ): Promise<IDBDatabase | undefined> {
+  const idb = given ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB;
   if (idb === undefined) return undefined;
   let opened = await attemptOpen(idb, name, storedVersion(schemaVersion), schemas);
   // A newer app version's file keeps every store of ours: open it at its own version.
@@ -210,6 +211,8 @@ export class PlainRecordDatabase implements RecordDatabase {
         else resolve(result.value);
       };
       tx.onabort = () => {
+        // The change's own throw goes back as it was thrown: callers tell their own kinds apart.
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         reject(thrown === undefined ? failure(`${schema} ${mode}`, tx.error) : thrown.error);
       };
       try {

@@ -28,7 +28,7 @@ export class RecordDatabaseModule implements RecordDatabaseOpener {
     private readonly name: string = DATABASE_NAME,
     private readonly report: DatabaseOpenReport = () => undefined,
     private readonly fallback: (name: string, report: DatabaseOpenReport) => Promise<RecordDatabase> = openWithEngine,
-    private readonly idb: IDBFactory | undefined = globalThis.indexedDB,
+    private readonly idb?: IDBFactory,
   ) {}
 
   async open(): Promise<RecordDatabase> {
