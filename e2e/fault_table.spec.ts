@@ -180,9 +180,58 @@ const codeCheck: FaultCall = {
   },
 };
 
+/** Irena (signed in only by this row) holds personal coupons. */
+async function signInWithCoupons(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially('600900420');
+  await page.getByTestId('check-number-next').click();
+  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The newest request number of the stand-in's log. */
+async function lastRequestSeq(page: Page): Promise<number> {
+  const all = (await (await page.request.get('/__control/requests')).json()) as { seq: number }[];
+  return all.at(-1)?.seq ?? 0;
+}
+
+let couponsAskedAfter = 0;
+
+/** The shopper's coupons: a failure leaves home's sections as they are, only without the coupons (no error). */
+const userCoupons: FaultCall = {
+  name: 'user coupons',
+  method: 'GET',
+  path: '/api/v1/users/coupons/',
+  trigger: async (page) => {
+    couponsAskedAfter = await lastRequestSeq(page);
+    await page.goto('/home');
+  },
+  expectFailure: async (page) => {
+    const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; user: string | null }[];
+    expect(log.some((r) => r.seq > couponsAskedAfter && r.path === '/api/v1/users/coupons/' && r.user === 'irena')).toBe(true);
+    await expect(home(page).getByTestId('home-sections')).toBeVisible();
+    await expect(home(page).getByTestId('brands-section')).toBeVisible();
+    await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
+    await expect(home(page).getByTestId('coupons-section')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await page.reload();
+  },
+  expectRecovered: async (page) => {
+    await expect(home(page).getByTestId('coupons-section')).toBeVisible({ timeout: 15_000 });
+    await expect(home(page).getByTestId('coupons-section').getByTestId('coupon-cell')).toHaveCount(4);
+  },
+};
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
+  { name: 'home with coupons', setUp: signInWithCoupons, calls: [userCoupons] },
   {
     name: 'start-up with stored tokens',
     setUp: signIn,
