@@ -180,6 +180,45 @@ const codeCheck: FaultCall = {
   },
 };
 
+/** Anna's stickers campaign, opened from the campaigns page. */
+async function openStickersCampaign(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zbieraj naklejki', exact: true }).click();
+  await expect(page).toHaveURL(/\/stickers-campaign$/);
+}
+
+const stickersPage = (page: Page) => page.getByTestId('stickers-campaign-page');
+
+/** The stickers campaign: its error with a retry, and the grid once it loads. */
+const stickersCampaign: FaultCall = {
+  name: 'stickers campaign',
+  method: 'GET',
+  path: '/api/v1/users/loyalty-campaign/12/',
+  trigger: async (page) => {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/loyalty-campaigns$/);
+    await openStickersCampaign(page);
+  },
+  expectFailure: async (page) => {
+    await expect(stickersPage(page)).toHaveAttribute('data-state', 'error');
+    await expect(stickersPage(page).getByRole('button', { name: 'Spróbuj ponownie' })).toBeVisible();
+  },
+  retry: async (page) => {
+    await stickersPage(page).getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  },
+  expectRecovered: async (page) => {
+    await expect(stickersPage(page)).toHaveAttribute('data-state', 'loaded');
+    await expect(page.getByTestId('stickers-grid')).toHaveAttribute('data-cells', '10');
+  },
+};
+
+async function signInToStickersCampaign(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-entry-loyaltyActions').click();
+  await openStickersCampaign(page);
+  await expect(stickersPage(page)).toHaveAttribute('data-state', 'loaded');
+}
+
 /** Irena (signed in only by this row) holds personal coupons. */
 async function signInWithCoupons(page: Page): Promise<void> {
   await completeOnboarding(page);
@@ -244,6 +283,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'phone road: number', setUp: (page) => completeOnboarding(page), calls: [registrationCheck, codeSend] },
   // A code accepted signs the device in: every fault starts from a signed-out device.
   { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
+  { name: 'stickers campaign', setUp: signInToStickersCampaign, calls: [stickersCampaign] },
 ];
 
 describeFaultTable(screens);

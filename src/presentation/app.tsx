@@ -4,6 +4,7 @@ import './styles/global.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
+import { registerLumetOfTheDay } from './pages/lumet_of_the_day/register_lumet_of_the_day';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
 import { registerTaviCardViews } from './pages/tavi_card/register_tavi_card_views';
@@ -25,6 +26,7 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
   if (root === undefined) registerTaviCardViews();
+  if (root === undefined) registerLumetOfTheDay();
   if (root === undefined) registerUserCouponsViews();
   root ??= createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
