@@ -3,7 +3,7 @@ import { crashReports } from '../../platform/crash_reports';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule } from './modules/dio_module';
 import { FirebaseModule } from './modules/firebase_module';
-import { RealmModule } from './modules/realm_module';
+import { RecordDatabaseModule, type RecordDatabaseOpener } from './modules/record_database_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
 import { DataSourceEnv } from './data_source_env';
 import { registerAll } from './registrations';
@@ -12,7 +12,7 @@ export { DataSourceEnv } from './data_source_env';
 
 export interface CoreModules {
   readonly redlinkMessaging: RedlinkMessagingModule;
-  readonly realm: RealmModule;
+  readonly realm: RecordDatabaseOpener;
   readonly appsFlyerSdk: AppsFlyerSdkModule;
   readonly firebase: FirebaseModule;
   readonly dio: DioModule;
@@ -21,7 +21,7 @@ export interface CoreModules {
 export function defaultModules(): CoreModules {
   return {
     redlinkMessaging: new RedlinkMessagingModule(),
-    realm: new RealmModule(undefined, (error) => crashReports.captureException(error)),
+    realm: new RecordDatabaseModule(undefined, (error) => crashReports.captureException(error)),
     appsFlyerSdk: new AppsFlyerSdkModule(),
     firebase: new FirebaseModule(),
     dio: new DioModule(),

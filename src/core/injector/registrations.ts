@@ -26,7 +26,7 @@ import { CommonStorage, CommonStorageImpl } from '../../data/storages/common_sto
 import { SecureStorage, SecureStorageImpl } from '../../data/storages/secure_storage';
 import { SessionStorage, SessionStorageImpl } from '../../data/storages/session_storage';
 import { Storage, StorageImpl } from '../../data/storages/storage';
-import type { AppDatabase } from '../../data/database/app_database';
+import type { RecordDatabase } from '../../data/database/record_database';
 import { Realm } from '../../data/database/realm';
 import type { Container } from '../../platform/container';
 import { AppsFlyerSdk } from '../../platform/attribution';
@@ -61,7 +61,7 @@ import { HttpClient } from './modules/dio_module';
  * of its rows when the start-up or the home screen needs them, else `registerDeferred` with the
  * use cases of `features/<feature>_keys.ts`, which loads the rows with the first call.
  */
-export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void {
+export function registerAll(c: Container, m: CoreModules, db: RecordDatabase): void {
   // ---- device and outside services (eager) ----
   c.registerSingleton(RedlinkMessaging, () => m.redlinkMessaging.redlinkMessaging());
   c.registerSingleton(Realm, () => db);

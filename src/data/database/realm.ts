@@ -1,5 +1,5 @@
 import { token } from '../../platform/container';
-import type { AppDatabase } from './app_database';
+import type { RecordDatabase } from './record_database';
 
 /** The one open object database handle. */
-export const Realm = token<AppDatabase>('Realm');
+export const Realm = token<RecordDatabase>('Realm');

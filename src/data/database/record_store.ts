@@ -1,8 +1,7 @@
-import type { Table } from 'dexie';
 import { crashReports } from '../../platform/crash_reports';
-import type { AppDatabase, RecordSchema } from './app_database';
+import type { RecordDatabase, RecordSchema } from './record_database';
 
-const queues = new WeakMap<AppDatabase, Map<string, Promise<unknown>>>();
+const queues = new WeakMap<RecordDatabase, Map<string, Promise<unknown>>>();
 
 /** Checks a stored value and gives the record; throws when the value is not one. */
 export type RecordReader<T> = (stored: unknown) => T;
@@ -26,7 +25,7 @@ export class RecordStore<T> {
   private readonly report: (error: unknown) => void;
 
   constructor(
-    private readonly db: AppDatabase,
+    private readonly db: RecordDatabase,
     private readonly schema: RecordSchema,
     private readonly key: string,
     options: RecordStoreOptions<T>,
@@ -35,32 +34,23 @@ export class RecordStore<T> {
     this.report = options.report ?? ((error) => crashReports.captureException(error));
   }
 
-  read(): Promise<T | undefined> {
-    return this.readFrom(this.table());
+  async read(): Promise<T | undefined> {
+    return this.checked(await this.db.readRecord(this.schema, this.key));
   }
 
   write(value: T): Promise<void> {
-    return this.enqueue(async () => {
-      await this.db.transaction('rw', this.table(), async () => {
-        await this.table().put(value, this.key);
-      });
-    });
+    return this.enqueue(() => this.db.putRecord(this.schema, this.key, value));
   }
 
   remove(): Promise<void> {
-    return this.enqueue(async () => {
-      await this.table().delete(this.key);
-    });
+    return this.enqueue(() => this.db.deleteRecord(this.schema, this.key));
   }
 
   /** Reads, changes and writes in turn with every other change of this record. */
   update(change: (current: T | undefined) => T | Promise<T>): Promise<T> {
     return this.enqueue(async () => {
-      const table = this.table();
-      const next = await change(await this.readFrom(table));
-      await this.db.transaction('rw', table, async () => {
-        await table.put(next, this.key);
-      });
+      const next = await change(await this.read());
+      await this.db.putRecord(this.schema, this.key, next);
       return next;
     });
   }
@@ -71,22 +61,15 @@ export class RecordStore<T> {
    * `change` must not wait on anything outside the database.
    */
   modify(change: (current: T | undefined) => T): Promise<T> {
-    return this.enqueue(() => {
-      const table = this.table();
-      return this.db.transaction('rw', table, async () => {
-        const next = change(await this.readFrom(table));
-        await table.put(next, this.key);
-        return next;
-      });
-    });
+    return this.enqueue(() =>
+      this.db.changeRecord(this.schema, this.key, (stored) => {
+        const next = change(this.checked(stored));
+        return { value: next, result: next };
+      }),
+    );
   }
 
-  private table(): Table<unknown, string> {
-    return this.db.record<unknown>(this.schema);
-  }
-
-  private async readFrom(table: Table<unknown, string>): Promise<T | undefined> {
-    const stored = await table.get(this.key);
+  private checked(stored: unknown): T | undefined {
     if (stored === undefined) return undefined;
     try {
       return this.reader(stored);

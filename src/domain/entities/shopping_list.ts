@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatPolishDate } from '../../core/utils/polish_date_format';
 import type { Category } from './category';
 import type { Product } from './product';
 import { toTenths } from './shopping_cart';
@@ -125,7 +125,7 @@ export const ShoppingList = {
   /** 0 for a list without collected items. */
   doneProductsTotalPrice: (list: ShoppingList): number => sum(ShoppingList.doneProducts(list)),
   /** "dd.MM.yyyy HH:mm" in the device's time; none without a creation time. */
-  createdDisplay: (list: ShoppingList): string | undefined => (list.created === undefined ? undefined : format(list.created, 'dd.MM.yyyy HH:mm')),
+  createdDisplay: (list: ShoppingList): string | undefined => (list.created === undefined ? undefined : formatPolishDate(list.created, 'dd.MM.yyyy HH:mm')),
 
   /**
    * The list's share (and print) page on the API, `restBaseUrl` ending in "/api/v1/". None

@@ -2,7 +2,7 @@ import { Constants } from '../../../constants';
 import type { LumetOfTheDay } from '../../../domain/entities/lumet_of_the_day';
 import { LumetOfTheDayMappers } from '../../../mappers/lumet_of_the_day_mappers';
 import { token } from '../../../platform/container';
-import type { AppDatabase } from '../../database/app_database';
+import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import { RealmLumetOfTheDay } from '../../models/realm/realm_lumet_of_the_day';
 
@@ -19,7 +19,7 @@ export class LocalLumetyDataSourceImpl implements LocalLumetyDataSource {
   private readonly record: RecordStore<RealmLumetOfTheDay>;
 
   /** A stored value that does not read is reported and counts as no reveal. */
-  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+  constructor(db: RecordDatabase, report?: (error: unknown) => void) {
     this.record = new RecordStore(db, 'RealmLumetOfTheDay', Constants.database.lumetOfTheDayKey, {
       read: (v) => RealmLumetOfTheDay.fromRecord(v),
       ...(report === undefined ? {} : { report }),

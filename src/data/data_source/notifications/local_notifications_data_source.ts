@@ -2,7 +2,7 @@ import { Constants } from '../../../constants';
 import type { PushNotification } from '../../../domain/entities/push_notification';
 import { PushNotificationMappers } from '../../../mappers/push_notification_mappers';
 import { token } from '../../../platform/container';
-import type { AppDatabase } from '../../database/app_database';
+import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import { RealmPushNotifications } from '../../models/realm/realm_push_notifications';
 
@@ -31,7 +31,7 @@ function recordOf(notifications: readonly PushNotification[]): RealmPushNotifica
 export class LocalRealmNotificationsDataSource implements LocalNotificationsDataSource {
   private readonly record: RecordStore<RealmPushNotifications>;
 
-  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+  constructor(db: RecordDatabase, report?: (error: unknown) => void) {
     this.record = new RecordStore(db, 'RealmPushNotifications', Constants.database.pushNotificationsKey, {
       read: (stored) => RealmPushNotifications.fromRecord(stored),
       ...(report === undefined ? {} : { report }),

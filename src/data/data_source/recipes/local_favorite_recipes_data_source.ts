@@ -2,7 +2,7 @@ import { Constants } from '../../../constants';
 import type { Recipe } from '../../../domain/entities/recipe';
 import { RecipeMappers } from '../../../mappers/recipe_mappers';
 import { token } from '../../../platform/container';
-import type { AppDatabase } from '../../database/app_database';
+import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import { RealmFavoriteRecipes } from '../../models/realm/realm_favorite_recipes';
 
@@ -28,7 +28,7 @@ class Unchanged extends Error {}
 export class LocalRealmFavoriteRecipesDataSource implements LocalFavoriteRecipesDataSource {
   private readonly store: RecordStore<RealmFavoriteRecipes>;
 
-  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+  constructor(db: RecordDatabase, report?: (error: unknown) => void) {
     this.store = new RecordStore(db, 'RealmFavoriteRecipes', key, {
       read: (v) => RealmFavoriteRecipes.fromRecord(v),
       ...(report === undefined ? {} : { report }),

@@ -2,7 +2,7 @@ import { Constants } from '../../../constants';
 import { ShoppingCart } from '../../../domain/entities/shopping_cart';
 import { ShoppingCartMappers } from '../../../mappers/shopping_cart_mappers';
 import { token } from '../../../platform/container';
-import type { AppDatabase } from '../../database/app_database';
+import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import type { RealmShoppingCart } from '../../models/realm/realm_shopping_cart';
 import { asObject } from '../../models/remote/wire_reader';
@@ -25,7 +25,7 @@ export const LocalShoppingCartDataSource = token<LocalShoppingCartDataSource>('L
 export class LocalRealmShoppingCartDataSource implements LocalShoppingCartDataSource {
   private readonly record: RecordStore<RealmShoppingCart>;
 
-  constructor(db: AppDatabase, report?: (error: unknown) => void) {
+  constructor(db: RecordDatabase, report?: (error: unknown) => void) {
     // Field by field checking happens when the cart is mapped (a bad value takes its default
     // there); here only a value that is no record at all is refused, and so replaced.
     this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey, {

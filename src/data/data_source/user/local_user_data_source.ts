@@ -7,7 +7,7 @@ import { UserMappers } from '../../../mappers/user_mappers';
 import { token } from '../../../platform/container';
 import { crashReports } from '../../../platform/crash_reports';
 import { platformHomeWidget, type HomeWidget } from '../../../platform/home_widget';
-import type { AppDatabase } from '../../database/app_database';
+import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import { RealmStore } from '../../models/realm/realm_store';
 import { RealmUser } from '../../models/realm/realm_user';
@@ -46,7 +46,7 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
 
   constructor(
     private readonly commonStorage: CommonStorage,
-    db: AppDatabase,
+    db: RecordDatabase,
     private readonly sessionStorage: SessionStorage,
     private readonly widget: HomeWidget = platformHomeWidget(),
     // Widget writes are not awaited by anyone, and unreadable records read as none; both get reported.

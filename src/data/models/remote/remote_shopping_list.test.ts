@@ -148,6 +148,17 @@ describe('values of a list', () => {
     expect(ShoppingList.totalPrice(read({}))).toBeUndefined();
   });
 
+  it.each([
+    [new Date(2026, 0, 3, 7, 4), '03.01.2026 07:04'],
+    [new Date(2026, 11, 31, 23, 59), '31.12.2026 23:59'],
+  ])('shows the creation time %s in local time as dd.MM.yyyy HH:mm', (created, shown) => {
+    expect(ShoppingList.createdDisplay({ ...read({}), created })).toBe(shown);
+  });
+
+  it('shows no creation time for a list without one', () => {
+    expect(ShoppingList.createdDisplay(read({}))).toBeUndefined();
+  });
+
   it('writes the stock of a weighed product with one decimal and of a piece product with none', () => {
     const weighed = withCategory('1', 101);
     expect(ShoppingListProduct.availableQuantityString({ ...weighed, availableQuantity: 7 })).toBe('7,0');

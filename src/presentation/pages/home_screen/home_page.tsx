@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
 import { inject } from '../../../core/injector/injector';
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
@@ -74,6 +74,10 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
     [navigator, analytics, sessionCubit, cubit],
   );
   const callbacks = useMemo(() => homeSectionCallbacks(deps), [deps]);
+  const retry = useCallback(() => cubit.fetchSections(), [cubit]);
+  // The sections are drawn in a render that yields to the browser between views, so their
+  // arrival is no one long task; until it is done the state before stays on screen.
+  const shown = useDeferredValue(state);
 
   // Nothing in this screen marks the place the small bar waits for, so the large bar stays.
   const appBar = new HomeAppBar({
@@ -88,7 +92,7 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
         <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
           <SliverPersistentHeader delegate={appBar} />
           <div style={{ marginTop: sectionsTopMargin, minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)`, display: 'flex', flexDirection: 'column' }}>
-            <HomeSections state={state} user={SessionState.user(session)} callbacks={callbacks} retry={() => cubit.fetchSections()} analytics={analytics} />
+            <HomeSections state={shown} user={SessionState.user(session)} callbacks={callbacks} retry={retry} analytics={analytics} />
           </div>
         </HeaderScrollView>
       </RefreshIndicator>
@@ -104,7 +108,7 @@ interface HomeSectionsProps {
   readonly analytics: HomePageAnalytics;
 }
 
-function HomeSections({ state, user, callbacks, retry, analytics }: HomeSectionsProps): ReactNode {
+const HomeSections = memo(function HomeSections({ state, user, callbacks, retry, analytics }: HomeSectionsProps): ReactNode {
   const fill = { flex: 1, display: 'flex', flexDirection: 'column' } as const;
   switch (state.type) {
     case 'initial':
@@ -131,7 +135,7 @@ function HomeSections({ state, user, callbacks, retry, analytics }: HomeSections
         </div>
       );
   }
-}
+});
 
 export interface HomeScreenProps extends HomePageProps {
   /** The sections engine; the container's `GetSectionsUseCase` by default. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * A header that shrinks from `maxExtent` to `minExtent` as its list scrolls and then stays
@@ -61,11 +62,16 @@ export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent
       const next = Math.min(maxExtent, Math.max(0, scrolledPast));
       setShrinkOffset((old) => (old === next ? old : next));
     };
-    read();
+    // The first read waits for the frame, whose layout it then uses, rather than forcing a
+    // layout of the page in the commit; drawn before that frame paints.
+    const frame = requestAnimationFrame(() => {
+      flushSync(read);
+    });
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', read, { passive: true });
     window.addEventListener('resize', read);
     return () => {
+      cancelAnimationFrame(frame);
       target.removeEventListener('scroll', read);
       window.removeEventListener('resize', read);
     };

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { AppAnimations, AppColors, cssColor, type Argb } from '../../styles';
 import { Curves } from './curves';
 import type { PageController } from './page_controller';
@@ -31,9 +32,15 @@ function useMeasuredWidth(given: number | undefined): [React.RefObject<HTMLDivEl
     const read = (): void => {
       setMeasured(element.getBoundingClientRect().width);
     };
-    read();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(read);
+    if (typeof ResizeObserver !== 'function') {
+      read();
+      return;
+    }
+    // The observer's first call comes after the frame's own layout, so the commit forces no
+    // layout of the whole page; drawn at once, so the frame paints the measured dots.
+    const observer = new ResizeObserver(() => {
+      flushSync(read);
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();

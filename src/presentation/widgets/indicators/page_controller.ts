@@ -49,9 +49,17 @@ export class PageController {
       if (width > 0) this.setPosition(scroller.scrollLeft / width);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const width = scroller.clientWidth;
-    if (width > 0) scroller.scrollLeft = this.position * width;
+    const place = (): void => {
+      const width = scroller.clientWidth;
+      if (width > 0) scroller.scrollLeft = this.position * width;
+    };
+    // Placed in the frame, with the layout it makes anyway, rather than forcing a layout of the
+    // page inside the commit that mounted the view; still before that frame paints.
+    let frame = 0;
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(place);
+    else place();
     return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
       if (this.scroller === scroller) this.scroller = undefined;
     };
