@@ -173,9 +173,97 @@ const codeCheck: FaultCall = {
   },
 };
 
+/** Anna's stickers campaign, opened from the campaigns page. */
+async function openStickersCampaign(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zbieraj naklejki', exact: true }).click();
+  await expect(page).toHaveURL(/\/stickers-campaign$/);
+}
+
+const stickersPage = (page: Page) => page.getByTestId('stickers-campaign-page');
+
+/** The stickers campaign: its error with a retry, and the grid once it loads. */
+const stickersCampaign: FaultCall = {
+  name: 'stickers campaign',
+  method: 'GET',
+  path: '/api/v1/users/loyalty-campaign/12/',
+  trigger: async (page) => {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/loyalty-campaigns$/);
+    await openStickersCampaign(page);
+  },
+  expectFailure: async (page) => {
+    await expect(stickersPage(page)).toHaveAttribute('data-state', 'error');
+    await expect(stickersPage(page).getByRole('button', { name: 'Spróbuj ponownie' })).toBeVisible();
+  },
+  retry: async (page) => {
+    await stickersPage(page).getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  },
+  expectRecovered: async (page) => {
+    await expect(stickersPage(page)).toHaveAttribute('data-state', 'loaded');
+    await expect(page.getByTestId('stickers-grid')).toHaveAttribute('data-cells', '10');
+  },
+};
+
+async function signInToStickersCampaign(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-entry-loyaltyActions').click();
+  await openStickersCampaign(page);
+  await expect(stickersPage(page)).toHaveAttribute('data-state', 'loaded');
+}
+
+/** Irena (signed in only by this row) holds personal coupons. */
+async function signInWithCoupons(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await page.goto('/otp-auth');
+  const phone = page.getByTestId('check-number-phone');
+  await phone.click();
+  await phone.pressSequentially('600900420');
+  await page.getByTestId('check-number-next').click();
+  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The newest request number of the stand-in's log. */
+async function lastRequestSeq(page: Page): Promise<number> {
+  const all = (await (await page.request.get('/__control/requests')).json()) as { seq: number }[];
+  return all.at(-1)?.seq ?? 0;
+}
+
+let couponsAskedAfter = 0;
+
+/** The shopper's coupons: a failure leaves home's sections as they are, only without the coupons (no error). */
+const userCoupons: FaultCall = {
+  name: 'user coupons',
+  method: 'GET',
+  path: '/api/v1/users/coupons/',
+  trigger: async (page) => {
+    couponsAskedAfter = await lastRequestSeq(page);
+    await page.goto('/home');
+  },
+  expectFailure: async (page) => {
+    const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; user: string | null }[];
+    expect(log.some((r) => r.seq > couponsAskedAfter && r.path === '/api/v1/users/coupons/' && r.user === 'irena')).toBe(true);
+    await expect(home(page).getByTestId('home-sections')).toBeVisible();
+    await expect(home(page).getByTestId('brands-section')).toBeVisible();
+    await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
+    await expect(home(page).getByTestId('coupons-section')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await page.reload();
+  },
+  expectRecovered: async (page) => {
+    await expect(home(page).getByTestId('coupons-section')).toBeVisible({ timeout: 15_000 });
+    await expect(home(page).getByTestId('coupons-section').getByTestId('coupon-cell')).toHaveCount(4);
+  },
+};
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
+  { name: 'home with coupons', setUp: signInWithCoupons, calls: [userCoupons] },
   {
     name: 'start-up with stored tokens',
     setUp: signIn,
@@ -188,6 +276,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'phone road: number', setUp: (page) => completeOnboarding(page), calls: [registrationCheck, codeSend] },
   // A code accepted signs the device in: every fault starts from a signed-out device.
   { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
+  { name: 'stickers campaign', setUp: signInToStickersCampaign, calls: [stickersCampaign] },
 ];
 
 describeFaultTable(screens);

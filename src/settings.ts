@@ -23,6 +23,9 @@ export const settings = {
   /** Scheme, host and port of the REST API; "/api/v1/" is appended. */
   apiOrigin: read('VITE_API_ORIGIN', 'https://api.example'),
 
+  /** Origin the API's pictures and animation documents may come from besides the API's own; empty for none. */
+  imageHost: read('VITE_IMAGE_HOST'),
+
   /** The REST client's overall time-out; only the browser-test build shortens it. */
   httpTimeoutMs: positiveInt(read('VITE_HTTP_TIMEOUT_MS'), 30_000),
 

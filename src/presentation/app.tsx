@@ -4,10 +4,12 @@ import './styles/global.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { keepBootShell } from './boot_shell/boot_shell';
+import { registerLumetOfTheDay } from './pages/lumet_of_the_day/register_lumet_of_the_day';
 import { registerOfferSections } from './pages/lumety/register_offer_sections';
 import { registerAddProductSheet } from './modals/add_product';
 import { registerTaviCardViews } from './pages/tavi_card/register_tavi_card_views';
 import { TavistoApp } from './pages/tavisto_app/tavisto_app';
+import { registerUserCouponsViews } from './pages/user_coupons/register_user_coupons_views';
 import { registerRecipesSection } from './widgets/sections/recipes_section';
 
 export { TavistoApp, type TavistoAppProps } from './pages/tavisto_app/tavisto_app';
@@ -24,6 +26,8 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   keepBootShell(container);
   if (root === undefined) registerOfferSections();
   if (root === undefined) registerTaviCardViews();
+  if (root === undefined) registerLumetOfTheDay();
+  if (root === undefined) registerUserCouponsViews();
   root ??= createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread for the whole tree; the page's own frame shows meanwhile.

@@ -14,6 +14,7 @@ import { registerRecipesRoutes } from './recipes.mjs';
 import { registerSectionsRoutes } from './sections.mjs';
 import { registerShoppingListsRoutes } from './shopping_lists.mjs';
 import { registerStoresRoutes } from './stores.mjs';
+import { registerUserCouponsRoutes } from './user_coupons.mjs';
 import { registerUsersRoutes } from './users.mjs';
 
 /**
@@ -37,6 +38,7 @@ export const routeModules = [
   { name: 'receipts', register: registerReceiptsRoutes },
   { name: 'recipes', register: registerRecipesRoutes },
   { name: 'loyalty', register: registerLoyaltyRoutes },
+  { name: 'user-coupons', register: registerUserCouponsRoutes },
 ];
 
 /** @param {Router} router */

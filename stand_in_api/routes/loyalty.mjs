@@ -5,6 +5,7 @@ import { objectBody } from '../router.mjs';
 import { authenticate } from '../auth.mjs';
 import { paginate } from '../paginate.mjs';
 import { campaignFixtures, generatedLumetyOffers, lumetyOfferList, partnerOfferList, pointsBalanceFixtures } from '../fixtures/loyalty.mjs';
+import { accountCampaignFixtures } from '../fixtures/stickers.mjs';
 import { randomBytes } from 'node:crypto';
 
 const limitReachedMessage = 'Osiągnięto limit aktywacji kuponu.';
@@ -118,14 +119,13 @@ function statusOf(e) {
 
 /** @param {Router} router */
 export function registerLoyaltyRoutes(router) {
-  router.get('users/loyalty-campaign/', (ctx) => {
-    authenticate(ctx);
-    return json(structuredClone(campaignFixtures));
-  });
+  /** @param {RequestContext} ctx */
+  const campaignsOf = (ctx) => [...campaignFixtures, ...(accountCampaignFixtures[authenticate(ctx).key] ?? [])];
+  router.get('users/loyalty-campaign/', (ctx) => json(structuredClone(campaignsOf(ctx))));
   router.get('users/loyalty-campaign/:id/', (ctx) => {
-    authenticate(ctx);
+    const campaigns = campaignsOf(ctx);
     const id = positiveId(ctx.params['id'] ?? '');
-    const campaign = campaignFixtures.find((c) => c['id'] === id);
+    const campaign = campaigns.find((c) => c['id'] === id);
     if (campaign === undefined) throw new HttpError(404, notFoundBody);
     return json(structuredClone(campaign));
   });

@@ -32,6 +32,7 @@ import { registerFamilyCardAndReceipts } from './features/account_history';
 import { registerBasicShoppingLists } from './features/basic_shopping_lists';
 import { registerBrandsAndCatalogs } from './features/product_pages';
 import { registerStores } from './features/stores';
+import { registerUserCoupons } from './features/user_coupons';
 import { configureDependencies, inject, setContainerForTesting, type CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule, HttpClient, type DioDependencies } from './modules/dio_module';
@@ -161,6 +162,7 @@ describe('container fill', () => {
     ['stores', registerStores],
     ['family card and receipts', registerFamilyCardAndReceipts],
     ['shared shopping lists', registerBasicShoppingLists],
+    ['user coupons', registerUserCoupons],
   ] as const)('lists every use case of the deferred %s rows in the main container', async (_name, rows) => {
     await Configuration.initialize();
     const main = await configureDependencies(recordingModules([]));

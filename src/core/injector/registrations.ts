@@ -49,6 +49,7 @@ import { familyCardAndReceiptsKeys } from './features/account_history_keys';
 import { registerNotifications } from './features/notifications';
 // Eager: the app-lifetime favourites load at start, and home's recipe sections use the reader.
 import { registerRecipes } from './features/recipes';
+import { userCouponsKeys } from './features/user_coupons_keys';
 import type { CoreModules } from './injector';
 import { HttpClient } from './modules/dio_module';
 
@@ -147,4 +148,5 @@ export function registerAll(c: Container, m: CoreModules, db: AppDatabase): void
   c.registerDeferred(basicShoppingListsKeys, () => import('./features/basic_shopping_lists').then((f) => f.registerBasicShoppingLists));
   registerRecipes(c);
   c.registerDeferred(shoppingListsKeys, () => import('./features/shopping_lists').then((f) => f.registerShoppingLists));
+  c.registerDeferred(userCouponsKeys, () => import('./features/user_coupons').then((f) => f.registerUserCoupons));
 }

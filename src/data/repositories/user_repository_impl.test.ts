@@ -265,6 +265,7 @@ function remoteAnswering(overrides: Partial<RemoteUserDataSource>): RemoteUserDa
     getOffersStatus: unused,
     getReceiptsList: unused,
     getReceipt: unused,
+    coupons: unused,
     ...overrides,
   };
 }

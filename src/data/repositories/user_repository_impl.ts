@@ -1,8 +1,10 @@
+import type { Coupon } from '../../domain/entities/coupon';
 import type { LoyaltyCampaign } from '../../domain/entities/loyalty_campaign';
 import type { OfferStatus, OfferStatusMap } from '../../domain/entities/offer_status';
 import type { ReceiptListItem } from '../../domain/entities/receipt';
 import type { ReceiptDetails } from '../../domain/entities/receipt_details';
 import type { Store } from '../../domain/entities/store';
+import { CouponMappers } from '../../mappers/coupon_mappers';
 import { LoyaltyCampaignMappers } from '../../mappers/loyalty_campaign_mappers';
 import { OfferStatusMappers } from '../../mappers/offer_status_mappers';
 import type { User } from '../../domain/entities/user';
@@ -227,6 +229,10 @@ export class UserRepositoryImpl implements UserRepository {
     // Guids are outside keys: kept as own entries, never through the prototype.
     for (const [guid, status] of answer ?? []) Object.defineProperty(out, guid, { value: OfferStatusMappers.fromRemoteOfferStatus(status), enumerable: true });
     return Object.freeze(out);
+  }
+
+  async coupons(): Promise<readonly Coupon[]> {
+    return Object.freeze((await this.remote.coupons()).map((c) => CouponMappers.fromRemoteCoupon(c)));
   }
 
   private async patchAndStore(patch: UserPatch): Promise<User> {

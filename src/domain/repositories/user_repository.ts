@@ -1,3 +1,4 @@
+import type { Coupon } from '../entities/coupon';
 import type { LoyaltyCampaign } from '../entities/loyalty_campaign';
 import type { OfferStatusMap } from '../entities/offer_status';
 import type { ReceiptListItem } from '../entities/receipt';
@@ -86,6 +87,8 @@ export interface UserRepository {
   getReceiptsList(loadMore: boolean): Promise<readonly ReceiptListItem[]>;
   /** One receipt; `date` is "yyyy-MM-dd". */
   getReceipt(date: string, receiptNumber: string): Promise<ReceiptDetails>;
+  /** The shopper's personal coupons in the answer's order; one bad coupon fails the whole list. */
+  coupons(): Promise<readonly Coupon[]>;
 }
 
 export const UserRepository = token<UserRepository>('UserRepository');

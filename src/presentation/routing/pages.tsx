@@ -82,6 +82,7 @@ const ReceiptDetailsScreen = lazy(() => import('../pages/receipt_details/receipt
 const LumetyCouponsListPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
 const PartnersOffersListingPage = lazy(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
 const LumetyProductDetailsPage = lazy(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
+const StickersCampaignPage = lazy(() => import('../pages/stickers_campaign/stickers_campaign_page').then((m) => ({ default: m.StickersCampaignPage })));
 const LumetyCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
 const PartnersOffersCampaignPage = lazy(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
 const RecipesScreen = lazy(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
@@ -287,7 +288,8 @@ export class Pages {
   }
 
   static stickersCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return withArgument(argument, () => soon((s) => s.collectedStickers));
+    const campaign = argument as LoyaltyCampaign | undefined;
+    return campaign?.type === 'StickersCampaign' || campaign?.type === 'TaviMonetyCampaign' ? <StickersCampaignPage campaign={campaign} /> : <MissingArgumentPage />;
   }
 
   static zumboxAnimation(argument: FeatureArgument | undefined): ReactNode {

@@ -24,6 +24,7 @@ import { sectionRecipe } from './recipes';
 import { ClickAndCollectRepository } from '../../../domain/repositories/click_and_collect_repository';
 import { ProductsRepository } from '../../../domain/repositories/products_repository';
 import { SectionsRepository } from '../../../domain/repositories/sections_repository';
+import { UserRepository } from '../../../domain/repositories/user_repository';
 import {
   CheckCoverageUseCase,
   GetCartOrderUseCase,
@@ -61,7 +62,12 @@ export function registerCatalogue(c: Container): void {
   c.registerFactory(RemoteClickAndCollectDataSource, (cc) => new RemoteClickAndCollectDataSourceImpl(cc.get(HttpClient)), live);
   c.registerFactory(
     SectionsRepository,
-    (cc) => new SectionsRepositoryImpl(cc.get(RemoteSectionsDataSource), cc.get(RemoteSectionContentDataSource), { recipeMapper: sectionRecipe }),
+    (cc) =>
+      new SectionsRepositoryImpl(cc.get(RemoteSectionsDataSource), cc.get(RemoteSectionContentDataSource), {
+        recipeMapper: sectionRecipe,
+        // Asked only for a signed-in shopper; the repository keeps the section empty when it fails.
+        userCoupons: () => cc.get(UserRepository).coupons(),
+      }),
   );
   c.registerFactory(RemoteProductsDataSource, (cc) => new RemoteProductsDataSourceImpl(cc.get(HttpClient)), live);
   c.registerFactory(ClickAndCollectRepository, (cc) => new ClickAndCollectRepositoryImpl(cc.get(RemoteClickAndCollectDataSource)));

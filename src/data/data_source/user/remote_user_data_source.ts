@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../../core/injector/modules/dio_module';
 import { token } from '../../../platform/container';
 import { positiveIdSegment } from '../lumety/offer_paths';
+import { RemoteCoupon } from '../../models/remote/remote_coupon';
 import { RemoteLoyaltyCampaign } from '../../models/remote/remote_loyalty_campaign';
 import { readOfferStatuses, type RemoteOfferStatus } from '../../models/remote/remote_offer_status';
 import { WireFormatError } from '../../../domain/errors/app_error';
@@ -57,6 +58,8 @@ export interface RemoteUserDataSource {
   getReceiptsList(interval?: string): Promise<readonly (RemoteReceiptListItem | null)[] | undefined>;
   /** GET "users/receipts/<number>" (no trailing slash) with the query "date"; refuses a number that would leave that path. */
   getReceipt(date: string, id: string): Promise<RemoteReceiptDetails>;
+  /** GET "users/coupons/": the shopper's personal coupons; an answer without a body fails. */
+  coupons(): Promise<readonly RemoteCoupon[]>;
 }
 
 /** Thrown for a receipt number that would change the request path or its query. */
@@ -89,6 +92,7 @@ const paths = {
   loyaltyCampaigns: 'users/loyalty-campaign/',
   offersStatus: 'users/offers-status/',
   receipts: 'users/receipts/',
+  coupons: 'users/coupons/',
 } as const;
 
 const noBody = (data: unknown): boolean => data === undefined || data === null || data === '';
@@ -179,6 +183,12 @@ export class RemoteUserDataSourceImpl implements RemoteUserDataSource {
   async getReceipt(date: string, id: string): Promise<RemoteReceiptDetails> {
     const response = await this.http.get<unknown>(receiptPath(id), { params: { date } });
     return RemoteReceiptDetails.fromJson(response.data);
+  }
+
+  async coupons(): Promise<readonly RemoteCoupon[]> {
+    const response = await this.http.get<unknown>(paths.coupons);
+    if (noBody(response.data)) throw new WireFormatError('coupons: the answer has no body');
+    return RemoteCoupon.listFromJson(response.data);
   }
 }
 

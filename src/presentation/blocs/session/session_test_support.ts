@@ -79,6 +79,7 @@ export class FakeAccount implements UserRepository {
   getLoyaltyCampaigns: UserRepository['getLoyaltyCampaigns'] = never('getLoyaltyCampaigns');
   getLoyaltyCampaign: UserRepository['getLoyaltyCampaign'] = never('getLoyaltyCampaign');
   getOffersStatus: UserRepository['getOffersStatus'] = never('getOffersStatus');
+  coupons: UserRepository['coupons'] = never('coupons');
   getReceiptsList: UserRepository['getReceiptsList'] = never('getReceiptsList');
   getReceipt: UserRepository['getReceipt'] = never('getReceipt');
 

@@ -158,10 +158,33 @@ function CreateContent({ args, sheet, host, services }: { readonly args: CreateS
     () => new CreateShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(CreateShoppingListUseCase), session),
     (c) => void c.close(),
   );
-  return cubit === undefined ? null : <CreateBody cubit={cubit} sheet={sheet} host={host} />;
+  return cubit === undefined ? null : (
+    <ListNameBody cubit={cubit} sheet={sheet} host={host} buttonText={S.current.createList} onPressed={() => void cubit.addShoppingList()} testId="create-store-list" />
+  );
 }
 
-function CreateBody({ cubit, sheet, host }: { readonly cubit: CreateShoppingListCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost }): ReactNode {
+/** The name form both list sheets show; the lists reload once the sheet's work has succeeded. */
+interface ListNameForm extends StateSource<{ readonly type: string; readonly appError?: AppError }> {
+  readonly listNameTextDataField: TextFieldData;
+  readonly buttonEnabled: ValueNotifier<boolean>;
+  checkTextField(): void;
+}
+
+function ListNameBody({
+  cubit,
+  sheet,
+  host,
+  buttonText,
+  onPressed,
+  testId,
+}: {
+  readonly cubit: ListNameForm;
+  readonly sheet: SheetHandle<undefined>;
+  readonly host: ModalHost;
+  readonly buttonText: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}): ReactNode {
   const s = useS();
   const lists = useBloc(ShoppingListCubit);
   useSheetOutcome(cubit, sheet, host, () => void lists.fetchShoppingLists());
@@ -169,11 +192,11 @@ function CreateBody({ cubit, sheet, host }: { readonly cubit: CreateShoppingList
     <FormBody
       field={cubit.listNameTextDataField}
       buttonEnabled={cubit.buttonEnabled}
-      buttonText={s.createList}
+      buttonText={buttonText}
       label={s.enterName}
       onChanged={() => cubit.checkTextField()}
-      onPressed={() => cubit.addShoppingList()}
-      testId="create-store-list"
+      onPressed={onPressed}
+      testId={testId}
     />
   );
 }
@@ -196,23 +219,8 @@ export const CreateShoppingListBottomSheetModal = {
 function RenameContent({ list, sheet, host, services }: { readonly list: ShoppingList; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
   const session = useBloc(SessionCubit);
   const cubit = useOncePerMount(() => new ChangeShoppingListNameCubit(list, services.get(UpdateShoppingListUseCase), session), (c) => void c.close());
-  return cubit === undefined ? null : <RenameBody cubit={cubit} sheet={sheet} host={host} />;
-}
-
-function RenameBody({ cubit, sheet, host }: { readonly cubit: ChangeShoppingListNameCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost }): ReactNode {
-  const s = useS();
-  const lists = useBloc(ShoppingListCubit);
-  useSheetOutcome(cubit, sheet, host, () => void lists.fetchShoppingLists());
-  return (
-    <FormBody
-      field={cubit.listNameTextDataField}
-      buttonEnabled={cubit.buttonEnabled}
-      buttonText={s.changeName}
-      label={s.enterName}
-      onChanged={() => cubit.checkTextField()}
-      onPressed={() => cubit.changeShoppingListName()}
-      testId="rename-store-list"
-    />
+  return cubit === undefined ? null : (
+    <ListNameBody cubit={cubit} sheet={sheet} host={host} buttonText={S.current.changeName} onPressed={() => void cubit.changeShoppingListName()} testId="rename-store-list" />
   );
 }
 

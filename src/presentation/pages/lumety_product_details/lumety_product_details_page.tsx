@@ -26,25 +26,11 @@ import { decrementedCount, incrementedCount, showActivationLimitAlert } from '..
 import { LumetyCampaignActivationInfo, LumetyCampaignProductPrice, LumetyImageError } from '../lumety/widgets/lumety_campaign_product_cell';
 import { LumetyCampaignProductCounter } from '../lumety/widgets/lumety_campaign_product_counter';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
+import { lumetOfTheDayRevealSlot } from './lumet_of_the_day_reveal_slot';
 import { LumetyProductDetailsCubit, withActiveCoupon } from './lumety_product_details_cubit';
+import { WavingLumetAnimation } from './waving_lumet_animation';
 
-/**
- * Where the Lumet-of-the-day reveal sits over the page when it was asked for; the reveal
- * itself plugs in here (`onEnd` stores the reveal, `onRemove` takes it away).
- */
-export interface LumetOfTheDayRevealSlot {
-  render(props: { readonly onEnd: () => void; readonly onRemove: () => void }): ReactNode;
-}
-
-let revealSlot: LumetOfTheDayRevealSlot | undefined;
-
-/** Sets the view of the reveal; gives the function that takes it out again. */
-export function setLumetOfTheDayRevealSlot(slot: LumetOfTheDayRevealSlot): () => void {
-  revealSlot = slot;
-  return () => {
-    if (revealSlot === slot) revealSlot = undefined;
-  };
-}
+export { setLumetOfTheDayRevealSlot, type LumetOfTheDayRevealSlot } from './lumet_of_the_day_reveal_slot';
 
 /** A partner address opens only when it is a web address. */
 export function openPartnerUrl(url: string | undefined): void {
@@ -222,16 +208,25 @@ function LumetyProductDetails(): ReactNode {
     );
   }
 
+  const revealSlot = lumetOfTheDayRevealSlot();
+  // Shown over the page once its own offer is loaded: the day's offer revealed today, or the
+  // page opened for the reveal.
+  const showsWaving =
+    state.type === 'loaded' && !isPartnerOffer && !state.product.isPartnerOffer && (cubit.args.showLumetOfTheDayAnimation || lumetOfTheDayCubit?.isLumetOfTheDay(state.product.guid) === true);
+
   return (
-    <main data-testid="lumety-product-details-page" data-partner={isPartnerOffer} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', backgroundColor: cssColor(AppColors.background) }}>
-        <BackButton onBack={back} />
-      </div>
-      {body}
-      {showReveal && revealSlot !== undefined && lumetOfTheDayCubit !== undefined
-        ? revealSlot.render({ onEnd: () => void lumetOfTheDayCubit.storeLumetOfTheDay(), onRemove: () => setShowReveal(false) })
-        : null}
-    </main>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <main data-testid="lumety-product-details-page" data-partner={isPartnerOffer} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+        <div style={{ position: 'sticky', top: 0, zIndex: 1, height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', backgroundColor: cssColor(AppColors.background) }}>
+          <BackButton onBack={back} />
+        </div>
+        {body}
+        {showReveal && revealSlot !== undefined && lumetOfTheDayCubit !== undefined
+          ? revealSlot.render({ onEnd: () => void lumetOfTheDayCubit.storeLumetOfTheDay(), onRemove: () => setShowReveal(false) })
+          : null}
+      </main>
+    {showsWaving ? <WavingLumetAnimation /> : null}
+    </div>
   );
 }
 

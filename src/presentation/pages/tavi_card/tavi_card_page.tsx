@@ -148,8 +148,8 @@ export function TaviCardPage(): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(), { title: s.cardTitle });
   const callbacks = useMemo(() => {
-    // The card page's campaign sections have no "more" action.
-    const { onLoyaltyMorePressed: _none, ...rest } = homeSectionCallbacks({
+    // The card page's campaign and coupon sections have no "more" action.
+    const { onLoyaltyMorePressed: _none, onCouponMorePressed: _noCouponsMore, ...rest } = homeSectionCallbacks({
       navigator,
       analytics,
       session: () => sessionCubit.state,

@@ -66,6 +66,42 @@ describe('offer cell', () => {
     expect(show).toHaveBeenCalledWith('Kod skopiowany do schowka');
   });
 
+  it('confirms a copy only once the clipboard has taken the code', async () => {
+    const success = vi.spyOn(TopSnackBarFactory, 'showSuccess').mockImplementation(() => undefined);
+    let finish: () => void = () => undefined;
+    const slow = new FakeClipboard();
+    slow.writeText = (text) =>
+      new Promise<void>((resolve) => {
+        slow.written.push(text);
+        finish = resolve;
+      });
+    const { card } = await cell({ ...butter, isActivated: true, code: 'KOD-2' }, limits(1, 0), slow);
+    await act(async () => {
+      fireEvent.click(within(card).getByTestId('coupon-code'));
+      await Promise.resolve();
+    });
+    expect(slow.written).toEqual(['KOD-2']);
+    expect(success).not.toHaveBeenCalled();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(success).toHaveBeenCalledWith('Kod skopiowany do schowka');
+  });
+
+  it('a refused copy shows an error, never the success', async () => {
+    const success = vi.spyOn(TopSnackBarFactory, 'showSuccess').mockImplementation(() => undefined);
+    const error = vi.spyOn(TopSnackBarFactory, 'showError').mockImplementation(() => undefined);
+    const { card, clipboard } = await cell({ ...butter, isActivated: true, code: 'KOD-1' }, limits(1, 0));
+    clipboard.failWith = new Error('denied');
+    await act(async () => {
+      fireEvent.click(within(card).getByTestId('coupon-code'));
+      await Promise.resolve();
+    });
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('a partner offer already taken shows only its coupon, whatever the maximum', async () => {
     const { card } = await cell({ ...butter, isPartnerOffer: true, isActivated: true, code: 'KINO-1' }, limits(1, 4));
     expect(within(card).getByTestId('coupon-code').textContent).toContain('KINO-1');

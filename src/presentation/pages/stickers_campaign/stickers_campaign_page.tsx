@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { SliverUtils } from '../../../core/utils/sliver_utils';
+import { inject } from '../../../core/injector/injector';
+import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
+import { GetLoyaltyCampaignUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { Assets } from '../../generated/assets';
+import { S, useS } from '../../generated/l10n';
+import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost, type ModalHost } from '../../modals';
+import { RouteTable } from '../../routing/route_table';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
+import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
+import { TaviTabBarPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
+import { useScreenMetrics } from '../../widgets/headers/screen_metrics';
+import { AppSvgImage } from '../../widgets/images/app_svg_image';
+import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { AppCachedNetworkImage } from '../../widgets/network_image';
+import { ErrorPage } from '../error/error_page';
+import { RefreshIndicator } from '../home_screen/refresh_indicator';
+import { CampaignDetailsDescriptionTab } from '../loyalty_campaigns/campaign_details_description_tab';
+import { LoyaltyCampaignImage } from '../loyalty_campaigns/loyalty_campaign_image';
+import { stickerCells, stickerCircleSize, stickerColumns, type StickerCell } from './sticker_grid';
+import { StickersCubit, type StickerCampaign } from './stickers_cubit';
+
+const screenName = RouteTable.stickersCampaign.path;
+const buttonHeight = 56;
+
+function showReward(host: ModalHost, reward: string): Promise<void> {
+  return AlertDialogFactory.show(host, {
+    title: S.current.information,
+    message: reward,
+    actions: [<AdaptiveAlertDialogAction key="ok" text={S.current.ok} color={AppColors.red} testId="dialog-ok" />],
+  });
+}
+
+/** One place of the grid: a sticker collected, a number to collect, a reward marked. */
+export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell; readonly size: number; readonly onTap?: (() => void) | undefined }): ReactNode {
+  const s = useS();
+  const content =
+    cell.imageUrl === undefined ? (
+      <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.grey })}>{cell.number}</span>
+    ) : (
+      <span style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
+      </span>
+    );
+  const circle = (
+    <span
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        ...(cell.isMarked ? { backgroundColor: cssColor(AppColors.white), border: `2px solid ${cssColor(AppColors.red)}`, boxShadow: boxShadow(AppShadows.bottom) } : {}),
+      }}
+    >
+      {content}
+      {cell.isMarked ? (
+        <span style={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', backgroundColor: cssColor(AppColors.red), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppSvgImage svg={Assets.icons.info} color={AppColors.white} size={{ width: 10, height: 10 }} />
+        </span>
+      ) : null}
+    </span>
+  );
+  const outline = { padding: 3, borderRadius: '50%', border: `1px dotted ${cssColor(AppColors.grey)}`, display: 'inline-flex' } as const;
+  return (
+    <div
+      data-testid="sticker-item"
+      data-number={cell.number}
+      data-collected={cell.isCollected}
+      data-marked={cell.isMarked}
+      style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {onTap === undefined ? (
+        <span style={outline}>{circle}</span>
+      ) : (
+        <button type="button" aria-label={`${s.information}: ${cell.number}`} onClick={onTap} style={{ ...outline, background: 'none', cursor: 'pointer', font: 'inherit' }}>
+          {circle}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The grid of sticker places, collected ones filled and reward levels marked. */
+export function StickersCampaignCollectedTab({ campaign }: { readonly campaign: StickerCampaign }): ReactNode {
+  const host = useModalHost();
+  const { width } = useScreenMetrics();
+  const size = stickerCircleSize(width);
+  const cells = stickerCells(campaign);
+  return (
+    <div data-testid="stickers-grid" data-cells={cells.length} style={{ margin: 16, padding: 16, borderRadius: 16, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${stickerColumns}, 1fr)` }}>
+        {cells.map((cell) => {
+          const reward = cell.reward;
+          return <StickerItem key={cell.index} cell={cell} size={size} onTap={reward === undefined ? undefined : () => void showReward(host, reward)} />;
+        })}
+      </div>
+    </div>
+  );
+}
+
+function CampaignView({ argument, campaign, scroller }: { readonly argument: LoyaltyCampaign; readonly campaign: StickerCampaign; readonly scroller: RefObject<HTMLDivElement | null> }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const host = useModalHost();
+  const [tab, setTab] = useState(0);
+  const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
+  const tavimonety = argument.type === 'TaviMonetyCampaign';
+  const maxExtent = SliverUtils.sliverHeight({ paddingTop: context.screen.topInset }, tavimonety ? 350 : 400);
+  const header = new TaviTabBarPersistentHeaderDelegate(context, {
+    title: campaign.name,
+    content: (
+      <div style={{ padding: '0 16px 16px' }}>
+        <LoyaltyCampaignImage imageUrl={argument.image} />
+      </div>
+    ),
+    minExtent: context.screen.topInset + 110,
+    maxExtent,
+    tabs: [s.collectedStickers, s.details],
+    selectedTab: tab,
+    onTabSelected: setTab,
+  });
+  // Fixed at first use, so a later inset change does not move the button; it floats above the
+  // tab bar, which the page runs under.
+  const [buttonSpace] = useState(() => context.screen.bottomInset + AppDimensions.height.bottomNavigationBar + 16);
+  return (
+    <>
+      <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+        <SliverPersistentHeader delegate={header} />
+        <div key={tab} style={{ animation: 'tavi-fade-in 250ms linear' }}>
+          {tab === 0 ? <StickersCampaignCollectedTab campaign={campaign} /> : <CampaignDetailsDescriptionTab description={campaign.description} />}
+        </div>
+        <div style={{ height: buttonHeight + buttonSpace + 16 }} />
+      </HeaderScrollView>
+      <div style={{ position: 'absolute', left: 16, right: 16, bottom: buttonSpace }}>
+        <TaviPrimaryButton
+          testId="exchange-stickers-button"
+          activeColor={AppColors.red}
+          height={buttonHeight}
+          text={tavimonety ? s.exchangeTAVImonety : s.exchangeStickers}
+          onPressed={() => {
+            appAnalytics().logCardPresented(screenName);
+            void import('../tavi_card/tavi_card_widget').then(({ TaviCardBottomSheetModal }) => TaviCardBottomSheetModal.show(host, { isWithInfo: true }));
+          }}
+        />
+      </div>
+    </>
+  );
+}
+
+function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign }): ReactNode {
+  const cubit = useBloc(StickersCubit);
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const id = argument.id;
+  useEffect(() => {
+    cubit.init(id);
+  }, [cubit, id]);
+  let body: ReactNode = null;
+  if (state.type === 'loading') {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
+      </div>
+    );
+  } else if (state.type === 'error') {
+    body = <ErrorPage error={state.error} onTryAgain={() => cubit.init(id)} />;
+  } else if (state.type === 'loaded') {
+    body = <CampaignView argument={argument} campaign={state.loyaltyCampaign} scroller={scroller} />;
+  }
+  return (
+    <main data-testid="stickers-campaign-page" data-state={state.type} aria-label={argument.name} style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <RefreshIndicator
+        onRefresh={() => {
+          cubit.init(id);
+          return Promise.resolve();
+        }}
+        scroller={() => scroller.current}
+      >
+        <div
+          key={state.type}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            animation: 'tavi-fade-in 250ms',
+            // The error's retry stays above the tab bar.
+            ...(state.type === 'loaded' ? {} : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
+          }}
+        >
+          {body}
+        </div>
+      </RefreshIndicator>
+    </main>
+  );
+}
+
+/** "stickers-campaign": a stickers or TAVImonety campaign, given as the route's argument. */
+export function StickersCampaignPage({ campaign }: { readonly campaign: LoyaltyCampaign }): ReactNode {
+  return (
+    <BlocProvider token={StickersCubit} create={() => new StickersCubit(inject(GetLoyaltyCampaignUseCase))}>
+      <StickersCampaignBody argument={campaign} />
+    </BlocProvider>
+  );
+}

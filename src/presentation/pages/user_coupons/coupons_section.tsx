@@ -1,0 +1,126 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Coupon } from '../../../domain/entities/coupon';
+import { useS } from '../../generated/l10n';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
+import { AppPageIndicator } from '../../widgets/indicators/app_page_indicator';
+import { PageController } from '../../widgets/indicators/page_controller';
+import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
+import { SectionHeader } from '../../widgets/sections/section_header';
+import type { CouponsSectionViewProps } from '../../widgets/sections/section_view_registry';
+import { ViewportPageView } from '../../widgets/sections/viewport_page_view';
+
+const viewportFraction = 0.9;
+const carouselRatio = 3 / 7;
+const badgeHeight = 32;
+const rowHeight = 48;
+
+/** The carousel height of a screen width. */
+export const couponsCarouselHeight = (screenWidth: number): number => screenWidth * carouselRatio;
+
+const screenWidth = (): number => (typeof window === 'undefined' ? 0 : window.innerWidth);
+
+// A used or not yet valid coupon is drawn in grey.
+const greyscale = 'grayscale(1)';
+
+export interface CouponsSectionCellProps {
+  readonly coupon: Coupon;
+  readonly height: number;
+  readonly onPressed?: (() => void) | undefined;
+}
+
+function CouponsSectionCellBody({ coupon, height }: { readonly coupon: Coupon; readonly height: number }): ReactNode {
+  const s = useS();
+  const filter = coupon.isActive ? undefined : greyscale;
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <span data-testid="coupon-cell-image" style={{ flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: '8px 8px 0 0', ...(filter === undefined ? {} : { filter }) }}>
+        <AppCachedNetworkImage imageType="big" imageUrl={coupon.image} height={Math.max(0, height - rowHeight)} fit="cover" />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, height: rowHeight, padding: '0 12px' }}>
+        <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), fontWeight: 700, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{coupon.dateInfo}</span>
+        <span
+          data-testid="coupon-cell-badge"
+          style={{
+            ...AppTextStyles.h4({ color: AppColors.white }),
+            flexShrink: 0,
+            height: badgeHeight,
+            padding: '0 12px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 4,
+            backgroundColor: cssColor(AppColors.red),
+            ...(filter === undefined ? {} : { filter }),
+          }}
+        >
+          {coupon.isActive ? s.userCouponActivate : s.userCouponDeactivate}
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** One coupon card; an inactive coupon's card takes no tap, whatever `onPressed` is. */
+export function CouponsSectionCell({ coupon, height, onPressed }: CouponsSectionCellProps): ReactNode {
+  const card = { color: AppColors.white, borderRadius: 8 } as const;
+  if (!coupon.isActive) {
+    return (
+      <div data-testid="coupon-cell" data-active="false" aria-label={coupon.title} role="group" style={{ height, backgroundColor: cssColor(card.color), borderRadius: card.borderRadius }}>
+        <CouponsSectionCellBody coupon={coupon} height={height} />
+      </div>
+    );
+  }
+  return (
+    <AdaptiveButton
+      width="100%"
+      height={height}
+      padding={0}
+      decoration={card}
+      style={{ flexDirection: 'column', alignItems: 'stretch' }}
+      ariaLabel={coupon.title}
+      testId="coupon-cell"
+      {...(onPressed === undefined ? {} : { onPressed })}
+    >
+      <CouponsSectionCellBody coupon={coupon} height={height} />
+    </AdaptiveButton>
+  );
+}
+
+// The engine carries the coupons as the coupon mapper gave them.
+const asCoupons = (coupons: CouponsSectionViewProps['coupons']): readonly Coupon[] => coupons as readonly Coupon[];
+
+/** The shopper's coupons: nothing without any, one card for one, a carousel with page dots for more. */
+export function CouponsSection({ title, coupons: given, onCouponPressed, onCouponMorePressed }: CouponsSectionViewProps): ReactNode {
+  const coupons = asCoupons(given);
+  const [controller] = useState(() => new PageController(0));
+  // Computed once for the view, from the screen width of its first build.
+  const [height] = useState(() => couponsCarouselHeight(screenWidth()));
+  useEffect(() => () => controller.jumpToPage(controller.currentPage), [controller]);
+  if (coupons.length === 0) return null;
+  const press = (coupon: Coupon) => (onCouponPressed === undefined ? undefined : () => onCouponPressed(coupon));
+  const [only] = coupons;
+  return (
+    <section data-testid="coupons-section" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16, boxShadow: boxShadow(AppShadows.banner) }}>
+      <SectionHeader title={title} count={Coupon.activeCount(coupons)} showMore={onCouponMorePressed !== undefined} onMorePressed={onCouponMorePressed} />
+      {coupons.length === 1 && only !== undefined ? (
+        <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+          <CouponsSectionCell coupon={only} height={height} onPressed={press(only)} />
+        </div>
+      ) : (
+        <>
+          <ViewportPageView controller={controller} viewportFraction={viewportFraction} height={height}>
+            {coupons.map((coupon, index) => (
+              <div key={coupon.id ?? `i${String(index)}`} style={{ boxSizing: 'border-box', height: '100%', padding: '0 8px' }}>
+                <CouponsSectionCell coupon={coupon} height={height} onPressed={press(coupon)} />
+              </div>
+            ))}
+          </ViewportPageView>
+          <div data-testid="coupons-section-dots" style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+            <AppPageIndicator dotColor={AppColors.white} count={coupons.length} controller={controller} />
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
