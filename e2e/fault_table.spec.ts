@@ -215,15 +215,7 @@ async function signInToStickersCampaign(page: Page): Promise<void> {
 /** Irena (signed in only by this row) holds personal coupons. */
 async function signInWithCoupons(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900420');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900420');
 }
 
 /** The newest request number of the stand-in's log. */
