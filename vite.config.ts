@@ -22,7 +22,8 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    // Browser tests point the development app at its own origin; its API calls go on to the stand-in.
-    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'] } } } : {}),
+    // Browser tests point the development app at its own origin; its API calls and the API's
+    // pictures go on to the stand-in.
+    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'] }, '/media/': { target: process.env['STAND_IN_ORIGIN'] }, '/cdn-cgi/': { target: process.env['STAND_IN_ORIGIN'] } } } : {}),
   },
 });

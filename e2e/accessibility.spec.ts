@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+import { enterPhoneNumber } from './support/sign_in';
 
 // axe-core over the first screens a shopper meets: no critical or serious violation, but the
 // brand-colour pairs that stay on purpose (listed where they are allowed).
 
 async function enterPhone(page: Page, digits: string): Promise<void> {
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially(digits);
-  await page.getByTestId('check-number-next').click();
+  await enterPhoneNumber(page, digits);
 }
 
 /**

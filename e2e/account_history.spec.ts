@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations, type AxeOptions } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { signInByEmail as signInWithPassword } from './support/sign_in';
 
 // The family card, the shopping history and a receipt against the stand-in API. Every test makes
 // its own accounts through the sign-up endpoints, so the fixture accounts stay as they are.
@@ -27,11 +28,7 @@ async function newAccount(page: Page, name: string): Promise<Account> {
 
 /** The e-mail sign-in from wherever the e-mail entry is shown; ends on "/home". */
 async function signInByEmail(page: Page, account: Account): Promise<void> {
-  await page.getByTestId('check-user-email').fill(account.email);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInWithPassword(page, account.email, password, { open: false });
 }
 
 async function firstStartAndSignIn(page: Page, account: Account): Promise<void> {

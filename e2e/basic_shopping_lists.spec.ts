@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { signInByEmail } from './support/sign_in';
 
 // Shared shopping lists against the stand-in API. Every test makes its own accounts and lists
 // through the stand-in's endpoints, so the fixture accounts and lists stay as they are.
@@ -35,12 +36,7 @@ async function accessToken(request: APIRequestContext, account: Account): Promis
 
 async function signIn(page: Page, account: Account): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/check-user');
-  await page.getByTestId('check-user-email').fill(account.email);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByEmail(page, account.email, password);
 }
 
 async function openListsTab(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { seedCart } from './support/cart_seed';
 import { tagRequests } from './support/request_log';
+import { signInByPhone } from './support/sign_in';
 
 // The cart runs only where the environment switches it on: this file drives the development
 // server (its API calls go on to the stand-in). Ewa, whom no other test signs in with, shops in
@@ -18,15 +19,7 @@ async function signInAsEwa(page: Page): Promise<void> {
     localStorage.setItem('CapacitorStorage.key-is-onboarding-completed', 'true');
     localStorage.setItem('CapacitorStorage.key-is-analytics-enabled', 'false');
   });
-  await page.goto(`${devServer}/otp-auth`);
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600700800');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600700800', { base: devServer });
 }
 
 function productCell(page: Page, name: string) {

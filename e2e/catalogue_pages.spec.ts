@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
+import { signInByEmail } from './support/sign_in';
 
 // Product pages, listings, the scanner, brands and the leaflets tab against the stand-in.
 
@@ -11,12 +12,7 @@ const annaPassword = 'Tavisto2024';
 /** Anna, whose account has a store, signed in by e-mail. */
 async function signInAnna(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/check-user');
-  await page.getByTestId('check-user-email').fill(annaEmail);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(annaPassword);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByEmail(page, annaEmail, annaPassword);
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {

@@ -2,21 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
+import { signInByPhone } from './support/sign_in';
 
 // The e-shopping page and the delivery-address check, as production has them (the server's
 // "shopping" redirect opens the page). Tomasz, whom no other test signs in with, shops in Poznań.
 
 async function signInAsTomasz(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900100');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900100');
 }
 
 /** The production road: the home banner whose redirect is "shopping". */

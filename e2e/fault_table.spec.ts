@@ -2,25 +2,18 @@ import { expect, type Page } from '@playwright/test';
 import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
 import { completeOnboarding } from './support/onboarding';
 import { prizeSection, signInWithPhone, turnMachine } from './support/prize_machine';
+import { enterPhoneNumber, signInByPhone } from './support/sign_in';
 
 // Every screen that exists, with the calls it makes. A later screen adds one object here.
 
 /** Opens "/otp-auth", types Anna's number and goes on. */
 async function enterPhone(page: Page): Promise<void> {
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600100200');
-  await page.getByTestId('check-number-next').click();
+  await enterPhoneNumber(page, '600100200');
 }
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await enterPhone(page);
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600100200');
   await expect(page.getByTestId('home-large-app-bar')).not.toContainText('Zaloguj się!');
 }
 
@@ -261,15 +254,7 @@ async function signInToStickersCampaign(page: Page): Promise<void> {
 /** Irena (signed in only by this row) holds personal coupons. */
 async function signInWithCoupons(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900420');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900420');
 }
 
 /** The newest request number of the stand-in's log. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
+import { signInByPhone } from './support/sign_in';
 
 // The card tab and the campaigns page of a signed-in shopper. Zuzanna is signed in by these
 // tests only (two sign-ins of one phone at once would take each other's code); like every
@@ -8,15 +9,7 @@ import { completeOnboarding } from './support/onboarding';
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900200');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900200');
 }
 
 async function expectAccessible(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { signInByPhone } from './support/sign_in';
 
 // A signed-in shopper's points campaign on the home screen, against the stand-in's loyalty data
 // (Piotr starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
@@ -20,15 +21,7 @@ async function apiLog(page: Page): Promise<Logged[]> {
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('512345678');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '512345678');
 }
 
 const offerCell = (page: Page, id: number) => page.getByTestId('lumety-section').locator(`[data-testid="lumety-product-cell"][data-offer-id="${id}"]`);

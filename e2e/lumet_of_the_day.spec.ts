@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { signInByPhone } from './support/sign_in';
 
 // The daily hidden offer on a signed-in home, against the stand-in's campaign 22 (offer
 // "Lody waniliowe 1 l", guid "lumet-dnia-150"). Lucyna is signed in by these tests only. Debian's
@@ -8,15 +9,7 @@ import { completeOnboarding } from './support/onboarding';
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900400');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900400');
 }
 
 async function openFromHome(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import type { LoggedRequest } from './support/request_log';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // Push messages reach the web build only through the push bridge's test hook, which exists in
 // development builds: this file drives the development server (its API calls go on to the
@@ -15,21 +16,9 @@ const tagHeader = 'x-e2e-tag';
 test.use({ baseURL: devServer });
 
 async function signInWithNewAccount(page: Page, prefix: string): Promise<void> {
-  const digits = `6${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const email = `${prefix}${digits}@example.com`;
-  const phone = `+48${digits}`;
-  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await page.request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: 'Ola', marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: '123456' },
-  });
-  expect(made.status()).toBe(201);
+  const email = await registerFreshAccount(page, { firstDigit: '6', emailPrefix: prefix, firstName: 'Ola', password });
   await completeOnboarding(page);
-  await page.goto('/check-user');
-  await page.getByTestId('check-user-email').fill(email);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByEmail(page, email, password);
 }
 
 async function push(page: Page, kind: 'message' | 'opened', data: Record<string, unknown>): Promise<void> {

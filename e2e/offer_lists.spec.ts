@@ -2,19 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { describeViolations, seriousViolations, brandColourPairs } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
+import { signInByPhone } from './support/sign_in';
 
 // Jadwiga is signed in by this file alone (two sign-ins of one phone at once take each other's code).
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('512000619');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '512000619');
 }
 
 const scroller = (page: Page, testId: string) => page.getByTestId(testId).locator('> div').first();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { signInByEmail } from './support/sign_in';
 
 // The profile page and the consents management against the stand-in API. Each test makes its
 // own account through the stand-in's sign-up endpoints, so the fixture accounts stay as they are.
@@ -28,12 +29,7 @@ async function newAccount(page: Page): Promise<Account> {
 /** A first start, then the e-mail sign-in, then the profile through the home header. */
 async function openProfile(page: Page, account: Account): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/check-user');
-  await page.getByTestId('check-user-email').fill(account.email);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByEmail(page, account.email, password);
   await page.getByTestId('home-welcome-button').click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByTestId('profile-first-name')).toHaveText('Ewa');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // Recipes against the stand-in: the recipes page, a category with its search and filters, a
 // recipe, the favourites on the device and the home screen's recipe tiles.
@@ -24,21 +25,9 @@ const password = 'Przepis123';
 
 /** A new account of this file's own, signed in by e-mail after a fresh onboarding. */
 async function signInNewAccount(page: Page): Promise<void> {
-  const digits = `7${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const email = `przepisy.${digits}@example.com`;
-  const phone = `+48${digits}`;
-  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await page.request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: 'Kasia', marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: '123456' },
-  });
-  expect(made.status()).toBe(201);
+  const email = await registerFreshAccount(page, { firstDigit: '7', emailPrefix: 'przepisy.', firstName: 'Kasia', password });
   await completeOnboarding(page);
-  await page.goto('/check-user');
-  await page.getByTestId('check-user-email').fill(email);
-  await page.getByTestId('check-user-next').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByEmail(page, email, password);
 }
 
 // The stand-in logs request bodies as sent.

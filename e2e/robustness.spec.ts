@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { enterPhoneNumber, signInByPhone } from './support/sign_in';
 
 // Start-up, the session and the section loads under conditions a first try does not meet:
 // expired tokens, redirect answers, lazy pages that suspend, a mouse instead of a finger.
 
 async function signInAsAnna(page: Page): Promise<void> {
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600100200');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600100200');
   await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
 }
 
@@ -82,11 +75,7 @@ test.describe('redirect answers are failures', () => {
   test('a 302 on the registration check does not send an existing customer into registration', async ({ page }) => {
     await completeOnboarding(page);
     await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/register/verify/', redirect: '/api/v1/health/' } });
-    await page.goto('/otp-auth');
-    const phone = page.getByTestId('check-number-phone');
-    await phone.click();
-    await phone.pressSequentially('600100200');
-    await page.getByTestId('check-number-next').click();
+    await enterPhoneNumber(page, '600100200');
 
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page).toHaveURL(/\/otp-auth$/);
@@ -96,11 +85,7 @@ test.describe('redirect answers are failures', () => {
   test('a 302 on the code send does not say the code was sent', async ({ page }) => {
     await completeOnboarding(page);
     await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/login/otp/send/', redirect: '/api/v1/health/' } });
-    await page.goto('/otp-auth');
-    const phone = page.getByTestId('check-number-phone');
-    await phone.click();
-    await phone.pressSequentially('600100200');
-    await page.getByTestId('check-number-next').click();
+    await enterPhoneNumber(page, '600100200');
     await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
 
     await expect(page.getByRole('dialog')).toBeVisible();

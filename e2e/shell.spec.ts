@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
-// The app shell signed out: first locations, the sign-in guard, the bar, the drawer, the error
-// screen. Signing in belongs to the account's own browser tests.
+// The app shell: first locations, the sign-in guard, the bar, the drawer, the error screen;
+// signed out but for the tab-history test, which needs a session for its child page.
 
 const tab = (page: Page, name: string) => page.getByTestId(`dashboard-tab-${name}`);
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -55,10 +56,13 @@ test.describe('app shell', () => {
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  // The home branch's page this used (the points offer list) now asks a guest to sign in first;
-  // it waits for a guest-reachable page of that branch or a signed-in start.
-  test.fixme('the highlighted tab returns its branch to its root; other tabs keep their history', async ({ page }) => {
+  // The home branch's child page here (the points offer list) needs a session: this test signs
+  // in with an account of its own.
+  test('the highlighted tab returns its branch to its root; other tabs keep their history', async ({ page }) => {
+    const password = 'Zakladki123';
+    const email = await registerFreshAccount(page, { firstDigit: '5', emailPrefix: 'zakladki.', firstName: 'Lena', password });
     await completeOnboarding(page);
+    await signInByEmail(page, email, password);
     await page.goto('/home/loyalty-campaigns/lumety-coupons-list');
     await expect(heading(page, 'Kupony za Lumety')).toBeVisible();
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');

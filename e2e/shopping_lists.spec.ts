@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import type { LoggedRequest } from './support/request_log';
 import { tagRequests } from './support/request_log';
+import { signInByPhone } from './support/sign_in';
 
 // The store-bound lists run only where the environment switches hidden screens on: this file
 // drives the development server (its API calls go on to the stand-in). Zofia, whom no other test
@@ -20,15 +21,7 @@ async function signInAsZofia(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('consent-deny').click();
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900300');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900300');
 }
 
 async function openAddSheet(page: Page, name: string) {

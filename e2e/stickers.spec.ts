@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
+import { signInByPhone } from './support/sign_in';
 
 // The stickers page of a signed-in shopper, opened from the campaigns page. Stefan is signed in
 // by these tests only; besides everyone's stickers campaign ("Zbieraj naklejki": 3 collected,
@@ -9,15 +10,7 @@ import { completeOnboarding } from './support/onboarding';
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900500');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900500');
 }
 
 async function openCampaign(page: Page, name: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
+import { signInByPhone } from './support/sign_in';
 
 // The store list, the store page with its map, set-as-my-store as a guest and signed in, and
 // the my-store card of the "more" drawer.
@@ -117,15 +118,7 @@ test.describe('stores', () => {
 
   test('a signed-in shopper sets a store: the account is updated and the card shows it', async ({ page }) => {
     await completeOnboarding(page, { storeText: 'Grunwaldzka' });
-    await page.goto('/otp-auth');
-    const phone = page.getByTestId('check-number-phone');
-    await phone.click();
-    await phone.pressSequentially('512345678');
-    await page.getByTestId('check-number-next').click();
-    await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-    await page.getByTestId('sms-code-input').fill('123456');
-    await page.getByTestId('sms-code-submit').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signInByPhone(page, '512345678');
 
     // Piotr's account has a store now only if the one chosen before signing in was written to it.
     const card = await openDrawerCard(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
+import { signInByPhone } from './support/sign_in';
 
 // The signed-in shopper's personal coupons on home and on the card tab, and the coupon sheet.
 // Halina is signed in by these tests only; she holds two active coupons, a used one and one
@@ -8,15 +9,7 @@ import { completeOnboarding } from './support/onboarding';
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const phone = page.getByTestId('check-number-phone');
-  await phone.click();
-  await phone.pressSequentially('600900410');
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, '600900410');
 }
 
 async function expectAccessible(page: Page): Promise<void> {

@@ -19,6 +19,7 @@ export function createControlRouter() {
   });
   router.post('session', createSession);
   router.post('token-ttl', setTokenTtl);
+  router.post('offer-list', setOfferListLength);
   router.post('clock', advanceClock);
   router.get('faults', (ctx) => json(ctx.state.faults.list()));
   router.post('faults', addFault);
@@ -47,6 +48,20 @@ function createSession(ctx) {
     throw new HttpError(404, detail(`No account "${user}". Known: ${[...ctx.state.users.keys()].join(', ')}.`));
   }
   return json(ctx.state.tokens.issue(user));
+}
+
+/** The account's points list becomes `count` generated offers until the next reset. */
+/** @param {RequestContext} ctx */
+function setOfferListLength(ctx) {
+  const { user, count } = objectBody(ctx);
+  if (typeof user !== 'string' || !ctx.state.users.has(user)) throw new HttpError(400, { user: ['A known account handle, e.g. "anna".'] });
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 10_000) {
+    throw new HttpError(400, { count: ['A whole number of offers from 0 to 10000.'] });
+  }
+  ctx.state.offerListLengths.set(user, count);
+  // The account's loyalty state is built afresh on its next request.
+  ctx.state.features.get('loyalty')?.delete(user);
+  return json({ user, count });
 }
 
 /** @param {RequestContext} ctx */

@@ -534,6 +534,34 @@ describe('control endpoint', () => {
     const res = await raw('/__control/requests', { Origin: server.url.replace(/\/$/, '') });
     expect(res.status).toBe(200);
   });
+
+  it("sets one account's points list to a generated length until the reset", async () => {
+    const anna = await signIn('anna');
+    const piotr = await signIn('piotr');
+    const count = async (tokens: Tokens) => (await readJson<{ count: number }>(await send('GET', '/api/v1/users/lumet-bis-offers-v2/?page=1&page_size=20', undefined, bearer(tokens.access)))).count;
+    const normal = await count(anna);
+    expect((await send('POST', '/__control/offer-list', { user: 'anna', count: 1000 })).status).toBe(200);
+    // Replaces a list already built by a request, and only that account's.
+    expect(await count(anna)).toBe(1000);
+    expect(await count(piotr)).toBe(normal);
+    const last = await readJson<{ results: { id: number }[]; next: string | null }>(
+      await send('GET', '/api/v1/users/lumet-bis-offers-v2/?page=50&page_size=20', undefined, bearer(anna.access)),
+    );
+    expect(last.results).toHaveLength(20);
+    expect(last.next).toBeNull();
+    expect(new Set(last.results.map((o) => o.id)).size).toBe(20);
+    server.state.reset();
+    expect(await count(await signIn('anna'))).toBe(normal);
+  });
+
+  it.each([
+    ['an unknown account', { user: 'nobody', count: 10 }],
+    ['a negative count', { user: 'anna', count: -1 }],
+    ['a fraction', { user: 'anna', count: 1.5 }],
+    ['a count as text', { user: 'anna', count: '1000' }],
+  ])('refuses an offer-list length for %s', async (_name, body) => {
+    expect((await send('POST', '/__control/offer-list', body)).status).toBe(400);
+  });
 });
 
 describe('paginate', () => {

@@ -37,6 +37,8 @@ export class StandInState {
   requests = new RequestLog();
   /** Feature modules' own state (each under its name), emptied by `reset()`. */
   features = new Map();
+  /** @type {Map<string, number>} accounts whose points list is that many generated offers (benchmarks' long lists) */
+  offerListLengths = new Map();
 
   /** @param {StateOptions} [options] */
   constructor(options = {}) {
@@ -62,6 +64,7 @@ export class StandInState {
     this.faults.clear();
     this.requests.clear();
     this.features.clear();
+    this.offerListLengths.clear();
   }
 
   /** Milliseconds since the epoch on the stand-in's clock. */

@@ -1,18 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { completeOnboarding } from './onboarding';
+import { signInByPhone } from './sign_in';
 
-/** Signs a fresh device in with the given nine digits (every sign-in code is 123456). */
+/** Signs a fresh device in with the given nine digits. */
 export async function signInWithPhone(page: Page, phone: string): Promise<void> {
   await completeOnboarding(page);
-  await page.goto('/otp-auth');
-  const input = page.getByTestId('check-number-phone');
-  await input.click();
-  await input.pressSequentially(phone);
-  await page.getByTestId('check-number-next').click();
-  await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-  await page.getByTestId('sms-code-input').fill('123456');
-  await page.getByTestId('sms-code-submit').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInByPhone(page, phone);
 }
 
 /** The home screen's prize-machine section, scrolled into view. */

@@ -4,7 +4,7 @@ import { HttpError, detail, json, noContent, notFoundBody } from '../http_helper
 import { objectBody } from '../router.mjs';
 import { authenticate } from '../auth.mjs';
 import { paginate } from '../paginate.mjs';
-import { campaignFixtures, lumetyOfferList, partnerOfferList, pointsBalanceFixtures } from '../fixtures/loyalty.mjs';
+import { campaignFixtures, generatedLumetyOffers, lumetyOfferList, partnerOfferList, pointsBalanceFixtures } from '../fixtures/loyalty.mjs';
 import { accountCampaignFixtures } from '../fixtures/stickers.mjs';
 import { randomBytes } from 'node:crypto';
 
@@ -38,7 +38,9 @@ function shopper(ctx, key) {
       ...(f.answer === undefined ? {} : { answer: f.answer }),
       coupons: Array.from({ length: f.activated ?? 0 }, () => ({ active_to: activeTo, code: f.code ?? null })),
     });
-    mine = { points: pointsBalanceFixtures[key] ?? 0, lumety: lumetyOfferList.map(entry), partners: partnerOfferList.map(entry) };
+    const length = ctx.state.offerListLengths.get(key);
+    const lumety = length === undefined ? lumetyOfferList : generatedLumetyOffers(length);
+    mine = { points: pointsBalanceFixtures[key] ?? 0, lumety: lumety.map(entry), partners: partnerOfferList.map(entry) };
     all.set(key, mine);
   }
   return mine;

@@ -19,6 +19,7 @@ import { useBlocPageState } from '../bloc_page_state';
 import { installShellPresenters } from '../dashboard/shell_presenters_wiring';
 import { useOncePerMount } from '../../../platform/bloc';
 import { useAppLifetime } from '../tavisto_app/app_lifetime_scope';
+import { installNavigationTestHook } from '../../routing/navigation_test_hook';
 
 export interface AppPageProps {
   /** The path decided at start ("/splash", "/home" or "/onboarding"). */
@@ -73,6 +74,7 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
       // Dialogs, sheets and snack bars open on this router; the dashboard's prompts use them.
       setModalHost(built);
       const uninstallPresenters = installShellPresenters(built);
+      const uninstallTestHook = import.meta.env.DEV && typeof window !== 'undefined' ? installNavigationTestHook(built) : () => undefined;
       const uninstallAddToList = installAddToShoppingList({
         host: built,
         lists: lifetime.basicShoppingListsCubit,
@@ -88,6 +90,7 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
         release: () => {
           if (holder.navigatorKey.current === attached) holder.navigatorKey.current = undefined;
           uninstallPresenters();
+          uninstallTestHook();
           uninstallAddToList();
           setModalHost(undefined);
           built.dispose();

@@ -4,7 +4,7 @@ import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, cssColor, withOpacity, type Argb } from '../../styles';
+import { AppColors, AppDimensions, cssColor, withOpacity, type Argb } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -48,7 +48,8 @@ function CampaignBody({ name, image, description, panel, partner, onExchangeOrMo
         />
         <div key={tab} style={{ animation: 'tavi-fade-in 250ms' }}>
           {tab === 0 ? (
-            <div data-testid="campaign-collected-tab" style={{ borderTop: `1px solid ${cssColor(partner ? white : AppColors.textField.border)}`, paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}>
+            // The dashboard's bar floats over the page's foot: the last button stays above it.
+            <div data-testid="campaign-collected-tab" style={{ borderTop: `1px solid ${cssColor(partner ? white : AppColors.textField.border)}`, paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)` }}>
               {partner ? <PartnersOffersSection onLoyaltyMorePressed={onExchangeOrMorePressed} /> : <LumetySection onLoyaltyMorePressed={onExchangeOrMorePressed} />}
               <div style={{ padding: '0 16px' }}>
                 <TaviPrimaryButton testId="exchange-lumety-button" activeColor={AppColors.red} height={56} text={s.exchangeLumety} onPressed={onExchangeOrMorePressed} />
@@ -60,6 +61,15 @@ function CampaignBody({ name, image, description, panel, partner, onExchangeOrMo
         </div>
       </div>
     </HeaderScrollView>
+  );
+}
+
+/** The error page above the dashboard's bar, so its retry button can be pressed. */
+function CampaignError({ error, onTryAgain }: { readonly error: Parameters<typeof ErrorPage>[0]['error']; readonly onTryAgain: () => void }): ReactNode {
+  return (
+    <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }}>
+      <ErrorPage error={error} onTryAgain={onTryAgain} />
+    </div>
   );
 }
 
@@ -94,7 +104,7 @@ export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCamp
       {state.type === 'loading' ? (
         <Busy color={AppColors.purple} />
       ) : state.type === 'error' && 'error' in state ? (
-        <ErrorPage error={state.error} onTryAgain={() => cubit.load(id)} />
+        <CampaignError error={state.error} onTryAgain={() => cubit.load(id)} />
       ) : state.type === 'loaded' && held !== undefined ? (
         <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.yellow} partner={false} onExchangeOrMorePressed={toList} />
       ) : null}
@@ -118,7 +128,7 @@ export function PartnersOffersCampaignPage({ campaign }: { readonly campaign: Pa
       {state.type === 'loading' ? (
         <Busy color={AppColors.red} />
       ) : state.type === 'error' && 'error' in state ? (
-        <ErrorPage error={state.error} onTryAgain={() => cubit.load(id)} />
+        <CampaignError error={state.error} onTryAgain={() => cubit.load(id)} />
       ) : state.type === 'loaded' && held !== undefined ? (
         <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.red} partner onExchangeOrMorePressed={toList} />
       ) : null}

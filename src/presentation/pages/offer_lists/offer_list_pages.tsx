@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../core/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
@@ -42,27 +42,76 @@ interface OfferListPageProps {
   readonly isPartnerOffer: boolean;
 }
 
-/** Only the rows near the viewport are in the page; spacers keep the scroll extent. */
-function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: {
+interface OfferRowProps {
+  readonly row: number;
+  readonly left: LumetyProduct | undefined;
+  readonly right: LumetyProduct | undefined;
+  readonly onProductPressed: (p: LumetyProduct) => void;
+  readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
+  readonly lumetyCubit: LumetyCubit;
+  /** The cubit's state the limits were read from: a new one redraws the row. */
+  readonly lumetyState: unknown;
+  readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
+}
+
+/** One row of two offers; drawn again only when its offers, the limits or the handlers change. */
+const OfferRow = memo(function OfferRow({ row, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+  return (
+    <div role="presentation" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: tileHeight, marginBottom: 8 }}>
+      {[left, right].map((product, i) =>
+        product === undefined ? (
+          <div key={i} />
+        ) : (
+          <div key={`${product.guid}-${row * 2 + i}`} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <LumetyCampaignProductCell
+              product={product}
+              limits={lumetyCubit.getOfferStatusLimits(product)}
+              lumetOfTheDayCubit={lumetOfTheDayCubit}
+              height={tileHeight}
+              onProductPressed={onProductPressed}
+              onActivatePressed={onActivatePressed}
+            />
+          </div>
+        ),
+      )}
+    </div>
+  );
+});
+
+/**
+ * Only the rows near the viewport are in the page; spacers keep the scroll extent. A scroll
+ * draws again only when the range of rows changes, and then only the rows that came in.
+ */
+function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePressed, lumetyCubit, lumetyState, lumetOfTheDayCubit }: {
   readonly products: readonly LumetyProduct[];
   readonly scroller: HTMLDivElement | null;
   readonly gridTop: number;
   readonly onProductPressed: (p: LumetyProduct) => void;
   readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
   readonly lumetyCubit: LumetyCubit;
+  readonly lumetyState: unknown;
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }): ReactNode {
-  const [, redraw] = useState(0);
+  const rowCount = Math.ceil(products.length / 2);
+  const measure = (): { readonly first: number; readonly last: number } =>
+    visibleRows(scroller?.scrollTop ?? 0, scroller?.clientHeight ?? 900, gridTop, rowCount);
+  const [range, setRange] = useState(measure);
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
+    const update = (): void => {
+      const next = visibleRows(scroller.scrollTop, scroller.clientHeight, gridTop, rowCount);
+      // Rows coming in are drawn in slices between frames; the overscan rows cover the wait.
+      startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last ? old : next)));
+    };
     const onScroll = (): void => {
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        redraw((n) => n + 1);
+        update();
       });
     };
+    update();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {
@@ -70,30 +119,23 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
       window.removeEventListener('resize', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [scroller]);
-  const rowCount = Math.ceil(products.length / 2);
-  const { first, last } = visibleRows(scroller?.scrollTop ?? 0, scroller?.clientHeight ?? 900, gridTop, rowCount);
+  }, [scroller, gridTop, rowCount]);
+  const first = Math.min(range.first, Math.max(0, rowCount - 1));
+  const last = Math.min(range.last, rowCount - 1);
   const rows: ReactNode[] = [];
   for (let r = first; r <= last; r++) {
     rows.push(
-      <div key={r} role="presentation" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: tileHeight, marginBottom: 8 }}>
-        {[products[r * 2], products[r * 2 + 1]].map((product, i) =>
-          product === undefined ? (
-            <div key={i} />
-          ) : (
-            <div key={`${product.guid}-${r * 2 + i}`} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-              <LumetyCampaignProductCell
-                product={product}
-                limits={lumetyCubit.getOfferStatusLimits(product)}
-                lumetOfTheDayCubit={lumetOfTheDayCubit}
-                height={tileHeight}
-                onProductPressed={onProductPressed}
-                onActivatePressed={onActivatePressed}
-              />
-            </div>
-          ),
-        )}
-      </div>,
+      <OfferRow
+        key={r}
+        row={r}
+        left={products[r * 2]}
+        right={products[r * 2 + 1]}
+        onProductPressed={onProductPressed}
+        onActivatePressed={onActivatePressed}
+        lumetyCubit={lumetyCubit}
+        lumetyState={lumetyState}
+        lumetOfTheDayCubit={lumetOfTheDayCubit}
+      />,
     );
   }
   return (
@@ -176,14 +218,21 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     if (chosen !== undefined) bloc.sort(chosen);
   };
 
-  const onProductPressed = (product: LumetyProduct): void => {
-    void navigator.push(RouteTable.lumetyProductDetails.path, {
-      extra: { id: undefined, product, isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
-    });
-  };
-  const onActivatePressed = (product: LumetyProduct, count: number, max: number, pointBased: boolean): void => {
-    void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased);
-  };
+  // Kept across the list's own redraws, so rows already drawn are not drawn again.
+  const onProductPressed = useCallback(
+    (product: LumetyProduct): void => {
+      void navigator.push(RouteTable.lumetyProductDetails.path, {
+        extra: { id: undefined, product, isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
+      });
+    },
+    [navigator, isPartnerOffer],
+  );
+  const onActivatePressed = useCallback(
+    (product: LumetyProduct, count: number, max: number, pointBased: boolean): void => {
+      void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased);
+    },
+    [host, lumetyCubit, partnersOffersCubit],
+  );
 
   const header = new TaviSearchSortPersistentHeaderDelegate(context, {
     title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
@@ -224,6 +273,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
             onProductPressed={onProductPressed}
             onActivatePressed={onActivatePressed}
             lumetyCubit={lumetyCubit}
+            lumetyState={lumetyState}
             lumetOfTheDayCubit={isPartnerOffer ? undefined : lumetOfTheDayCubit}
           />
         ) : null}

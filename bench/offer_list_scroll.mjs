@@ -1,0 +1,286 @@
+// @ts-check
+// The points list scrolled end to end on a phone-sized page at 4× slower CPU: how long each
+// frame keeps the main thread, and the memory a long list holds against a short one's.
+import { writeFile } from 'node:fs/promises';
+import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import { chromiumFlags, chromiumPath, table } from './support/context.mjs';
+
+const cpuSlowdown = 4;
+const frameTargetMs = 16;
+const memoryTargetRatio = 1.5;
+/** A brisk, steady scroll: one swipe's distance (px) and its speed (px/s). */
+const scrollSwipe = 3000;
+const scrollSpeed = 3000;
+const listPath = '/home/loyalty-campaigns/lumety-coupons-list';
+const listSelector = '[data-testid="lumety-coupons-list-page"]';
+const scrollerSelector = `${listSelector} > div`;
+const gridSelector = `${listSelector} [data-testid="offer-grid"]`;
+const account = { handle: 'anna', phone: '600100200', code: '123456' };
+/** Frame marks written by the scroll driver; a frame counts when the list moved in it. */
+const movedMark = 'offer-list-moved';
+
+/** What a returning shopper's device holds: onboarding done, the analytics question answered. */
+const returningShopper = {
+  'CapacitorStorage.key-is-onboarding-completed': 'true',
+  'CapacitorStorage.key-is-analytics-enabled': 'false',
+};
+
+/**
+ * @typedef {object} TraceEvent
+ * @property {string} name
+ * @property {string} [cat]
+ * @property {string} ph
+ * @property {number} ts µs
+ * @property {number} [dur] µs
+ * @property {number} pid
+ * @property {number} tid
+ * @property {{ name?: string, data?: { message?: string } }} [args]
+ */
+
+/**
+ * @typedef {object} Figures
+ * @property {number} offers offers in the list at the end
+ * @property {number} frames frames in which the list moved
+ * @property {number} p50 ms of main-thread work per frame
+ * @property {number} p95 ms
+ * @property {number} worst ms
+ * @property {number} heapBytes JS heap after the scroll and a forced collection
+ * @property {number} drawnTiles offer tiles in the page at the end
+ */
+
+/** @param {number[]} values @param {number} p 0..1 */
+function percentile(values, p) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return /** @type {number} */ (sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)]);
+}
+
+/**
+ * Main-thread work per frame: the renderer's top-level tasks summed from one main frame's
+ * start to the next, over the frames in which the driver moved the list.
+ * @param {TraceEvent[]} events
+ * @returns {number[]} ms per frame
+ */
+export function frameWork(events) {
+  const mainThreads = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  /** @type {Map<string, { starts: number[], tasks: TraceEvent[], marks: number[] }>} */
+  const byThread = new Map();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (!mainThreads.has(key)) continue;
+    let t = byThread.get(key);
+    if (t === undefined) {
+      t = { starts: [], tasks: [], marks: [] };
+      byThread.set(key, t);
+    }
+    if (e.name === 'BeginMainThreadFrame') t.starts.push(e.ts);
+    else if (e.name === 'RunTask' && e.ph === 'X' && e.dur !== undefined) t.tasks.push(e);
+    else if (e.name === 'TimeStamp' && e.args?.data?.message === movedMark) t.marks.push(e.ts);
+  }
+  // The list's page is the renderer thread that wrote the marks.
+  const list = [...byThread.values()].sort((a, b) => b.marks.length - a.marks.length)[0];
+  if (list === undefined || list.marks.length === 0) throw new Error('the trace holds no frames of the list');
+  const starts = [...list.starts].sort((a, b) => a - b);
+  const marks = new Set(list.marks.map((m) => frameIndex(starts, m)));
+  /** @type {Map<number, number>} */
+  const work = new Map();
+  for (const task of list.tasks) {
+    const i = frameIndex(starts, task.ts);
+    if (marks.has(i)) work.set(i, (work.get(i) ?? 0) + (task.dur ?? 0));
+  }
+  return [...marks].filter((i) => i >= 0).map((i) => (work.get(i) ?? 0) / 1000);
+}
+
+/**
+ * The main thread's trace events that took longest in all, each name's time summed (nested
+ * events count within their parents too).
+ * @param {TraceEvent[]} events @param {number} count
+ */
+function printBusiest(events, count) {
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  /** @type {Map<string, number>} */
+  const total = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined || !main.has(`${e.pid}:${e.tid}`)) continue;
+    total.set(e.name, (total.get(e.name) ?? 0) + e.dur);
+  }
+  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${count} offers: ${name.padEnd(32)} ${(us / 1000).toFixed(0).padStart(8)} ms`);
+}
+
+/**
+ * @typedef {{ nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, hitCount?: number }[], samples?: number[], timeDeltas?: number[] }} CpuProfile
+ */
+
+/** The functions the scroll spent most of its own script time in. @param {CpuProfile} profile @param {number} count */
+function printHottest(profile, count) {
+  /** @type {Map<number, number>} */
+  const selfUs = new Map();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) selfUs.set(/** @type {number} */ (samples[i]), (selfUs.get(/** @type {number} */ (samples[i])) ?? 0) + (deltas[i + 1] ?? 0));
+  /** @type {Map<string, number>} */
+  const byFunction = new Map();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + (selfUs.get(node.id) ?? 0));
+  }
+  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${count} offers, script: ${name.slice(0, 70).padEnd(70)} ${(us / 1000).toFixed(0).padStart(7)} ms`);
+}
+
+/** The index of the last frame start at or before `ts` (-1 before the first). */
+function frameIndex(/** @type {number[]} */ starts, /** @type {number} */ ts) {
+  let lo = 0;
+  let hi = starts.length - 1;
+  let found = -1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (/** @type {number} */ (starts[mid]) <= ts) {
+      found = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
+/**
+ * Wheel scrolls as a shopper's swipes would come (scrolled by the compositor, the page told by
+ * its scroll events), until the list holds `count` offers and shows its end.
+ * @param {import('puppeteer-core').Page} tab @param {import('puppeteer-core').CDPSession} cdp @param {number} count
+ * @returns {Promise<number>} the offers in the list at the end
+ */
+async function scrollToEnd(tab, cdp, count) {
+  const deadline = Date.now() + 10 * 60_000;
+  for (;;) {
+    const at = await tab.$eval(
+      scrollerSelector,
+      (scroller, gridSel) => ({
+        loaded: Number(globalThis.document.querySelector(gridSel)?.getAttribute('data-count') ?? 0),
+        atEnd: Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight - 1,
+      }),
+      gridSelector,
+    );
+    if ((at.loaded >= count && at.atEnd) || Date.now() > deadline) return at.loaded;
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: -scrollSwipe, speed: scrollSpeed, gestureSourceType: 'mouse', repeatCount: 1 });
+  }
+}
+
+/** @param {string} origin @param {string} path @param {unknown} body */
+async function control(origin, path, body) {
+  const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+}
+
+/** @param {import('puppeteer-core').Page} tab @param {string} origin */
+async function signIn(tab, origin) {
+  await tab.goto(`${origin}/robots.txt`);
+  await tab.evaluate((entries) => {
+    globalThis.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) globalThis.localStorage.setItem(key, value);
+  }, returningShopper);
+  await tab.goto(`${origin}/otp-auth`);
+  const phone = await tab.waitForSelector('[data-testid="check-number-phone"]');
+  await phone?.click();
+  await tab.keyboard.type(account.phone);
+  await tab.click('[data-testid="check-number-next"]');
+  await tab.waitForSelector('[data-testid="sms-code-input"]');
+  await tab.type('[data-testid="sms-code-input"]', account.code);
+  await tab.click('[data-testid="sms-code-submit"]');
+  await tab.waitForFunction(() => globalThis.location.pathname.endsWith('/home'), { timeout: 30_000 });
+}
+
+/**
+ * Opens the list with `count` offers, scrolls it to its end at the slowed CPU and measures.
+ * @param {import('puppeteer-core').Page} tab @param {string} origin @param {number} count
+ * @returns {Promise<Figures>}
+ */
+async function measure(tab, origin, count) {
+  await control(origin, 'offer-list', { user: account.handle, count });
+  await tab.goto(`${origin}${listPath}`);
+  await tab.waitForFunction((sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0, { timeout: 30_000 }, gridSelector);
+  const cdp = await tab.createCDPSession();
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const verbose = process.env['BENCH_VERBOSE'] === '1';
+  if (verbose) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'] });
+  // The frames the list moved in are marked from its own scroll events.
+  await tab.evaluate(
+    (scrollerSel, mark) => {
+      const scroller = globalThis.document.querySelector(scrollerSel);
+      scroller?.addEventListener('scroll', () => console.timeStamp(mark), { passive: true });
+    },
+    scrollerSelector,
+    movedMark,
+  );
+  const reached = await scrollToEnd(tab, cdp, count);
+  const trace = await tab.tracing.stop();
+  if (verbose) printHottest(/** @type {{ profile: CpuProfile }} */ (await cdp.send('Profiler.stop')).profile, count);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (Number(reached) < count) throw new Error(`the list held ${String(reached)} of ${count} offers when the scroll gave up`);
+  // Rows scrolled past may still be referenced by the last render; two collections settle the heap.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = /** @type {{ usedSize: number }} */ (await cdp.send('Runtime.getHeapUsage'));
+  const drawnTiles = await tab.$$eval(`${gridSelector} [data-testid="offer-tile"]`, (tiles) => tiles.length);
+  await cdp.detach();
+  if (trace === undefined) throw new Error('no trace was recorded');
+  const events = /** @type {{ traceEvents: TraceEvent[] }} */ (JSON.parse(Buffer.from(trace).toString('utf8'))).traceEvents;
+  const work = frameWork(events);
+  if (process.env['BENCH_TRACE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_TRACE_FILE']}-${count}.json`, Buffer.from(trace));
+  if (process.env['BENCH_VERBOSE'] === '1') printBusiest(events, count);
+  return {
+    offers: Number(reached),
+    frames: work.length,
+    p50: percentile(work, 0.5),
+    p95: percentile(work, 0.95),
+    worst: Math.max(...work),
+    heapBytes: heap.usedSize,
+    drawnTiles,
+  };
+}
+
+const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
+const mib = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'MISSED');
+
+/** @type {import('./support/context.mjs').Benchmark} */
+export default {
+  name: 'offer_list_scroll',
+  title: `Offer list: the points list scrolled end to end at ${cpuSlowdown}× slower CPU (390×844 page), 1000 offers against 50 in this run`,
+  async run(context) {
+    const app = await context.app();
+    app.reset();
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...chromiumFlags(), '--disable-gpu'], logLevel: 'silent' });
+    try {
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true } });
+      const tab = await browser.newPage();
+      await signIn(tab, app.origin);
+      const short = await measure(tab, app.origin, 50);
+      process.stdout.write('  50 offers: done\n');
+      const long = await measure(tab, app.origin, 1000);
+      process.stdout.write('  1000 offers: done\n');
+      await browser.disconnect();
+
+      console.log('');
+      console.log(
+        table(
+          ['list', 'frames moved', 'frame work p50', 'p95', 'worst', 'JS heap after GC', 'tiles drawn at the end'],
+          [short, long].map((f) => [`${f.offers} offers`, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
+        ),
+      );
+      const memoryRatio = long.heapBytes / short.heapBytes;
+      console.log('');
+      console.log('Targets (this run):');
+      console.log(`  p95 frame time <= ${frameTargetMs} ms (1000 offers): ${verdict(long.p95 <= frameTargetMs)} (${ms(long.p95)})`);
+      console.log(`  memory after the scroll <= ${memoryTargetRatio}× the 50-offer list's: ${verdict(memoryRatio <= memoryTargetRatio)} (${memoryRatio.toFixed(2)}×)`);
+    } finally {
+      chrome.kill();
+    }
+  },
+};
