@@ -95,7 +95,7 @@ async function measure(origin, page) {
       for (const t of longTasks?.items ?? []) console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
       const bootup = /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (lhr.audits['bootup-time']?.details);
       for (const b of bootup?.items ?? []) console.log(`    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`);
-      // The largest-paint element audit fails on this Chromium's traces (Lighthouse 12.2), so it is not listed.
+      for (const line of largestPaintLines(lhr, result.artifacts)) console.log(`    ${page.label}: ${line}`);
     }
     return {
       performance: lhr.categories['performance']?.score ?? Number.NaN,
@@ -108,6 +108,39 @@ async function measure(origin, page) {
   } finally {
     chrome.kill();
   }
+}
+
+/**
+ * What the largest paint was and where its time went: Lighthouse's element and phases when its
+ * audit has them, and the browser's own last candidate from the trace (observed, not simulated).
+ * @param {import('lighthouse').Result} lhr
+ * @param {import('lighthouse').Artifacts} artifacts
+ * @returns {string[]}
+ */
+function largestPaintLines(lhr, artifacts) {
+  /** @type {string[]} */
+  const lines = [];
+  const audit = lhr.audits['largest-contentful-paint-element'];
+  const details = /** @type {{ items?: { items?: Record<string, any>[] }[] } | undefined} */ (audit?.details);
+  for (const table of details?.items ?? []) {
+    for (const row of table.items ?? []) {
+      if (row['node'] !== undefined) lines.push(`largest paint element ${row['node'].selector ?? ''}  ${row['node'].snippet ?? ''}`);
+      else if (row['phase'] !== undefined) lines.push(`largest paint phase ${String(row['phase']).padEnd(12)} ${String(Math.round(row['timing'] ?? 0)).padStart(6)} ms (${row['percent'] ?? ''})`);
+    }
+  }
+  if (details === undefined) lines.push(`largest paint element: not listed by Lighthouse (${audit?.errorMessage ?? audit?.scoreDisplayMode ?? 'no audit'})`);
+  const events = artifacts.Trace?.traceEvents ?? [];
+  const start = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true)?.ts;
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.at(-1);
+  if (last !== undefined && start !== undefined) {
+    const data = last.args?.data ?? {};
+    const image = events.filter((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === data.nodeId).at(-1);
+    const imageUrl = String(image?.args?.data?.imageUrl ?? '');
+    const url = imageUrl.startsWith('data:') ? `${imageUrl.slice(0, imageUrl.indexOf(',') + 1)}… (inline, ${imageUrl.length} chars)` : imageUrl;
+    lines.push(`largest paint in the trace: ${data.type ?? '?'} of ${data.size ?? '?'} px², node ${data.nodeId ?? '?'}, at ${Math.round((last.ts - start) / 1000)} ms observed, candidate ${candidates.length}  ${url}`);
+  }
+  return lines;
 }
 
 /** @param {Figures[]} all */

@@ -39,6 +39,31 @@ describe('scriptAfterPaint', () => {
     expect(() => handlerOf(scriptAfterPaint())('<html><body></body></html>', {} as IndexHtmlTransformContext)).toThrow(/no entry script/);
   });
 
+  it('starts the app only once the first frame is on screen (the next frame\'s callback)', () => {
+    const started: string[] = [];
+    const timers: (() => void)[] = [];
+    const frameCallbacks: (() => void)[] = [];
+    const code = afterPaintLoader('/static/app.js').replace('import(', 'load(');
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', code) as (...args: unknown[]) => void;
+    loader(
+      (src: string) => started.push(src),
+      (f: () => void) => frameCallbacks.push(f),
+      (f: () => void) => timers.push(f),
+    );
+    const guard = timers.splice(0);
+    const frame = () => frameCallbacks.splice(0).forEach((f) => f());
+    const flushTimers = () => timers.splice(0).forEach((f) => f());
+    frame();
+    flushTimers();
+    expect(started).toEqual([]);
+    frame();
+    flushTimers();
+    expect(started).toEqual(['/static/app.js']);
+    guard.forEach((f) => f());
+    expect(started).toEqual(['/static/app.js']);
+  });
+
   it('starts the app once: after the first frame, or by the timer where no frame comes', () => {
     const run = (frames: boolean) => {
       const started: string[] = [];

@@ -2,7 +2,9 @@
 
 /**
  * The built page's own script loader: the entry module is fetched once the page's own frame has
- * been drawn, so the first paint never waits for the app's script (nor competes with it).
+ * been drawn, so the first paint never waits for the app's script (nor competes with it). The
+ * second frame's callback is the first moment that frame is known to be on screen (one callback
+ * runs before its frame's paint).
  * A page in a background tab draws no frames; the timer starts the app there.
  * `preload` modules are fetched then too but run only when the app imports them, in a task of
  * their own rather than beside the start-up code.
@@ -16,7 +18,7 @@ export function afterPaintLoader(src, preload = []) {
     .join('');
   return (
     `let started=false;const start=()=>{if(started)return;started=true;import(${url});${links}};` +
-    `requestAnimationFrame(()=>setTimeout(start,0));setTimeout(start,250);`
+    `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(start,0)));setTimeout(start,250);`
   );
 }
 

@@ -31,6 +31,8 @@ const pageMoveMs = 250;
 const easeIn = cubicBezier(0.42, 0, 1, 1);
 const backRowHeight = 48;
 const footerRoom = 140;
+/** The pages' pictures are square, 720 px a side. */
+const onboardingImageSize = 720;
 
 interface PageDeps {
   readonly s: S;
@@ -117,7 +119,17 @@ function OnboardingItem({ item, isFirst, onBack }: { readonly item: OnboardingIt
       <h1 style={{ ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' }}>{item.title}</h1>
       <div style={{ width: 24, height: 2, marginTop: 12, backgroundColor: cssColor(AppColors.red) }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '16px 0' }}>
-        <img src={item.image.url} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <img
+          src={item.image.url}
+          alt=""
+          width={onboardingImageSize}
+          height={onboardingImageSize}
+          // The first page's picture is the first start's largest paint: asked for before the
+          // script chunks; the other pages' wait until the pager nears them.
+          {...(isFirst ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const, fetchPriority: 'low' as const })}
+          decoding={isFirst ? 'sync' : 'async'}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>{item.content}</div>
       <div style={{ height: footerRoom, flexShrink: 0 }} />
