@@ -34,7 +34,9 @@ function runInline(options: { stored?: Record<string, string>; storageThrows?: b
   };
   const window = options.native === true ? { Capacitor: {} } : {};
   // The page's own text, with Vite's base left as the root it is built for.
-  new Function('window', 'document', 'localStorage', inline.replaceAll('%BASE_URL%', '/'))(window, document, localStorage);
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  const script = new Function('window', 'document', 'localStorage', inline.replaceAll('%BASE_URL%', '/')) as (...args: unknown[]) => void;
+  script(window, document, localStorage);
   return appended;
 }
 
