@@ -62,6 +62,8 @@ describe('opening the records at start-up', () => {
   ])('$file: plain IndexedDB: $plain; the stored record kept', async ({ version, stores, plain, record }) => {
     const name = uniqueName();
     if (version !== undefined) await leaveFile(name, version, stores);
+    // The engine announces the store it adds to a file of its own version; that repair is the case here.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const withEngine = vi.fn((n: string) => new RealmModule(n).open());
     const db = await new RecordDatabaseModule(name, () => undefined, withEngine).open();
 
@@ -73,6 +75,7 @@ describe('opening the records at start-up', () => {
     expect(await store.read()).toEqual({ id: 8 });
     db.close();
     await Dexie.delete(name);
+    warn.mockRestore();
   });
 
   it('leaves an older file untouched for the engine to upgrade', async () => {
