@@ -24,6 +24,9 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          // A test that opens a lazily loaded page pays its first transform; on a loaded
+          // CI machine that alone can pass the 5 s default, which is also one wait's limit.
+          testTimeout: 20_000,
           setupFiles: ['src/test_setup.ts', 'src/test_setup_dom.ts'],
         },
       },
