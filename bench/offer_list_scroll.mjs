@@ -2,6 +2,7 @@
 // The points list scrolled end to end on a phone-sized page at 4× slower CPU: how long each
 // frame keeps the main thread, and the memory a long list holds against a short one's.
 import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromiumFlags, chromiumPath, table } from './support/context.mjs';
@@ -19,6 +20,29 @@ const gridSelector = `${listSelector} [data-testid="offer-grid"]`;
 const account = { handle: 'anna', phone: '600100200', code: '123456' };
 /** Frame marks written by the scroll driver; a frame counts when the list moved in it. */
 const movedMark = 'offer-list-moved';
+
+/**
+ * The floor: a page of the same size and kind of tiles, all in the markup and no script, so that
+ * scrolling it costs only the browser's own work per frame.
+ */
+const staticListPath = '/bench-static-list.html';
+/** @param {number} count */
+function staticListPage(count) {
+  const tile = (/** @type {number} */ i) =>
+    `<div class="t" data-testid="offer-tile"><div class="i"></div><p>Oferta ${i + 1}</p><div class="p">${(i % 90) + 9},99 zł</div><div class="b">Aktywuj</div></div>`;
+  const rows = [];
+  for (let r = 0; r < count / 2; r++) rows.push(`<div class="r">${tile(r * 2)}${tile(r * 2 + 1)}</div>`);
+  return (
+    '<!doctype html><html lang="pl"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+    '<title>Lista</title><style>html,body{margin:0;height:100%;background:#fafbff;font-family:sans-serif}' +
+    'main{height:100%}main>div{height:100%;overflow-y:auto}header{position:sticky;top:0;height:120px;background:#fff;z-index:2}' +
+    '.r{display:grid;grid-template-columns:1fr 1fr;gap:8px;height:400px;margin:0 16px 8px}' +
+    '.t{display:flex;flex-direction:column;background:#fff;border-radius:8px;box-shadow:20px 20px 35px rgba(0,0,0,.1);overflow:hidden}' +
+    '.i{flex:1;margin:8px;background:#eee}.t p{margin:0 12px;font-weight:700}.p{margin:8px 12px 0;padding:8px;border-radius:8px;background:#482880;color:#fff;font-size:32px}' +
+    '.b{margin:8px 12px 12px;height:44px;border-radius:4px;background:#f2eef8}</style></head>' +
+    `<body><main data-testid="lumety-coupons-list-page"><div><header>Lista</header><div data-testid="offer-grid" data-count="${count}">${rows.join('')}</div></div></main></body></html>`
+  );
+}
 
 /** What a returning shopper's device holds: onboarding done, the analytics question answered. */
 const returningShopper = {
@@ -195,9 +219,9 @@ async function signIn(tab, origin) {
  * @param {import('puppeteer-core').Page} tab @param {string} origin @param {number} count
  * @returns {Promise<Figures>}
  */
-async function measure(tab, origin, count) {
-  await control(origin, 'offer-list', { user: account.handle, count });
-  await tab.goto(`${origin}${listPath}`);
+async function measure(tab, origin, count, page = listPath) {
+  if (page === listPath) await control(origin, 'offer-list', { user: account.handle, count });
+  await tab.goto(`${origin}${page}`);
   await tab.waitForFunction((sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0, { timeout: 30_000 }, gridSelector);
   const cdp = await tab.createCDPSession();
   await cdp.send('HeapProfiler.enable');
@@ -220,7 +244,11 @@ async function measure(tab, origin, count) {
   );
   const reached = await scrollToEnd(tab, cdp, count);
   const trace = await tab.tracing.stop();
-  if (verbose) printHottest(/** @type {{ profile: CpuProfile }} */ (await cdp.send('Profiler.stop')).profile, count);
+  if (verbose) {
+    const { profile } = /** @type {{ profile: CpuProfile }} */ (await cdp.send('Profiler.stop'));
+    printHottest(profile, count);
+    if (process.env['BENCH_PROFILE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_PROFILE_FILE']}-${count}.cpuprofile`, JSON.stringify(profile));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (Number(reached) < count) throw new Error(`the list held ${String(reached)} of ${count} offers when the scroll gave up`);
   // Rows scrolled past may still be referenced by the last render; two collections settle the heap.
@@ -261,6 +289,9 @@ export default {
       const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true } });
       const tab = await browser.newPage();
       await signIn(tab, app.origin);
+      await writeFile(path.join(app.dist, staticListPath), staticListPage(1000));
+      const floor = await measure(tab, app.origin, 1000, staticListPath);
+      process.stdout.write('  static page: done\n');
       const short = await measure(tab, app.origin, 50);
       process.stdout.write('  50 offers: done\n');
       const long = await measure(tab, app.origin, 1000);
@@ -271,7 +302,10 @@ export default {
       console.log(
         table(
           ['list', 'frames moved', 'frame work p50', 'p95', 'worst', 'JS heap after GC', 'tiles drawn at the end'],
-          [short, long].map((f) => [`${f.offers} offers`, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
+          [
+            ...[short, long].map((f) => [`${f.offers} offers`, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
+            ['static page, 1000 tiles (floor)', String(floor.frames), ms(floor.p50), ms(floor.p95), ms(floor.worst), mib(floor.heapBytes), String(floor.drawnTiles)],
+          ],
         ),
       );
       const memoryRatio = long.heapBytes / short.heapBytes;

@@ -35,6 +35,16 @@ test.describe('offer lists', () => {
     const list = page.getByTestId('lumety-coupons-list-page');
     const grid = list.getByTestId('offer-grid');
     await expect(grid).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    // Two cards a row, each in its own column: side by side, apart and inside the page.
+    const [left, right] = await list.getByTestId('lumety-product-cell').evaluateAll((cells) =>
+      cells.slice(0, 2).map((c) => {
+        const r = c.getBoundingClientRect();
+        return { x: r.x, right: r.right };
+      }),
+    );
+    expect(left!.x).toBeGreaterThanOrEqual(16);
+    expect(right!.x - left!.right).toBeCloseTo(8, 0);
+    expect(right!.right).toBeLessThanOrEqual(390 - 16);
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
     await scrollToEnd(page, 'lumety-coupons-list-page');

@@ -58,7 +58,10 @@ export function createBenchContext() {
     const origin = `http://127.0.0.1:${port}`;
     const dist = await mkdtemp(path.join(tmpdir(), 'tavisto-bench-'));
     console.log(`building the app for ${origin} ...`);
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    // BENCH_SOURCEMAP=1 keeps maps beside the files, so a saved profile can be read back to the source.
+    const sourcemap = process.env['BENCH_SOURCEMAP'] === '1' ? ['--sourcemap'] : [];
+    if (sourcemap.length > 0) console.log(`  built into ${dist}`);
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', ...sourcemap], {
       stdio: 'inherit',
       env: { ...process.env, VITE_API_ORIGIN: origin },
     });
@@ -69,7 +72,7 @@ export function createBenchContext() {
       served: { origin, dist, reset: () => server.state.reset() },
       close: async () => {
         await server.close();
-        await rm(dist, { recursive: true, force: true });
+        if (sourcemap.length === 0) await rm(dist, { recursive: true, force: true });
       },
     };
   }

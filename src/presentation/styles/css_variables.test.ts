@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppColors, cssColor } from './app_colors';
 import { AppFonts } from './app_fonts';
@@ -21,6 +22,16 @@ describe('cssVariables', () => {
     expect(used.length).toBeGreaterThan(0);
     const defined = cssVariables();
     for (const name of used) expect(defined, name).toHaveProperty([name!]);
+  });
+
+  it("defines every palette, font and shadow property any view's stylesheet reads", () => {
+    const src = path.resolve(import.meta.dirname, '../..');
+    const sheets = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css'));
+    const defined = cssVariables();
+    for (const sheet of sheets) {
+      const css = readFileSync(path.join(src, sheet), 'utf8');
+      for (const [, name] of css.matchAll(/var\((--(?:color|font|shadow)-[\w-]+)/g)) expect(defined, `${sheet}: ${name}`).toHaveProperty([name!]);
+    }
   });
 
   it('leaves colour literals out of the global stylesheet', () => {

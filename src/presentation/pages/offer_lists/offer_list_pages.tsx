@@ -68,6 +68,7 @@ const OfferRow = memo(function OfferRow({ row, left, right, onProductPressed, on
               limits={lumetyCubit.getOfferStatusLimits(product)}
               lumetOfTheDayCubit={lumetOfTheDayCubit}
               height={tileHeight}
+              fillWidth
               onProductPressed={onProductPressed}
               onActivatePressed={onActivatePressed}
             />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { convertDotsToCommas } from '../../../../core/extensions/string_extensions';
 import { toGrouppedFormat } from '../../../../core/extensions/number_extensions';
 import { PriceUtils } from '../../../../core/utils/price_utils';
@@ -9,16 +9,15 @@ import { useCubitState } from '../../../../platform/bloc';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
 import { TopSnackBarFactory, useModalHost } from '../../../modals';
-import { AppColors, AppShadows, AppTextStyles, AppFonts, boxShadow, cssColor } from '../../../styles';
+import { AppColors, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
 import { AppImage, AppSvgImage } from '../../../widgets/images';
 import { AppCachedNetworkImage } from '../../../widgets/network_image';
 import type { LumetOfTheDayCubit } from '../../lumet_of_the_day/lumet_of_the_day_cubit';
 import { decrementedCount, incrementedCount, showActivationLimitAlert } from './limit_alert';
 import { LumetyCampaignProductCounter } from './lumety_campaign_product_counter';
+import './lumety_campaign_product_cell.css';
 
-const purple = cssColor(AppColors.purple);
-const yellow = cssColor(AppColors.yellow);
 
 export interface LumetyCampaignProductCellProps {
   readonly product: LumetyProduct;
@@ -30,41 +29,36 @@ export interface LumetyCampaignProductCellProps {
   readonly lumetOfTheDayCubit?: LumetOfTheDayCubit | undefined;
   readonly clipboard?: AppClipboard;
   readonly height?: number;
+  /** In a grid the card takes its column's width instead of its own 224 px. */
+  readonly fillWidth?: boolean;
 }
 
 /** The card of one points or partner offer. */
-export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408 }: LumetyCampaignProductCellProps): ReactNode {
-  const cardStyle: CSSProperties = {
-    position: 'relative',
-    width: 224,
-    height,
-    flexShrink: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    backgroundColor: cssColor(AppColors.white),
-    borderRadius: 8,
-    boxShadow: boxShadow(AppShadows.bigBottomShadow),
-    overflow: 'hidden',
-    borderBottom: product.isActivated ? `4px solid ${purple}` : undefined,
-    cursor: onProductPressed === undefined ? undefined : 'pointer',
-  };
+export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408, fillWidth = false }: LumetyCampaignProductCellProps): ReactNode {
+  const className = [
+    'lpc-card',
+    fillWidth ? 'lpc-card--fill' : undefined,
+    product.isActivated ? 'lpc-card--activated' : undefined,
+    onProductPressed === undefined ? undefined : 'lpc-card--pressable',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <article
       data-testid="lumety-product-cell"
       data-offer-id={product.id}
       aria-label={product.name ?? ''}
-      style={cardStyle}
+      className={className}
+      style={{ height }}
       onClick={() => onProductPressed?.(product)}
     >
-      {product.alcohol === undefined ? null : (
-        <div style={{ ...AppTextStyles.small({ color: AppColors.white }), backgroundColor: cssColor(AppColors.navy), padding: '2px 8px' }}>18+</div>
-      )}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}>
+      {product.alcohol === undefined ? null : <div className="lpc-adult lpc-small lpc-white">18+</div>}
+      <div className="lpc-photo">
         <AppCachedNetworkImage imageUrl={product.photo} imageType="regular" fit="contain" alt="" errorBuilder={() => <LumetyImageError />} />
       </div>
-      <div style={{ padding: '0 12px', ...AppTextStyles.productName(), fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{product.name ?? ''}</div>
-      <div style={{ padding: '8px 12px 0' }}>{product.isPartnerOffer ? <LumetyCampaignPartnersOfferInfo product={product} /> : <LumetyCampaignProductPrice product={product} />}</div>
-      <div style={{ padding: '8px 12px 12px' }} onClick={(e) => e.stopPropagation()}>
+      <div className="lpc-name lpc-ellipsis">{product.name ?? ''}</div>
+      <div className="lpc-info">{product.isPartnerOffer ? <LumetyCampaignPartnersOfferInfo product={product} /> : <LumetyCampaignProductPrice product={product} />}</div>
+      <div className="lpc-activation" onClick={(e) => e.stopPropagation()}>
         <LumetyCampaignActivationSection
           product={product}
           limits={limits}
@@ -87,8 +81,8 @@ function LumetOfTheDayBagdeSlot({ cubit, guid }: { readonly cubit: LumetOfTheDay
 export function LumetOfTheDayBagde(): ReactNode {
   const s = useS();
   return (
-    <div data-testid="lumet-of-the-day-badge" style={{ position: 'absolute', top: 12, left: 0, backgroundColor: purple, borderRadius: '0 8px 8px 0', padding: '4px 10px', ...AppTextStyles.h4({ color: AppColors.white }), fontFamily: AppFonts.bebasNeue }}>
-      <span style={{ color: yellow }}>{s.lumetOfTheDayPart1.toUpperCase()}</span>
+    <div data-testid="lumet-of-the-day-badge" className="lpc-badge">
+      <span className="lpc-yellow">{s.lumetOfTheDayPart1.toUpperCase()}</span>
       <span>{s.lumetOfTheDayPart2.toUpperCase()}</span>
     </div>
   );
@@ -113,9 +107,9 @@ export function LumetyCampaignActivationSection({ product, limits, onActivatePre
   };
   const points = !product.isPartnerOffer;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className="lpc-column">
       {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} clipboard={clipboard} /> : null}
-      {points && m > 0 && c > 0 ? <div style={{ height: 1, backgroundColor: cssColor(AppColors.textField.border) }} /> : null}
+      {points && m > 0 && c > 0 ? <div className="lpc-divider" /> : null}
       {points && m > 1 && c === 0 ? (
         <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={() => setCount(decrementedCount(count))} />
       ) : null}
@@ -128,9 +122,9 @@ export function LumetyCampaignActivationSection({ product, limits, onActivatePre
 function PointsLines({ first, product, count }: { readonly first: string; readonly product: LumetyProduct; readonly count: number }): ReactNode {
   const s = useS();
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      <span style={{ ...AppTextStyles.small({ color: AppColors.navy }), whiteSpace: 'nowrap' }}>{first}</span>
-      <span data-testid="activate-cost" style={{ ...AppTextStyles.h4({ color: AppColors.purple }), whiteSpace: 'nowrap' }}>
+    <span className="lpc-lines">
+      <span className="lpc-small lpc-navy lpc-nowrap">{first}</span>
+      <span data-testid="activate-cost" className="lpc-h4 lpc-purple lpc-nowrap">
         {s.lumetyPointsCoupon(LumetyProduct.pointsCostInt(product) * count)}
       </span>
     </span>
@@ -141,7 +135,7 @@ export function LumetyCampaignActivateButton({ count, product, onPressed }: { re
   const s = useS();
   return (
     <AdaptiveButton width="100%" height={44} padding={0} onPressed={onPressed} testId="activate-button">
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' }}>
+      <span className="lpc-row lpc-row--full">
         <AppSvgImage svg={Assets.icons.locked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
         <PointsLines first={s.lumetyActivate} product={product} count={count} />
       </span>
@@ -152,9 +146,9 @@ export function LumetyCampaignActivateButton({ count, product, onPressed }: { re
 export function LumetyCampaignMoreActivateButton({ count, product, onPressed }: { readonly count: number; readonly product: LumetyProduct; readonly onPressed: () => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <div className="lpc-row">
       <AppSvgImage svg={Assets.icons.locked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+      <span className="lpc-grow">
         <PointsLines first={s.activateNext} product={product} count={count} />
       </span>
       <AdaptiveButton width={44} height={44} padding={6} decoration={{ color: AppColors.purple, borderRadius: 4 }} onPressed={onPressed} testId="activate-more-button" ariaLabel={s.activateNext}>
@@ -187,30 +181,30 @@ export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPoin
     };
     return (
       <AdaptiveButton width="100%" height={44} padding={0} onPressed={copy} testId="coupon-code" ariaLabel={code}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', height: '100%', padding: '0 12px', border: `1px dashed ${purple}`, borderRadius: 4, backgroundColor: cssColor(AppColors.purple & 0x14ffffff) }}>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ color: purple }}>
+        <span className="lpc-code" style={{ backgroundColor: cssColor(AppColors.purple & 0x14ffffff) }}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="lpc-purple">
             <path fill="currentColor" d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
           </svg>
-          <span style={{ ...AppTextStyles.h4({ color: AppColors.purple }) }}>{code}</span>
+          <span className="lpc-h4 lpc-purple">{code}</span>
         </span>
       </AdaptiveButton>
     );
   }
   const date = LumetyProduct.activeToText(product) ?? '';
   return (
-    <div data-testid="coupon-active-info" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <div data-testid="coupon-active-info" className="lpc-row">
       <AppSvgImage svg={Assets.icons.unlocked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...AppTextStyles.small({ color: AppColors.navy }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c >= 2 ? s.couponsActiveTo : s.lumetyActivated}</span>
-        <span style={AppTextStyles.h4({ color: c >= 2 ? AppColors.red : AppColors.navy })}>{date}</span>
+      <span className="lpc-stack">
+        <span className="lpc-small lpc-navy lpc-ellipsis">{c >= 2 ? s.couponsActiveTo : s.lumetyActivated}</span>
+        <span className={`lpc-h4 ${c >= 2 ? 'lpc-red' : 'lpc-navy'}`}>{date}</span>
       </span>
       {c >= 2 ? (
-        <span data-testid="coupon-count-badge" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, backgroundColor: purple, borderRadius: 4, fontFamily: AppFonts.bebasNeue }}>
-          <span style={{ color: yellow }}>
+        <span data-testid="coupon-count-badge" className="lpc-count">
+          <span className="lpc-yellow">
             <span style={{ fontSize: 13 }}>X </span>
             <span style={{ fontSize: 24 }}>{c}</span>
           </span>
-          {pb ? null : <span style={{ fontSize: 11, color: cssColor(AppColors.white) }}>{s.lumetyActivationLimit(c + m)}</span>}
+          {pb ? null : <span className="lpc-white" style={{ fontSize: 11 }}>{s.lumetyActivationLimit(c + m)}</span>}
         </span>
       ) : null}
     </div>
@@ -224,25 +218,23 @@ export function LumetyCampaignProductPrice({ product }: { readonly product: Lume
   const bottom = LumetyProduct.isBottomLabelVisible(product);
   const points = /^[+-]?\d+$/.test(product.pointsCost ?? '') ? toGrouppedFormat(Number(product.pointsCost)) : '';
   const price = product.price ?? '';
-  const white = cssColor(AppColors.white);
+  const panel = ['lpc-price-panel', top ? 'lpc-price-panel--top' : undefined, bottom ? 'lpc-price-panel--bottom' : undefined].filter(Boolean).join(' ');
   return (
-    <div data-testid="lumety-price" style={{ display: 'flex', flexDirection: 'column' }}>
-      {top ? <div style={{ backgroundColor: yellow, textAlign: 'center', ...AppTextStyles.small({ color: AppColors.navy }), borderRadius: '8px 8px 0 0' }}>{product.promotionalText}</div> : null}
-      <div style={{ backgroundColor: purple, color: white, padding: '4px 8px', borderRadius: `${top ? 0 : 8}px ${top ? 0 : 8}px ${bottom ? 0 : 8}px ${bottom ? 0 : 8}px` }}>
-        <div style={{ ...AppTextStyles.small({ color: AppColors.white }) }}>
-          {s.priceWith} {points} <span style={{ color: yellow }}>{s.lumetyPart1}</span>
+    <div data-testid="lumety-price" className="lpc-price">
+      {top ? <div className="lpc-price-top lpc-small lpc-navy">{product.promotionalText}</div> : null}
+      <div className={panel}>
+        <div className="lpc-small lpc-white">
+          {s.priceWith} {points} <span className="lpc-yellow">{s.lumetyPart1}</span>
           <span>{s.lumetyPart2v2}</span>
         </div>
-        <div style={{ textAlign: 'center', fontWeight: 700, lineHeight: 1 }}>
-          <span style={{ fontSize: 50 }}>{price === '' ? '' : PriceUtils.withoutDecimals(price)}</span>
-          <span style={{ fontSize: 24 }}>{price === '' ? '' : PriceUtils.decimals(price)}</span>
-          <span style={{ fontSize: 16 }}>{LumetyProduct.unitText(product)}</span>
+        <div className="lpc-price-amount">
+          <span className="lpc-price-whole">{price === '' ? '' : PriceUtils.withoutDecimals(price)}</span>
+          <span className="lpc-price-part">{price === '' ? '' : PriceUtils.decimals(price)}</span>
+          <span className="lpc-price-unit">{LumetyProduct.unitText(product)}</span>
         </div>
-        <div style={{ ...AppTextStyles.small({ color: AppColors.white }), textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.shortDescription ?? ''}</div>
+        <div className="lpc-small lpc-white lpc-price-end lpc-ellipsis">{product.shortDescription ?? ''}</div>
       </div>
-      {bottom ? (
-        <div style={{ backgroundColor: purple, textAlign: 'center', ...AppTextStyles.small({ color: AppColors.white }), borderTop: `1px solid ${yellow}` }}>{s.regularPrice(convertDotsToCommas(product.priceRegular ?? ''))}</div>
-      ) : null}
+      {bottom ? <div className="lpc-price-bottom lpc-small lpc-white">{s.regularPrice(convertDotsToCommas(product.priceRegular ?? ''))}</div> : null}
     </div>
   );
 }
@@ -250,7 +242,7 @@ export function LumetyCampaignProductPrice({ product }: { readonly product: Lume
 /** The red band of a partner offer. */
 export function LumetyCampaignPartnersOfferInfo({ product }: { readonly product: LumetyProduct }): ReactNode {
   return (
-    <div data-testid="partners-offer-info" style={{ backgroundColor: cssColor(AppColors.red), borderRadius: 8, padding: 8, textAlign: 'center', ...AppTextStyles.h4({ color: AppColors.white }) }}>
+    <div data-testid="partners-offer-info" className="lpc-partner lpc-h4 lpc-white">
       {product.promotionalText ?? ''}
     </div>
   );
@@ -260,9 +252,9 @@ export function LumetyCampaignPartnersOfferInfo({ product }: { readonly product:
 export function LumetyImageError(): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div className="lpc-image-error">
       <AppImage image={Assets.pngImages.lumet} width={64} opacity={0.4} />
-      <span style={{ ...AppTextStyles.small({ color: AppColors.purple }), opacity: 0.6, textAlign: 'center' }}>{s.cantLoadImage}</span>
+      <span className="lpc-image-error-text lpc-small lpc-purple">{s.cantLoadImage}</span>
     </div>
   );
 }
