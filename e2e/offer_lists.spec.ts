@@ -45,6 +45,9 @@ test.describe('offer lists', () => {
     expect(left!.x).toBeGreaterThanOrEqual(16);
     expect(right!.x - left!.right).toBeCloseTo(8, 0);
     expect(right!.right).toBeLessThanOrEqual(390 - 16);
+    // The offer of the day landing late reloads the list from its first page, as it should:
+    // scroll once the app-wide campaign loads are in.
+    await page.waitForLoadState('networkidle');
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
     await scrollToEnd(page, 'lumety-coupons-list-page');
