@@ -35,6 +35,10 @@ test.describe('offer lists', () => {
     const list = page.getByTestId('lumety-coupons-list-page');
     const grid = list.getByTestId('offer-grid');
     await expect(grid).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    // The offer of the day landing late reloads the list from its first page, as it should:
+    // scroll once the app-wide campaign loads are in.
+    await page.waitForLoadState('networkidle');
+    await expect(list.getByTestId('lumety-product-cell').nth(1)).toBeVisible();
     // Two cards a row, each in its own column: side by side, apart and inside the page.
     const [left, right] = await list.getByTestId('lumety-product-cell').evaluateAll((cells) =>
       cells.slice(0, 2).map((c) => {
@@ -45,9 +49,29 @@ test.describe('offer lists', () => {
     expect(left!.x).toBeGreaterThanOrEqual(16);
     expect(right!.x - left!.right).toBeCloseTo(8, 0);
     expect(right!.right).toBeLessThanOrEqual(390 - 16);
-    // The offer of the day landing late reloads the list from its first page, as it should:
-    // scroll once the app-wide campaign loads are in.
-    await page.waitForLoadState('networkidle');
+    // Each photo, once it has arrived, fits the room its card leaves it (an 18+ offer's band and
+    // its name stay in sight).
+    await expect
+      .poll(() =>
+        list.locator('[data-testid="lumety-product-cell"] img').evaluateAll((all) => {
+          const images = all.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+          return {
+            // The first row's photos and most of the others in the page.
+            arrived: images.includes(all[0]!) && images.includes(all[1]!) && images.length >= 6,
+            overflowing: images
+            .filter((img) => {
+              // The photo's neighbours in the card: the 18+ band above it, the name below.
+              const room = img.closest('[data-testid="network-image"]')?.parentElement;
+              const above = room?.previousElementSibling?.getBoundingClientRect();
+              const below = room?.nextElementSibling?.getBoundingClientRect();
+              const r = img.getBoundingClientRect();
+              return (above !== undefined && r.top < above.bottom - 0.5) || (below !== undefined && r.bottom > below.top + 0.5);
+            })
+            .map((img) => img.closest('article')?.getAttribute('aria-label')),
+          };
+        }),
+      )
+      .toEqual({ arrived: true, overflowing: [] });
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
     await scrollToEnd(page, 'lumety-coupons-list-page');

@@ -28,6 +28,8 @@ export interface AppCachedNetworkImageProps {
   /** The view shown when the picture cannot be loaded; the placeholder picture by default. */
   readonly errorBuilder?: () => ReactNode;
   readonly alt?: string;
+  /** Takes the (definite) height of the box it is in, the picture fitted inside it. */
+  readonly fillHeight?: boolean;
 }
 
 /** Height the default placeholder is measured against when the view has none. */
@@ -61,11 +63,12 @@ interface LoadedImageProps {
   readonly blend: NetworkImageBlendMode;
   readonly errorBuilder: (() => ReactNode) | undefined;
   readonly alt: string;
+  readonly fillHeight: boolean;
 }
 
 // One instance per address (keyed by it): a new address starts from loading again, so the
 // state of an earlier picture never shows for the next one.
-function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt }: LoadedImageProps): ReactNode {
+function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, fillHeight }: LoadedImageProps): ReactNode {
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return errorBuilder === undefined ? <DefaultPlaceholder type={type} height={height} /> : errorBuilder();
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -84,7 +87,7 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt }
       style={{
         display: 'block',
         width: '100%',
-        height: height === undefined ? 'auto' : '100%',
+        height: height === undefined && !fillHeight ? 'auto' : '100%',
         objectFit: fit,
         // Until it has arrived the white area shows.
         opacity: state === 'loaded' && !(color !== undefined && blend === 'srcIn') ? 1 : 0,
@@ -136,6 +139,7 @@ export function AppCachedNetworkImage({
   imageUrl,
   errorBuilder,
   alt = '',
+  fillHeight = false,
 }: AppCachedNetworkImageProps): ReactNode {
   if (imageUrl === undefined || imageUrl.trim() === '') {
     return <span data-testid="network-image-empty" style={{ display: 'block', width: 0, height: 0 }} />;
@@ -151,7 +155,7 @@ export function AppCachedNetworkImage({
         borderRadius,
         width: NetworkImageType.width(imageType),
         maxWidth: '100%',
-        height,
+        height: fillHeight ? '100%' : height,
         backgroundColor: cssColor(AppColors.white),
       }}
     >
@@ -172,6 +176,7 @@ export function AppCachedNetworkImage({
           blend={colorBlendMode}
           errorBuilder={errorBuilder}
           alt={alt}
+          fillHeight={fillHeight}
         />
       )}
     </div>

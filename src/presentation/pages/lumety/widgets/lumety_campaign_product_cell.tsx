@@ -54,7 +54,7 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
     >
       {product.alcohol === undefined ? null : <div className="lpc-adult lpc-small lpc-white">18+</div>}
       <div className="lpc-photo">
-        <AppCachedNetworkImage imageUrl={product.photo} imageType="regular" fit="contain" alt="" errorBuilder={() => <LumetyImageError />} />
+        <AppCachedNetworkImage imageUrl={product.photo} imageType="regular" fit="contain" alt="" fillHeight errorBuilder={() => <LumetyImageError />} />
       </div>
       <div className="lpc-name lpc-ellipsis">{product.name ?? ''}</div>
       <div className="lpc-info">{product.isPartnerOffer ? <LumetyCampaignPartnersOfferInfo product={product} /> : <LumetyCampaignProductPrice product={product} />}</div>
