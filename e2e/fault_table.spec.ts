@@ -66,6 +66,35 @@ const bannerContent: FaultCall = {
 };
 
 /** Signed in, the app still starts when the profile does not load; the session stays. */
+const refreshPath = '/api/v1/users/login/refresh/';
+const refreshes = new WeakMap<Page, { inFlight: number; lastChange: number }>();
+
+function watchRefreshes(page: Page): void {
+  if (refreshes.has(page)) return;
+  const state = { inFlight: 0, lastChange: Date.now() };
+  refreshes.set(page, state);
+  const isRefresh = (url: string): boolean => new URL(url).pathname === refreshPath;
+  const done = (request: { url(): string }): void => {
+    if (!isRefresh(request.url())) return;
+    state.inFlight -= 1;
+    state.lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!isRefresh(request.url())) return;
+    state.inFlight += 1;
+    state.lastChange = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** No token refresh in flight, and none started for half a second. */
+async function refreshesSettled(page: Page): Promise<void> {
+  const state = refreshes.get(page);
+  if (state === undefined) return;
+  await expect.poll(() => state.inFlight === 0 && Date.now() - state.lastChange >= 500, { timeout: 15_000 }).toBe(true);
+}
+
 function profileAtStartUp(
   name: string,
   path: string,
@@ -79,6 +108,7 @@ function profileAtStartUp(
     method,
     path,
     trigger: async (page) => {
+      watchRefreshes(page);
       if (expireAccessFirst) await page.request.post('/__control/clock', { data: { advanceSeconds: 130 } });
       await page.reload();
     },
@@ -87,6 +117,9 @@ function profileAtStartUp(
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
     },
     retry: async (page) => {
+      // A token refresh still on its way would be answered to a page already gone: the server
+      // turns the tokens over and the reloaded page holds only the old ones. Let it land first.
+      await refreshesSettled(page);
       await page.reload();
     },
     expectRecovered: async (page) => {

@@ -35,6 +35,9 @@ test.describe('offer lists', () => {
     const list = page.getByTestId('lumety-coupons-list-page');
     const grid = list.getByTestId('offer-grid');
     await expect(grid).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    // The offer of the day landing late reloads the list from its first page, as it should:
+    // scroll once the app-wide campaign loads are in.
+    await page.waitForLoadState('networkidle');
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
     await scrollToEnd(page, 'lumety-coupons-list-page');
