@@ -1,40 +1,78 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The built app as a production host serves it: its own frame paints before any script, the
 // files come precompressed, and hashed files are kept by the browser.
 
 test.describe('start-up', () => {
-  test('the page draws its frame before the script arrives; the app then replaces it', async ({ page }) => {
-    let releaseScripts: () => void = () => undefined;
-    const scriptsHeld = new Promise<void>((resolve) => {
-      releaseScripts = resolve;
+  /** Holds the app's script until the returned function is called. */
+  async function holdScripts(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
     await page.route('**/static/*.js', async (route) => {
-      await scriptsHeld;
+      await held;
       await route.continue();
     });
+    return release;
+  }
+
+  const boxes = (locator: Locator): Promise<string[]> =>
+    locator.evaluateAll((elements) => elements.map((e) => {
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+    }));
+
+  test('a first start: the frame draws the onboarding first page where the app then draws it', async ({ page }) => {
+    const releaseScripts = await holdScripts(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     const frame = page.locator('#boot-shell');
     await expect(frame).toBeVisible();
-    await expect(frame.getByRole('img', { name: 'Tavisto' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/startup-frame.png' });
+    await expect(frame.getByText('najbliższy sklep')).toBeVisible();
+    await expect(frame.getByRole('img', { name: 'Tavisto' })).toBeHidden();
+    const picture = frame.locator('#boot-first img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const framed = {
+      title: await boxes(frame.locator('h1')),
+      picture: await boxes(picture),
+      buttons: await boxes(frame.locator('.b-button')),
+    };
+    await page.screenshot({ path: 'test-results/startup-frame-first-start.png' });
 
     releaseScripts();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByTestId('onboarding-choose-store')).toBeVisible();
     await expect(frame).toHaveCount(0);
+    const first = page.getByTestId('onboarding-page-1');
+    expect({
+      title: await boxes(first.locator('h1')),
+      picture: await boxes(first.locator('img')),
+      buttons: await boxes(page.locator('[data-testid="onboarding-page-1"] button, [data-testid="onboarding-footer-button"]')),
+    }).toEqual(framed);
   });
 
-  test('a returning shopper sees the frame give way to the home screen', async ({ page }) => {
+  test('a returning shopper: the frame shows the logo, then gives way to the home screen', async ({ page }) => {
     await page.goto('/robots.txt');
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.key-is-onboarding-completed', 'true');
       localStorage.setItem('CapacitorStorage.key-is-analytics-enabled', 'false');
     });
-    await page.goto('/');
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('onboarding_')) pictures.push(r.url());
+    });
+    const releaseScripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const frame = page.locator('#boot-shell');
+    await expect(frame.getByRole('img', { name: 'Tavisto' })).toBeVisible();
+    await expect(frame.getByText('najbliższy sklep')).toBeHidden();
+    await page.screenshot({ path: 'test-results/startup-frame.png' });
+
+    releaseScripts();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    await expect(frame).toHaveCount(0);
+    expect(pictures).toEqual([]);
   });
 
   test('files come precompressed, hashed ones cached for a year, the page never', async ({ page, request }) => {

@@ -17,8 +17,8 @@ interface FakeLink {
   attributes: Record<string, string>;
 }
 
-function runInline(options: { stored?: Record<string, string>; storageThrows?: boolean; native?: boolean }): FakeLink[] {
-  const appended: FakeLink[] = [];
+function runInline(options: { stored?: Record<string, string>; storageThrows?: boolean; native?: boolean }): FakeLink[] & { classes: string[] } {
+  const appended = Object.assign([] as FakeLink[], { classes: [] as string[] });
   const localStorage = {
     getItem(key: string): string | null {
       if (options.storageThrows === true) throw new Error('storage blocked');
@@ -31,6 +31,7 @@ function runInline(options: { stored?: Record<string, string>; storageThrows?: b
       return Object.assign(link, { setAttribute: (name: string, value: string) => (link.attributes[name] = value) });
     },
     head: { appendChild: (link: FakeLink) => appended.push(link) },
+    documentElement: { classList: { add: (name: string) => appended.classes.push(name) } },
   };
   const window = options.native === true ? { Capacitor: {} } : {};
   // The page's own text, with Vite's base left as the root it is built for.
@@ -50,6 +51,8 @@ describe('index.html onboarding picture preload', () => {
   ])('$when: preloads=$preloads', ({ stored, preloads }) => {
     const links = runInline({ stored });
     expect(links.length).toBe(preloads ? 1 : 0);
+    // The frame draws the onboarding's first page only where the onboarding opens.
+    expect(links.classes).toEqual(preloads ? ['boot-first'] : []);
     if (preloads) {
       expect(links[0]).toMatchObject({ rel: 'preload', as: 'image', attributes: { fetchpriority: 'high' } });
     }
@@ -59,7 +62,9 @@ describe('index.html onboarding picture preload', () => {
     { when: 'storage refuses to be read', storageThrows: true },
     { when: 'running in the device app', native: true },
   ])('asks for nothing when $when', (options) => {
-    expect(runInline(options)).toEqual([]);
+    const links = runInline(options);
+    expect([...links]).toEqual([]);
+    expect(links.classes).toEqual([]);
   });
 
   it('names the picture the onboarding shows first, which the build copies as it is', () => {

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Assets } from '../generated/assets';
+import { polishTexts } from '../generated/l10n/intl/polish_texts';
 import { AppColors, cssColor } from '../styles';
 
 // index.html paints before any of the app's code runs, so it cannot read the app's colours:
@@ -27,6 +29,16 @@ describe('the start-up frame in index.html', () => {
     ['green', AppColors.green, logo],
   ])('uses the app colour %s', (_name, argb, where) => {
     expect(where.toLowerCase()).toContain(cssColor(argb).toLowerCase());
+  });
+
+  it("draws the onboarding's first page with the app's own texts and files", () => {
+    const first = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
+    const texts = [...first.matchAll(/>([^<>]+)</g)].map((m) => m[1]);
+    expect(texts).toEqual([polishTexts.onboardingPage1Header, polishTexts.finadStoreAutomatically, polishTexts.chooseStoreManually, polishTexts.next]);
+    expect(first).toContain(`src="%BASE_URL%${Assets.pngImages.onboarding1.path}"`);
+    // Shown only on a first start: a returning shopper's frame must not fetch the picture.
+    expect(first).toMatch(/<img [^>]*loading="lazy"/);
+    expect(html).toContain(`url("%BASE_URL%${Assets.icons.gps.path}")`);
   });
 
   it('starts the app after the frame, at the end of the page', () => {
