@@ -24,7 +24,9 @@ export default defineConfig({
   // Specs share one stand-in (its clock, codes and one-shot faults): CI runs them one at a time.
   workers: process.env['CI'] ? 1 : 2,
   retries: 0,
-  timeout: 30_000,
+  // Whole tests, not single checks (those keep 5 s): the longest go through many screens and
+  // some run on the development server, which builds each module on first use.
+  timeout: 60_000,
   reporter: [['list'], ['./scripts/playwright_count_reporter.ts']],
   use: {
     ...devices['Pixel 7'],
