@@ -302,10 +302,11 @@ export default {
       console.log(
         table(
           ['list', 'frames moved', 'frame work p50', 'p95', 'worst', 'JS heap after GC', 'tiles drawn at the end'],
-          [
-            ...[short, long].map((f) => [`${f.offers} offers`, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
-            ['static page, 1000 tiles (floor)', String(floor.frames), ms(floor.p50), ms(floor.p95), ms(floor.worst), mib(floor.heapBytes), String(floor.drawnTiles)],
-          ],
+          /** @type {[string, Figures][]} */ ([
+            [`${short.offers} offers`, short],
+            [`${long.offers} offers`, long],
+            ['static page, 1000 tiles (floor)', floor],
+          ]).map(([label, f]) => [label, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
         ),
       );
       const memoryRatio = long.heapBytes / short.heapBytes;

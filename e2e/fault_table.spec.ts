@@ -65,10 +65,10 @@ const bannerContent: FaultCall = {
   },
 };
 
-/** Signed in, the app still starts when the profile does not load; the session stays. */
 const refreshPath = '/api/v1/users/login/refresh/';
 const refreshes = new WeakMap<Page, { inFlight: number; lastChange: number }>();
 
+/** Counts the page's token refreshes on their way, for `refreshesSettled`. */
 function watchRefreshes(page: Page): void {
   if (refreshes.has(page)) return;
   const state = { inFlight: 0, lastChange: Date.now() };
@@ -95,6 +95,7 @@ async function refreshesSettled(page: Page): Promise<void> {
   await expect.poll(() => state.inFlight === 0 && Date.now() - state.lastChange >= 500, { timeout: 15_000 }).toBe(true);
 }
 
+/** Signed in, the app still starts when the profile does not load; the session stays. */
 function profileAtStartUp(
   name: string,
   path: string,

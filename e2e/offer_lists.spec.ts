@@ -59,15 +59,15 @@ test.describe('offer lists', () => {
             // The first row's photos and most of the others in the page.
             arrived: images.includes(all[0]!) && images.includes(all[1]!) && images.length >= 6,
             overflowing: images
-            .filter((img) => {
-              // The photo's neighbours in the card: the 18+ band above it, the name below.
-              const room = img.closest('[data-testid="network-image"]')?.parentElement;
-              const above = room?.previousElementSibling?.getBoundingClientRect();
-              const below = room?.nextElementSibling?.getBoundingClientRect();
-              const r = img.getBoundingClientRect();
-              return (above !== undefined && r.top < above.bottom - 0.5) || (below !== undefined && r.bottom > below.top + 0.5);
-            })
-            .map((img) => img.closest('article')?.getAttribute('aria-label')),
+              .filter((img) => {
+                // The photo's neighbours in the card: the 18+ band above it, the name below.
+                const room = img.closest('[data-testid="network-image"]')?.parentElement;
+                const above = room?.previousElementSibling?.getBoundingClientRect();
+                const below = room?.nextElementSibling?.getBoundingClientRect();
+                const r = img.getBoundingClientRect();
+                return (above !== undefined && r.top < above.bottom - 0.5) || (below !== undefined && r.bottom > below.top + 0.5);
+              })
+              .map((img) => img.closest('article')?.getAttribute('aria-label')),
           };
         }),
       )
