@@ -88,11 +88,15 @@ function watchRefreshes(page: Page): void {
   page.on('requestfailed', done);
 }
 
-/** No token refresh in flight, and none started for half a second. */
+/**
+ * No token refresh in flight, and none started or ended for two seconds: calls refused at
+ * start-up each refresh in turn, the next as soon as the one before it ends, so a short lull
+ * is not the end of them.
+ */
 async function refreshesSettled(page: Page): Promise<void> {
   const state = refreshes.get(page);
   if (state === undefined) return;
-  await expect.poll(() => state.inFlight === 0 && Date.now() - state.lastChange >= 500, { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => state.inFlight === 0 && Date.now() - state.lastChange >= 2_000, { timeout: 30_000 }).toBe(true);
 }
 
 /** Signed in, the app still starts when the profile does not load; the session stays. */
@@ -110,6 +114,8 @@ function profileAtStartUp(
     path,
     trigger: async (page) => {
       watchRefreshes(page);
+      // The same for the recovery of the fault before.
+      await refreshesSettled(page);
       if (expireAccessFirst) await page.request.post('/__control/clock', { data: { advanceSeconds: 130 } });
       await page.reload();
     },
@@ -325,6 +331,113 @@ const userCoupons: FaultCall = {
   },
 };
 
+const cardTab = (page: Page) => page.getByTestId('tavi-card-page');
+
+/** Olga's card as the strip of her activated coupons shows it. */
+async function expectCardStrip(page: Page): Promise<void> {
+  const strip = cardTab(page).getByTestId('tavi-card-lumety');
+  await expect(strip).toBeVisible({ timeout: 15_000 });
+  await expect(strip.getByTestId('ean13-barcode')).toHaveAttribute('data-code', '2901000111001');
+}
+
+/** The card tab loaded: no spinner, no error page. */
+async function expectCardTabSettled(page: Page): Promise<void> {
+  await expect(cardTab(page).getByTestId('tavi-card-sections')).toBeVisible();
+  await expect(cardTab(page).getByTestId('tavi-card-loading')).toHaveCount(0);
+}
+
+function cardTabCall(name: string, path: string, expectFailure: FaultCall['expectFailure'], skip: readonly FaultKind[] = []): FaultCall {
+  return {
+    name,
+    method: 'GET',
+    path,
+    skip,
+    trigger: async (page) => {
+      await page.goto('/tavi-card');
+    },
+    expectFailure,
+    retry: async (page) => {
+      await page.reload();
+    },
+    expectRecovered: async (page) => {
+      await expectCardStrip(page);
+      await expect(cardTab(page).getByTestId('tavi-card-lumety-list').getByTestId('lumety-product-cell').first()).toBeVisible();
+      // The card section's products follow the strip, then the screen's other carousel.
+      await expect(cardTab(page).getByTestId('products-carousel-section')).toHaveCount(2);
+    },
+  };
+}
+
+/** The tab's section list: the screen's sections are left out, the tab stays without an error flash. */
+const cardSectionList = cardTabCall('section list', '/api/v1/sections_contents/sections/', async (page) => {
+  await expectCardTabSettled(page);
+  await expect(cardTab(page).getByTestId('tavi-card-lumety')).toHaveCount(0);
+  await expect(cardTab(page).getByTestId('single-banner-section')).toHaveCount(0);
+});
+
+/** The card section's content: the section stays with the card but without its products; the others show. */
+const cardSectionContent = cardTabCall('card section', '/api/v1/sections_contents/product_group/14/', async (page) => {
+  await expectCardTabSettled(page);
+  await expectCardStrip(page);
+  await expect(cardTab(page).getByTestId('single-banner-section')).toBeVisible();
+  await expect(cardTab(page).getByTestId('products-carousel-section')).toHaveCount(1);
+});
+
+/** The activated coupons: the sections show without the strip, the card section draws the card itself. */
+const cardActiveCoupons = cardTabCall('activated coupons', '/api/v1/users/lumet-bis-offers-v2/active_coupons/', async (page) => {
+  await expectCardTabSettled(page);
+  await expect(cardTab(page).getByTestId('tavi-card-lumety')).toHaveCount(0);
+  const card = cardTab(page).getByTestId('products-carousel-with-card-section');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('ean13-barcode')).toHaveAttribute('data-code', '2901000111001');
+});
+
+/** Olga (signed in only by this row) on her card tab. */
+async function signInToCardTab(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await signInByPhone(page, '600901100');
+  await page.goto('/tavi-card');
+  await expectCardStrip(page);
+}
+
+const campaignsPage = (page: Page) => page.getByTestId('loyalty-campaigns-page');
+
+/** A tab of the campaigns page: tapping it again loads it again; a failure shows the error page, whose retry loads it. */
+function campaignsTabCall(name: string, path: string, tab: string, heading: string): FaultCall {
+  return {
+    name,
+    method: 'GET',
+    path,
+    trigger: async (page) => {
+      await campaignsPage(page).getByRole('tab', { name: tab }).click();
+    },
+    expectFailure: async (page) => {
+      await expect(campaignsPage(page).getByTestId('loyalty-campaigns-error')).toBeVisible();
+      await expect(campaignsPage(page).getByRole('button', { name: 'Spróbuj ponownie' })).toBeVisible();
+    },
+    retry: async (page) => {
+      await campaignsPage(page).getByRole('button', { name: 'Spróbuj ponownie' }).click();
+    },
+    expectRecovered: async (page) => {
+      const list = campaignsPage(page).getByTestId('loyalty-campaigns-list');
+      await expect(list.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15_000 });
+      await expect(list.getByTestId('loyalty-campaigns-item').first()).toBeVisible();
+    },
+  };
+}
+
+const loyaltyCampaignsList = campaignsTabCall('loyalty campaigns', '/api/v1/users/loyalty-campaign/', 'Akcje lojalnościowe', 'Akcje lojalnościowe');
+const promotionsList = campaignsTabCall('promotions', '/api/v1/sections/promotional/', 'Nasze promocje', 'Promocje');
+
+/** Oskar (signed in only by this row) on the campaigns page. */
+async function signInToCampaignsPage(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await signInByPhone(page, '600901200');
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-entry-loyaltyActions').click();
+  await expect(campaignsPage(page).getByTestId('loyalty-campaigns-item').first()).toBeVisible({ timeout: 15_000 });
+}
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
@@ -343,6 +456,8 @@ const screens: readonly FaultScreen[] = [
   { name: 'phone road: code', setUp: (page) => completeOnboarding(page), calls: [codeCheck], freshDevicePerFault: true },
   { name: 'prize coupon details', setUp: wonPrize, calls: [prizeCouponLoad] },
   { name: 'stickers campaign', setUp: signInToStickersCampaign, calls: [stickersCampaign] },
+  { name: 'card tab', setUp: signInToCardTab, calls: [cardSectionList, cardSectionContent, cardActiveCoupons] },
+  { name: 'campaigns page', setUp: signInToCampaignsPage, calls: [loyaltyCampaignsList, promotionsList] },
 ];
 
 describeFaultTable(screens);

@@ -83,11 +83,19 @@ export function AppPage({ initialRoute, typedLocation = browserLocation(), globa
       });
       // An address of its own (a reload, a typed address) is a go once the first route is there.
       const typed = typedStartLocation(initialRoute, typedLocation);
-      if (typed !== undefined) void built.go(typed);
+      // After the session start: a stored session is not active until its profile has loaded,
+      // and a guarded address opened before that would be sent to sign-in.
+      let released = false;
+      if (typed !== undefined) {
+        void lifetime.sessionStart.then(() => {
+          if (!released) void built.go(typed);
+        });
+      }
       return {
         router: built,
         linkNavigator: new AppLinkNavigator(built, lifetime.dashboardCubit),
         release: () => {
+          released = true;
           if (holder.navigatorKey.current === attached) holder.navigatorKey.current = undefined;
           uninstallPresenters();
           uninstallTestHook();

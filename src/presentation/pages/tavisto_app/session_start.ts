@@ -8,7 +8,7 @@ export type Resolve = <T>(key: Key<T>) => T;
 /**
  * Starts the shopper's session from the tokens on the device. A shopper who never finished
  * onboarding starts signed out (the tokens are removed). Any storage failure ends it without a
- * session; nothing is shown.
+ * session; nothing is shown. Settles when the session is active or known to be absent.
  */
 export async function startSession(get: Resolve, session: Pick<SessionCubit, 'createSession'>): Promise<void> {
   try {
@@ -19,7 +19,8 @@ export async function startSession(get: Resolve, session: Pick<SessionCubit, 'cr
       return;
     }
     if ((await tokens.getTokens()) === undefined) return;
-    void session.createSession().catch(() => undefined);
+    // Ends once the profile has loaded or failed: the guarded routes wait for it.
+    await session.createSession();
   } catch {
     // Signed out it is.
   }

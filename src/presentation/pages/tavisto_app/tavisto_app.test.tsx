@@ -5,6 +5,7 @@ import { setContainerForTesting } from '../../../core/injector/injector';
 import { Environment } from '../../../environment';
 import { settings } from '../../../settings';
 import { SessionCubit } from '../../blocs/session/session_cubit';
+import { Gate } from '../../blocs/session/session_test_support';
 import { GlobalNavigator } from '../../navigators/global_navigator';
 import { testServices, type TestServices } from './app_lifetime_test_support';
 import { TavistoApp } from './tavisto_app';
@@ -99,6 +100,23 @@ describe('TavistoApp', () => {
     await start('/home', '/tavi-card');
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
     await press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(window.location.pathname).toBe('/tavi-card'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.location.pathname).toBe('/tavi-card');
+  });
+
+  it('a signed-in shopper opened at the card tab stays there while the profile still loads', async () => {
+    await services.storeTokens();
+    await services.commonStorage.setOnboardingCompleted();
+    const profile = new Gate();
+    services.account.getUserGates.push(profile);
+    await start('/home', '/tavi-card');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(window.location.pathname).not.toBe('/otp-auth');
+    await act(async () => {
+      profile.open();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     await waitFor(() => expect(window.location.pathname).toBe('/tavi-card'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(window.location.pathname).toBe('/tavi-card');
