@@ -111,7 +111,9 @@ describe('TavistoApp', () => {
     const profile = new Gate();
     services.account.getUserGates.push(profile);
     await start('/home', '/tavi-card');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(window.location.pathname).not.toBe('/otp-auth');
     await act(async () => {
       profile.open();
