@@ -283,10 +283,15 @@ const stickersCampaign: FaultCall = {
   },
 };
 
-async function signInToStickersCampaign(page: Page): Promise<void> {
-  await signIn(page);
+/** The campaigns page, through the drawer's loyalty actions. */
+async function openCampaignsPage(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tab-more').click();
   await page.getByTestId('more-entry-loyaltyActions').click();
+}
+
+async function signInToStickersCampaign(page: Page): Promise<void> {
+  await signIn(page);
+  await openCampaignsPage(page);
   await openStickersCampaign(page);
   await expect(stickersPage(page)).toHaveAttribute('data-state', 'loaded');
 }
@@ -332,12 +337,13 @@ const userCoupons: FaultCall = {
 };
 
 const cardTab = (page: Page) => page.getByTestId('tavi-card-page');
+const olgasCard = '2901000111001';
 
 /** Olga's card as the strip of her activated coupons shows it. */
 async function expectCardStrip(page: Page): Promise<void> {
   const strip = cardTab(page).getByTestId('tavi-card-lumety');
   await expect(strip).toBeVisible({ timeout: 15_000 });
-  await expect(strip.getByTestId('ean13-barcode')).toHaveAttribute('data-code', '2901000111001');
+  await expect(strip.getByTestId('ean13-barcode')).toHaveAttribute('data-code', olgasCard);
 }
 
 /** The card tab loaded: no spinner, no error page. */
@@ -346,12 +352,11 @@ async function expectCardTabSettled(page: Page): Promise<void> {
   await expect(cardTab(page).getByTestId('tavi-card-loading')).toHaveCount(0);
 }
 
-function cardTabCall(name: string, path: string, expectFailure: FaultCall['expectFailure'], skip: readonly FaultKind[] = []): FaultCall {
+function cardTabCall(name: string, path: string, expectFailure: FaultCall['expectFailure']): FaultCall {
   return {
     name,
     method: 'GET',
     path,
-    skip,
     trigger: async (page) => {
       await page.goto('/tavi-card');
     },
@@ -389,7 +394,7 @@ const cardActiveCoupons = cardTabCall('activated coupons', '/api/v1/users/lumet-
   await expect(cardTab(page).getByTestId('tavi-card-lumety')).toHaveCount(0);
   const card = cardTab(page).getByTestId('products-carousel-with-card-section');
   await expect(card).toBeVisible();
-  await expect(card.getByTestId('ean13-barcode')).toHaveAttribute('data-code', '2901000111001');
+  await expect(card.getByTestId('ean13-barcode')).toHaveAttribute('data-code', olgasCard);
 });
 
 /** Olga (signed in only by this row) on her card tab. */
@@ -433,8 +438,7 @@ const promotionsList = campaignsTabCall('promotions', '/api/v1/sections/promotio
 async function signInToCampaignsPage(page: Page): Promise<void> {
   await completeOnboarding(page);
   await signInByPhone(page, '600901200');
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-entry-loyaltyActions').click();
+  await openCampaignsPage(page);
   await expect(campaignsPage(page).getByTestId('loyalty-campaigns-item').first()).toBeVisible({ timeout: 15_000 });
 }
 
