@@ -442,6 +442,68 @@ async function signInToCampaignsPage(page: Page): Promise<void> {
   await expect(campaignsPage(page).getByTestId('loyalty-campaigns-item').first()).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * An offer list's first page: a failure shows the error page, whose retry asks for that page
+ * again; nothing else of the list is drawn meanwhile.
+ */
+function offerListCall(name: string, path: string, route: string, pageTestId: string, emptyBodyIsEmptyPage = false): FaultCall {
+  const list = (page: Page) => page.getByTestId(pageTestId);
+  const tryAgain = (page: Page) => list(page).getByTestId('offer-list-error').getByRole('button', { name: 'Spróbuj ponownie' });
+  let askedAfter = 0;
+  return {
+    name,
+    method: 'GET',
+    path,
+    trigger: async (page) => {
+      askedAfter = await lastRequestSeq(page);
+      await page.goto(route);
+    },
+    expectFailure: async (page, kind) => {
+      // The app shows its first route until the stored session has started: wait for the list.
+      await expect(list(page)).toBeVisible();
+      await expect(list(page).getByTestId('offer-grid')).toHaveCount(0);
+      if (emptyBodyIsEmptyPage && kind === 'empty body') {
+        // The partner list reads an answer without a body as a page without offers.
+        const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; query: Record<string, string>; fault: string | null }[];
+        expect(log.some((r) => r.seq > askedAfter && r.path === path && r.query['page_size'] === '20' && r.fault !== null)).toBe(true);
+        await expect(list(page).getByTestId('offer-list-error')).toHaveCount(0);
+        await expect(list(page).getByRole('progressbar')).toHaveCount(0);
+        return;
+      }
+      await expect(tryAgain(page)).toBeVisible();
+    },
+    retry: async (page) => {
+      // The empty page has no retry of its own: the shopper opens the list again.
+      if (!(await tryAgain(page).isVisible())) {
+        await page.reload();
+        return;
+      }
+      // The campaign's own load, once it lands, reloads the list too (as after an activation),
+      // which may take the error page away under the press; the list's state is checked next.
+      await tryAgain(page)
+        .click({ timeout: 5_000 })
+        .catch(async (error: unknown) => {
+          if (await tryAgain(page).isVisible()) throw error;
+        });
+    },
+    expectRecovered: async (page) => {
+      // The first page, less any 18+ offer (Paweł has not consented to them).
+      await expect(list(page).getByTestId('offer-grid')).toHaveAttribute('data-count', /^(19|20)$/, { timeout: 15_000 });
+      await expect(list(page).getByTestId('lumety-product-cell').first()).toBeVisible();
+      await expect(list(page).getByTestId('offer-list-error')).toHaveCount(0);
+    },
+  };
+}
+
+const pointsList = offerListCall('points list', '/api/v1/users/lumet-bis-offers-v2/', '/home/loyalty-campaigns/lumety-coupons-list', 'lumety-coupons-list-page');
+const partnerList = offerListCall('partner list', '/api/v1/users/partners-offers/', '/home/loyalty-campaigns/partners-offers-listing', 'partners-offers-listing-page', true);
+
+/** Paweł (signed in only by this row). */
+async function signInToOfferLists(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await signInByPhone(page, '600901300');
+}
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
@@ -462,6 +524,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'stickers campaign', setUp: signInToStickersCampaign, calls: [stickersCampaign] },
   { name: 'card tab', setUp: signInToCardTab, calls: [cardSectionList, cardSectionContent, cardActiveCoupons] },
   { name: 'campaigns page', setUp: signInToCampaignsPage, calls: [loyaltyCampaignsList, promotionsList] },
+  { name: 'offer lists', setUp: signInToOfferLists, calls: [pointsList, partnerList] },
 ];
 
 describeFaultTable(screens);

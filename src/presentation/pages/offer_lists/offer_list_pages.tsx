@@ -37,13 +37,34 @@ export function visibleRows(scrollTop: number, viewport: number, gridTop: number
   return { first, last };
 }
 
+/** How many row views the grid keeps for a viewport: enough for any range `visibleRows` gives. */
+export function rowPoolSize(viewport: number): number {
+  return Math.ceil(Math.max(0, viewport) / offerRowExtent) + 2 + 2 * overscanRows;
+}
+
+/**
+ * The rows drawn: always `pool` of them (fewer only when the list is shorter), so a scroll by a
+ * row hands the row view that left to the row that came in instead of building a new one.
+ */
+export function rowWindow(range: { readonly first: number; readonly last: number }, pool: number, rowCount: number): { readonly first: number; readonly last: number } {
+  if (rowCount <= 0) return { first: 0, last: -1 };
+  const first = Math.max(0, Math.min(range.first, rowCount - pool));
+  return { first, last: Math.min(rowCount - 1, first + pool - 1) };
+}
+
+interface GridRange {
+  readonly first: number;
+  readonly last: number;
+  /** Row views kept for the viewport: `rowPoolSize`. */
+  readonly pool: number;
+}
+
 interface OfferListPageProps {
   readonly bloc: OfferListBloc;
   readonly isPartnerOffer: boolean;
 }
 
 interface OfferRowProps {
-  readonly row: number;
   readonly left: LumetyProduct | undefined;
   readonly right: LumetyProduct | undefined;
   readonly onProductPressed: (p: LumetyProduct) => void;
@@ -55,14 +76,15 @@ interface OfferRowProps {
 }
 
 /** One row of two offers; drawn again only when its offers, the limits or the handlers change. */
-const OfferRow = memo(function OfferRow({ row, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+const OfferRow = memo(function OfferRow({ left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
   return (
     <div role="presentation" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: tileHeight, marginBottom: 8 }}>
       {[left, right].map((product, i) =>
         product === undefined ? (
           <div key={i} />
         ) : (
-          <div key={`${product.guid}-${row * 2 + i}`} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          // Keyed by column: a row view handed another row keeps its cards and redraws them.
+          <div key={i} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             <LumetyCampaignProductCell
               product={product}
               limits={lumetyCubit.getOfferStatusLimits(product)}
@@ -94,16 +116,20 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }): ReactNode {
   const rowCount = Math.ceil(products.length / 2);
-  const measure = (): { readonly first: number; readonly last: number } =>
-    visibleRows(scroller?.scrollTop ?? 0, scroller?.clientHeight ?? 900, gridTop, rowCount);
+  // The viewport is read where the layout is fresh (a scroll's frame), never while drawing.
+  const measure = (): GridRange => {
+    const viewport = scroller?.clientHeight ?? 900;
+    return { ...visibleRows(scroller?.scrollTop ?? 0, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
+  };
   const [range, setRange] = useState(measure);
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
     const update = (): void => {
-      const next = visibleRows(scroller.scrollTop, scroller.clientHeight, gridTop, rowCount);
+      const viewport = scroller.clientHeight;
+      const next = { ...visibleRows(scroller.scrollTop, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
       // Rows coming in are drawn in slices between frames; the overscan rows cover the wait.
-      startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last ? old : next)));
+      startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last && old.pool === next.pool ? old : next)));
     };
     const onScroll = (): void => {
       if (frame !== 0) return;
@@ -121,14 +147,14 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
       cancelAnimationFrame(frame);
     };
   }, [scroller, gridTop, rowCount]);
-  const first = Math.min(range.first, Math.max(0, rowCount - 1));
-  const last = Math.min(range.last, rowCount - 1);
+  const { pool } = range;
+  const { first, last } = rowWindow(range, pool, rowCount);
   const rows: ReactNode[] = [];
   for (let r = first; r <= last; r++) {
     rows.push(
       <OfferRow
-        key={r}
-        row={r}
+        // The same view for rows a pool apart: the one scrolled out is reused for the one coming in.
+        key={r % pool}
         left={products[r * 2]}
         right={products[r * 2 + 1]}
         onProductPressed={onProductPressed}

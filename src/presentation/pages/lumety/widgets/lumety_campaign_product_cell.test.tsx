@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LumetyProduct } from '../../../../domain/entities/lumety_product';
 import type { LumetLimitInfo } from '../../../../domain/entities/offer_status';
@@ -107,6 +108,42 @@ describe('offer cell', () => {
     expect(within(card).getByTestId('coupon-code').textContent).toContain('KINO-1');
     expect(within(card).queryByTestId('activate-more-button')).toBeNull();
     expect(within(card).queryByTestId('activate-button')).toBeNull();
+  });
+});
+
+describe('a cell handed another offer', () => {
+  // A long list reuses its card views as it scrolls: the count picked for one offer must not
+  // carry over to the next offer drawn in the same card.
+  it('starts the next offer from one piece, and the first again from one when it comes back', async () => {
+    const cheese: LumetyProduct = { ...butter, id: 102, guid: 'h', name: 'Ser' };
+    const onActivatePressed = vi.fn();
+    function Swapping(): React.ReactNode {
+      const [product, setProduct] = useState(butter);
+      return (
+        <>
+          <button type="button" onClick={() => setProduct((p) => (p === butter ? cheese : butter))}>
+            swap
+          </button>
+          <LumetyCampaignProductCell product={product} limits={limits(0, 3)} onActivatePressed={onActivatePressed} />
+        </>
+      );
+    }
+    const router = await renderRouter([{ path: '/cell', builder: () => <Swapping /> }]);
+    await act(async () => {
+      void router.go('/cell');
+      await router.settled();
+    });
+    const card = screen.getByTestId('lumety-product-cell');
+    fireEvent.click(within(card).getByTestId('coupon-counter-plus'));
+    expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('2 szt.');
+    fireEvent.click(screen.getByText('swap'));
+    expect(screen.getByTestId('lumety-product-cell')).toBe(card);
+    expect(card.getAttribute('aria-label')).toBe('Ser');
+    expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('1 szt.');
+    fireEvent.click(within(card).getByTestId('activate-button'));
+    expect(onActivatePressed).toHaveBeenLastCalledWith(cheese, 1, 3, false);
+    fireEvent.click(screen.getByText('swap'));
+    expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('1 szt.');
   });
 });
 

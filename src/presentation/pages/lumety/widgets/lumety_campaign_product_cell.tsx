@@ -98,7 +98,13 @@ export interface LumetyCampaignActivationSectionProps {
 /** Counter, activate buttons and the held coupons' info, by the offer's limits. */
 export function LumetyCampaignActivationSection({ product, limits, onActivatePressed, clipboard }: LumetyCampaignActivationSectionProps): ReactNode {
   const host = useModalHost();
-  const [count, setCount] = useState(1);
+  // The count belongs to this offer: a card handed another offer (a list reusing its views)
+  // starts again from one.
+  const offer = `${product.id ?? ''}|${product.guid ?? ''}`;
+  const [held, setHeld] = useState({ offer, count: 1 });
+  if (held.offer !== offer) setHeld({ offer, count: 1 });
+  const count = held.offer === offer ? held.count : 1;
+  const setCount = (next: number): void => setHeld({ offer, count: next });
   const { activationsCount: c, maxActivationsLimit: m, isPointBasedLimit: pb } = limits;
   const increment = (): void => {
     const next = incrementedCount(count, m);
