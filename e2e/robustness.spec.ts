@@ -58,10 +58,14 @@ test.describe('start-up and the session', () => {
   test('a cold start after the access token expired refreshes it and greets the shopper signed in', async ({ page }) => {
     await completeOnboarding(page);
     await signInAsAnna(page);
+    // The app is closed first: a call the open page made after the clock moved would refresh
+    // the token before the cold start this is about.
+    const opened = page.url();
+    await page.goto('about:blank');
     // The access token lives 120 s: move the stand-in's clock past it.
     await page.request.post('/__control/clock', { data: { advanceSeconds: 121 } });
     const log = await tagRequests(page, `expired-${String(Date.now())}`);
-    await page.reload();
+    await page.goto(opened);
 
     await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
     await page.getByTestId('dashboard-card-button').click();
