@@ -60,6 +60,8 @@ test.describe('start-up and the session', () => {
     await signInAsAnna(page);
     // The app is closed first: a call the open page made after the clock moved would refresh
     // the token before the cold start this is about.
+    // Closed when quiet: closing it during a refresh the server has answered would lose the new pair.
+    await page.waitForLoadState('networkidle');
     const opened = page.url();
     await page.goto('about:blank');
     // The access token lives 120 s: move the stand-in's clock past it.
