@@ -1,16 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
-import { preloadFonts } from './scripts/preload_fonts.mjs';
 import { scriptAfterPaint } from './scripts/script_after_paint.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
-    // The prices' font: the only one the app ships, used above the fold on the home screen.
-    preloadFonts(['bebas-neue-latin-400-normal.woff2']),
-    // The views' chunk is fetched with the entry and run when the first route is known.
-    scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }),
+    // The views' chunk is fetched with the entry and run when the first route is known; the
+    // prices' font (the only one the app ships, above the fold on the home screen) comes then too.
+    scriptAfterPaint({ preload: ['src/presentation/app.tsx'], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
     precompress(),
   ],
   build: {

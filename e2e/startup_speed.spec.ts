@@ -24,6 +24,10 @@ test.describe('start-up', () => {
     }));
 
   test('a first start: the frame draws the onboarding first page where the app then draws it', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/png_images/onboarding_')) pictures.push(new URL(r.url()).pathname);
+    });
     const releaseScripts = await holdScripts(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     const frame = page.locator('#boot-shell');
@@ -32,6 +36,10 @@ test.describe('start-up', () => {
     await expect(frame.getByRole('img', { name: 'Tavisto' })).toBeHidden();
     const picture = frame.locator('#boot-first img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The frame's picture is in the page itself; the app's own file is fetched once that frame
+    // is on screen, while the app's script is still held, so the app finds it ready.
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc.slice(0, 15))).toBe('data:image/svg+');
+    await expect.poll(() => pictures).toEqual(['/assets/png_images/onboarding_1.png']);
     const framed = {
       title: await boxes(frame.locator('h1')),
       picture: await boxes(picture),
@@ -49,6 +57,9 @@ test.describe('start-up', () => {
       picture: await boxes(first.locator('img')),
       buttons: await boxes(page.locator('[data-testid="onboarding-page-1"] button, [data-testid="onboarding-footer-button"]')),
     }).toEqual(framed);
+    expect(await first.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The app's page used the fetched file rather than asking again.
+    expect(pictures.filter((p) => p.endsWith('/onboarding_1.png'))).toHaveLength(1);
   });
 
   test('a returning shopper: the frame shows the logo, then gives way to the home screen', async ({ page }) => {

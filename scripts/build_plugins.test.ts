@@ -1,6 +1,5 @@
 import type { IndexHtmlTransformContext } from 'vite';
-import { afterPaintLoader, scriptAfterPaint } from './script_after_paint.mjs';
-import { preloadFonts } from './preload_fonts.mjs';
+import { afterPaintLoader, builtFonts, scriptAfterPaint } from './script_after_paint.mjs';
 
 type HtmlHandler = (html: string, ctx: IndexHtmlTransformContext) => unknown;
 
@@ -39,56 +38,117 @@ describe('scriptAfterPaint', () => {
     expect(() => handlerOf(scriptAfterPaint())('<html><body></body></html>', {} as IndexHtmlTransformContext)).toThrow(/no entry script/);
   });
 
-  it('starts the app only once the first frame is on screen (the next frame\'s callback)', () => {
+  /** Runs the loader against fakes of the page: frames, timers, paint entries and the head. */
+  function runLoader(options: { paintEntries: 'observable' | 'unsupported' | 'missing'; preload?: string[]; fonts?: string[]; image?: string }) {
     const started: string[] = [];
     const timers: (() => void)[] = [];
     const frameCallbacks: (() => void)[] = [];
-    const code = afterPaintLoader('/static/app.js').replace('import(', 'load(');
+    const head: Record<string, unknown>[] = [];
+    const observers: { callback: (list: unknown, o: unknown) => void; disconnected: boolean; options: unknown }[] = [];
+    class FakeObserver {
+      static supportedEntryTypes = options.paintEntries === 'observable' ? ['paint', 'largest-contentful-paint'] : ['mark'];
+      private readonly entry: (typeof observers)[number];
+      constructor(callback: (list: unknown, o: unknown) => void) {
+        this.entry = { callback, disconnected: false, options: undefined };
+        observers.push(this.entry);
+      }
+      observe(o: unknown) {
+        this.entry.options = o;
+      }
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    }
+    const document = {
+      createElement: () => ({}),
+      head: { append: (l: Record<string, unknown>) => head.push(l) },
+      documentElement: { getAttribute: (name: string) => (name === 'data-preload-image' ? (options.image ?? null) : null) },
+    };
+    const code = afterPaintLoader('/static/app.js', options.preload, options.fonts).replace('import(', 'load(');
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', code) as (...args: unknown[]) => void;
+    const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', 'document', code) as (...args: unknown[]) => void;
     loader(
       (src: string) => started.push(src),
       (f: () => void) => frameCallbacks.push(f),
       (f: () => void) => timers.push(f),
+      options.paintEntries === 'missing' ? undefined : FakeObserver,
+      document,
     );
     const guard = timers.splice(0);
-    const frame = () => frameCallbacks.splice(0).forEach((f) => f());
-    const flushTimers = () => timers.splice(0).forEach((f) => f());
-    frame();
-    flushTimers();
-    expect(started).toEqual([]);
-    frame();
-    flushTimers();
-    expect(started).toEqual(['/static/app.js']);
-    guard.forEach((f) => f());
-    expect(started).toEqual(['/static/app.js']);
+    return {
+      started,
+      head,
+      observers,
+      frame: () => frameCallbacks.splice(0).forEach((f) => f()),
+      flushTimers: () => timers.splice(0).forEach((f) => f()),
+      guard: () => guard.forEach((f) => f()),
+      paint: (names: string[]) => {
+        const list = { getEntriesByName: (n: string) => names.filter((x) => x === n) };
+        for (const o of observers) if (!o.disconnected) o.callback(list, { disconnect: () => (o.disconnected = true) });
+      },
+    };
+  }
+
+  it('starts the app once the first contentful paint is reported, not on a frame before it', () => {
+    const page = runLoader({ paintEntries: 'observable' });
+    expect(page.observers).toHaveLength(1);
+    expect(page.observers[0]!.options).toEqual({ type: 'paint', buffered: true });
+    page.frame();
+    page.frame();
+    page.flushTimers();
+    expect(page.started).toEqual([]);
+    page.paint(['first-paint']);
+    page.flushTimers();
+    expect(page.started).toEqual([]);
+    page.paint(['first-paint', 'first-contentful-paint']);
+    expect(page.started).toEqual([]);
+    page.flushTimers();
+    expect(page.started).toEqual(['/static/app.js']);
+    expect(page.observers[0]!.disconnected).toBe(true);
+    page.guard();
+    expect(page.started).toEqual(['/static/app.js']);
   });
 
-  it('starts the app once: after the first frame, or by the timer where no frame comes', () => {
-    const run = (frames: boolean) => {
-      const started: string[] = [];
-      const timers: (() => void)[] = [];
-      const frameCallbacks: (() => void)[] = [];
-      const code = afterPaintLoader('/static/app.js').replace('import(', 'load(');
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
-      const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', code) as (...args: unknown[]) => void;
-      loader(
-        (src: string) => started.push(src),
-        (f: () => void) => frameCallbacks.push(f),
-        (f: () => void) => timers.push(f),
-      );
-      expect(started).toEqual([]);
-      if (frames) frameCallbacks.forEach((f) => f());
-      // Every timer fires: the frame's follow-up and the background-tab guard.
-      while (timers.length > 0) timers.shift()!();
-      return started;
-    };
-    expect(run(true)).toEqual(['/static/app.js']);
-    expect(run(false)).toEqual(['/static/app.js']);
+  it.each(['unsupported', 'missing'] as const)('without observable paint entries (%s) starts on the second frame', (paintEntries) => {
+    const page = runLoader({ paintEntries });
+    page.frame();
+    page.flushTimers();
+    expect(page.started).toEqual([]);
+    page.frame();
+    page.flushTimers();
+    expect(page.started).toEqual(['/static/app.js']);
+  });
+
+  it.each(['observable', 'unsupported'] as const)('starts once by the timer where no paint comes (%s)', (paintEntries) => {
+    const page = runLoader({ paintEntries });
+    page.guard();
+    expect(page.started).toEqual(['/static/app.js']);
+    page.frame();
+    page.frame();
+    page.paint(['first-contentful-paint']);
+    page.flushTimers();
+    expect(page.started).toEqual(['/static/app.js']);
+  });
+
+  it('adds the preloads only when it starts, the font in CORS mode like the font load itself', () => {
+    const page = runLoader({ paintEntries: 'observable', preload: ['/static/app-Zz9.js'], fonts: ['/static/font-Aa1.woff2'], image: '/assets/first.png' });
+    expect(page.head).toEqual([]);
+    page.guard();
+    expect(page.head).toEqual([
+      { rel: 'modulepreload', href: '/static/app-Zz9.js' },
+      { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href: '/static/font-Aa1.woff2' },
+      { rel: 'preload', as: 'image', fetchPriority: 'high', href: '/assets/first.png' },
+    ]);
+  });
+
+  it('asks for no picture where the page names none', () => {
+    const page = runLoader({ paintEntries: 'observable' });
+    page.guard();
+    expect(page.head).toEqual([]);
   });
 });
 
-describe('preloadFonts', () => {
+describe('builtFonts', () => {
   const bundle = {
     'static/bebas-neue-latin-400-normal-9mHNbWWO.woff2': {
       type: 'asset',
@@ -105,22 +165,23 @@ describe('preloadFonts', () => {
     'static/index-Ab12Cd34.js': { type: 'chunk', fileName: 'static/index-Ab12Cd34.js' },
   };
 
-  it('links only the named font, fetched in CORS mode like the font load itself', () => {
-    const tags = handlerOf(preloadFonts(['bebas-neue-latin-400-normal.woff2']))('', { bundle } as unknown as IndexHtmlTransformContext);
-    expect(tags).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: '/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2', crossorigin: '' },
-        injectTo: 'head',
-      },
-    ]);
+  type Bundle = Parameters<typeof builtFonts>[0];
+
+  it('finds only the named font, under the base', () => {
+    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/')).toEqual(['/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2']);
+    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/app/')).toEqual(['/app/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2']);
   });
 
   it('says so when a named font is not in the build', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const tags = handlerOf(preloadFonts(['missing.woff2']))('', { bundle } as unknown as IndexHtmlTransformContext);
-    expect(tags).toEqual([]);
+    expect(builtFonts(bundle as unknown as Bundle, ['missing.woff2'], '/')).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('missing.woff2'));
     warn.mockRestore();
+  });
+
+  it('puts the built font into the loader', () => {
+    const out = handlerOf(scriptAfterPaint({ fonts: ['bebas-neue-latin-400-normal.woff2'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
+    expect(out).toContain(`l.href="/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2"`);
+    expect(out).not.toContain('latin-ext');
   });
 });

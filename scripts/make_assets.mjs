@@ -10,7 +10,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import process from 'node:process';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public', 'assets');
@@ -953,7 +953,19 @@ function makeIcons(palette) {
   for (const [name, draw] of Object.entries(socialIcons)) write(`icons/social/${name}.svg`, iconSvg(draw(palette), palette));
 }
 
+/** The frame of index.html draws the onboarding's first picture inline: keep that copy true. */
+function inlineFirstOnboardingPicture(palette) {
+  const file = join(root, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const svg = pictures['onboarding_1.png'](palette).replace(/[%#<>"\n]/g, (c) => encodeURIComponent(c));
+  const next = html.replace(/(<div class="b-picture"><img [^>]*src=")data:image\/svg\+xml,[^"]*"/, (_m, head) => `${head}data:image/svg+xml,${svg}"`);
+  if (next === html && !html.includes(svg)) throw new Error('index.html: no inline onboarding picture to replace');
+  writeFileSync(file, next);
+  console.log('wrote the onboarding picture into index.html');
+}
+
 function makePictures(palette, work) {
+  inlineFirstOnboardingPicture(palette);
   for (const [name, draw] of Object.entries(pictures)) {
     const svg = join(work, `${name}.svg`);
     const png = join(work, `${name}.png`);
@@ -995,15 +1007,20 @@ function makeLottie(palette) {
   write('lottie/waving_lumet.json', JSON.stringify(wavingLumet(palette)));
 }
 
-const wanted = new Set(process.argv.slice(2));
-const all = wanted.size === 0;
-const palette = readPalette();
-const work = mkdtempSync(join(tmpdir(), 'tavisto-assets-'));
-try {
-  if (all || wanted.has('icons')) makeIcons(palette);
-  if (all || wanted.has('pictures')) makePictures(palette, work);
-  if (all || wanted.has('videos')) makeVideos(palette, work);
-  if (all || wanted.has('lottie')) makeLottie(palette);
-} finally {
-  rmSync(work, { recursive: true, force: true });
+// The drawings are also read by the tests of the copies that index.html inlines.
+export { pictures, readPalette };
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const wanted = new Set(process.argv.slice(2));
+  const all = wanted.size === 0;
+  const palette = readPalette();
+  const work = mkdtempSync(join(tmpdir(), 'tavisto-assets-'));
+  try {
+    if (all || wanted.has('icons')) makeIcons(palette);
+    if (all || wanted.has('pictures')) makePictures(palette, work);
+    if (all || wanted.has('videos')) makeVideos(palette, work);
+    if (all || wanted.has('lottie')) makeLottie(palette);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

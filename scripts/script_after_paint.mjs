@@ -1,31 +1,62 @@
 // @ts-check
+import path from 'node:path';
 
 /**
- * The built page's own script loader: the entry module is fetched once the page's own frame has
- * been drawn, so the first paint never waits for the app's script (nor competes with it). The
- * second frame's callback is the first moment that frame is known to be on screen (one callback
- * runs before its frame's paint).
- * A page in a background tab draws no frames; the timer starts the app there.
+ * The built page's own script loader: the entry module is fetched once the page's own frame is
+ * on screen, so the first paint never waits for the app's script (nor competes with it). The
+ * browser's first-contentful-paint entry is that moment: it is queued once the frame has been
+ * presented. Where paint entries are not observable, the second frame's callback stands in (one
+ * callback runs before its frame's paint). A page in a background tab draws no frames; the timer
+ * starts the app there.
  * `preload` modules are fetched then too but run only when the app imports them, in a task of
- * their own rather than beside the start-up code.
+ * their own rather than beside the start-up code; `fonts` are preloaded then as well, and the
+ * picture the page names in `data-preload-image` on its root element (the one its frame drew
+ * for the app's first screen), so none of them shares the link with the page's first paint.
  * @param {string} src
  * @param {readonly string[]} [preload]
+ * @param {readonly string[]} [fonts]
  */
-export function afterPaintLoader(src, preload = []) {
+export function afterPaintLoader(src, preload = [], fonts = []) {
   const url = JSON.stringify(src);
-  const links = preload
-    .map((href) => `{const l=document.createElement('link');l.rel='modulepreload';l.href=${JSON.stringify(href)};document.head.append(l);}`)
-    .join('');
+  const links =
+    preload.map((href) => `{const l=document.createElement('link');l.rel='modulepreload';l.href=${JSON.stringify(href)};document.head.append(l);}`).join('') +
+    // Fonts are fetched in CORS mode, so the preload must be too or it is not reused.
+    fonts.map((href) => `{const l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=${JSON.stringify(href)};document.head.append(l);}`).join('') +
+    `{const href=document.documentElement.getAttribute('data-preload-image');if(href){const l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=href;document.head.append(l);}}`;
   return (
     `let started=false;const start=()=>{if(started)return;started=true;import(${url});${links}};` +
-    `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(start,0)));setTimeout(start,250);`
+    `const later=()=>setTimeout(start,0);let watching=false;` +
+    `try{if(PerformanceObserver.supportedEntryTypes.includes('paint')){` +
+    `new PerformanceObserver((list,o)=>{if(list.getEntriesByName('first-contentful-paint').length>0){o.disconnect();later();}}).observe({type:'paint',buffered:true});watching=true;}}catch(e){}` +
+    `if(!watching)requestAnimationFrame(()=>requestAnimationFrame(later));setTimeout(start,250);`
   );
 }
 
 /**
+ * The built files of the named font sources, as absolute paths.
+ * @param {import('vite').Rollup.OutputBundle | undefined} bundle
+ * @param {readonly string[]} fileNames source file names, e.g. "bebas-neue-latin-400-normal.woff2"
+ * @param {string} base
+ * @returns {string[]}
+ */
+export function builtFonts(bundle, fileNames, base) {
+  const wanted = new Set(fileNames);
+  /** @type {string[]} */
+  const found = [];
+  for (const output of Object.values(bundle ?? {})) {
+    if (output.type !== 'asset') continue;
+    const sources = [...output.names, ...output.originalFileNames].map((n) => path.basename(n));
+    if (sources.some((n) => wanted.has(n))) found.push(`${base}${output.fileName}`);
+  }
+  if (found.length !== wanted.size) console.warn(`scriptAfterPaint: found ${found.length} of ${wanted.size} fonts (${fileNames.join(', ')})`);
+  return found;
+}
+
+/**
  * Rewrites the entry `<script type="module" src>` of the built index.html into the loader above.
- * @param {{ readonly preload?: readonly string[] }} [options] source files (from the project
- *   root) whose chunks the loader fetches beside the entry
+ * @param {{ readonly preload?: readonly string[], readonly fonts?: readonly string[] }} [options]
+ *   `preload`: source files (from the project root) whose chunks the loader fetches beside the
+ *   entry; `fonts`: font file names (as in the package) the loader preloads beside it
  * @returns {import('vite').Plugin}
  */
 export function scriptAfterPaint(options = {}) {
@@ -49,7 +80,8 @@ export function scriptAfterPaint(options = {}) {
           if (chunk === undefined) throw new Error(`scriptAfterPaint: no chunk for ${source}`);
           return `${base}${chunk.fileName}`;
         });
-        const loader = `<script type="module">${afterPaintLoader(src, preload)}</script>\n`;
+        const fonts = (options.fonts ?? []).length > 0 ? builtFonts(ctx?.bundle, options.fonts ?? [], base) : [];
+        const loader = `<script type="module">${afterPaintLoader(src, preload, fonts)}</script>\n`;
         return html.replace(entry, '').replace('</body>', `    ${loader}  </body>`);
       },
     },

@@ -35,10 +35,19 @@ describe('the start-up frame in index.html', () => {
     const first = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
     const texts = [...first.matchAll(/>([^<>]+)</g)].map((m) => m[1]);
     expect(texts).toEqual([polishTexts.onboardingPage1Header, polishTexts.finadStoreAutomatically, polishTexts.chooseStoreManually, polishTexts.next]);
-    expect(first).toContain(`src="%BASE_URL%${Assets.pngImages.onboarding1.path}"`);
-    // Shown only on a first start: a returning shopper's frame must not fetch the picture.
-    expect(first).toMatch(/<img [^>]*loading="lazy"/);
     expect(html).toContain(`url("%BASE_URL%${Assets.icons.gps.path}")`);
+  });
+
+  it("draws the onboarding's first picture inline, from the drawing its packaged file was made of", async () => {
+    const first = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
+    // Inline, so it paints with the page and a returning shopper's frame fetches nothing.
+    const picture = decodeURIComponent(/<div class="b-picture"><img [^>]*src="data:image\/svg\+xml,([^"]+)"/.exec(first)?.[1] ?? '');
+    const { pictures, readPalette } = (await import('../../../scripts/make_assets.mjs')) as unknown as {
+      pictures: Record<string, (palette: unknown) => string>;
+      readPalette: () => unknown;
+    };
+    expect(Assets.pngImages.onboarding1.path).toBe('assets/png_images/onboarding_1.png');
+    expect(picture).toBe(pictures['onboarding_1.png']?.(readPalette()));
   });
 
   it('starts the app after the frame, at the end of the page', () => {
