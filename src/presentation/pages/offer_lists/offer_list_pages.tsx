@@ -102,6 +102,16 @@ const OfferRow = memo(function OfferRow({ left, right, onProductPressed, onActiv
 });
 
 /**
+ * The rows of the grid near its scroller's viewport, and the pool of row views for it. Read
+ * where the layout is fresh (a scroll's frame), never while drawing; before the scroller is
+ * known, a phone's height stands in.
+ */
+function gridRange(scroller: HTMLDivElement | null, gridTop: number, rowCount: number): GridRange {
+  const viewport = scroller?.clientHeight ?? 900;
+  return { ...visibleRows(scroller?.scrollTop ?? 0, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
+}
+
+/**
  * Only the rows near the viewport are in the page; spacers keep the scroll extent. A scroll
  * draws again only when the range of rows changes, and then only the rows that came in.
  */
@@ -116,18 +126,12 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }): ReactNode {
   const rowCount = Math.ceil(products.length / 2);
-  // The viewport is read where the layout is fresh (a scroll's frame), never while drawing.
-  const measure = (): GridRange => {
-    const viewport = scroller?.clientHeight ?? 900;
-    return { ...visibleRows(scroller?.scrollTop ?? 0, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
-  };
-  const [range, setRange] = useState(measure);
+  const [range, setRange] = useState(() => gridRange(scroller, gridTop, rowCount));
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
     const update = (): void => {
-      const viewport = scroller.clientHeight;
-      const next = { ...visibleRows(scroller.scrollTop, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
+      const next = gridRange(scroller, gridTop, rowCount);
       // Rows coming in are drawn in slices between frames; the overscan rows cover the wait.
       startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last && old.pool === next.pool ? old : next)));
     };
