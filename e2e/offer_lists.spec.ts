@@ -74,6 +74,18 @@ test.describe('offer lists', () => {
       .toEqual({ arrived: true, overflowing: [] });
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
+    // The page that came in is drawn where the list stands, with no further scroll: the rows
+    // drawn reach past the first page's ten.
+    await expect
+      .poll(() =>
+        grid.evaluate((g) => {
+          const rows = [...g.children].slice(1, -1);
+          const extent = rows[1]!.getBoundingClientRect().top - rows[0]!.getBoundingClientRect().top;
+          const first = Math.round(g.firstElementChild!.getBoundingClientRect().height / extent);
+          return first + rows.length - 1;
+        }),
+      )
+      .toBeGreaterThanOrEqual(10);
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '60');
     const pages = (await requests()).filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['page_size'] === '20').map((r) => r.query['page']);

@@ -101,14 +101,28 @@ const OfferRow = memo(function OfferRow({ left, right, onProductPressed, onActiv
   );
 });
 
+/** Where the grid's scroller stood when last measured: its offset and its height. */
+interface ScrollerView {
+  readonly scrollTop: number;
+  readonly viewport: number;
+}
+
 /**
- * The rows of the grid near its scroller's viewport, and the pool of row views for it. Read
- * where the layout is fresh (a scroll's frame), never while drawing; before the scroller is
- * known, a phone's height stands in.
+ * Reads the scroller where the layout is fresh (a scroll's frame), never while drawing; before
+ * the scroller is known, a phone's height stands in.
  */
-function gridRange(scroller: HTMLDivElement | null, gridTop: number, rowCount: number): GridRange {
-  const viewport = scroller?.clientHeight ?? 900;
-  return { ...visibleRows(scroller?.scrollTop ?? 0, viewport, gridTop, rowCount), pool: rowPoolSize(viewport) };
+function readScroller(scroller: HTMLDivElement | null): ScrollerView {
+  return { scrollTop: scroller?.scrollTop ?? 0, viewport: scroller?.clientHeight ?? 900 };
+}
+
+/** The rows of the grid near the viewport, and the pool of row views for it. */
+function gridRange(view: ScrollerView, gridTop: number, rowCount: number): GridRange {
+  return { ...visibleRows(view.scrollTop, view.viewport, gridTop, rowCount), pool: rowPoolSize(view.viewport) };
+}
+
+/** Rows coming in are drawn in slices between frames; the overscan rows cover the wait. */
+function showRange(setRange: (update: (old: GridRange) => GridRange) => void, next: GridRange): void {
+  startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last && old.pool === next.pool ? old : next)));
 }
 
 /**
@@ -126,14 +140,22 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }): ReactNode {
   const rowCount = Math.ceil(products.length / 2);
-  const [range, setRange] = useState(() => gridRange(scroller, gridTop, rowCount));
+  const [range, setRange] = useState(() => gridRange(readScroller(scroller), gridTop, rowCount));
+  const rowCountNow = useRef(rowCount);
+  const measured = useRef<ScrollerView | undefined>(undefined);
+  // A page that comes in moves neither the offset nor the height: the last measurement serves,
+  // so the commit that drew the page is not laid out again here, ahead of its frame.
+  useEffect(() => {
+    rowCountNow.current = rowCount;
+    if (measured.current !== undefined) showRange(setRange, gridRange(measured.current, gridTop, rowCount));
+  }, [rowCount, gridTop]);
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
     const update = (): void => {
-      const next = gridRange(scroller, gridTop, rowCount);
-      // Rows coming in are drawn in slices between frames; the overscan rows cover the wait.
-      startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last && old.pool === next.pool ? old : next)));
+      const view = readScroller(scroller);
+      measured.current = view;
+      showRange(setRange, gridRange(view, gridTop, rowCountNow.current));
     };
     const onScroll = (): void => {
       if (frame !== 0) return;
@@ -150,7 +172,7 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
       window.removeEventListener('resize', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [scroller, gridTop, rowCount]);
+  }, [scroller, gridTop]);
   const { pool } = range;
   const { first, last } = rowWindow(range, pool, rowCount);
   const rows: ReactNode[] = [];
