@@ -29,7 +29,7 @@ describe('scriptAfterPaint', () => {
     };
     const ctx = { bundle } as unknown as IndexHtmlTransformContext;
     const out = handlerOf(scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }))(builtPage, ctx) as string;
-    expect(out).toContain(`l.rel='modulepreload';l.href="/static/app-Zz9.js"`);
+    expect(out).toContain(`link({"rel":"modulepreload","href":"/static/app-Zz9.js"});`);
     expect(out).not.toContain('other-Yy8');
     expect(() => handlerOf(scriptAfterPaint({ preload: ['src/missing.ts'] }))(builtPage, ctx)).toThrow(/no chunk for src\/missing\.ts/);
   });
@@ -181,7 +181,7 @@ describe('builtFonts', () => {
 
   it('puts the built font into the loader', () => {
     const out = handlerOf(scriptAfterPaint({ fonts: ['bebas-neue-latin-400-normal.woff2'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
-    expect(out).toContain(`l.href="/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2"`);
+    expect(out).toContain(`"href":"/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2"`);
     expect(out).not.toContain('latin-ext');
   });
 });

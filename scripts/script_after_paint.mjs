@@ -18,12 +18,15 @@ import path from 'node:path';
  */
 export function afterPaintLoader(src, preload = [], fonts = []) {
   const url = JSON.stringify(src);
+  /** @param {Record<string, string>} attributes */
+  const link = (attributes) => `link(${JSON.stringify(attributes)});`;
   const links =
-    preload.map((href) => `{const l=document.createElement('link');l.rel='modulepreload';l.href=${JSON.stringify(href)};document.head.append(l);}`).join('') +
+    preload.map((href) => link({ rel: 'modulepreload', href })).join('') +
     // Fonts are fetched in CORS mode, so the preload must be too or it is not reused.
-    fonts.map((href) => `{const l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='';l.href=${JSON.stringify(href)};document.head.append(l);}`).join('') +
-    `{const href=document.documentElement.getAttribute('data-preload-image');if(href){const l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=href;document.head.append(l);}}`;
+    fonts.map((href) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href })).join('') +
+    `{const href=document.documentElement.getAttribute('data-preload-image');if(href)link({rel:'preload',as:'image',fetchPriority:'high',href});}`;
   return (
+    `const link=(a)=>{const l=document.createElement('link');Object.assign(l,a);document.head.append(l);};` +
     `let started=false;const start=()=>{if(started)return;started=true;import(${url});${links}};` +
     `const later=()=>setTimeout(start,0);let watching=false;` +
     `try{if(PerformanceObserver.supportedEntryTypes.includes('paint')){` +
@@ -80,7 +83,7 @@ export function scriptAfterPaint(options = {}) {
           if (chunk === undefined) throw new Error(`scriptAfterPaint: no chunk for ${source}`);
           return `${base}${chunk.fileName}`;
         });
-        const fonts = (options.fonts ?? []).length > 0 ? builtFonts(ctx?.bundle, options.fonts ?? [], base) : [];
+        const fonts = builtFonts(ctx?.bundle, options.fonts ?? [], base);
         const loader = `<script type="module">${afterPaintLoader(src, preload, fonts)}</script>\n`;
         return html.replace(entry, '').replace('</body>', `    ${loader}  </body>`);
       },

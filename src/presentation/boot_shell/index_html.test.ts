@@ -8,6 +8,8 @@ import { AppColors, cssColor } from '../styles';
 // it repeats them, and this keeps the copies true.
 const html = readFileSync(path.resolve(import.meta.dirname, '../../../index.html'), 'utf8');
 const shellMarkup = /<div id="root"><div id="boot-shell"[^>]*>(.*?)<\/div><\/div>/s.exec(html)?.[1] ?? '';
+// The copy of the onboarding's first page that a first start's frame draws.
+const firstPage = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
 const logo = decodeURIComponent(/src="data:image\/svg\+xml,([^"]+)"/.exec(shellMarkup)?.[1] ?? '');
 
 describe('the start-up frame in index.html', () => {
@@ -32,16 +34,14 @@ describe('the start-up frame in index.html', () => {
   });
 
   it("draws the onboarding's first page with the app's own texts and files", () => {
-    const first = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
-    const texts = [...first.matchAll(/>([^<>]+)</g)].map((m) => m[1]);
+    const texts = [...firstPage.matchAll(/>([^<>]+)</g)].map((m) => m[1]);
     expect(texts).toEqual([polishTexts.onboardingPage1Header, polishTexts.finadStoreAutomatically, polishTexts.chooseStoreManually, polishTexts.next]);
     expect(html).toContain(`url("%BASE_URL%${Assets.icons.gps.path}")`);
   });
 
   it("draws the onboarding's first picture inline, from the drawing its packaged file was made of", async () => {
-    const first = /<div id="boot-first"[^>]*>(.*?)<\/div><\/div><\/div>\s*<noscript>/s.exec(html)?.[1] ?? '';
     // Inline, so it paints with the page and a returning shopper's frame fetches nothing.
-    const picture = decodeURIComponent(/<div class="b-picture"><img [^>]*src="data:image\/svg\+xml,([^"]+)"/.exec(first)?.[1] ?? '');
+    const picture = decodeURIComponent(/<div class="b-picture"><img [^>]*src="data:image\/svg\+xml,([^"]+)"/.exec(firstPage)?.[1] ?? '');
     const { pictures, readPalette } = (await import('../../../scripts/make_assets.mjs')) as unknown as {
       pictures: Record<string, (palette: unknown) => string>;
       readPalette: () => unknown;
