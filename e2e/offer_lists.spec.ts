@@ -78,12 +78,7 @@ test.describe('offer lists', () => {
     // drawn reach past the first page's ten.
     await expect
       .poll(() =>
-        grid.evaluate((g) => {
-          const rows = [...g.children].slice(1, -1);
-          const extent = rows[1]!.getBoundingClientRect().top - rows[0]!.getBoundingClientRect().top;
-          const first = Math.round(g.firstElementChild!.getBoundingClientRect().height / extent);
-          return first + rows.length - 1;
-        }),
+        grid.evaluate((g) => Math.max(...[...g.children].map((row) => Number(row.getAttribute('data-row'))))),
       )
       .toBeGreaterThanOrEqual(10);
     await scrollToEnd(page, 'lumety-coupons-list-page');

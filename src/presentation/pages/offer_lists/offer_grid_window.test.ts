@@ -1,13 +1,13 @@
 import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
-import { rowPoolSize, rowWindow, visibleRows } from './offer_list_pages';
+import { rowInSlot, rowPoolSize, rowWindow, visibleRows } from './offer_list_pages';
 import { offerRowExtent } from './scroll_restore';
 
 const gridTop = 134;
 
 describe('the rows the offer grid draws', () => {
   test.prop([fc.nat(400_000), fc.integer({ min: 200, max: 2400 }), fc.nat(600)])(
-    'cover every row in sight, as many as the pool holds, each under a key of its own',
+    'cover every row in sight, as many as the pool holds, each in a view of its own',
     (scrollTop, viewport, rowCount) => {
       const pool = rowPoolSize(viewport);
       const range = visibleRows(scrollTop, viewport, gridTop, rowCount);
@@ -17,9 +17,7 @@ describe('the rows the offer grid draws', () => {
         expect(first).toBeLessThanOrEqual(range.first);
         expect(last).toBeGreaterThanOrEqual(range.last);
       }
-      const keys = new Set<number>();
-      for (let r = first; r <= last; r++) keys.add(r % pool);
-      expect(keys.size).toBe(last - first + 1);
+      for (let r = first; r <= last; r++) expect(rowInSlot(r % pool, first, pool)).toBe(r);
     },
   );
 
@@ -30,7 +28,9 @@ describe('the rows the offer grid draws', () => {
     const before = at(20 * offerRowExtent);
     const after = at(21 * offerRowExtent);
     expect(after.first).toBe(before.first + 1);
-    expect(after.last % pool).toBe(before.first % pool);
+    expect(rowInSlot(before.first % pool, after.first, pool)).toBe(after.last);
+    // The rows in both windows stay in their views.
+    for (let r = after.first; r <= before.last; r++) expect(rowInSlot(r % pool, after.first, pool)).toBe(rowInSlot(r % pool, before.first, pool));
   });
 
   it.each([

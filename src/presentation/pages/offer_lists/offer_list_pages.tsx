@@ -24,6 +24,7 @@ import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListBloc } from './offer_list_bloc';
 import { offerGridTopGap, offerRowExtent, scrollRestorePlan } from './scroll_restore';
 import { SortBottomSheetModal } from './sort_bottom_sheet_modal';
+import './offer_list_pages.css';
 
 /** Rows drawn above and below the visible ones. */
 const overscanRows = 3;
@@ -52,6 +53,14 @@ export function rowWindow(range: { readonly first: number; readonly last: number
   return { first, last: Math.min(rowCount - 1, first + pool - 1) };
 }
 
+/**
+ * The row a row view shows: view `slot` of `pool` holds the row of the window starting at
+ * `first` that is `slot` modulo the pool, so a row keeps its view while it stays in the window.
+ */
+export function rowInSlot(slot: number, first: number, pool: number): number {
+  return first + ((((slot - first) % pool) + pool) % pool);
+}
+
 interface GridRange {
   readonly first: number;
   readonly last: number;
@@ -65,6 +74,8 @@ interface OfferListPageProps {
 }
 
 interface OfferRowProps {
+  /** The row's index in the grid: where it stands. */
+  readonly row: number;
   readonly left: LumetyProduct | undefined;
   readonly right: LumetyProduct | undefined;
   readonly onProductPressed: (p: LumetyProduct) => void;
@@ -76,9 +87,9 @@ interface OfferRowProps {
 }
 
 /** One row of two offers; drawn again only when its offers, the limits or the handlers change. */
-const OfferRow = memo(function OfferRow({ left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+const OfferRow = memo(function OfferRow({ row, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
   return (
-    <div role="presentation" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: tileHeight, marginBottom: 8 }}>
+    <div role="presentation" data-row={row} className="offer-grid-row" style={{ transform: `translateY(${row * offerRowExtent}px)` }}>
       {[left, right].map((product, i) =>
         product === undefined ? (
           <div key={i} />
@@ -91,6 +102,7 @@ const OfferRow = memo(function OfferRow({ left, right, onProductPressed, onActiv
               lumetOfTheDayCubit={lumetOfTheDayCubit}
               height={tileHeight}
               fillWidth
+              eagerPhoto
               onProductPressed={onProductPressed}
               onActivatePressed={onActivatePressed}
             />
@@ -120,10 +132,7 @@ function gridRange(view: ScrollerView, gridTop: number, rowCount: number): GridR
   return { ...visibleRows(view.scrollTop, view.viewport, gridTop, rowCount), pool: rowPoolSize(view.viewport) };
 }
 
-/** Rows coming in are drawn in slices between frames; the overscan rows cover the wait. */
-function showRange(setRange: (update: (old: GridRange) => GridRange) => void, next: GridRange): void {
-  startTransition(() => setRange((old) => (old.first === next.first && old.last === next.last && old.pool === next.pool ? old : next)));
-}
+const sameRange = (a: GridRange, b: GridRange): boolean => a.first === b.first && a.last === b.last && a.pool === b.pool;
 
 /**
  * Only the rows near the viewport are in the page; spacers keep the scroll extent. A scroll
@@ -143,19 +152,27 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   const [range, setRange] = useState(() => gridRange(readScroller(scroller), gridTop, rowCount));
   const rowCountNow = useRef(rowCount);
   const measured = useRef<ScrollerView | undefined>(undefined);
+  const asked = useRef(range);
+  // Rows coming in are drawn in slices between frames; the overscan rows cover the wait. Most
+  // frames of a scroll keep the range, and those ask nothing of React.
+  const showRange = useCallback((next: GridRange): void => {
+    if (sameRange(asked.current, next)) return;
+    asked.current = next;
+    startTransition(() => setRange(next));
+  }, []);
   // A page that comes in moves neither the offset nor the height: the last measurement serves,
   // so the commit that drew the page is not laid out again here, ahead of its frame.
   useEffect(() => {
     rowCountNow.current = rowCount;
-    if (measured.current !== undefined) showRange(setRange, gridRange(measured.current, gridTop, rowCount));
-  }, [rowCount, gridTop]);
+    if (measured.current !== undefined) showRange(gridRange(measured.current, gridTop, rowCount));
+  }, [rowCount, gridTop, showRange]);
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
     const update = (): void => {
       const view = readScroller(scroller);
       measured.current = view;
-      showRange(setRange, gridRange(view, gridTop, rowCountNow.current));
+      showRange(gridRange(view, gridTop, rowCountNow.current));
     };
     const onScroll = (): void => {
       if (frame !== 0) return;
@@ -172,15 +189,19 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
       window.removeEventListener('resize', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [scroller, gridTop]);
+  }, [scroller, gridTop, showRange]);
   const { pool } = range;
   const { first, last } = rowWindow(range, pool, rowCount);
   const rows: ReactNode[] = [];
-  for (let r = first; r <= last; r++) {
+  // In the order of their views, not of their rows: a row view handed another row stays where
+  // it is in the page, so only what it shows is drawn again.
+  for (let slot = 0; slot < pool; slot++) {
+    const r = rowInSlot(slot, first, pool);
+    if (r > last) continue;
     rows.push(
       <OfferRow
-        // The same view for rows a pool apart: the one scrolled out is reused for the one coming in.
-        key={r % pool}
+        key={slot}
+        row={r}
         left={products[r * 2]}
         right={products[r * 2 + 1]}
         onProductPressed={onProductPressed}
@@ -192,10 +213,8 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
     );
   }
   return (
-    <div data-testid="offer-grid" data-count={products.length} style={{ padding: '0 16px', boxSizing: 'border-box' }}>
-      <div style={{ height: first * offerRowExtent }} />
+    <div data-testid="offer-grid" data-count={products.length} style={{ position: 'relative', height: rowCount * offerRowExtent }}>
       {rows}
-      <div style={{ height: Math.max(0, rowCount - 1 - last) * offerRowExtent }} />
     </div>
   );
 }

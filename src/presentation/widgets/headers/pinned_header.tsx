@@ -30,6 +30,19 @@ export interface HeaderScrollViewProps {
 /** The scrolling list a pinned header lives in: headers inside it follow its scroll position. */
 export function HeaderScrollView({ children, style, className, ref, onScroll }: HeaderScrollViewProps): ReactNode {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const handler = useRef(onScroll);
+  useEffect(() => {
+    handler.current = onScroll;
+  });
+  const listening = onScroll !== undefined;
+  // A listener of its own rather than the page's event system: a scroll fires every frame, and
+  // only the list itself cares.
+  useEffect(() => {
+    if (element === null || !listening) return;
+    const scrolled = (): void => handler.current?.(element);
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => element.removeEventListener('scroll', scrolled);
+  }, [element, listening]);
   return (
     <div
       ref={(node) => {
@@ -37,7 +50,6 @@ export function HeaderScrollView({ children, style, className, ref, onScroll }: 
         if (ref !== undefined) ref.current = node;
       }}
       className={className}
-      onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', position: 'relative', ...style }}
     >
       <ScrollerContext value={element}>{children}</ScrollerContext>

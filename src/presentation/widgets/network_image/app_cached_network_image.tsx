@@ -30,6 +30,11 @@ export interface AppCachedNetworkImageProps {
   readonly alt?: string;
   /** Takes the (definite) height of the box it is in, the picture fitted inside it. */
   readonly fillHeight?: boolean;
+  /**
+   * `eager` where the view is drawn only near the viewport anyway (a list that keeps just those
+   * rows): the browser then does not watch it for coming into sight.
+   */
+  readonly loading?: 'lazy' | 'eager';
 }
 
 /** Height the default placeholder is measured against when the view has none. */
@@ -64,11 +69,12 @@ interface LoadedImageProps {
   readonly errorBuilder: (() => ReactNode) | undefined;
   readonly alt: string;
   readonly fillHeight: boolean;
+  readonly loading: 'lazy' | 'eager';
 }
 
 // One instance per address (keyed by it): a new address starts from loading again, so the
 // state of an earlier picture never shows for the next one.
-function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, fillHeight }: LoadedImageProps): ReactNode {
+function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, fillHeight, loading }: LoadedImageProps): ReactNode {
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return errorBuilder === undefined ? <DefaultPlaceholder type={type} height={height} /> : errorBuilder();
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -79,7 +85,7 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, 
       // The box is sized before the picture arrives, so nothing below it moves when it does.
       width={NetworkImageType.width(type)}
       {...(height === undefined ? {} : { height })}
-      loading="lazy"
+      loading={loading}
       decoding="async"
       draggable={false}
       onLoad={() => setState('loaded')}
@@ -140,6 +146,7 @@ export function AppCachedNetworkImage({
   errorBuilder,
   alt = '',
   fillHeight = false,
+  loading = 'lazy',
 }: AppCachedNetworkImageProps): ReactNode {
   if (imageUrl === undefined || imageUrl.trim() === '') {
     return <span data-testid="network-image-empty" style={{ display: 'block', width: 0, height: 0 }} />;
@@ -177,6 +184,7 @@ export function AppCachedNetworkImage({
           errorBuilder={errorBuilder}
           alt={alt}
           fillHeight={fillHeight}
+          loading={loading}
         />
       )}
     </div>

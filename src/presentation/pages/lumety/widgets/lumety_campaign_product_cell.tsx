@@ -31,10 +31,12 @@ export interface LumetyCampaignProductCellProps {
   readonly height?: number;
   /** In a grid the card takes its column's width instead of its own 224 px. */
   readonly fillWidth?: boolean;
+  /** In a list that keeps only the cards near the viewport the photo is asked for at once. */
+  readonly eagerPhoto?: boolean;
 }
 
 /** The card of one points or partner offer. */
-export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408, fillWidth = false }: LumetyCampaignProductCellProps): ReactNode {
+export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408, fillWidth = false, eagerPhoto = false }: LumetyCampaignProductCellProps): ReactNode {
   const className = [
     'lpc-card',
     fillWidth ? 'lpc-card--fill' : undefined,
@@ -54,7 +56,15 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
     >
       {product.alcohol === undefined ? null : <div className="lpc-adult lpc-small lpc-white">18+</div>}
       <div className="lpc-photo">
-        <AppCachedNetworkImage imageUrl={product.photo} imageType="regular" fit="contain" alt="" fillHeight errorBuilder={() => <LumetyImageError />} />
+        <AppCachedNetworkImage
+          imageUrl={product.photo}
+          imageType="regular"
+          fit="contain"
+          alt=""
+          fillHeight
+          loading={eagerPhoto ? 'eager' : 'lazy'}
+          errorBuilder={() => <LumetyImageError />}
+        />
       </div>
       <div className="lpc-name lpc-ellipsis">{product.name ?? ''}</div>
       <div className="lpc-info">{product.isPartnerOffer ? <LumetyCampaignPartnersOfferInfo product={product} /> : <LumetyCampaignProductPrice product={product} />}</div>
