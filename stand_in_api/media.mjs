@@ -1,9 +1,11 @@
 // @ts-check
 /** @import { ServerResponse } from 'node:http' */
+import { deflateSync } from 'node:zlib';
 
 // Pictures of the fixtures ("/media/<kind>/<name>.svg"), drawn on request: a coloured card
-// with the name written on it. The image host's resizing prefix
-// "/cdn-cgi/image/<options>/" is accepted in front of any of them and ignored.
+// with the name written on it. Behind the image host's resizing prefix
+// "/cdn-cgi/image/<options>/" the same card comes as a raster picture, as that host sends
+// photos (its options are not followed), so the app draws what it would draw in use.
 
 const resizePrefix = /^\/cdn-cgi\/image\/[^/]+(\/media\/.*)$/;
 const mediaPath = /^\/media\/([a-z]+)\/([a-z0-9-]+)\.svg$/;
@@ -86,6 +88,66 @@ export function mediaSvg(path) {
   ].join('');
 }
 
+/** CRC-32 of PNG chunks. */
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+/** @param {Buffer} bytes */
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+/** @param {string} type @param {Buffer} data */
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * The same card as `mediaSvg` (its colour and frame, without the words) as a PNG: what the
+ * image host sends for a resized picture.
+ * @param {string} path
+ */
+export function mediaPng(path) {
+  const match = mediaPath.exec(path);
+  const kind = match?.[1] ?? 'products';
+  const name = match?.[2] ?? '';
+  const [width, height] = sizes[kind] ?? [400, 400];
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const fill = palette[hash % palette.length] ?? palette[0] ?? '#FFFFFF';
+  const rgb = [1, 3, 5].map((i) => parseInt(fill.slice(i, i + 2), 16));
+  const frame = rgb.map((v) => Math.round(v * 0.85 + 0x27 * 0.15));
+  const line = Math.max(1, Math.round(Math.min(width, height) / 72));
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    const inY = y >= height * 0.08 && y < height * 0.92;
+    const edgeY = inY && (y < height * 0.08 + line || y >= height * 0.92 - line);
+    for (let x = 0; x < width; x++) {
+      const inX = x >= width * 0.08 && x < width * 0.92;
+      const edge = inX && inY && (edgeY || x < width * 0.08 + line || x >= width * 0.92 - line);
+      const colour = edge ? frame : rgb;
+      raw.writeUInt8(colour[0] ?? 0, row + 1 + x * 3);
+      raw.writeUInt8(colour[1] ?? 0, row + 2 + x * 3);
+      raw.writeUInt8(colour[2] ?? 0, row + 3 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8);
+  header.writeUInt8(2, 9);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
 /**
  * Answers a picture request; false when the path is not one.
  * @param {ServerResponse} res
@@ -100,9 +162,10 @@ export function serveMedia(res, method, pathname) {
     res.end();
     return true;
   }
-  const svg = mediaSvg(path);
+  const resized = resizePrefix.test(pathname);
+  const svg = resized ? mediaPng(path) : mediaSvg(path);
   res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
+    'Content-Type': resized ? 'image/png' : 'image/svg+xml',
     'Content-Length': String(Buffer.byteLength(svg)),
     'Cache-Control': 'public, max-age=3600',
   });

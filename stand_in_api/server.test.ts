@@ -1,4 +1,5 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { inflateSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -130,12 +131,26 @@ describe('the built app', () => {
 
   it.each([
     ['/media/banners/tydzien-polski.svg', 'Tydzień polski'],
-    ['/cdn-cgi/image/width=450/media/brands/zloty-klos.svg', 'Złoty kłos'],
     ['/media/products/banany.svg', 'Banany'],
   ])('draws %s with its Polish letters', async (p, label) => {
     const res = await fetch(url(p));
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toContain(`>${label}</text>`);
+  });
+
+  it.each([
+    ['/cdn-cgi/image/width=450/media/brands/zloty-klos.svg', 400, 400],
+    ['/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/banners/tydzien-polski.svg', 654, 366],
+  ])('sends %s resized as the image host would, a raster picture', async (p, width, height) => {
+    const res = await fetch(url(p));
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+    // Whole and unbroken: the picture's data inflates to every row of its pixels.
+    const data = png.subarray(33 + 8, 33 + 8 + png.readUInt32BE(33));
+    expect(inflateSync(data).length).toBe((width * 3 + 1) * height);
   });
 
   it('serves a byte range of a video', async () => {
