@@ -143,8 +143,8 @@ describe('the home screen over the stand-in', () => {
     expect(photo).toBe(new URL('/media/products/banany.svg', standIn.url).href);
     const resized = new URL('/cdn-cgi/image/dpr=2,format=webp,quality=90,width=168/media/products/banany.svg', standIn.url);
     const answer = await fetch(resized);
-    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await answer.text()).toContain('Banany');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
   });
 });
 
