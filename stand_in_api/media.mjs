@@ -110,12 +110,27 @@ function pngChunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
+/** Pictures already drawn, by path: the stand-in answers many at once and must stay quick. */
+const drawnPngs = new Map();
+const drawnPngsKept = 256;
+
 /**
  * The same card as `mediaSvg` (its colour and frame, without the words) as a PNG: what the
  * image host sends for a resized picture.
  * @param {string} path
+ * @returns {Buffer}
  */
 export function mediaPng(path) {
+  const kept = drawnPngs.get(path);
+  if (kept !== undefined) return kept;
+  const png = drawPng(path);
+  if (drawnPngs.size >= drawnPngsKept) drawnPngs.delete(drawnPngs.keys().next().value);
+  drawnPngs.set(path, png);
+  return png;
+}
+
+/** @param {string} path */
+function drawPng(path) {
   const match = mediaPath.exec(path);
   const kind = match?.[1] ?? 'products';
   const name = match?.[2] ?? '';
@@ -126,26 +141,29 @@ export function mediaPng(path) {
   const rgb = [1, 3, 5].map((i) => parseInt(fill.slice(i, i + 2), 16));
   const frame = rgb.map((v) => Math.round(v * 0.85 + 0x27 * 0.15));
   const line = Math.max(1, Math.round(Math.min(width, height) / 72));
+  const [left, right, top, bottom] = [Math.round(width * 0.08), Math.round(width * 0.92), Math.round(height * 0.08), Math.round(height * 0.92)];
+  // Three kinds of row (outside the frame, on its top or bottom edge, between them), each
+  // built once: a filter byte, then the pixels.
+  /** @param {(x: number) => boolean} onFrame */
+  const row = (onFrame) => {
+    const bytes = Buffer.alloc(width * 3 + 1);
+    for (let x = 0; x < width; x++) bytes.set(onFrame(x) ? frame : rgb, 1 + x * 3);
+    return bytes;
+  };
+  const outside = row(() => false);
+  const edge = row((x) => x >= left && x < right);
+  const between = row((x) => (x >= left && x < left + line) || (x >= right - line && x < right));
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    const inY = y >= height * 0.08 && y < height * 0.92;
-    const edgeY = inY && (y < height * 0.08 + line || y >= height * 0.92 - line);
-    for (let x = 0; x < width; x++) {
-      const inX = x >= width * 0.08 && x < width * 0.92;
-      const edge = inX && inY && (edgeY || x < width * 0.08 + line || x >= width * 0.92 - line);
-      const colour = edge ? frame : rgb;
-      raw.writeUInt8(colour[0] ?? 0, row + 1 + x * 3);
-      raw.writeUInt8(colour[1] ?? 0, row + 2 + x * 3);
-      raw.writeUInt8(colour[2] ?? 0, row + 3 + x * 3);
-    }
+    const kindOfRow = y < top || y >= bottom ? outside : y < top + line || y >= bottom - line ? edge : between;
+    kindOfRow.copy(raw, y * (width * 3 + 1));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8);
   header.writeUInt8(2, 9);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw, { level: 1 })), pngChunk('IEND', Buffer.alloc(0))]);
 }
 
 /**
