@@ -135,8 +135,9 @@ function gridRange(view: ScrollerView, gridTop: number, rowCount: number): GridR
 const sameRange = (a: GridRange, b: GridRange): boolean => a.first === b.first && a.last === b.last && a.pool === b.pool;
 
 /**
- * Only the rows near the viewport are in the page; spacers keep the scroll extent. A scroll
- * draws again only when the range of rows changes, and then only the rows that came in.
+ * Only the rows near the viewport are in the page; the grid's own height keeps the scroll
+ * extent. A scroll draws again only when the range of rows changes, and then only the rows that
+ * came in.
  */
 function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePressed, lumetyCubit, lumetyState, lumetOfTheDayCubit }: {
   readonly products: readonly LumetyProduct[];
