@@ -66,17 +66,26 @@ function labelOf(name) {
 }
 
 /**
- * The picture at a "/media/…" path.
+ * The card a "/media/…" path names: its picture's name, size and colour (picked by the name).
  * @param {string} path
  */
-export function mediaSvg(path) {
+function cardOf(path) {
   const match = mediaPath.exec(path);
   const kind = match?.[1] ?? 'products';
   const name = match?.[2] ?? '';
   const [width, height] = sizes[kind] ?? [400, 400];
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const fill = palette[hash % palette.length] ?? palette[0];
+  const fill = palette[hash % palette.length] ?? palette[0] ?? '#FFFFFF';
+  return { name, width, height, fill };
+}
+
+/**
+ * The picture at a "/media/…" path.
+ * @param {string} path
+ */
+export function mediaSvg(path) {
+  const { name, width, height, fill } = cardOf(path);
   const label = escapeXml(labelOf(name));
   const fontSize = Math.max(10, Math.round(Math.min(width, height) / 9));
   return [
@@ -131,13 +140,7 @@ export function mediaPng(path) {
 
 /** @param {string} path */
 function drawPng(path) {
-  const match = mediaPath.exec(path);
-  const kind = match?.[1] ?? 'products';
-  const name = match?.[2] ?? '';
-  const [width, height] = sizes[kind] ?? [400, 400];
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const fill = palette[hash % palette.length] ?? palette[0] ?? '#FFFFFF';
+  const { width, height, fill } = cardOf(path);
   const rgb = [1, 3, 5].map((i) => parseInt(fill.slice(i, i + 2), 16));
   const frame = rgb.map((v) => Math.round(v * 0.85 + 0x27 * 0.15));
   const line = Math.max(1, Math.round(Math.min(width, height) / 72));
