@@ -17,6 +17,9 @@ export default defineConfig({
     assetsDir: 'static',
     sourcemap: true,
     chunkSizeWarningLimit: 900,
+    // No preload links for a route's chunks: the app loads them from the device, and each link
+    // costs the main thread more than the fetch it would start early.
+    modulePreload: false,
   },
   server: {
     host: '127.0.0.1',

@@ -22,7 +22,7 @@ export interface StartupSteps {
 }
 
 /** A message-channel task: not clamped like nested timers, and run before the next frame's work. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

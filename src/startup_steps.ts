@@ -3,7 +3,7 @@ import { Constants } from './constants';
 import { configureDependencies, inject } from './core/injector/injector';
 import { OldUserDataMigration } from './core/commons/migration/old_user_data_migration';
 import { Environment } from './environment';
-import type { StartupSteps } from './main_common';
+import { nextTask, type StartupSteps } from './main_common';
 import { AppsFlyerSdk } from './platform/attribution';
 import { crashReports } from './platform/crash_reports';
 import { platformUserComSdk } from './platform/customer_engagement';
@@ -37,7 +37,11 @@ export function defaultStartupSteps(): StartupSteps {
     // their code is evaluated in a task apart from the start-up's.
     runApp: (route) => {
       import('./presentation/app')
-        .then((app) => app.runApp(route))
+        // The chunk's evaluation and the first render each take a task of their own.
+        .then(async (app) => {
+          await nextTask();
+          app.runApp(route);
+        })
         .catch((error: unknown) => {
           crashReports.captureException(error);
           showStartupFailure();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 interface Owned<T> {
   readonly value: T;
@@ -12,7 +12,8 @@ interface Owned<T> {
  * away (a lazy neighbour suspends, a development double render) and nothing made there would
  * ever be released. Until then the hook gives undefined. A development effect replay
  * (unmount, mount on the same view) keeps the value: the release waits a task and is called off
- * when the view mounts again.
+ * when the view mounts again. What the value lets the view draw (often a whole page) is drawn as a
+ * transition, in slices that leave the browser its frames, not in one long task.
  */
 export function useOncePerMount<T extends object>(create: () => T, release: (value: T) => void): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
@@ -26,7 +27,8 @@ export function useOncePerMount<T extends object>(create: () => T, release: (val
     if (entry === undefined) {
       entry = { value: latest.current.create() };
       owned.current = entry;
-      setValue(entry.value);
+      const made = entry.value;
+      startTransition(() => setValue(made));
     } else if (entry.pendingRelease !== undefined) {
       clearTimeout(entry.pendingRelease);
       delete entry.pendingRelease;

@@ -111,7 +111,7 @@ export interface RouterViewProps {
 
 // Each entry is its own stacking context: a page's z-indexes never rise above a later page or modal.
 const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
-const hiddenStyle: CSSProperties = { ...fill, visibility: 'hidden', pointerEvents: 'none' };
+const hiddenStyle: CSSProperties = { ...fill, visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' };
 // Each page scrolls in its own box, so a hidden page keeps its scroll position.
 const pageFill: CSSProperties = { ...fill, overflowY: 'auto' };
 const hiddenPage: CSSProperties = { ...hiddenStyle, overflowY: 'auto' };

@@ -61,6 +61,10 @@ async function show(shown: ShoppingList) {
     </LocalizationScope>,
   );
   await screen.findByTestId('store-list-title');
+  // Each row draws once its own state object is made, in a transition after the list's.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return { router };
 }
 

@@ -79,7 +79,7 @@ describe('TavistoApp', () => {
     // Still closing: nothing pushed yet.
     expect(window.location.pathname).toBe('/more');
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
-    expect(screen.queryByTestId('more-drawer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('more-drawer')).toBeNull());
     expect(shownTitles()).toEqual(['Dołącz do nas!']);
   });
 
@@ -99,7 +99,7 @@ describe('TavistoApp', () => {
   it('a card tab shown without a session asks for sign-in once, and back does not ask again', async () => {
     await start('/home', '/tavi-card');
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
-    await press(screen.getByTestId('back-button'));
+    await press(await screen.findByTestId('back-button'));
     await waitFor(() => expect(window.location.pathname).toBe('/tavi-card'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(window.location.pathname).toBe('/tavi-card');
