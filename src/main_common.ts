@@ -71,6 +71,12 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
 }
 
 export async function mainCommon(steps?: StartupSteps): Promise<void> {
-  const resolved = steps ?? (await import('./startup_steps')).defaultStartupSteps();
-  await resolved.startCrashReports(() => runStartup(resolved));
+  let resolved = steps;
+  if (resolved === undefined) {
+    resolved = (await import('./startup_steps')).defaultStartupSteps();
+    // The chunk's evaluation and the first steps each take a task of their own.
+    await nextTask();
+  }
+  const given = resolved;
+  await given.startCrashReports(() => runStartup(given));
 }

@@ -128,10 +128,16 @@ const HomeSections = memo(function HomeSections({ state, user, callbacks, retry,
     case 'loaded':
       return (
         <div key="loaded" className="home-sections-state" data-testid="home-sections">
-          <SectionsList sections={state.sections} user={user} callbacks={callbacks} />
-          <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
-            <HomeInfoSection analytics={analytics} />
-          </div>
+          <SectionsList
+            sections={state.sections}
+            user={user}
+            callbacks={callbacks}
+            footer={
+              <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
+                <HomeInfoSection analytics={analytics} />
+              </div>
+            }
+          />
         </div>
       );
   }

@@ -20,6 +20,7 @@ import { LoyaltyCampaignSectionView } from './loyalty_campaign_section_view';
 import { ProductsCarouselSection, ProductsCarouselSectionGuestUser, ProductsCarouselWithCardSection } from './products_carousel_section';
 import { RegisteredSectionView } from './section_view_registry';
 import { SingleBannerSection } from './single_banner_section';
+import { useDrawnInFrames } from './drawn_in_frames';
 
 /** What the taps of the sections do; every one is optional, and a missing one makes its tap do nothing. */
 export interface SectionCallbacks {
@@ -139,19 +140,25 @@ export interface SectionsListProps {
   /** The signed-in shopper; none for a guest. */
   readonly user: User | undefined;
   readonly callbacks?: SectionCallbacks;
+  /** Drawn under the sections once all of them are, so it never shows and then moves down. */
+  readonly footer?: ReactNode;
 }
 
 /** The sections one under the other, as the home, card and recipes screens show them. */
-export function SectionsList({ sections, user, callbacks = {} }: SectionsListProps): ReactNode {
-  const views = SectionWidgetsFactory.buildSectionWidgets(sections, user, callbacks);
+export function SectionsList({ sections, user, callbacks = {}, footer }: SectionsListProps): ReactNode {
+  const drawn = useDrawnInFrames(sections.length);
+  const views = SectionWidgetsFactory.buildSectionWidgets(sections.slice(0, drawn), user, callbacks);
   return (
-    <div data-testid="sections-list" style={{ display: 'flex', flexDirection: 'column' }}>
-      {views.map((view, index) => (
-        // The list is replaced whole on every load; positions are stable within one.
-        <div key={`${sections[index]?.type ?? 'section'}-${index}`} data-section-type={sections[index]?.type}>
-          {view}
-        </div>
-      ))}
-    </div>
+    <>
+      <div data-testid="sections-list" style={{ display: 'flex', flexDirection: 'column' }}>
+        {views.map((view, index) => (
+          // The list is replaced whole on every load; positions are stable within one.
+          <div key={`${sections[index]?.type ?? 'section'}-${index}`} data-section-type={sections[index]?.type}>
+            {view}
+          </div>
+        ))}
+      </div>
+      {drawn < sections.length ? null : footer}
+    </>
   );
 }

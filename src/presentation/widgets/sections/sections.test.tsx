@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
@@ -69,7 +69,7 @@ describe('SectionHeader', () => {
 });
 
 describe('SectionsList', () => {
-  it('draws the sections in their order, leaving out what this version cannot draw', () => {
+  it('draws the sections in their order, leaving out what this version cannot draw', async () => {
     const unknown = { type: 'VideoCarousel', title: 'Wideo' } as unknown as SectionContent;
     renderSections([
       { type: 'SingleBanner', banner: bannerFixture('dostawa') },
@@ -77,6 +77,7 @@ describe('SectionsList', () => {
       { type: 'BrandsList', title: 'Nasze marki', brands: [brandFixture(3, 'Złoty Kłos')] },
     ]);
     const list = screen.getByTestId('sections-list');
+    await waitFor(() => expect(list.children).toHaveLength(3));
     expect([...list.children].map((child) => child.getAttribute('data-section-type'))).toEqual(['SingleBanner', 'VideoCarousel', 'BrandsList']);
     expect(list.children[1]).toBeEmptyDOMElement();
     expect(screen.queryByText('Wideo')).toBeNull();
@@ -193,7 +194,7 @@ describe('SectionsList', () => {
       expect(onRecipesMorePressed).toHaveBeenCalledWith(recipes);
     });
 
-    it('chooses the campaign view by the campaign kind, and nothing for a campaign that did not load', () => {
+    it('chooses the campaign view by the campaign kind, and nothing for a campaign that did not load', async () => {
       sectionViewRegistry.register('zumbox', ({ campaign: c }) => <p>zumbox {c.id}</p>);
       sectionViewRegistry.register('lumety', () => <p>lumety</p>);
       sectionViewRegistry.register('partnersOffers', () => <p>partnerzy</p>);
@@ -210,6 +211,7 @@ describe('SectionsList', () => {
         section(campaign(undefined, 6)),
         section(undefined),
       ]);
+      await waitFor(() => expect(screen.getByTestId('sections-list').children).toHaveLength(7));
       const texts = [...screen.getByTestId('sections-list').children].map((child) => child.textContent);
       expect(texts).toEqual(['zumbox 1', 'lumety', 'partnerzy', 'lumet dnia 4', 'akcja 5', 'akcja 6', '']);
     });
