@@ -80,7 +80,7 @@ describe('TavistoApp', () => {
     expect(window.location.pathname).toBe('/more');
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
     await waitFor(() => expect(screen.queryByTestId('more-drawer')).toBeNull());
-    expect(shownTitles()).toEqual(['Dołącz do nas!']);
+    await waitFor(() => expect(shownTitles()).toEqual(['Dołącz do nas!']));
   });
 
   it('a drawer entry replaces the drawer with its screen', async () => {
