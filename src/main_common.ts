@@ -70,13 +70,14 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   }
 }
 
+/** The app's own steps; the chunk's evaluation and the first steps each take a task of their own. */
+async function loadDefaultSteps(): Promise<StartupSteps> {
+  const steps = (await import('./startup_steps')).defaultStartupSteps();
+  await nextTask();
+  return steps;
+}
+
 export async function mainCommon(steps?: StartupSteps): Promise<void> {
-  let resolved = steps;
-  if (resolved === undefined) {
-    resolved = (await import('./startup_steps')).defaultStartupSteps();
-    // The chunk's evaluation and the first steps each take a task of their own.
-    await nextTask();
-  }
-  const given = resolved;
-  await given.startCrashReports(() => runStartup(given));
+  const resolved = steps ?? (await loadDefaultSteps());
+  await resolved.startCrashReports(() => runStartup(resolved));
 }

@@ -35,8 +35,8 @@ function afterNextFrame(run: () => void): () => void {
  * count only grows, so a list loaded again over the drawn one keeps its place on screen.
  */
 export function useDrawnInFrames(total: number): number {
-  const [drawn, setDrawn] = useState(() => Math.min(total, firstFrameSections));
-  const shown = Math.min(total, Math.max(drawn, Math.min(total, firstFrameSections)));
+  const [drawn, setDrawn] = useState(0);
+  const shown = Math.min(total, Math.max(drawn, firstFrameSections));
   useEffect(() => {
     if (shown >= total) return;
     return afterNextFrame(() => {
