@@ -117,8 +117,13 @@ describe('SliverPersistentHeader', () => {
     vi.restoreAllMocks();
   });
 
-  /** A header of 100 px at most, in a list whose scroll position drives the marker's place. */
-  function renderList(): { scrollTo: (y: number) => void; shownHeight: () => string } {
+  /**
+   * A header of 100 px at most, `above` px down a list whose scroll position drives the marker's
+   * place. With `offsets` the page reports the marker's offset in its list (a real browser's
+   * layout) and the boxes lie, so only the offsets can give the right heights; without, it
+   * reports only boxes (as jsdom does).
+   */
+  function renderList(geometry: 'offsets' | 'boxes', above = 0): { scrollTo: (y: number) => void; shownHeight: () => string } {
     const delegate = new TaviTitlePersistentHeaderDelegate(
       { screen: { width: 390, topInset: 0, bottomInset: 0 }, onBack: () => undefined, measureText: () => 0 },
       { title: 'Powiadomienia' },
@@ -126,16 +131,28 @@ describe('SliverPersistentHeader', () => {
     expect(delegate.maxExtent).toBe(100);
     const { container } = inScope(
       <HeaderScrollView className="list">
+        <div style={{ height: above }} />
         <SliverPersistentHeader delegate={delegate} />
         <div style={{ height: 2000 }} />
       </HeaderScrollView>,
     );
     const list = container.querySelector<HTMLElement>('.list')!;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      if (this === list) return new DOMRect(0, 0, 390, 800);
-      // The marker before the header moves up as the list scrolls.
-      return new DOMRect(0, -list.scrollTop, 390, 0);
-    });
+    const marker = screen.getByTestId('pinned-header').previousElementSibling as HTMLElement;
+    if (geometry === 'offsets') {
+      vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+        return this === marker ? list : null;
+      });
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+        return this === marker ? above : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 9999, 390, 0));
+    } else {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        if (this === list) return new DOMRect(0, 0, 390, 800);
+        // The marker before the header moves up as the list scrolls.
+        return new DOMRect(0, above - list.scrollTop, 390, 0);
+      });
+    }
     return {
       scrollTo: (y) => {
         list.scrollTop = y;
@@ -145,27 +162,38 @@ describe('SliverPersistentHeader', () => {
     };
   }
 
-  it.each([
-    [0, 'false', '100px'],
-    [19, 'false', '81px'],
-    [20, 'false', '80px'],
-    [21, 'true', '79px'],
-    [80, 'true', '50px'],
-    // Scrolled further than the header is high: pinned at its smallest height.
-    [500, 'true', '50px'],
-  ])('scrolled by %i px: collapsed %s, %s high', (y, collapsed, height) => {
-    const list = renderList();
-    act(() => list.scrollTo(y));
-    expect(title()).toHaveAttribute('data-collapsed', collapsed);
-    expect(list.shownHeight()).toBe(height);
-  });
+  describe.each(['offsets', 'boxes'] as const)('measured by %s', (geometry) => {
+    it.each([
+      [0, 'false', '100px'],
+      [19, 'false', '81px'],
+      [20, 'false', '80px'],
+      [21, 'true', '79px'],
+      [80, 'true', '50px'],
+      // Scrolled further than the header is high: pinned at its smallest height.
+      [500, 'true', '50px'],
+    ])('scrolled by %i px: collapsed %s, %s high', (y, collapsed, height) => {
+      const list = renderList(geometry);
+      act(() => list.scrollTo(y));
+      expect(title()).toHaveAttribute('data-collapsed', collapsed);
+      expect(list.shownHeight()).toBe(height);
+    });
 
-  it('expands again when scrolled back to the top', () => {
-    const list = renderList();
-    act(() => list.scrollTo(60));
-    expect(title()).toHaveAttribute('data-collapsed', 'true');
-    act(() => list.scrollTo(0));
-    expect(title()).toHaveAttribute('data-collapsed', 'false');
+    it.each([
+      [30, '100px'],
+      [70, '70px'],
+    ])('below 40 px of content, scrolled by %i px: %s high', (y, height) => {
+      const list = renderList(geometry, 40);
+      act(() => list.scrollTo(y));
+      expect(list.shownHeight()).toBe(height);
+    });
+
+    it('expands again when scrolled back to the top', () => {
+      const list = renderList(geometry);
+      act(() => list.scrollTo(60));
+      expect(title()).toHaveAttribute('data-collapsed', 'true');
+      act(() => list.scrollTo(0));
+      expect(title()).toHaveAttribute('data-collapsed', 'false');
+    });
   });
 });
 

@@ -69,8 +69,7 @@ export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent
     const read = (): void => {
       const element = marker.current;
       if (element === null) return;
-      const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
-      const scrolledPast = top - element.getBoundingClientRect().top;
+      const scrolledPast = scrolledPastTop(element, scroller);
       const next = Math.min(maxExtent, Math.max(0, scrolledPast));
       setShrinkOffset((old) => (old === next ? old : next));
     };
@@ -89,6 +88,16 @@ export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent
     };
   }, [marker, scroller, maxExtent]);
   return shrinkOffset;
+}
+
+/**
+ * How far `marker` has scrolled past the top of `scroller` (or of the window). Inside its
+ * scroller the offsets serve, which cost far less per scroll event than two boxes measured.
+ */
+function scrolledPastTop(marker: HTMLElement, scroller: HTMLElement | null): number {
+  if (scroller === null) return -marker.getBoundingClientRect().top;
+  if (marker.offsetParent === scroller) return scroller.scrollTop - marker.offsetTop;
+  return scroller.getBoundingClientRect().top - marker.getBoundingClientRect().top;
 }
 
 export interface SliverPersistentHeaderProps {

@@ -43,6 +43,20 @@ describe('AppCachedNetworkImage', () => {
     expect(screen.getByText('brak zdjęcia')).toBeInTheDocument();
   });
 
+  it('keeps its picture element for a new address, hidden until the new picture has loaded', () => {
+    const { container, rerender } = render(<AppCachedNetworkImage imageType="small" imageUrl="https://img.example.com/a.jpg" />);
+    const img = container.querySelector('img')!;
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+
+    rerender(<AppCachedNetworkImage imageType="small" imageUrl="https://img.example.com/b.jpg" />);
+    expect(container.querySelector('img')).toBe(img);
+    expect(img.getAttribute('src')).toContain('/b.jpg');
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+  });
+
   it('starts loading afresh for a new address after a failure', () => {
     const { container, rerender } = render(<AppCachedNetworkImage imageType="small" imageUrl="https://img.example.com/a.jpg" />);
     fireEvent.error(container.querySelector('img')!);

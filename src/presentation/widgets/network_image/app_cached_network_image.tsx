@@ -72,10 +72,15 @@ interface LoadedImageProps {
   readonly loading: 'lazy' | 'eager';
 }
 
-// One instance per address (keyed by it): a new address starts from loading again, so the
-// state of an earlier picture never shows for the next one.
+// The load state belongs to one address: a new address starts from loading again, so the state
+// of an earlier picture never shows for the next one. The element itself is kept, so a list that
+// hands its views to other rows only changes the picture's address.
 function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, fillHeight, loading }: LoadedImageProps): ReactNode {
-  const [state, setState] = useState<LoadState>('loading');
+  const [held, setHeld] = useState<{ readonly src: string; readonly state: LoadState }>({ src, state: 'loading' });
+  if (held.src !== src) setHeld({ src, state: 'loading' });
+  const state = held.src === src ? held.state : 'loading';
+  // An event of an earlier address changes nothing.
+  const setState = (next: LoadState): void => setHeld((h) => (h.src === src ? { src, state: next } : h));
   if (state === 'failed') return errorBuilder === undefined ? <DefaultPlaceholder type={type} height={height} /> : errorBuilder();
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const img = (
@@ -174,7 +179,6 @@ export function AppCachedNetworkImage({
         )
       ) : (
         <LoadedImage
-          key={src}
           src={src}
           type={imageType}
           height={height}
