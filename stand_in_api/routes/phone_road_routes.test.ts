@@ -38,6 +38,20 @@ describe('stand-in: sign-in codes', () => {
     expect(await post('users/login/otp/verify/', { code: smsCodeFixture, phone_number: phone })).toEqual({ status: 401, body: { errors: ['Nieprawidłowy kod SMS'] } });
   });
 
+  it('each send allows one use: two devices signing in with one number at once both get in', async () => {
+    const phone = '+48600100200';
+    const verify = () => post('users/login/otp/verify/', { code: smsCodeFixture, phone_number: phone });
+    await post('users/login/otp/send/', { phone_number: phone });
+    await post('users/login/otp/send/', { phone_number: phone });
+    expect((await verify()).status).toBe(200);
+    expect((await verify()).status).toBe(200);
+    expect((await verify()).status).toBe(401);
+    // A wrong code uses nothing up.
+    await post('users/login/otp/send/', { phone_number: phone });
+    expect((await post('users/login/otp/verify/', { code: '000000', phone_number: phone })).status).toBe(401);
+    expect((await verify()).status).toBe(200);
+  });
+
   it('refuses a number in another form and a number without an account', async () => {
     const masked = await post('users/login/otp/send/', { phone_number: '+48 600 100 200' });
     expect(masked.status).toBe(400);

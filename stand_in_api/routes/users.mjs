@@ -160,9 +160,10 @@ function deleteMe(ctx) {
 /** @typedef {'login' | 'register'} CodePurpose */
 
 /**
- * Codes handed out per purpose and phone number. Kept per accounts map: `reset()` puts a
- * new map in place, so a reset forgets the codes too.
- * @type {WeakMap<Map<string, WireUser>, Map<string, string>>}
+ * Codes handed out per purpose and phone number, with the uses left: each send allows one, so
+ * two devices signing in with one number at once each get in, and every code works once. Kept
+ * per accounts map: `reset()` puts a new map in place, so a reset forgets the codes too.
+ * @type {WeakMap<Map<string, WireUser>, Map<string, { code: string, uses: number }>>}
  */
 const sentCodes = new WeakMap();
 
@@ -178,6 +179,28 @@ function codesOf(ctx) {
 
 /** @param {CodePurpose} purpose @param {string} phone */
 const codeKey = (purpose, phone) => `${purpose} ${phone}`;
+
+/** @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone */
+function sendCode(ctx, purpose, phone) {
+  const codes = codesOf(ctx);
+  const key = codeKey(purpose, phone);
+  codes.set(key, { code: smsCodeFixture, uses: (codes.get(key)?.uses ?? 0) + 1 });
+}
+
+/** Whether `code` is one sent for this number and not used up. @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone @param {unknown} code */
+function codeMatches(ctx, purpose, phone, code) {
+  return codesOf(ctx).get(codeKey(purpose, phone))?.code === code;
+}
+
+/** @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone */
+function useCode(ctx, purpose, phone) {
+  const codes = codesOf(ctx);
+  const key = codeKey(purpose, phone);
+  const sent = codes.get(key);
+  if (sent === undefined) return;
+  if (sent.uses <= 1) codes.delete(key);
+  else codes.set(key, { ...sent, uses: sent.uses - 1 });
+}
 
 /**
  * The account of a phone number ("+48" and nine digits), with its handle.
@@ -271,7 +294,7 @@ function sendVerificationCode(ctx) {
   const phone = readPhone(objectBody(ctx), errors, { signUpForms: true });
   if (phone !== undefined && accountByPhone(ctx, phone) !== undefined) errors.add('phone_number', phoneTakenMessage);
   errors.throwIfAny();
-  codesOf(ctx).set(codeKey('register', /** @type {string} */ (phone)), smsCodeFixture);
+  sendCode(ctx, 'register', /** @type {string} */ (phone));
   return json({});
 }
 
@@ -303,11 +326,9 @@ function register(ctx) {
   errors.throwIfAny();
 
   const number = /** @type {string} */ (phone);
-  const codes = codesOf(ctx);
-  const sent = codes.get(codeKey('register', number));
   const code = typeof body.sms_code === 'string' ? body.sms_code : undefined;
-  if (sent === undefined || code !== sent) throw new HttpError(400, { errors: [wrongSmsCodeMessage] });
-  codes.delete(codeKey('register', number));
+  if (code === undefined || !codeMatches(ctx, 'register', number, code)) throw new HttpError(400, { errors: [wrongSmsCodeMessage] });
+  useCode(ctx, 'register', number);
 
   const key = `phone-${number.slice(3)}`;
   /** @type {WireUser} */
@@ -355,7 +376,7 @@ function sendOtpCode(ctx) {
   if (accountByPhone(ctx, number) === undefined) {
     throw fieldError('phone_number', 'Nie znaleziono użytkownika z tym numerem telefonu.');
   }
-  codesOf(ctx).set(codeKey('login', number), smsCodeFixture);
+  sendCode(ctx, 'login', number);
   return json({});
 }
 
@@ -369,11 +390,10 @@ function verifyOtpCode(ctx) {
   else if (typeof code !== 'string') errors.add('code', notStringMessage);
   errors.throwIfAny();
   const number = /** @type {string} */ (phone);
-  const codes = codesOf(ctx);
   const account = accountByPhone(ctx, number);
-  if (account === undefined || codes.get(codeKey('login', number)) !== code) {
+  if (account === undefined || !codeMatches(ctx, 'login', number, code)) {
     throw new HttpError(401, { errors: [wrongSmsCodeMessage] });
   }
-  codes.delete(codeKey('login', number));
+  useCode(ctx, 'login', number);
   return json(ctx.state.tokens.issue(account.key));
 }
