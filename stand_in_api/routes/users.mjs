@@ -160,10 +160,10 @@ function deleteMe(ctx) {
 /** @typedef {'login' | 'register'} CodePurpose */
 
 /**
- * Codes handed out per purpose and phone number, with the uses left: each send allows one, so
- * two devices signing in with one number at once each get in, and every code works once. Kept
+ * Uses left of the code (always the fixture) per purpose and phone number: each send allows one,
+ * so two devices signing in with one number at once each get in, and every code works once. Kept
  * per accounts map: `reset()` puts a new map in place, so a reset forgets the codes too.
- * @type {WeakMap<Map<string, WireUser>, Map<string, { code: string, uses: number }>>}
+ * @type {WeakMap<Map<string, WireUser>, Map<string, number>>}
  */
 const sentCodes = new WeakMap();
 
@@ -184,22 +184,18 @@ const codeKey = (purpose, phone) => `${purpose} ${phone}`;
 function sendCode(ctx, purpose, phone) {
   const codes = codesOf(ctx);
   const key = codeKey(purpose, phone);
-  codes.set(key, { code: smsCodeFixture, uses: (codes.get(key)?.uses ?? 0) + 1 });
+  codes.set(key, (codes.get(key) ?? 0) + 1);
 }
 
-/** Whether `code` is one sent for this number and not used up. @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone @param {unknown} code */
-function codeMatches(ctx, purpose, phone, code) {
-  return codesOf(ctx).get(codeKey(purpose, phone))?.code === code;
-}
-
-/** @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone */
-function useCode(ctx, purpose, phone) {
+/** Uses one send's code when `code` is it: whether it was. @param {RequestContext} ctx @param {CodePurpose} purpose @param {string} phone @param {unknown} code */
+function takeCode(ctx, purpose, phone, code) {
   const codes = codesOf(ctx);
   const key = codeKey(purpose, phone);
-  const sent = codes.get(key);
-  if (sent === undefined) return;
-  if (sent.uses <= 1) codes.delete(key);
-  else codes.set(key, { ...sent, uses: sent.uses - 1 });
+  const uses = codes.get(key) ?? 0;
+  if (uses === 0 || code !== smsCodeFixture) return false;
+  if (uses === 1) codes.delete(key);
+  else codes.set(key, uses - 1);
+  return true;
 }
 
 /**
@@ -327,8 +323,7 @@ function register(ctx) {
 
   const number = /** @type {string} */ (phone);
   const code = typeof body.sms_code === 'string' ? body.sms_code : undefined;
-  if (code === undefined || !codeMatches(ctx, 'register', number, code)) throw new HttpError(400, { errors: [wrongSmsCodeMessage] });
-  useCode(ctx, 'register', number);
+  if (!takeCode(ctx, 'register', number, code)) throw new HttpError(400, { errors: [wrongSmsCodeMessage] });
 
   const key = `phone-${number.slice(3)}`;
   /** @type {WireUser} */
@@ -391,9 +386,8 @@ function verifyOtpCode(ctx) {
   errors.throwIfAny();
   const number = /** @type {string} */ (phone);
   const account = accountByPhone(ctx, number);
-  if (account === undefined || !codeMatches(ctx, 'login', number, code)) {
+  if (account === undefined || !takeCode(ctx, 'login', number, code)) {
     throw new HttpError(401, { errors: [wrongSmsCodeMessage] });
   }
-  useCode(ctx, 'login', number);
   return json(ctx.state.tokens.issue(account.key));
 }
