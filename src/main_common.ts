@@ -1,3 +1,5 @@
+import { nextTask } from './core/utils/next_task';
+
 /**
  * Start-up: the crash-report client first, then one guarded sequence. Outside SDKs
  * that fail are reported and start-up goes on; a failing container fill (the
@@ -21,17 +23,7 @@ export interface StartupSteps {
   yieldToBrowser?(): Promise<void>;
 }
 
-/** A message-channel task: not clamped like nested timers, and run before the next frame's work. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
+export { nextTask };
 
 async function tolerate(steps: StartupSteps, work: () => Promise<void>): Promise<void> {
   try {

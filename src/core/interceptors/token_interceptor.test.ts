@@ -143,4 +143,28 @@ describe('adding the access token, over HTTP', () => {
     expect(overlapped).toBe(false);
     expect(configs.map((c) => c.headers.get('authorization'))).toEqual(['Bearer a', 'Bearer a', 'Bearer a']);
   });
+
+  it('prepares each request in a turn of its own, one turn at a time, tokens or not', async () => {
+    const turns: (() => void)[] = [];
+    const turn = (): Promise<void> => new Promise((resolve) => turns.push(resolve));
+    const storage = new SessionStorageImpl(new SecureStorageImpl(new FakeSecureStore()));
+    await storage.storeTokens(UserTokens.create('a', 'r'));
+    const interceptor = new TokenInterceptor(storage, 'https://api.example/api/v1/', turn);
+    const done: string[] = [];
+    const requests = ['users/me/', 'users/login/', 'https://elsewhere.example/users/me/'].map(async (url) => {
+      const config = await interceptor.onRequest({ url, baseURL: 'https://api.example/api/v1/', headers: new AxiosHeaders() });
+      done.push(url);
+      return config.headers.get('authorization');
+    });
+    const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+    for (const expected of [[], ['users/me/'], ['users/me/', 'users/login/']]) {
+      await settle();
+      // The next request asks for its turn only once the one before it is through.
+      expect(turns).toHaveLength(1);
+      expect(done).toEqual(expected);
+      turns.shift()?.();
+    }
+    expect(await Promise.all(requests)).toEqual(['Bearer a', undefined, undefined]);
+    expect(turns).toHaveLength(0);
+  });
 });

@@ -4,6 +4,7 @@ import { Configuration } from '../../configuration';
 import type { SessionStorage } from '../../data/storages/session_storage';
 import { apiBaseAddress, apiRelativePath, requestAddress, type HttpInterceptor } from './interceptor';
 import { UrlPaths } from './url_paths';
+import { nextTask } from '../utils/next_task';
 
 /**
  * API paths that carry the access token; "{id}" and "{{id}}" stand for one segment. Sign-in,
@@ -103,6 +104,7 @@ export class TokenInterceptor implements HttpInterceptor {
   constructor(
     readonly sessionStorage: SessionStorage,
     apiBaseUrl: string = Configuration.currentEnvironment.restBaseUrl,
+    private readonly turn: () => Promise<void> = nextTask,
   ) {
     this.apiBase = apiBaseAddress(apiBaseUrl);
     this.authorizedEndpointsRegex = Object.freeze(this.authorizedEndpoints.map(compileAuthorizedEndpoint));
@@ -110,6 +112,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     return this.queue.runExclusive(async () => {
+      // Each request takes its turn in a task of its own: a screen asking for many at once (the
+      // home's sections) would otherwise prepare them all in one go, holding the page meanwhile.
+      await this.turn();
       const path = apiRelativePath(requestAddress(config), this.apiBase);
       if (path === undefined || !this.isAuthorizedEndpoint(path)) return config;
       const tokens = await this.sessionStorage.getTokens();
