@@ -23,8 +23,6 @@ export interface StartupSteps {
   yieldToBrowser?(): Promise<void>;
 }
 
-export { nextTask };
-
 async function tolerate(steps: StartupSteps, work: () => Promise<void>): Promise<void> {
   try {
     await work();
