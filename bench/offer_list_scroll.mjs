@@ -190,6 +190,33 @@ async function scrollToEnd(tab, cdp, count) {
   }
 }
 
+/**
+ * Waits until the page has finished starting, no long task for a second (at most half a minute),
+ * so the frames measured are the scroll's and not the rest of the app's start.
+ * @param {import('puppeteer-core').Page} tab
+ */
+async function settle(tab) {
+  await tab.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const clock = globalThis.performance;
+        const giveUp = clock.now() + 30_000;
+        let last = clock.now();
+        const observer = new globalThis.PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const check = () => {
+          if (clock.now() - last >= 1000 || clock.now() > giveUp) {
+            observer.disconnect();
+            resolve(undefined);
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
+}
+
 /** @param {string} origin @param {string} path @param {unknown} body */
 async function control(origin, path, body) {
   const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -223,6 +250,7 @@ async function measure(tab, origin, count, page = listPath) {
   if (page === listPath) await control(origin, 'offer-list', { user: account.handle, count });
   await tab.goto(`${origin}${page}`);
   await tab.waitForFunction((sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0, { timeout: 30_000 }, gridSelector);
+  await settle(tab);
   const cdp = await tab.createCDPSession();
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
