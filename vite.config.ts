@@ -2,6 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
 import { scriptAfterPaint } from './scripts/script_after_paint.mjs';
+import { layeredChunks } from './scripts/layered_chunks.mjs';
+
+/** The home screen's route modules: the tabs' frame and the home tab. */
+const homeScreen = ['src/presentation/pages/dashboard/dashboard_page.tsx', 'src/presentation/pages/notifications/notifications_home.tsx'];
 
 export default defineConfig({
   plugins: [
@@ -20,6 +24,20 @@ export default defineConfig({
     // No preload links for a route's chunks: the app loads them from the device, and each link
     // costs the main thread more than the fetch it would start early.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The start-up, the views and the home screen each in a file or two: see the helper.
+          groups: layeredChunks(import.meta.dirname, 'src/main_prod.ts', [
+            { name: 'startup_steps', roots: ['src/startup_steps.ts'] },
+            { name: 'app', roots: ['src/presentation/app.tsx'] },
+            // What the first start's onboarding shares with the home, so it needs not load the home.
+            { name: 'first_screens', roots: ['src/presentation/pages/onboarding/onboarding_page.tsx'], sharedWith: homeScreen },
+            { name: 'home', roots: homeScreen },
+          ]),
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -8,7 +8,7 @@ import { signInByPhone } from './support/sign_in';
 // drives the development server (its API calls go on to the stand-in). Zofia, whom no other test
 // signs in with, shops in Poznań and starts without lists.
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? '4180'}`;
-const standIn = `http://127.0.0.1:${process.env['E2E_PORT'] ?? '4173'}`;
+const standIn = `http://127.0.0.1:${process.env['E2E_PORT'] ?? '4179'}`;
 
 test.use({ baseURL: devServer, deviceScaleFactor: 2 });
 

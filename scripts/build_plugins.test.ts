@@ -1,5 +1,6 @@
 import type { IndexHtmlTransformContext } from 'vite';
 import { afterPaintLoader, builtFonts, scriptAfterPaint } from './script_after_paint.mjs';
+import { layeredChunks, layerOwners } from './layered_chunks.mjs';
 
 type HtmlHandler = (html: string, ctx: IndexHtmlTransformContext) => unknown;
 
@@ -32,6 +33,15 @@ describe('scriptAfterPaint', () => {
     expect(out).toContain(`link({"rel":"modulepreload","href":"/static/app-Zz9.js"});`);
     expect(out).not.toContain('other-Yy8');
     expect(() => handlerOf(scriptAfterPaint({ preload: ['src/missing.ts'] }))(builtPage, ctx)).toThrow(/no chunk for src\/missing\.ts/);
+  });
+
+  it('preloads the group chunk that took a named source in', () => {
+    const bundle = {
+      'static/other-Yy8.js': { type: 'chunk', fileName: 'static/other-Yy8.js', facadeModuleId: '/repo/src/other.ts', moduleIds: ['/repo/src/other.ts'] },
+      'static/app-Zz9.js': { type: 'chunk', fileName: 'static/app-Zz9.js', facadeModuleId: null, moduleIds: ['/repo/src/views.ts', '/repo/src/presentation/app.tsx'] },
+    };
+    const out = handlerOf(scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
+    expect(out).toContain(`link({"rel":"modulepreload","href":"/static/app-Zz9.js"});`);
   });
 
   it('fails the build when the page has no entry script', () => {
@@ -183,5 +193,60 @@ describe('builtFonts', () => {
     const out = handlerOf(scriptAfterPaint({ fonts: ['bebas-neue-latin-400-normal.woff2'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
     expect(out).toContain(`"href":"/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2"`);
     expect(out).not.toContain('latin-ext');
+  });
+});
+
+describe('layeredChunks', () => {
+  // main → a; start → a, s; views → s, v, shared; home → v, h, shared; welcome → w, shared
+  const imports: Record<string, string[]> = {
+    '/p/main': ['/p/a'],
+    '/p/start': ['/p/a', '/p/s'],
+    '/p/views': ['/p/s', '/p/v', '/p/shared'],
+    '/p/home': ['/p/v', '/p/h', '/p/shared'],
+    '/p/h': ['/p/h2', '/p/home'],
+    '/p/welcome': ['/p/w', '/p/shared'],
+  };
+  const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
+
+  it('gives each layer what its roots import that the entry and earlier layers do not', () => {
+    const owners = layerOwners(graph, '/p/main', [
+      { name: 'startup', roots: ['/p/start'] },
+      { name: 'views', roots: ['/p/views'] },
+      { name: 'home', roots: ['/p/home'] },
+    ]);
+    expect(Object.fromEntries(owners)).toEqual({
+      '/p/start': 'startup',
+      '/p/s': 'startup',
+      '/p/views': 'views',
+      '/p/v': 'views',
+      '/p/shared': 'views',
+      '/p/home': 'home',
+      '/p/h': 'home',
+      '/p/h2': 'home',
+    });
+  });
+
+  it('keeps a shared layer to the modules both sides import', () => {
+    const owners = layerOwners(graph, '/p/main', [
+      { name: 'common', roots: ['/p/welcome'], sharedWith: ['/p/home'] },
+      { name: 'home', roots: ['/p/home'] },
+    ]);
+    expect(owners.get('/p/shared')).toBe('common');
+    expect(owners.get('/p/w')).toBeUndefined();
+    expect(owners.get('/p/welcome')).toBeUndefined();
+    expect(owners.get('/p/v')).toBe('home');
+    expect(owners.get('/p/a')).toBeUndefined();
+  });
+
+  it('names a module only in its own layer, earlier layers first', () => {
+    const groups = layeredChunks('/p', 'main', [
+      { name: 'startup', roots: ['start'] },
+      { name: 'home', roots: ['home'] },
+    ]);
+    expect(groups.map((g) => [g.name('/p/s', graph), g.name('/p/h', graph), g.name('/p/a', graph)])).toEqual([
+      ['startup', null, null],
+      [null, 'home', null],
+    ]);
+    expect(groups[0]!.priority).toBeGreaterThan(groups[1]!.priority);
   });
 });

@@ -79,7 +79,10 @@ export function scriptAfterPaint(options = {}) {
         const src = /** @type {string} */ (match[1]);
         const chunks = Object.values(ctx?.bundle ?? {});
         const preload = (options.preload ?? []).map((source) => {
-          const chunk = chunks.find((c) => c.type === 'chunk' && (c.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(`/${source}`));
+          const named = (/** @type {string | null} */ id) => (id ?? '').replaceAll('\\', '/').endsWith(`/${source}`);
+          // The module's own chunk, or the group chunk that took it in.
+          const chunk =
+            chunks.find((c) => c.type === 'chunk' && named(c.facadeModuleId)) ?? chunks.find((c) => c.type === 'chunk' && (c.moduleIds ?? []).some(named));
           if (chunk === undefined) throw new Error(`scriptAfterPaint: no chunk for ${source}`);
           return `${base}${chunk.fileName}`;
         });
