@@ -21,10 +21,15 @@ import path from 'node:path';
  */
 export function layeredChunks(root, entry, layers) {
   const abs = (/** @type {string} */ p) => path.resolve(root, p);
-  /** @type {Map<string, string> | undefined} */
-  let owners;
+  // Worked out once per chunking pass (a rebuild brings a new graph).
+  /** @type {WeakMap<ModuleGraph, Map<string, string>>} */
+  const byGraph = new WeakMap();
   const ownerOf = (/** @type {string} */ id, /** @type {ModuleGraph} */ graph) => {
-    owners ??= layerOwners(graph, abs(entry), layers.map((l) => ({ ...l, roots: l.roots.map(abs), sharedWith: l.sharedWith?.map(abs) })));
+    let owners = byGraph.get(graph);
+    if (owners === undefined) {
+      owners = layerOwners(graph, abs(entry), layers.map((l) => ({ ...l, roots: l.roots.map(abs), sharedWith: l.sharedWith?.map(abs) })));
+      byGraph.set(graph, owners);
+    }
     return owners.get(id);
   };
   return layers.map((layer, i) => ({
