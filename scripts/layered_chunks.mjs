@@ -73,8 +73,8 @@ export function layerOwners(graph, entry, layers) {
     for (const id of closure(layer.roots, taken)) {
       if (others !== undefined && !others.has(id)) continue;
       owners.set(id, layer.name);
+      taken.add(id);
     }
-    for (const id of owners.keys()) taken.add(id);
   }
   return owners;
 }
