@@ -1,12 +1,10 @@
 import { Container, type Key } from '../../platform/container';
-import { crashReports } from '../../platform/crash_reports';
-import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
-import { DioModule } from './modules/dio_module';
-import { FirebaseModule } from './modules/firebase_module';
-import { RecordDatabaseModule, type RecordDatabaseOpener } from './modules/record_database_module';
-import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
+import type { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
+import type { DioModule } from './modules/dio_module';
+import type { FirebaseModule } from './modules/firebase_module';
+import type { RecordDatabaseOpener } from './modules/record_database_module';
+import type { RedlinkMessagingModule } from './modules/redlink_messaging_module';
 import { DataSourceEnv } from './data_source_env';
-import { registerAll } from './registrations';
 
 export { DataSourceEnv } from './data_source_env';
 
@@ -18,16 +16,6 @@ export interface CoreModules {
   readonly dio: DioModule;
 }
 
-export function defaultModules(): CoreModules {
-  return {
-    redlinkMessaging: new RedlinkMessagingModule(),
-    realm: new RecordDatabaseModule(undefined, (error) => crashReports.captureException(error)),
-    appsFlyerSdk: new AppsFlyerSdkModule(),
-    firebase: new FirebaseModule(),
-    dio: new DioModule(),
-  };
-}
-
 let current: Container | undefined;
 
 /**
@@ -36,12 +24,16 @@ let current: Container | undefined;
  * registered in its place among the eager singletons.
  */
 export async function configureDependencies(
-  modules: CoreModules = defaultModules(),
+  modules?: CoreModules,
   environment: string = DataSourceEnv.live,
 ): Promise<Container> {
-  const db = await modules.realm.open();
+  // The registrations and the data layer they name come in a chunk of their own, so their
+  // evaluation is a task apart from the start-up code's.
+  const { registerAll, defaultModules } = await import('./registrations');
+  const resolved = modules ?? defaultModules();
+  const db = await resolved.realm.open();
   const container = new Container(environment);
-  registerAll(container, modules, db);
+  registerAll(container, resolved, db);
   current = container;
   return container;
 }

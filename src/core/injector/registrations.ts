@@ -52,7 +52,22 @@ import { registerNotifications } from './features/notifications';
 import { registerRecipes } from './features/recipes';
 import { userCouponsKeys } from './features/user_coupons_keys';
 import type { CoreModules } from './injector';
-import { HttpClient } from './modules/dio_module';
+import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
+import { DioModule, HttpClient } from './modules/dio_module';
+import { FirebaseModule } from './modules/firebase_module';
+import { RecordDatabaseModule } from './modules/record_database_module';
+import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
+
+/** The live modules: the database, the device SDKs and the REST client. */
+export function defaultModules(): CoreModules {
+  return {
+    redlinkMessaging: new RedlinkMessagingModule(),
+    realm: new RecordDatabaseModule(undefined, (error) => crashReports.captureException(error)),
+    appsFlyerSdk: new AppsFlyerSdkModule(),
+    firebase: new FirebaseModule(),
+    dio: new DioModule(),
+  };
+}
 
 /**
  * Every registration of the container fill, grouped by feature. Only the order of the eager
