@@ -10,9 +10,10 @@ const homeScreen = ['src/presentation/pages/dashboard/dashboard_page.tsx', 'src/
 export default defineConfig({
   plugins: [
     react(),
-    // The container fill's and the views' chunks are fetched with the entry and each run when the
-    // start-up comes to it; the prices' font (the only one the app ships, above the fold on the home screen) comes then too.
-    scriptAfterPaint({ preload: ['src/core/injector/registrations.ts', 'src/presentation/app.tsx'], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
+    // The REST client's, the container fill's and the views' chunks are fetched with the entry
+    // and each run when the start-up comes to it; the prices' font (the only one the app ships,
+    // above the fold on the home screen) comes then too.
+    scriptAfterPaint({ preload: ['src/core/injector/modules/dio_module.ts', 'src/core/injector/registrations.ts', 'src/presentation/app.tsx'], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
     precompress(),
   ],
   build: {
@@ -30,7 +31,9 @@ export default defineConfig({
           // The start-up, the views and the home screen each in a file or two: see the helper.
           groups: layeredChunks(import.meta.dirname, 'src/main_prod.ts', [
             { name: 'startup_steps', roots: ['src/startup_steps.ts'] },
-            // The container fill, evaluated in a task of its own once the start-up code has run.
+            // The REST client and the container fill, each evaluated in a task of its own once the
+            // start-up code has run.
+            { name: 'http', roots: ['src/core/injector/modules/dio_module.ts'] },
             { name: 'container', roots: ['src/core/injector/registrations.ts'] },
             { name: 'app', roots: ['src/presentation/app.tsx'] },
             // What the first start's onboarding shares with the home, so it needs not load the home.

@@ -27,8 +27,9 @@ export async function configureDependencies(
   modules?: CoreModules,
   environment: string = DataSourceEnv.live,
 ): Promise<Container> {
-  // The registrations and the data layer they name come in a chunk of their own, so their
-  // evaluation is a task apart from the start-up code's.
+  // The REST client, then the registrations with the data layer they name, each come in a chunk
+  // of their own, so each is evaluated in a task apart from the others and the start-up code.
+  await import('./modules/dio_module');
   const { registerAll, defaultModules } = await import('./registrations');
   const resolved = modules ?? defaultModules();
   const db = await resolved.realm.open();
