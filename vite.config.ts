@@ -4,6 +4,10 @@ import { precompress } from './scripts/precompress.mjs';
 import { scriptAfterPaint } from './scripts/script_after_paint.mjs';
 import { layeredChunks } from './scripts/layered_chunks.mjs';
 
+// Start-up modules the page's loader fetches early, each the root of a chunk of its own below.
+const restClient = 'src/core/injector/modules/dio_module.ts';
+const containerFill = 'src/core/injector/registrations.ts';
+const views = 'src/presentation/app.tsx';
 /** The home screen's route modules: the tabs' frame and the home tab. */
 const homeScreen = ['src/presentation/pages/dashboard/dashboard_page.tsx', 'src/presentation/pages/notifications/notifications_home.tsx'];
 
@@ -13,7 +17,7 @@ export default defineConfig({
     // The REST client's, the container fill's and the views' chunks are fetched with the entry
     // and each run when the start-up comes to it; the prices' font (the only one the app ships,
     // above the fold on the home screen) comes then too.
-    scriptAfterPaint({ preload: ['src/core/injector/modules/dio_module.ts', 'src/core/injector/registrations.ts', 'src/presentation/app.tsx'], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
+    scriptAfterPaint({ preload: [restClient, containerFill, views], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
     precompress(),
   ],
   build: {
@@ -28,14 +32,15 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The start-up, the views and the home screen each in a file or two: see the helper.
+          // The start-up, the REST client, the container fill, the views and the home screen each in a
+          // file or two: see the helper.
           groups: layeredChunks(import.meta.dirname, 'src/main_prod.ts', [
             { name: 'startup_steps', roots: ['src/startup_steps.ts'] },
             // The REST client and the container fill, each evaluated in a task of its own once the
             // start-up code has run.
-            { name: 'http', roots: ['src/core/injector/modules/dio_module.ts'] },
-            { name: 'container', roots: ['src/core/injector/registrations.ts'] },
-            { name: 'app', roots: ['src/presentation/app.tsx'] },
+            { name: 'http', roots: [restClient] },
+            { name: 'container', roots: [containerFill] },
+            { name: 'app', roots: [views] },
             // What the first start's onboarding shares with the home, so it needs not load the home.
             { name: 'first_screens', roots: ['src/presentation/pages/onboarding/onboarding_page.tsx'], sharedWith: homeScreen },
             { name: 'home', roots: homeScreen },
