@@ -21,6 +21,30 @@ const account = { handle: 'anna', phone: '600100200', code: '123456' };
 /** Frame marks written by the scroll driver; a frame counts when the list moved in it. */
 const movedMark = 'offer-list-moved';
 
+/** One tile of the reference pages: the offer card's size and kinds of boxes, without its details. */
+const tileMarkup = '<div class="t" data-testid="offer-tile"><div class="i"></div><p></p><div class="p"></div><div class="b">Aktywuj</div></div>';
+const tileName = (/** @type {number} */ i) => `Oferta ${i + 1}`;
+const tilePrice = (/** @type {number} */ i) => `${(i % 90) + 9},99 zł`;
+/** Both reference pages: the list's layout, a sticky header over rows of two tiles 408 px apart. */
+const referenceStyle =
+  'html,body{margin:0;height:100%;background:#fafbff;font-family:sans-serif}' +
+  'main{height:100%}main>div{height:100%;overflow-y:auto}header{position:sticky;top:0;height:120px;background:#fff;z-index:2}' +
+  '.r{display:grid;grid-template-columns:1fr 1fr;gap:8px;height:400px;margin:0 16px 8px}' +
+  '.t{display:flex;flex-direction:column;background:#fff;border-radius:8px;box-shadow:20px 20px 35px rgba(0,0,0,.1);overflow:hidden}' +
+  '.i{flex:1;margin:8px;background:#eee}.t p{margin:0 12px;font-weight:700}.p{margin:8px 12px 0;padding:8px;border-radius:8px;background:#482880;color:#fff;font-size:32px}' +
+  '.b{margin:8px 12px 12px;height:44px;border-radius:4px;background:#f2eef8}' +
+  '.w{position:relative}.w .r{position:absolute;top:0;left:16px;right:16px;margin:0;contain:size layout style;will-change:transform}';
+const referenceRowExtent = 408;
+
+/** @param {string} grid the grid's element, its rows included */
+function referencePage(grid, script = '') {
+  return (
+    '<!doctype html><html lang="pl"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+    `<title>Lista</title><style>${referenceStyle}</style></head>` +
+    `<body><main data-testid="lumety-coupons-list-page"><div><header>Lista</header>${grid}</div></main>${script}</body></html>`
+  );
+}
+
 /**
  * The floor: a page of the same size and kind of tiles, all in the markup and no script, so that
  * scrolling it costs only the browser's own work per frame.
@@ -28,20 +52,75 @@ const movedMark = 'offer-list-moved';
 const staticListPath = '/bench-static-list.html';
 /** @param {number} count */
 function staticListPage(count) {
-  const tile = (/** @type {number} */ i) =>
-    `<div class="t" data-testid="offer-tile"><div class="i"></div><p>Oferta ${i + 1}</p><div class="p">${(i % 90) + 9},99 zł</div><div class="b">Aktywuj</div></div>`;
+  const tile = (/** @type {number} */ i) => tileMarkup.replace('<p></p><div class="p"></div>', `<p>${tileName(i)}</p><div class="p">${tilePrice(i)}</div>`);
   const rows = [];
   for (let r = 0; r < count / 2; r++) rows.push(`<div class="r">${tile(r * 2)}${tile(r * 2 + 1)}</div>`);
-  return (
-    '<!doctype html><html lang="pl"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-    '<title>Lista</title><style>html,body{margin:0;height:100%;background:#fafbff;font-family:sans-serif}' +
-    'main{height:100%}main>div{height:100%;overflow-y:auto}header{position:sticky;top:0;height:120px;background:#fff;z-index:2}' +
-    '.r{display:grid;grid-template-columns:1fr 1fr;gap:8px;height:400px;margin:0 16px 8px}' +
-    '.t{display:flex;flex-direction:column;background:#fff;border-radius:8px;box-shadow:20px 20px 35px rgba(0,0,0,.1);overflow:hidden}' +
-    '.i{flex:1;margin:8px;background:#eee}.t p{margin:0 12px;font-weight:700}.p{margin:8px 12px 0;padding:8px;border-radius:8px;background:#482880;color:#fff;font-size:32px}' +
-    '.b{margin:8px 12px 12px;height:44px;border-radius:4px;background:#f2eef8}</style></head>' +
-    `<body><main data-testid="lumety-coupons-list-page"><div><header>Lista</header><div data-testid="offer-grid" data-count="${count}">${rows.join('')}</div></div></main></body></html>`
+  return referencePage(`<div data-testid="offer-grid" data-count="${count}">${rows.join('')}</div>`);
+}
+
+/**
+ * The least a windowed list costs: the same tiles, only the rows near the viewport in the page,
+ * kept as the app's grid keeps them (a fixed pool of row views placed by transforms, the same
+ * overscan), their texts written straight into the elements by a few lines of plain script.
+ */
+const windowedListPath = '/bench-windowed-list.html';
+/** @param {number} count */
+function windowedListPage(count) {
+  const rows = Math.ceil(count / 2);
+  const grid = `<div class="w" data-testid="offer-grid" data-count="${count}" style="height:${rows * referenceRowExtent}px"></div>`;
+  const args = [count, referenceRowExtent, windowOverscanRows].join(', ');
+  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup)}, ${tileName.toString()}, ${tilePrice.toString()});</script>`);
+}
+/** The app's grid draws this many rows beyond each edge of the viewport. */
+const windowOverscanRows = 3;
+
+/**
+ * Runs in the windowed page: the pool of row views, and a scroll listener that hands them on once a frame.
+ * @param {number} count @param {number} extent @param {number} overscan @param {string} tile
+ * @param {(i: number) => string} name @param {(i: number) => string} price
+ */
+function windowTiles(count, extent, overscan, tile, name, price) {
+  const grid = /** @type {HTMLElement} */ (globalThis.document.querySelector('[data-testid="offer-grid"]'));
+  const scroller = /** @type {HTMLElement} */ (grid.parentElement);
+  const rows = Math.ceil(count / 2);
+  const pool = Math.min(rows, Math.ceil(scroller.clientHeight / extent) + 2 + 2 * overscan);
+  /** @type {{ el: HTMLElement, row: number }[]} */
+  const views = [];
+  for (let k = 0; k < pool; k++) {
+    const el = globalThis.document.createElement('div');
+    el.className = 'r';
+    el.innerHTML = tile + tile;
+    grid.appendChild(el);
+    views.push({ el, row: -1 });
+  }
+  const show = () => {
+    const top = scroller.scrollTop - grid.offsetTop;
+    const first = Math.max(0, Math.min(Math.floor(top / extent) - overscan, rows - pool));
+    views.forEach((view, k) => {
+      const row = first + ((((k - first) % pool) + pool) % pool);
+      if (view.row === row) return;
+      view.row = row;
+      view.el.style.transform = `translateY(${row * extent}px)`;
+      for (let c = 0; c < 2; c++) {
+        const cells = /** @type {HTMLElement} */ (view.el.children[c]).children;
+        /** @type {HTMLElement} */ (cells[1]).textContent = name(row * 2 + c);
+        /** @type {HTMLElement} */ (cells[2]).textContent = price(row * 2 + c);
+      }
+    });
+  };
+  let frame = 0;
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      if (frame === 0)
+        frame = globalThis.requestAnimationFrame(() => {
+          frame = 0;
+          show();
+        });
+    },
+    { passive: true },
   );
+  show();
 }
 
 /** What a returning shopper's device holds: onboarding done, the analytics question answered. */
@@ -119,9 +198,9 @@ export function frameWork(events) {
 /**
  * The main thread's trace events that took longest in all, each name's time summed (nested
  * events count within their parents too).
- * @param {TraceEvent[]} events @param {number} count
+ * @param {TraceEvent[]} events @param {string} label the measured page's name
  */
-function printBusiest(events, count) {
+function printBusiest(events, label) {
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   /** @type {Map<string, number>} */
   const total = new Map();
@@ -129,15 +208,15 @@ function printBusiest(events, count) {
     if (e.ph !== 'X' || e.dur === undefined || !main.has(`${e.pid}:${e.tid}`)) continue;
     total.set(e.name, (total.get(e.name) ?? 0) + e.dur);
   }
-  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${count} offers: ${name.padEnd(32)} ${(us / 1000).toFixed(0).padStart(8)} ms`);
+  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${label}: ${name.padEnd(32)} ${(us / 1000).toFixed(0).padStart(8)} ms`);
 }
 
 /**
  * @typedef {{ nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, hitCount?: number }[], samples?: number[], timeDeltas?: number[] }} CpuProfile
  */
 
-/** The functions the scroll spent most of its own script time in. @param {CpuProfile} profile @param {number} count */
-function printHottest(profile, count) {
+/** The functions the scroll spent most of its own script time in. @param {CpuProfile} profile @param {string} label the measured page's name */
+function printHottest(profile, label) {
   /** @type {Map<number, number>} */
   const selfUs = new Map();
   const samples = profile.samples ?? [];
@@ -150,7 +229,7 @@ function printHottest(profile, count) {
     const key = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
     byFunction.set(key, (byFunction.get(key) ?? 0) + (selfUs.get(node.id) ?? 0));
   }
-  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${count} offers, script: ${name.slice(0, 70).padEnd(70)} ${(us / 1000).toFixed(0).padStart(7)} ms`);
+  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${label}, script: ${name.slice(0, 70).padEnd(70)} ${(us / 1000).toFixed(0).padStart(7)} ms`);
 }
 
 /** The index of the last frame start at or before `ts` (-1 before the first). */
@@ -242,11 +321,12 @@ async function signIn(tab, origin) {
 }
 
 /**
- * Opens the list with `count` offers, scrolls it to its end at the slowed CPU and measures.
+ * Opens the list with `count` offers (or a reference page at `page`), scrolls it to its end at
+ * the slowed CPU and measures; `name` names its saved trace and profile.
  * @param {import('puppeteer-core').Page} tab @param {string} origin @param {number} count
  * @returns {Promise<Figures>}
  */
-async function measure(tab, origin, count, page = listPath) {
+async function measure(tab, origin, count, page = listPath, name = String(count)) {
   if (page === listPath) await control(origin, 'offer-list', { user: account.handle, count });
   await tab.goto(`${origin}${page}`);
   await tab.waitForFunction((sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0, { timeout: 30_000 }, gridSelector);
@@ -274,8 +354,8 @@ async function measure(tab, origin, count, page = listPath) {
   const trace = await tab.tracing.stop();
   if (verbose) {
     const { profile } = /** @type {{ profile: CpuProfile }} */ (await cdp.send('Profiler.stop'));
-    printHottest(profile, count);
-    if (process.env['BENCH_PROFILE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_PROFILE_FILE']}-${count}.cpuprofile`, JSON.stringify(profile));
+    printHottest(profile, name);
+    if (process.env['BENCH_PROFILE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_PROFILE_FILE']}-${name}.cpuprofile`, JSON.stringify(profile));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (Number(reached) < count) throw new Error(`the list held ${String(reached)} of ${count} offers when the scroll gave up`);
@@ -288,8 +368,8 @@ async function measure(tab, origin, count, page = listPath) {
   if (trace === undefined) throw new Error('no trace was recorded');
   const events = /** @type {{ traceEvents: TraceEvent[] }} */ (JSON.parse(Buffer.from(trace).toString('utf8'))).traceEvents;
   const work = frameWork(events);
-  if (process.env['BENCH_TRACE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_TRACE_FILE']}-${count}.json`, Buffer.from(trace));
-  if (process.env['BENCH_VERBOSE'] === '1') printBusiest(events, count);
+  if (process.env['BENCH_TRACE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_TRACE_FILE']}-${name}.json`, Buffer.from(trace));
+  if (process.env['BENCH_VERBOSE'] === '1') printBusiest(events, name);
   return {
     offers: Number(reached),
     frames: work.length,
@@ -318,8 +398,11 @@ export default {
       const tab = await browser.newPage();
       await signIn(tab, app.origin);
       await writeFile(path.join(app.dist, staticListPath), staticListPage(1000));
-      const floor = await measure(tab, app.origin, 1000, staticListPath);
+      await writeFile(path.join(app.dist, windowedListPath), windowedListPage(1000));
+      const floor = await measure(tab, app.origin, 1000, staticListPath, 'floor');
       process.stdout.write('  static page: done\n');
+      const windowed = await measure(tab, app.origin, 1000, windowedListPath, 'windowed');
+      process.stdout.write('  windowed page: done\n');
       const short = await measure(tab, app.origin, 50);
       process.stdout.write('  50 offers: done\n');
       const long = await measure(tab, app.origin, 1000);
@@ -334,6 +417,7 @@ export default {
             [`${short.offers} offers`, short],
             [`${long.offers} offers`, long],
             ['static page, 1000 tiles (floor)', floor],
+            ['plain-script window, 1000 tiles', windowed],
           ]).map(([label, f]) => [label, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
         ),
       );
