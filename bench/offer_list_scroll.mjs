@@ -22,7 +22,8 @@ const account = { handle: 'anna', phone: '600100200', code: '123456' };
 const movedMark = 'offer-list-moved';
 
 /** One tile of the reference pages: the offer card's size and kinds of boxes, without its details. */
-const tileMarkup = '<div class="t" data-testid="offer-tile"><div class="i"></div><p></p><div class="p"></div><div class="b">Aktywuj</div></div>';
+const tileMarkup = (name = '', price = '') =>
+  `<div class="t" data-testid="offer-tile"><div class="i"></div><p>${name}</p><div class="p">${price}</div><div class="b">Aktywuj</div></div>`;
 const tileName = (/** @type {number} */ i) => `Oferta ${i + 1}`;
 const tilePrice = (/** @type {number} */ i) => `${(i % 90) + 9},99 zł`;
 /** Both reference pages: the list's layout, a sticky header over rows of two tiles 408 px apart. */
@@ -52,7 +53,7 @@ function referencePage(grid, script = '') {
 const staticListPath = '/bench-static-list.html';
 /** @param {number} count */
 function staticListPage(count) {
-  const tile = (/** @type {number} */ i) => tileMarkup.replace('<p></p><div class="p"></div>', `<p>${tileName(i)}</p><div class="p">${tilePrice(i)}</div>`);
+  const tile = (/** @type {number} */ i) => tileMarkup(tileName(i), tilePrice(i));
   const rows = [];
   for (let r = 0; r < count / 2; r++) rows.push(`<div class="r">${tile(r * 2)}${tile(r * 2 + 1)}</div>`);
   return referencePage(`<div data-testid="offer-grid" data-count="${count}">${rows.join('')}</div>`);
@@ -64,15 +65,15 @@ function staticListPage(count) {
  * overscan), their texts written straight into the elements by a few lines of plain script.
  */
 const windowedListPath = '/bench-windowed-list.html';
+/** The app's grid draws this many rows beyond each edge of the viewport. */
+const windowOverscanRows = 3;
 /** @param {number} count */
 function windowedListPage(count) {
   const rows = Math.ceil(count / 2);
   const grid = `<div class="w" data-testid="offer-grid" data-count="${count}" style="height:${rows * referenceRowExtent}px"></div>`;
   const args = [count, referenceRowExtent, windowOverscanRows].join(', ');
-  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup)}, ${tileName.toString()}, ${tilePrice.toString()});</script>`);
+  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup())}, ${tileName.toString()}, ${tilePrice.toString()});</script>`);
 }
-/** The app's grid draws this many rows beyond each edge of the viewport. */
-const windowOverscanRows = 3;
 
 /**
  * Runs in the windowed page: the pool of row views, and a scroll listener that hands them on once a frame.
