@@ -1,8 +1,9 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
 import { scriptAfterPaint } from './scripts/script_after_paint.mjs';
 import { layeredChunks } from './scripts/layered_chunks.mjs';
+import { viewAliases } from './scripts/view_library.mjs';
 
 // Start-up modules the page's loader fetches early, each the root of a chunk of its own below.
 const restClient = 'src/core/injector/modules/dio_module.ts';
@@ -13,13 +14,20 @@ const homeScreen = ['src/presentation/pages/dashboard/dashboard_page.tsx', 'src/
 
 export default defineConfig({
   plugins: [
-    react(),
+    // JSX and its runtime's imports only: React's hot reloading has no hold on Preact's components,
+    // so an edited view reloads the page.
+    react({ refreshExclude: /./ }),
     // The REST client's, the container fill's and the views' chunks are fetched with the entry
     // and each run when the start-up comes to it; the prices' font (the only one the app ships,
     // above the fold on the home screen) comes then too.
     scriptAfterPaint({ preload: [restClient, containerFill, views], fonts: ['bebas-neue-latin-400-normal.woff2'] }),
     precompress(),
   ],
+  resolve: {
+    alias: viewAliases,
+    // RxJS's modern build: classes and spread as written, not its ES5 one with helpers.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: {
     target: 'es2022',
     // public/assets holds the packaged assets at fixed paths; built files go apart.

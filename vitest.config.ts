@@ -1,12 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { testInlinedPackages, testViewAliases } from './scripts/view_library.mjs';
 
 // Plain logic runs under Node; anything rendering (.tsx tests) gets jsdom.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react({ refreshExclude: /./ })],
+  // The views run on Preact here as in the build.
+  resolve: { alias: testViewAliases(import.meta.dirname) },
   test: {
     globals: true,
     restoreMocks: true,
+    server: { deps: { inline: testInlinedPackages } },
     reporters: ['default', './scripts/vitest_count_reporter.ts'],
     projects: [
       {

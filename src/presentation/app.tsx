@@ -31,8 +31,7 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
   if (root === undefined) registerLumetOfTheDay();
   if (root === undefined) registerUserCouponsViews();
   root ??= createRoot(container);
-  // As a transition the first render yields to the browser every few milliseconds instead of
-  // holding the main thread for the whole tree; the page's own frame shows meanwhile.
+  // The page's own frame shows until the first render has run.
   startTransition(() => {
     root?.render(
       <StrictMode>

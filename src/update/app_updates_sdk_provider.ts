@@ -6,6 +6,7 @@ import { Endpoints } from './networking/endpoints';
 import { AccessTokenRequest } from './networking/models/access_token_request';
 import { NetworkVersionRepository, type FetchFunction } from './repositories/network_version_repository';
 import type { UpdateOffer } from './update/update_offer';
+import { noticeUpdateServiceOff } from './update_service_off';
 
 /** The part of `Constants.corvaneSdk` the client is built from. */
 export interface UpdateServiceSettings {
@@ -25,8 +26,6 @@ export interface AppUpdatesSdkProviderDeps {
   readonly fetch?: FetchFunction;
   readonly console?: Pick<Console, 'info'>;
 }
-
-let offNoticeShown = false;
 
 /** Sets the update client up from the app's settings and device information. */
 export class AppUpdatesSdkProvider {
@@ -81,8 +80,6 @@ export class AppUpdatesSdkProvider {
   }
 
   private noticeOff(): void {
-    if (offNoticeShown) return;
-    offNoticeShown = true;
-    this.console.info('App-update check is off: no usable update service address is configured.');
+    noticeUpdateServiceOff(this.console);
   }
 }

@@ -12,8 +12,8 @@ interface Owned<T> {
  * away (a lazy neighbour suspends, a development double render) and nothing made there would
  * ever be released. Until then the hook gives undefined. A development effect replay
  * (unmount, mount on the same view) keeps the value: the release waits a task and is called off
- * when the view mounts again. What the value lets the view draw (often a whole page) is drawn as a
- * transition, in slices that leave the browser its frames, not in one long task.
+ * when the view mounts again. What the value lets the view draw (often a whole page) is drawn in a
+ * render of its own, after the view's first commit.
  */
 export function useOncePerMount<T extends object>(create: () => T, release: (value: T) => void): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator, useOnExit, useRouteInformationListener, useRouteState, RouterView } from './react';
@@ -176,7 +176,8 @@ describe('RouterView', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(section('lazy')).toBeVisible();
+    // The page comes in the render after its import settles.
+    await waitFor(() => expect(section('lazy')).toBeVisible());
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -9,4 +9,5 @@ export { keyboardInset, useKeyboardInset } from './keyboard_inset';
 export { ModalColors } from './modal_colors';
 export { currentModalHost, maybeModalHost, setModalHost, useModalHost, type ModalHost } from './modal_host';
 export { TopSnackBar, TopSnackBarFactory, type TopSnackBarProps } from './top_snack_bar';
-export { UpdateDialog, UpdateDialogAction, checkVersion, showUpdateDialog, type UpdateCheck, type UpdateDialogActionProps, type UpdateDialogProps } from './update_dialog';
+export { UpdateDialog, UpdateDialogAction, showUpdateDialog, type UpdateDialogActionProps, type UpdateDialogProps } from './update_dialog';
+export { checkVersion, type UpdateCheck } from './update_check';

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeAppStoreOpener } from '../../platform/app_store';
 import type { UpdateOffer } from '../../update';
 import { modalLayers, opened, renderRouter, step } from './modal_test_support';
-import { checkVersion, showUpdateDialog } from './update_dialog';
+import { checkVersion } from './update_check';
+import { showUpdateDialog } from './update_dialog';
 
 const store = { androidApplicationId: 'com.tavisto.app', appStoreId: '1234567890' };
 
@@ -103,6 +104,8 @@ describe('checkVersion', () => {
     const router = await renderRouter();
     const check = { checkForUpdate: () => Promise.resolve(offer()) };
     const first = await opened(router, () => checkVersion(router, check, new FakeAppStoreOpener()));
+    // The dialog's code comes with the offer.
+    await waitFor(() => expect(modalLayers()).toHaveLength(1));
     await opened(router, () => checkVersion(router, check, new FakeAppStoreOpener()));
     expect(modalLayers()).toHaveLength(1);
     await step(router, () => fireEvent.click(screen.getByRole('button', { name: 'Później' })));

@@ -1,5 +1,4 @@
 import { Configuration } from '../../configuration';
-import { lazy } from 'react';
 import { Router, shellRoute, type RouteNode } from '../../platform/navigation';
 import { rootNavigatorContext } from '../../platform/navigation';
 import type { NavigatorKey, RootNavigatorContext } from '../navigators/global_navigator';
@@ -22,14 +21,15 @@ import { Pages } from './pages';
 import { page } from './route_page';
 import { RouteTable as R } from './route_table';
 import { RoutingUtils, type LifetimeReader } from './routing_utils';
+import { lazyPage } from './lazy_page';
 
 // Every page comes with its route: the first screen loads only what it shows.
-const BasicShoppingListsPage = lazy(() =>
+const BasicShoppingListsPage = lazyPage(() =>
   import('../pages/basic_shopping_lists/basic_shopping_lists_page').then((m) => ({ default: m.BasicShoppingListsPage })),
 );
-const NotificationsPage = lazy(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
-const SplashPage = lazy(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
-const MoreDrawerPage = lazy(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
+const NotificationsPage = lazyPage(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
+const SplashPage = lazyPage(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
+const MoreDrawerPage = lazyPage(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
 
 export interface RoutingDependencies {
   /** The app-lifetime state objects provided above the router (the guard reads the session). */

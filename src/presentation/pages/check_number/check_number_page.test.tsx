@@ -10,7 +10,7 @@ const phoneInput = () => screen.getByTestId('check-number-phone');
 const next = () => screen.getByTestId('check-number-next');
 
 async function typePhone(digits: string, settle: () => Promise<void>): Promise<void> {
-  fireEvent.change(phoneInput(), { target: { value: digits } });
+  fireEvent.input(phoneInput(), { target: { value: digits } });
   await settle();
 }
 

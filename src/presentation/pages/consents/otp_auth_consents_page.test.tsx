@@ -28,11 +28,11 @@ describe('the sign-up road: complete your data, consents, SMS step', () => {
   it('passes the typed data and the chosen consents on to the SMS step in creation mode', async () => {
     const road = await showPhoneRoad('/otp-auth/complete-user-data', { phoneNumber: '+48 500 100 200' });
     expect(screen.getByTestId('complete-user-data-save')).toBeEnabled();
-    fireEvent.change(screen.getByTestId('complete-user-data-email'), { target: { value: 'ola@' } });
+    fireEvent.input(screen.getByTestId('complete-user-data-email'), { target: { value: 'ola@' } });
     await road.settle();
     expect(screen.getByTestId('complete-user-data-save')).toBeDisabled();
-    fireEvent.change(screen.getByTestId('complete-user-data-email'), { target: { value: ' ola@example.com ' } });
-    fireEvent.change(screen.getByTestId('complete-user-data-first-name'), { target: { value: 'Ola' } });
+    fireEvent.input(screen.getByTestId('complete-user-data-email'), { target: { value: ' ola@example.com ' } });
+    fireEvent.input(screen.getByTestId('complete-user-data-first-name'), { target: { value: 'Ola' } });
     await road.settle();
     await tap(road, screen.getByTestId('complete-user-data-save'));
 

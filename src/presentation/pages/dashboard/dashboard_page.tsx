@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { analytics } from '../../../core/analytics/analytics_mixin';
 import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useRouteInformationListener, useRouter, type RouteState, type ShellHandle } from '../../../platform/navigation';
@@ -53,7 +53,8 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
   useEffect(() => {
     shell.current = navigationShell;
   });
-  useEffect(() => {
+  // Set with the DOM, not after the next frame: a tap can land before passive effects run.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,7 +1,7 @@
 import { AnalyticsConsentUtils } from '../../modals/analytics_consent_utils';
 import type { ModalHost } from '../../modals/modal_host';
-import { checkVersion } from '../../modals/update_dialog';
-import { AppUpdatesSdkProvider } from '../../../update';
+import { checkVersion } from '../../modals/update_check';
+import { deferredUpdateCheck } from '../../../update/deferred_update_check';
 import { setShellPresenters } from './dashboard_start_hooks';
 
 /**
@@ -10,7 +10,7 @@ import { setShellPresenters } from './dashboard_start_hooks';
  */
 export function installShellPresenters(host: ModalHost): () => void {
   return setShellPresenters({
-    checkForUpdate: () => checkVersion(host, new AppUpdatesSdkProvider()),
+    checkForUpdate: () => checkVersion(host, deferredUpdateCheck()),
     presentAnalyticsConsent: (consent, options) => void AnalyticsConsentUtils.showAnalyticsConsent(host, consent, options),
   });
 }

@@ -70,9 +70,9 @@ describe('FamilyCardPage', () => {
     const field = await screen.findByTestId('family-card-number');
     const input = field.tagName === 'INPUT' ? field : (field.querySelector('input') ?? field);
     const verify = screen.getByTestId('family-card-verify');
-    fireEvent.change(input, { target: { value: '1234567890123456' } });
+    fireEvent.input(input, { target: { value: '1234567890123456' } });
     expect(verify).toBeDisabled();
-    fireEvent.change(input, { target: { value: '12345678901234567' } });
+    fireEvent.input(input, { target: { value: '12345678901234567' } });
     expect(verify).toBeEnabled();
     fireEvent.click(verify);
     await settle();

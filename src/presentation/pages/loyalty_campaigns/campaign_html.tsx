@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import type { MouseEvent, ReactNode } from 'react';
+import { cloneElement, createElement, isValidElement, type MouseEvent, type ReactNode } from 'react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 
 const forbiddenTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'svg', 'math'];
@@ -25,6 +25,8 @@ function openLink(event: MouseEvent, href: string): void {
 }
 
 const options: HTMLReactParserOptions = {
+  // The parser's elements are made by the views' own library, whichever copy the parser finds.
+  library: { cloneElement, createElement, isValidElement },
   replace(node: DOMNode) {
     if (!(node instanceof Element)) return undefined;
     const children = domToReact(node.children as DOMNode[], options);

@@ -7,14 +7,13 @@ import {
   NumberOfUnreadRedlinkNotificationsUseCase,
 } from '../../../domain/use_cases/notifications/notifications_use_cases';
 import { BlocProvider, useBloc, useOncePerMount } from '../../../platform/bloc';
-import { useModalHost } from '../../modals';
+import { useModalHost } from '../../modals/modal_host';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { HomeScreen, type HomeScreenProps } from '../home_screen/home_page';
 import { MessagingCubit } from './messaging_cubit';
 import { NotificationsIcon } from './notifications_icon';
 import { NotificationsIconCubit } from './notifications_icon_cubit';
-import { TaviNotificationDialog } from './tavi_notification_dialog';
 
 function isTaviNotification(value: unknown): value is TaviNotification {
   if (typeof value !== 'object' || value === null) return false;
@@ -47,7 +46,8 @@ export function NotificationsHomeScreen({ iconCubit, ...props }: NotificationsHo
   useEffect(() => {
     const removeView = sectionViewRegistry.register('notificationsIcon', () => <NotificationsIcon />);
     const removeAction = sectionViewRegistry.registerAction('showTaviNotification', (notification) => {
-      if (isTaviNotification(notification)) void TaviNotificationDialog.show(modals, notification, links);
+      // The dialog's code comes with the first message to show.
+      if (isTaviNotification(notification)) void import('./tavi_notification_dialog').then(({ TaviNotificationDialog }) => TaviNotificationDialog.show(modals, notification, links));
     });
     return () => {
       removeView();

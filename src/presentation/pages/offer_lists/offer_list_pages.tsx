@@ -154,8 +154,7 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   const rowCountNow = useRef(rowCount);
   const measured = useRef<ScrollerView | undefined>(undefined);
   const asked = useRef(range);
-  // Rows coming in are drawn in slices between frames; the overscan rows cover the wait. Most
-  // frames of a scroll keep the range, and those ask nothing of React.
+  // Most frames of a scroll keep the range, and those ask nothing of the views' library.
   const showRange = useCallback((next: GridRange): void => {
     if (sameRange(asked.current, next)) return;
     asked.current = next;

@@ -110,7 +110,7 @@ describe('ProfilePage', () => {
       ['', true],
       ['ania@example.com', true],
     ] as const) {
-      fireEvent.change(field, { target: { value: text } });
+      fireEvent.input(field, { target: { value: text } });
       await shown.settle();
       if (enabled) expect(save).toBeEnabled();
       else expect(save).toBeDisabled();

@@ -27,7 +27,7 @@ async function seconds(road: PhoneRoad, n: number): Promise<void> {
 }
 
 async function typeCode(road: PhoneRoad, code: string): Promise<void> {
-  fireEvent.change(screen.getByTestId('sms-code-input'), { target: { value: code } });
+  fireEvent.input(screen.getByTestId('sms-code-input'), { target: { value: code } });
   await road.settle();
 }
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { route, Router, RouterView } from '../../../platform/navigation';
 import { SplashPage } from './splash_page';
@@ -32,7 +32,7 @@ describe('SplashPage', () => {
   it('a failed decision goes home', async () => {
     const router = app(() => Promise.reject(new Error('no storage')));
     await wait(80);
-    expect(router.current?.location).toBe('/home');
+    await waitFor(() => expect(router.current?.location).toBe('/home'));
   });
 
   it('removed before the hold ends, it moves nothing', async () => {

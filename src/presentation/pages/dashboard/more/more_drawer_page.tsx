@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { analytics } from '../../../../core/analytics/analytics_mixin';
 import { inject } from '../../../../core/injector/injector';
 import { useBloc } from '../../../../platform/bloc';
@@ -54,7 +54,8 @@ export function MoreSheetModalBody(): ReactNode {
   const running = useRef(false);
   const drag = useRef<{ startX: number; startY: number; lastX: number; active: boolean } | undefined>(undefined);
 
-  useEffect(() => {
+  // Set with the DOM, not after the next frame: a tap can land before passive effects run.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -83,7 +83,7 @@ async function showCheck(answers: Answers = {}) {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const type = async (testId: string, text: string) => {
   await act(async () => {
-    fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+    fireEvent.input(screen.getByTestId(testId), { target: { value: text } });
     await new Promise((r) => setTimeout(r, 0));
   });
 };

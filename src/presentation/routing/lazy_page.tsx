@@ -1,0 +1,19 @@
+import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { BootShellFallback } from '../boot_shell/boot_shell';
+
+const fallback = <BootShellFallback />;
+
+/**
+ * A page that loads with its route, inside a loading boundary of its own. Routes put providers
+ * around their pages; were the page's import to suspend the router's boundary instead, the views'
+ * library would run those providers' effect cleanups while it waits, and a provider would release
+ * its state object under the page that goes on to use it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as `lazy`'s own
+export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+  const Page = lazy(load);
+  function LazyRoutePage(props: ComponentProps<T>): ReactNode {
+    return <Suspense fallback={fallback}>{createElement(Page, props)}</Suspense>;
+  }
+  return LazyRoutePage as unknown as T;
+}
