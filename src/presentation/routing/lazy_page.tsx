@@ -1,8 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { BootShellFallback } from '../boot_shell/boot_shell';
 
-const fallback = <BootShellFallback />;
-
 /**
  * A page that loads with its route, inside a loading boundary of its own. Routes put providers
  * around their pages; were the page's import to suspend the router's boundary instead, the views'
@@ -13,7 +11,8 @@ const fallback = <BootShellFallback />;
 export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
   const Page = lazy(load);
   function LazyRoutePage(props: ComponentProps<T>): ReactNode {
-    return <Suspense fallback={fallback}>{createElement(Page, props)}</Suspense>;
+    // A fallback element of its own each time: the views' library keeps state on the elements it draws.
+    return <Suspense fallback={<BootShellFallback />}>{createElement(Page, props)}</Suspense>;
   }
   return LazyRoutePage as unknown as T;
 }
