@@ -7,7 +7,7 @@ import { startStandInApi, type StandInServer } from '../../stand_in_api/server.m
 import type { LoggedRequest } from '../../stand_in_api/request_log.mjs';
 import { Configuration } from '../configuration';
 import { DioModule, type HttpClient } from '../core/injector/modules/dio_module';
-import type { RefreshTokens, SessionHandle } from '../core/interceptors/session_handle';
+import type { RefreshTokens, SessionEndingMark, SessionHandle } from '../core/interceptors/session_handle';
 import { TokenInterceptor } from '../core/interceptors/token_interceptor';
 import { LocalUserDataSourceImpl } from '../data/data_source/user/local_user_data_source';
 import { RemoteUserDataSourceImpl } from '../data/data_source/user/remote_user_data_source';
@@ -35,7 +35,16 @@ export const TestSessionKey = token<SessionHandle>('TestSession');
 
 export class FakeSession implements SessionHandle {
   readonly calls: string[] = [];
+  private ending = false;
+  private endings = 0;
+  /** When set, a clearing stays under way after the tokens are gone until this settles. */
+  holdClearing: Promise<void> | undefined;
   constructor(private readonly onClear: () => Promise<void>) {}
+
+  /** As the session's own: "ending" while a clearing runs, then how many have run. */
+  get endingMark(): SessionEndingMark {
+    return this.ending ? 'ending' : this.endings;
+  }
 
   refreshSession(): Promise<void> {
     this.calls.push('refreshSession');
@@ -44,7 +53,14 @@ export class FakeSession implements SessionHandle {
 
   async clearSession(): Promise<void> {
     this.calls.push('clearSession');
-    await this.onClear();
+    this.ending = true;
+    try {
+      await this.onClear();
+      await this.holdClearing;
+    } finally {
+      this.ending = false;
+      this.endings += 1;
+    }
   }
 }
 

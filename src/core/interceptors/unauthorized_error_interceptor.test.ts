@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { AppError } from '../../domain/errors/app_error';
 import { Result } from '../../domain/use_cases/result';
@@ -267,5 +267,79 @@ describe('a failed refresh ends the session', () => {
     expect(AppError.from(error).type).toBe('unauthorized');
     expect(client.root.pushed).toEqual([]);
     expect(client.session.calls).toEqual([]);
+  });
+});
+
+describe('a 401 of a session ended meanwhile fails just that call', () => {
+  /** Resolves once the stand-in has the request (its answer may still be held back). */
+  const arrived = async (path: string): Promise<void> => {
+    for (let i = 0; i < 200; i++) {
+      if ((await standIn.requests()).some((r) => apiPath(r) === path)) return;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`${path} never arrived`);
+  };
+
+  it('a call sent signed in and answered 401 after the sign-out: no refresh, no sign-in pushed', async () => {
+    const client = buildClient();
+    await client.storage.storeTokens(await standIn.issue('anna'));
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/offers-status/', status: 401, delayMs: 150 });
+
+    const call = rejectionOf(client.http.get('users/offers-status/'));
+    await arrived('users/offers-status/');
+    await client.session.clearSession();
+    const error = await call;
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.refreshedWith).toEqual([]);
+    expect(client.root.pushed).toEqual([]);
+    expect(client.session.calls).toEqual(['clearSession']);
+  });
+
+  it('a call sent while the session is being ended: no sign-in pushed', async () => {
+    const client = buildClient();
+    await client.storage.storeTokens(await standIn.issue('anna'));
+    let finishSignOut: () => void = () => undefined;
+    client.session.holdClearing = new Promise<void>((resolve) => (finishSignOut = resolve));
+    // The sign-out has removed the tokens but is not over yet when the call goes out.
+    const signOut = client.session.clearSession();
+    await vi.waitFor(async () => expect(await client.storage.getTokens()).toBeUndefined());
+
+    const error = await rejectionOf(client.http.get('users/partners-offers/active_coupons/'));
+    finishSignOut();
+    await signOut;
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(await trail()).toEqual(['GET users/partners-offers/active_coupons/ none 401']);
+    expect(client.root.pushed).toEqual([]);
+    expect(client.session.calls).toEqual(['clearSession']);
+  });
+
+  it('a call sent after the sign-out has ended is a guest call again: "Invalid tokens." sends to sign-in', async () => {
+    const client = buildClient();
+    await client.storage.storeTokens(await standIn.issue('anna'));
+    await client.session.clearSession();
+
+    const error = await rejectionOf(client.http.get('users/me/'));
+
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+    expect(client.session.calls).toEqual(['clearSession', 'clearSession']);
+  });
+
+  it('two 401s of one expired session: the second, answered after the first ended it, pushes no second sign-in', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', status: 400 });
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/coupons/', status: 401, delayMs: 150 });
+
+    const slow = rejectionOf(client.http.get('users/coupons/'));
+    await arrived('users/coupons/');
+    const first = await rejectionOf(client.http.get('users/me/'));
+    const second = await slow;
+
+    expect([AppError.from(first).type, AppError.from(second).type]).toEqual(['unauthorized', 'unauthorized']);
+    expect(client.root.pushed).toEqual(['/otp-auth']);
+    expect(client.session.calls).toEqual(['clearSession']);
   });
 });

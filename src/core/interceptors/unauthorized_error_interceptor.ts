@@ -3,7 +3,7 @@ import { Mutex } from 'async-mutex';
 import type { AppError } from '../../domain/errors/app_error';
 import type { SessionStorage } from '../../data/storages/session_storage';
 import { apiBaseAddress, apiRelativePath, Handover, requestAddress, type ErrorHandover, type HttpInterceptor } from './interceptor';
-import type { RefreshTokens } from './session_handle';
+import type { RefreshTokens, SessionEndingMark } from './session_handle';
 import { isAppTransportError, type AppTransportError } from './transport_error';
 
 /** The refresh and the two sign-in calls: their 401 belongs to the sign-in screens. */
@@ -25,6 +25,10 @@ export class TokenRefreshError extends Error {
 const REPEATED = 'tavistoRepeatedRequest';
 type RepeatMark = { readonly [REPEATED]?: true };
 
+// The session's ending mark when the request was sent.
+const SENT_UNDER = 'tavistoSentUnder';
+type SentUnder = { [SENT_UNDER]?: SessionEndingMark };
+
 export interface UnauthorizedErrorInterceptorDeps {
   /** The shared client the failed request is repeated through. */
   readonly client: AxiosInstance;
@@ -33,6 +37,8 @@ export interface UnauthorizedErrorInterceptorDeps {
   readonly onRefreshSucceeded: () => void;
   readonly onRefreshFailed: () => void;
   readonly apiBaseUrl: string;
+  /** The session's ending mark now; undefined while there is no session object to ask. */
+  readonly endingMark?: () => SessionEndingMark | undefined;
 }
 
 /**
@@ -40,7 +46,9 @@ export interface UnauthorizedErrorInterceptorDeps {
  * access token; the caller then receives the repeated answer. One 401 is handled at a
  * time: the ones that arrive meanwhile wait and then each refresh with the pair
  * stored by then. Only a refused refresh (a 4xx, no pair) or a 401 on the repeated call
- * ends the session; a refresh that failed in transit fails just this call.
+ * ends the session; a refresh that failed in transit fails just this call. A 401 to a request
+ * sent before or while the session was ended (the shopper signed out meanwhile) fails just
+ * this call too: that session is already over, and the shopper is not sent to sign in again.
  */
 export class UnauthorizedErrorInterceptor implements HttpInterceptor {
   readonly excludedPaths = excludedPaths;
@@ -51,11 +59,17 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
     this.apiBase = apiBaseAddress(deps.apiBaseUrl);
   }
 
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const mark = this.deps.endingMark?.();
+    if (mark !== undefined && !isRepeated(config)) (config as InternalAxiosRequestConfig & SentUnder)[SENT_UNDER] = mark;
+    return Promise.resolve(config);
+  }
+
   // Not async: whatever must not wait behind the queue is decided before it.
   onError(error: unknown): Promise<ErrorHandover> {
     if (!isAppTransportError(error) || error.appError?.type !== 'unauthorized') return Promise.resolve(Handover.reject(error));
     const config = error.config;
-    if (config === undefined || isRepeated(config) || !this.isRefreshable(config)) {
+    if (config === undefined || isRepeated(config) || !this.isRefreshable(config) || this.outlivedItsSession(config)) {
       return Promise.resolve(Handover.reject(error));
     }
     return this.queue.runExclusive(() => this.handle(error, config));
@@ -74,6 +88,8 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
   }
 
   private async handle(error: AppTransportError, config: InternalAxiosRequestConfig): Promise<ErrorHandover> {
+    // The session may have ended while this 401 waited its turn.
+    if (this.outlivedItsSession(config)) return Handover.reject(error);
     try {
       await this.refreshToken();
     } catch (thrown) {
@@ -81,7 +97,7 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
       // A refresh that did not get through says nothing about the tokens: keep them and let
       // this call fail with what stopped the refresh.
       if (transient !== undefined) return Handover.reject(transient);
-      this.deps.onRefreshFailed();
+      this.refreshFailed(config);
       return Handover.next(error);
     }
     try {
@@ -89,11 +105,26 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
     } catch (repeatError) {
       // With fresh tokens only another 401 says the session is gone; anything else is this call's error.
       if (isAppTransportError(repeatError) && repeatError.response?.status === 401) {
-        this.deps.onRefreshFailed();
+        this.refreshFailed(config);
         return Handover.next(error);
       }
       return Handover.reject(repeatError);
     }
+  }
+
+  private refreshFailed(config: InternalAxiosRequestConfig): void {
+    if (!this.outlivedItsSession(config)) this.deps.onRefreshFailed();
+  }
+
+  /**
+   * Whether the request was sent before or while a session was being ended: its 401 is that
+   * ending's doing. Unknown without a mark on either side.
+   */
+  private outlivedItsSession(config: InternalAxiosRequestConfig): boolean {
+    const sent = (config as InternalAxiosRequestConfig & SentUnder)[SENT_UNDER];
+    const now = this.deps.endingMark?.();
+    if (sent === undefined || now === undefined) return false;
+    return sent === 'ending' || now === 'ending' || sent !== now;
   }
 
   /** The same method, address, query, headers and body; the token step sets the new token. */

@@ -73,6 +73,7 @@ export class DioModule {
         refreshTokens: deps.refreshTokens,
         onRefreshSucceeded: callbacks.onRefreshSucceeded,
         onRefreshFailed: callbacks.onRefreshFailed,
+        endingMark: () => deps.navigator.currentContext?.read(deps.sessionKey)?.endingMark,
         apiBaseUrl: baseURL,
       }),
     ]);

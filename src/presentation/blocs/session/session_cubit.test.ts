@@ -287,6 +287,25 @@ describe('SessionCubit.clearSession', () => {
     expect(userCom.calls.some((c) => c.method === 'logout')).toBe(false);
   });
 
+  it('marks each ending: "ending" while it runs (failed or not), a new count after', async () => {
+    const account = new FakeAccount();
+    const { cubit } = await startSession(account);
+    await cubit.createSession();
+    const before = cubit.endingMark;
+    const ending = cubit.clearSession();
+    expect(cubit.endingMark).toBe('ending');
+    await ending;
+    const after = cubit.endingMark;
+    expect(typeof after === 'number' && after !== before).toBe(true);
+
+    account.failures.clearSession = new Error('locked');
+    const failing = cubit.clearSession();
+    expect(cubit.endingMark).toBe('ending');
+    await failing;
+    expect(cubit.endingMark).not.toBe('ending');
+    expect(cubit.endingMark).not.toBe(after);
+  });
+
   it('a profile load that started before it never makes the session active again', async () => {
     const account = new FakeAccount();
     account.storedStore = krakow;

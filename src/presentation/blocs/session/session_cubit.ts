@@ -7,6 +7,7 @@ import type { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_s
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
 import { Cubit } from '../../../platform/bloc';
 import type { UserComSdk } from '../../../platform/customer_engagement';
 import { SessionState } from './session_state';
@@ -38,6 +39,8 @@ export class SessionCubit extends Cubit<SessionState> {
   private lastTicket = 0;
   private lastAnnounced = 0;
   private signOutBarrier = 0;
+  private endingsUnderWay = 0;
+  private endingsFinished = 0;
   /** Profile loads under way; while one runs, an inactive session waits for its outcome. */
   private profileLoads = 0;
 
@@ -101,6 +104,11 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     await this.endSession(true);
     return true;
+  }
+
+  /** Lets the token refresh tell the 401s of a session ended here from an expired session. */
+  get endingMark(): SessionEndingMark {
+    return this.endingsUnderWay > 0 ? 'ending' : this.endingsFinished;
   }
 
   /** Reads the device, not the state. */
@@ -200,13 +208,19 @@ export class SessionCubit extends Cubit<SessionState> {
 
   /** `evenIfClearingFails`: after a deleted account the shopper is signed out whatever the device does. */
   private async endSession(evenIfClearingFails: boolean): Promise<void> {
-    const ticket = this.takeTicket();
-    this.signOutBarrier = ticket;
-    const cleared = await this.userClearSessionUseCase.call({});
-    if (cleared.type === 'failure' && !evenIfClearingFails) return;
-    const { userCom } = this.services;
-    fireAndForget(() => userCom.logout());
-    const announced = await this.emitInactiveSession(ticket);
-    if (!announced && evenIfClearingFails) this.announce(ticket, SessionState.inactive());
+    this.endingsUnderWay += 1;
+    try {
+      const ticket = this.takeTicket();
+      this.signOutBarrier = ticket;
+      const cleared = await this.userClearSessionUseCase.call({});
+      if (cleared.type === 'failure' && !evenIfClearingFails) return;
+      const { userCom } = this.services;
+      fireAndForget(() => userCom.logout());
+      const announced = await this.emitInactiveSession(ticket);
+      if (!announced && evenIfClearingFails) this.announce(ticket, SessionState.inactive());
+    } finally {
+      this.endingsUnderWay -= 1;
+      this.endingsFinished += 1;
+    }
   }
 }
