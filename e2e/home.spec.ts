@@ -15,10 +15,10 @@ test.describe('home screen', () => {
     await expect(home.getByTestId('home-large-app-bar')).toContainText('Zaloguj się!');
 
     // Guests get the sign-in invitation in place of products, no card sections, no beer.
-    const kinds = await home.getByTestId('sections-list').locator('> div').evaluateAll((divs) =>
-      divs.filter((d) => d.childElementCount > 0).map((d) => d.getAttribute('data-section-type')),
-    );
-    expect(kinds).toEqual(['BannersList', 'ProductsList', 'BrandsList', 'CatalogsList', 'SingleBanner', 'RecipesList']);
+    // Each section draws once its own content has come, so the list is asked until all have.
+    const kinds = () =>
+      home.getByTestId('sections-list').locator('> div').evaluateAll((divs) => divs.filter((d) => d.childElementCount > 0).map((d) => d.getAttribute('data-section-type')));
+    await expect.poll(kinds).toEqual(['BannersList', 'ProductsList', 'BrandsList', 'CatalogsList', 'SingleBanner', 'RecipesList']);
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Hity tygodnia');
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Z TAVIkartą możesz więcej!');
     await expect(home.getByTestId('brands-section')).toContainText('Nasze marki');
