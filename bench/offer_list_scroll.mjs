@@ -314,7 +314,10 @@ async function signIn(tab, origin) {
   const phone = await tab.waitForSelector('[data-testid="check-number-phone"]');
   await phone?.click();
   await tab.keyboard.type(account.phone);
+  // The code is typed once it has been sent, as a shopper would: what is typed before that may be lost.
+  const sent = tab.waitForResponse((response) => response.url().includes('/users/login/otp/send/'), { timeout: 30_000 });
   await tab.click('[data-testid="check-number-next"]');
+  await sent;
   await tab.waitForSelector('[data-testid="sms-code-input"]');
   await tab.type('[data-testid="sms-code-input"]', account.code);
   await tab.click('[data-testid="sms-code-submit"]');
