@@ -59,11 +59,17 @@ export class UnauthorizedErrorInterceptor implements HttpInterceptor {
     this.apiBase = apiBaseAddress(deps.apiBaseUrl);
   }
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const mark = this.deps.endingMark?.();
-    if (mark !== undefined && !isRepeated(config)) (config as InternalAxiosRequestConfig & SentUnder)[SENT_UNDER] = mark;
-    return Promise.resolve(config);
-  }
+  /**
+   * The step that notes the session's ending mark on each request. It goes first among the
+   * steps: the token step may wait its turn, and the mark is the one the request was sent under.
+   */
+  readonly markStep: HttpInterceptor = {
+    onRequest: (config) => {
+      const mark = this.deps.endingMark?.();
+      if (mark !== undefined && !isRepeated(config)) (config as InternalAxiosRequestConfig & SentUnder)[SENT_UNDER] = mark;
+      return Promise.resolve(config);
+    },
+  };
 
   // Not async: whatever must not wait behind the queue is decided before it.
   onError(error: unknown): Promise<ErrorHandover> {

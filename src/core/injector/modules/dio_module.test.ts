@@ -13,10 +13,12 @@ import { buildClient, FakeRootNavigator, FakeSession, TestSessionKey, useStandIn
 const standIn = useStandIn();
 
 describe('DioModule.dio', () => {
-  it('puts the steps in their order: crash report, errors, token, user agent, unauthorised answers', () => {
+  it('puts the steps in their order: the session mark, crash report, errors, token, user agent, unauthorised answers', () => {
     const { http } = buildClient();
     const kinds = [FailedRequestInterceptor, ErrorInterceptor, TokenInterceptor, UserAgentInterceptor, UnauthorizedErrorInterceptor];
-    const steps = interceptorsOf(http);
+    const [mark, ...steps] = interceptorsOf(http);
+    // The mark is noted before the token step, which may wait its turn.
+    expect(mark).toBe((steps.at(-1) as UnauthorizedErrorInterceptor).markStep);
     expect(steps).toHaveLength(kinds.length);
     steps.forEach((step, index) => {
       expect(step).toBeInstanceOf(kinds[index]);

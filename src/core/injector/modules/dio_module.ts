@@ -62,20 +62,22 @@ export class DioModule {
     });
     const report = deps.crashReports ?? processCrashReports;
     const callbacks = refreshCallbacks(deps.navigator, deps.sessionKey, report, deps.signInLocation);
+    const unauthorized = new UnauthorizedErrorInterceptor({
+      client,
+      sessionStorage: deps.tokenInterceptor.sessionStorage,
+      refreshTokens: deps.refreshTokens,
+      onRefreshSucceeded: callbacks.onRefreshSucceeded,
+      onRefreshFailed: callbacks.onRefreshFailed,
+      endingMark: () => deps.navigator.currentContext?.read(deps.sessionKey)?.endingMark,
+      apiBaseUrl: baseURL,
+    });
     installInterceptors(client, [
+      unauthorized.markStep,
       new FailedRequestInterceptor(report),
       new ErrorInterceptor(report),
       deps.tokenInterceptor,
       new UserAgentInterceptor(deps.deviceInfo ?? platformDeviceInfo()),
-      new UnauthorizedErrorInterceptor({
-        client,
-        sessionStorage: deps.tokenInterceptor.sessionStorage,
-        refreshTokens: deps.refreshTokens,
-        onRefreshSucceeded: callbacks.onRefreshSucceeded,
-        onRefreshFailed: callbacks.onRefreshFailed,
-        endingMark: () => deps.navigator.currentContext?.read(deps.sessionKey)?.endingMark,
-        apiBaseUrl: baseURL,
-      }),
+      unauthorized,
     ]);
     return client;
   }

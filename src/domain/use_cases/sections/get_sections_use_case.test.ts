@@ -158,6 +158,22 @@ describe('GetSectionsUseCase', () => {
     expect(kinds(result).filter((k) => k.startsWith('Loyalty'))).toEqual(['LoyaltyCampaignSection:12:12', 'LoyaltyCampaignSection:14:-']);
   });
 
+  it('asks for no further campaign once the load is aborted (a newer load or a sign-out replaced it)', async () => {
+    const f = fixture();
+    const calls: string[] = [];
+    const abort = new AbortController();
+    const inner = loader(calls);
+    const aborting: LoyaltyCampaignLoader = {
+      async call(params) {
+        const result = await inner.call(params);
+        abort.abort();
+        return result;
+      },
+    };
+    await f.useCase({ loader: aborting }).call({ ...GetSectionsUseCaseParams.home(true, true), signal: abort.signal });
+    expect(calls).toEqual(['start 12 consent=true', 'end 12']);
+  });
+
   it('leaves campaign sections out while no campaign loader is there', async () => {
     const result = await fixture().useCase().call(GetSectionsUseCaseParams.taviCard(false));
     expect(kinds(result).some((k) => k.startsWith('Loyalty'))).toBe(false);

@@ -10,6 +10,11 @@ export interface GetSectionsUseCaseParams {
   readonly isUserLoggedIn: boolean;
   /** The screen name ("mobile-home", "mobile-recipes", "mobile-tavi-card"). */
   readonly screen: string;
+  /**
+   * Aborted when the screen no longer wants this load (a newer one replaced it, the shopper
+   * signed out): the campaigns not asked for yet are then not asked for at all.
+   */
+  readonly signal?: AbortSignal;
 }
 
 export const GetSectionsUseCaseParams = {
@@ -88,7 +93,9 @@ export class GetSectionsUseCase implements UseCase<readonly SectionContent[], Ge
     if (loader === undefined) return Object.freeze(contents.filter((c) => c.type !== 'LoyaltyCampaignSection'));
     const out: SectionContent[] = [];
     for (const content of contents) {
-      out.push(content.type === 'LoyaltyCampaignSection' ? await this.resolveCampaign(loader, params, content) : content);
+      // A signed-in load that outlives its session would otherwise go on asking without a token.
+      const wanted = params.signal?.aborted !== true;
+      out.push(content.type === 'LoyaltyCampaignSection' && wanted ? await this.resolveCampaign(loader, params, content) : content);
     }
     return Object.freeze(out);
   }

@@ -42,10 +42,13 @@ type Answer = Result<readonly SectionContent[]>;
 /** The sections engine, answering each call when the test says so. */
 class Sections implements SectionsLoader {
   readonly calls: GetSectionsUseCaseParams[] = [];
+  /** Each call's abort signal, kept apart from what the call asked for. */
+  readonly signals: (AbortSignal | undefined)[] = [];
   private readonly pending: ((answer: Answer) => void)[] = [];
 
-  call(params: GetSectionsUseCaseParams): Promise<Answer> {
+  call({ signal, ...params }: GetSectionsUseCaseParams): Promise<Answer> {
     this.calls.push(params);
+    this.signals.push(signal);
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
@@ -148,6 +151,16 @@ describe('HomeCubit', () => {
     await flush();
     await sections.answer(2, Result.failure(AppError.network()));
     expect(setLumetyCampaign).toHaveBeenCalledTimes(1);
+  });
+
+  it('aborts the load a session change replaced, and the last one when closed', async () => {
+    const { session, sections, cubit } = start();
+    await flush();
+    session.set(SessionState.active(user(false)));
+    await flush();
+    expect(sections.signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    await cubit.close();
+    expect(sections.signals[1]?.aborted).toBe(true);
   });
 
   it('stops listening and loading once closed', async () => {

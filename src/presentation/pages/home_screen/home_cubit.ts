@@ -45,6 +45,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** A notification that came before the page listened; the first listener gets it. */
   private pendingNotification: HomeTaviNotification | undefined;
   private lastRequest = 0;
+  private loadAbort: AbortController | undefined;
   private readonly campaignReceivers: LoyaltyCampaignReceivers;
   private readonly reportError: (error: unknown) => void;
 
@@ -79,12 +80,16 @@ export class HomeCubit extends Cubit<HomeState> {
     if (this.isClosed) return;
     this.lastRequest += 1;
     const request = this.lastRequest;
+    // The load this one replaces stops asking for more.
+    this.loadAbort?.abort();
+    const abort = new AbortController();
+    this.loadAbort = abort;
     this.emit(HomeState.loading());
     let result: Result<readonly SectionContent[]>;
     try {
       const isUserLoggedIn = await this.sessionCubit.isUserLoggedIn();
       const isAlcoholOfferConsent = SessionState.isAlcoholOfferConsent(this.sessionCubit.state);
-      result = await this.getSectionsUseCase.call(GetSectionsUseCaseParams.home(isUserLoggedIn, isAlcoholOfferConsent));
+      result = await this.getSectionsUseCase.call({ ...GetSectionsUseCaseParams.home(isUserLoggedIn, isAlcoholOfferConsent), signal: abort.signal });
     } catch (thrown) {
       result = { type: 'failure', error: AppError.from(thrown) };
     }
@@ -121,6 +126,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   override async close(): Promise<void> {
+    this.loadAbort?.abort();
     this.sessionSubscription.unsubscribe();
     this.notificationSubject.complete();
     await super.close();
