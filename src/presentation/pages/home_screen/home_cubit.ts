@@ -44,7 +44,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly notificationSubject = new Subject<HomeTaviNotification>();
   /** A notification that came before the page listened; the first listener gets it. */
   private pendingNotification: HomeTaviNotification | undefined;
-  private lastRequest = 0;
+  /** The load under way; aborted once a newer one replaces it or the screen closes. */
   private loadAbort: AbortController | undefined;
   private readonly campaignReceivers: LoyaltyCampaignReceivers;
   private readonly reportError: (error: unknown) => void;
@@ -78,9 +78,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** Loads the sections; completes when this load has ended (shown, or dropped for a newer one). */
   async fetchSections(): Promise<void> {
     if (this.isClosed) return;
-    this.lastRequest += 1;
-    const request = this.lastRequest;
-    // The load this one replaces stops asking for more.
+    // The load this one replaces stops asking for more, and its answer is not shown.
     this.loadAbort?.abort();
     const abort = new AbortController();
     this.loadAbort = abort;
@@ -94,17 +92,13 @@ export class HomeCubit extends Cubit<HomeState> {
       result = { type: 'failure', error: AppError.from(thrown) };
     }
     // A newer load has started (or the screen has gone): this answer is not shown.
-    if (this.isStale(request)) return;
+    if (abort.signal.aborted) return;
     if (result.type === 'failure') {
       this.emit(HomeState.error(result.error));
       return;
     }
     this.emit(HomeState.loaded(result.value));
     handOverLoyaltyCampaigns(result.value, this.campaignReceivers, this.reportError);
-  }
-
-  private isStale(request: number): boolean {
-    return request !== this.lastRequest || this.isClosed;
   }
 
   /** Once per screen: the first in-app notification, when it is marked to show and a shopper is signed in. */
