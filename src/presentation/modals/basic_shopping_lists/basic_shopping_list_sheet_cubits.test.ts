@@ -45,7 +45,6 @@ describe('the form sheets', () => {
     const cubit = new CreateBasicShoppingListCubit({ productsNames: ['Ryż', 'Ryż', ' sól '], initialListName: undefined, isFromRecipes: false }, add);
     expect(cubit.buttonEnabled.value).toBe(false);
     cubit.textField.text = '  Obiad  ';
-    cubit.checkTextField();
     expect(cubit.buttonEnabled.value).toBe(true);
     add.holdAnswers();
     const first = cubit.createBasicShoppingList();
@@ -79,7 +78,6 @@ describe('the form sheets', () => {
     expect(cubit.textField.text).toBe('Obiad');
     expect(cubit.buttonEnabled.value).toBe(false);
     cubit.textField.text = typed;
-    cubit.checkTextField();
     expect(cubit.buttonEnabled.value).toBe(enabled);
   });
 
@@ -99,7 +97,6 @@ describe('the form sheets', () => {
     const addItem = useCase(list);
     const add = new AddProductBasicShoppingListCubit(list, addItem);
     add.textField.text = '  Masło ';
-    add.checkTextField();
     expect(add.buttonEnabled.value).toBe(true);
     await add.addProduct();
     expect(addItem.calls).toEqual([{ id: 9, products: [{ name: 'Masło' }] }]);
@@ -111,7 +108,6 @@ describe('the form sheets', () => {
     const nameless = new ChangeProductNameBasicShoppingListCubit({ id: 1 }, update);
     expect(nameless.textField.text).toBe('');
     nameless.textField.text = 'Cokolwiek';
-    nameless.checkTextField();
     expect(nameless.buttonEnabled.value).toBe(true);
     const withoutId = new ChangeProductNameBasicShoppingListCubit({ name: 'a' }, update);
     withoutId.textField.text = 'b';

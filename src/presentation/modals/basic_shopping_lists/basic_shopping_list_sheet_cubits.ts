@@ -35,7 +35,11 @@ abstract class FormSheetCubit<S extends { readonly type: string }> extends Cubit
 
   protected constructor(initial: S, initialText?: string) {
     super(initial);
-    this.textField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), initialText === undefined ? {} : { initialText });
+    // The field itself keeps the button in step: a key typed before a view listens still counts.
+    this.textField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), {
+      ...(initialText === undefined ? {} : { initialText }),
+      onTextChanged: () => this.checkTextField(),
+    });
   }
 
   /** Validates the field and sets the button's flag. */

@@ -71,19 +71,17 @@ interface FormSheetBodyProps {
   readonly buttonEnabled: ValueNotifier<boolean>;
   readonly buttonText: string;
   readonly onPressed: () => Promise<void>;
-  readonly onChanged?: () => void;
   readonly testId: string;
   readonly label: string;
   readonly keyboard: 'name' | 'emailAddress';
   readonly intro?: string;
 }
 
-function FormSheetBody({ field, buttonEnabled, buttonText, onPressed, onChanged, testId, label, keyboard, intro }: FormSheetBodyProps): ReactNode {
+function FormSheetBody({ field, buttonEnabled, buttonText, onPressed, testId, label, keyboard, intro }: FormSheetBodyProps): ReactNode {
   const enabled = useNotifier(buttonEnabled);
   useEffect(() => {
     field.focusNode.requestFocus();
   }, [field]);
-  useEffect(() => (onChanged === undefined ? undefined : field.textController.subscribe(onChanged)), [field, onChanged]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
       {intro === undefined ? null : <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{intro}</p>}
@@ -112,7 +110,7 @@ function CreateBody({ cubit, args, sheet, host, onCreated }: { readonly cubit: C
       buttonEnabled={cubit.buttonEnabled}
       buttonText={s.createList}
       onPressed={() => cubit.createBasicShoppingList()}
-      onChanged={() => cubit.checkTextField()}
+     
       testId="create-list"
       label={s.enterName}
       keyboard="name"
@@ -151,7 +149,7 @@ function SimpleFormContent({ create, sheet, host, buttonText, testId, action }: 
 function SimpleFormBody({ cubit, sheet, host, buttonText, testId, action }: { readonly cubit: FormCubit; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly buttonText: string; readonly testId: string; readonly action: (cubit: FormCubit) => Promise<void> }): ReactNode {
   const s = useS();
   useSheetOutcome(cubit, sheet, host, () => true);
-  return <FormSheetBody field={cubit.textField} buttonEnabled={cubit.buttonEnabled} buttonText={buttonText} onPressed={() => action(cubit)} onChanged={() => cubit.checkTextField()} testId={testId} label={s.enterName} keyboard="name" />;
+  return <FormSheetBody field={cubit.textField} buttonEnabled={cubit.buttonEnabled} buttonText={buttonText} onPressed={() => action(cubit)} testId={testId} label={s.enterName} keyboard="name" />;
 }
 
 function formSheet(host: ModalHost, title: string, content: (sheet: SheetHandle<boolean>) => ReactNode): Promise<boolean | undefined> {

@@ -4,7 +4,7 @@ import type { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { FakeSession } from '../../../testing/cart_test_support';
 import { SessionState } from '../../blocs/session/session_state';
-import { ChangeShoppingListNameCubit, ChooseShoppingListCubit, CreateShoppingListCubit } from './shopping_list_sheet_cubits';
+import { ChangeShoppingListNameCubit, ChooseShoppingListCubit, CreateShoppingListCubit, ShoppingListNoteForm } from './shopping_list_sheet_cubits';
 
 const list = (id: number | undefined, status: 'active' | 'done' = 'active', name = `L${String(id)}`): ShoppingList => ({
   hash: '',
@@ -64,10 +64,9 @@ describe('creating a list', () => {
     ['', false],
     ['   ', false],
     [' Obiad ', true],
-  ])('the button for the name %j is enabled: %s', (name, enabled) => {
+  ])('the button for the name %j is enabled: %s, as soon as it is typed', (name, enabled) => {
     const { cubit } = harness({}, []);
     cubit.listNameTextDataField.text = name;
-    cubit.checkTextField();
     expect(cubit.buttonEnabled.value).toBe(enabled);
   });
 
@@ -115,11 +114,10 @@ describe('renaming a list', () => {
     ['  L1  ', false],
     ['   ', false],
     ['Nowa', true],
-  ])('the button for %j is enabled: %s', (name, enabled) => {
+  ])('the button for %j is enabled: %s, as soon as it is typed', (name, enabled) => {
     const cubit = new ChangeShoppingListNameCubit(list(1), { call: vi.fn() }, new FakeSession());
     expect(cubit.buttonEnabled.value).toBe(false);
     cubit.listNameTextDataField.text = name;
-    cubit.checkTextField();
     expect(cubit.buttonEnabled.value).toBe(enabled);
   });
 
@@ -130,5 +128,23 @@ describe('renaming a list', () => {
     await cubit.changeShoppingListName();
     expect(update).toHaveBeenCalledWith({ name: ' Nowa', note: 'n', id: 1, storeNumber: 103 });
     expect(cubit.state.type).toBe('success');
+  });
+});
+
+describe('the note form', () => {
+  it.each([
+    ['', 'Chleb', true, 'Chleb'],
+    ['', '   ', false, ''],
+    ['Chleb', '  Chleb ', false, 'Chleb'],
+    ['Chleb', '', true, ''],
+    ['Chleb', ' Chleb i masło ', true, 'Chleb i masło'],
+  ])('note %j, typed %j: save enabled %s, saved as %j', (note, typed, enabled, saved) => {
+    const form = new ShoppingListNoteForm(note);
+    expect(form.field.text).toBe(note);
+    expect(form.buttonEnabled.value).toBe(false);
+    form.field.text = typed;
+    expect(form.buttonEnabled.value).toBe(enabled);
+    expect(form.trimmedText).toBe(saved);
+    form.dispose();
   });
 });

@@ -105,7 +105,8 @@ export type ShoppingListFormState = { readonly type: 'initial' } | { readonly ty
  */
 export class CreateShoppingListCubit extends Cubit<ShoppingListFormState> {
   readonly buttonEnabled = new ValueNotifier(false);
-  readonly listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text));
+  // The field itself keeps the button in step: a key typed before a view listens still counts.
+  readonly listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), { onTextChanged: () => this.checkTextField() });
   private readonly sending = new InFlight();
   /** The list made by an earlier press whose add failed. */
   private createdListId: number | undefined;
@@ -182,7 +183,10 @@ export class ChangeShoppingListNameCubit extends Cubit<ShoppingListFormState> {
     private readonly session: Session,
   ) {
     super({ type: 'initial' });
-    this.listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), { initialText: shoppingList.name });
+    this.listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), {
+      initialText: shoppingList.name,
+      onTextChanged: () => this.checkTextField(),
+    });
     this.checkTextField();
   }
 
@@ -208,5 +212,30 @@ export class ChangeShoppingListNameCubit extends Cubit<ShoppingListFormState> {
     this.buttonEnabled.dispose();
     this.listNameTextDataField.dispose();
     await super.close();
+  }
+}
+
+// ---- the note ----
+
+/** The note's field; saving is offered once the trimmed text differs from the note. */
+export class ShoppingListNoteForm {
+  readonly buttonEnabled = new ValueNotifier(false);
+  readonly field: TextFieldData;
+
+  constructor(readonly note: string) {
+    this.field = new TextFieldData(undefined, { initialText: note, onTextChanged: () => this.checkTextField() });
+  }
+
+  get trimmedText(): string {
+    return this.field.text.trim();
+  }
+
+  checkTextField(): void {
+    this.buttonEnabled.value = this.trimmedText !== this.note;
+  }
+
+  dispose(): void {
+    this.field.dispose();
+    this.buttonEnabled.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import type { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
 import { inject } from '../../../core/injector/injector';
 import type { ShoppingList } from '../../../domain/entities/shopping_list';
 import type { AppError } from '../../../domain/errors/app_error';
@@ -26,6 +26,7 @@ import {
   ChangeShoppingListNameCubit,
   ChooseShoppingListCubit,
   CreateShoppingListCubit,
+  ShoppingListNoteForm,
   type ChooseShoppingListArguments,
   type CreateShoppingListArguments,
 } from './shopping_list_sheet_cubits';
@@ -67,18 +68,16 @@ interface FormBodyProps {
   readonly buttonEnabled: ValueNotifier<boolean>;
   readonly buttonText: string;
   readonly label: string;
-  readonly onChanged: () => void;
   readonly onPressed: () => void | Promise<void>;
   readonly testId: string;
   readonly maxLines?: number;
 }
 
-function FormBody({ field, buttonEnabled, buttonText, label, onChanged, onPressed, testId, maxLines = 1 }: FormBodyProps): ReactNode {
+function FormBody({ field, buttonEnabled, buttonText, label, onPressed, testId, maxLines = 1 }: FormBodyProps): ReactNode {
   const enabled = useNotifier(buttonEnabled);
   useEffect(() => {
     field.focusNode.requestFocus();
   }, [field]);
-  useEffect(() => field.textController.subscribe(onChanged), [field, onChanged]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
       <DataTextField textFieldData={field} labelText={label} hintText={label} keyboardType="name" maxLines={maxLines} showClearButton testId={`${testId}-field`} />
@@ -167,7 +166,6 @@ function CreateContent({ args, sheet, host, services }: { readonly args: CreateS
 interface ListNameForm extends StateSource<{ readonly type: string; readonly appError?: AppError }> {
   readonly listNameTextDataField: TextFieldData;
   readonly buttonEnabled: ValueNotifier<boolean>;
-  checkTextField(): void;
 }
 
 function ListNameBody({
@@ -194,7 +192,6 @@ function ListNameBody({
       buttonEnabled={cubit.buttonEnabled}
       buttonText={buttonText}
       label={s.enterName}
-      onChanged={() => cubit.checkTextField()}
       onPressed={onPressed}
       testId={testId}
     />
@@ -239,26 +236,18 @@ export const ChangeShoppingListNameBottomSheetModal = {
 function NoteContent({ note, sheet }: { readonly note: string; readonly sheet: SheetHandle<string> }): ReactNode {
   const s = useS();
   const form = useOncePerMount(
-    () => {
-      const field = new TextFieldData(undefined, { initialText: note });
-      const enabled = new ValueNotifier(false);
-      return { field, enabled, check: () => (enabled.value = field.text.trim() !== note) };
-    },
-    (made) => {
-      made.field.dispose();
-      made.enabled.dispose();
-    },
+    () => new ShoppingListNoteForm(note),
+    (made) => made.dispose(),
   );
   if (form === undefined) return null;
   return (
     <FormBody
       field={form.field}
-      buttonEnabled={form.enabled}
+      buttonEnabled={form.buttonEnabled}
       buttonText={s.save}
       label={s.note}
       maxLines={3}
-      onChanged={() => void form.check()}
-      onPressed={() => void sheet.close(form.field.text.trim())}
+      onPressed={() => void sheet.close(form.trimmedText)}
       testId="store-list-note"
     />
   );
