@@ -111,6 +111,19 @@ describe('offer cell', () => {
   });
 });
 
+describe('the card\'s icons', () => {
+  it.each([
+    ['not activated, a counter', limits(0, 3), { ...butter }, ['minus', 'plus', 'locked']],
+    ['held coupons and more to take', limits(2, 3), { ...butter, isActivated: true, activeTo: new Date(2026, 0, 9) }, ['unlocked', 'locked', 'plus']],
+  ])('%s: pictures with their colour drawn in, no tinted masks', async (_name, info, product, glyphs) => {
+    const { card } = await cell(product, info);
+    const icons = [...card.querySelectorAll<HTMLImageElement>('img[data-glyph]')];
+    expect(icons.map((i) => i.dataset['glyph'])).toEqual(glyphs);
+    for (const icon of icons) expect(decodeURIComponent(icon.src)).toMatch(/stroke="#[0-9a-f]{6}"/i);
+    expect(card.querySelector('[style*="mask"]')).toBeNull();
+  });
+});
+
 describe('a cell handed another offer', () => {
   // A long list reuses its card views as it scrolls: the count picked for one offer must not
   // carry over to the next offer drawn in the same card.

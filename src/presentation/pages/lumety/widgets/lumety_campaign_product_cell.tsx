@@ -11,11 +11,12 @@ import { useS } from '../../../generated/l10n';
 import { TopSnackBarFactory, useModalHost } from '../../../modals';
 import { AppColors, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
-import { AppImage, AppSvgImage } from '../../../widgets/images';
+import { AppImage } from '../../../widgets/images';
 import { AppCachedNetworkImage } from '../../../widgets/network_image';
 import type { LumetOfTheDayCubit } from '../../lumet_of_the_day/lumet_of_the_day_cubit';
 import { decrementedCount, incrementedCount, showActivationLimitAlert } from './limit_alert';
 import { LumetyCampaignProductCounter } from './lumety_campaign_product_counter';
+import { OfferCardIcon } from './offer_card_icons';
 import './lumety_campaign_product_cell.css';
 
 
@@ -152,7 +153,7 @@ export function LumetyCampaignActivateButton({ count, product, onPressed }: { re
   return (
     <AdaptiveButton width="100%" height={44} padding={0} onPressed={onPressed} testId="activate-button">
       <span className="lpc-row lpc-row--full">
-        <AppSvgImage svg={Assets.icons.locked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
+        <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
         <PointsLines first={s.lumetyActivate} product={product} count={count} />
       </span>
     </AdaptiveButton>
@@ -163,12 +164,12 @@ export function LumetyCampaignMoreActivateButton({ count, product, onPressed }: 
   const s = useS();
   return (
     <div className="lpc-row">
-      <AppSvgImage svg={Assets.icons.locked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
+      <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
       <span className="lpc-grow">
         <PointsLines first={s.activateNext} product={product} count={count} />
       </span>
       <AdaptiveButton width={44} height={44} padding={6} decoration={{ color: AppColors.purple, borderRadius: 4 }} onPressed={onPressed} testId="activate-more-button" ariaLabel={s.activateNext}>
-        <AppSvgImage svg={Assets.icons.plus} color={AppColors.white} size={{ width: 20, height: 20 }} />
+        <OfferCardIcon glyph="plus" color={AppColors.white} size={20} />
       </AdaptiveButton>
     </div>
   );
@@ -209,7 +210,7 @@ export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPoin
   const date = LumetyProduct.activeToText(product) ?? '';
   return (
     <div data-testid="coupon-active-info" className="lpc-row">
-      <AppSvgImage svg={Assets.icons.unlocked} color={AppColors.purple} size={{ width: 24, height: 24 }} />
+      <OfferCardIcon glyph="unlocked" color={AppColors.purple} size={24} />
       <span className="lpc-stack">
         <span className="lpc-small lpc-navy lpc-ellipsis">{c >= 2 ? s.couponsActiveTo : s.lumetyActivated}</span>
         <span className={`lpc-h4 ${c >= 2 ? 'lpc-red' : 'lpc-navy'}`}>{date}</span>

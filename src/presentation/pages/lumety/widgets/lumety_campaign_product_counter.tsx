@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
 import { AppColors, AppTextStyles, cssColor, type Argb } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
-import { AppSvgImage } from '../../../widgets/images';
+import { OfferCardIcon } from './offer_card_icons';
 
 export interface LumetyCampaignProductCounterProps {
   readonly count: number;
@@ -22,16 +21,16 @@ export function LumetyCampaignProductCounter({ count, height, buttonColor, backg
   // Touch targets stay at least 44 px high whatever the drawn height.
   const target = Math.max(height, 44);
   const icon = Math.round(height * 0.5);
-  const square = (label: string, svg: typeof Assets.icons.minus, onPressed: () => void, id: string): ReactNode => (
+  const square = (label: string, glyph: 'minus' | 'plus', onPressed: () => void, id: string): ReactNode => (
     <AdaptiveButton width={target} height={target} padding={(target - height) / 2} ariaLabel={label} onPressed={onPressed} testId={`${testId}-${id}`}>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: height, height, borderRadius: 4, backgroundColor: cssColor(buttonColor) }}>
-        <AppSvgImage svg={svg} color={AppColors.white} size={{ width: icon, height: icon }} />
+        <OfferCardIcon glyph={glyph} color={AppColors.white} size={icon} />
       </span>
     </AdaptiveButton>
   );
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      {square('mniej', Assets.icons.minus, onDecrement, 'minus')}
+      {square('mniej', 'minus', onDecrement, 'minus')}
       <div
         data-testid={`${testId}-value`}
         aria-live="polite"
@@ -49,7 +48,7 @@ export function LumetyCampaignProductCounter({ count, height, buttonColor, backg
       >
         {`${count} ${s.piece}`}
       </div>
-      {square('więcej', Assets.icons.plus, onIncrement, 'plus')}
+      {square('więcej', 'plus', onIncrement, 'plus')}
     </div>
   );
 }
