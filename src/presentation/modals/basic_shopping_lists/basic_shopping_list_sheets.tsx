@@ -110,7 +110,6 @@ function CreateBody({ cubit, args, sheet, host, onCreated }: { readonly cubit: C
       buttonEnabled={cubit.buttonEnabled}
       buttonText={s.createList}
       onPressed={() => cubit.createBasicShoppingList()}
-     
       testId="create-list"
       label={s.enterName}
       keyboard="name"

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,6 +12,7 @@ import { renderRouter } from '../../../modals/modal_test_support';
 import { LumetyCubit } from '../lumety_cubit';
 import { startOfferActivation } from '../start_offer_activation';
 import { LumetyCampaignProductCell } from './lumety_campaign_product_cell';
+import { offerCardGlyphs } from './offer_card_icons';
 
 const butter: LumetyProduct = { id: 101, guid: 'g', name: 'Masło', pointsCost: '150', price: '4.99', priceRegular: '7.49', isActivated: false, isPartnerOffer: false };
 const limits = (activationsCount: number, maxActivationsLimit: number, isPointBasedLimit = false): LumetLimitInfo => ({ activationsCount, maxActivationsLimit, isPointBasedLimit });
@@ -121,6 +124,10 @@ describe('the card\'s icons', () => {
     expect(icons.map((i) => i.dataset['glyph'])).toEqual(glyphs);
     for (const icon of icons) expect(decodeURIComponent(icon.src)).toMatch(/stroke="#[0-9a-f]{6}"/i);
     expect(card.querySelector('[style*="mask"]')).toBeNull();
+  });
+
+  it.each(Object.entries(offerCardGlyphs))('%s is drawn as its icon file is', (name, markup) => {
+    expect(readFileSync(join(process.cwd(), 'public', 'assets', 'icons', `${name}.svg`), 'utf8')).toContain(markup);
   });
 });
 

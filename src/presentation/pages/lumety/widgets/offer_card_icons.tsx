@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { cssColor, type Argb } from '../../../styles';
+import { svgDataUrl } from '../../../widgets/images';
 
-// The same drawings as the icon files, in a 24-unit box.
-const glyphs = {
+/** The same drawings as the icon files (made by `scripts/make_assets.mjs`), in a 24-unit box. */
+export const offerCardGlyphs = {
   locked: '<rect x="4.5" y="10.5" width="15" height="10.5" rx="2.5"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2.5"/>',
   unlocked: '<rect x="4.5" y="10.5" width="15" height="10.5" rx="2.5"/><path d="M8 10.5V7.5a4 4 0 0 1 7.8-1.3M12 14.5v2.5"/>',
   plus: '<path d="M12 5v14M5 12h14"/>',
   minus: '<path d="M5 12h14"/>',
 } as const;
 
-export type OfferCardGlyph = keyof typeof glyphs;
+export type OfferCardGlyph = keyof typeof offerCardGlyphs;
 
 const pictures = new Map<string, string>();
 
@@ -19,8 +20,8 @@ export function offerCardIconUrl(glyph: OfferCardGlyph, color: Argb): string {
   const key = `${glyph} ${stroke}`;
   let url = pictures.get(key);
   if (url === undefined) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphs[glyph]}</svg>`;
-    url = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${offerCardGlyphs[glyph]}</svg>`;
+    url = svgDataUrl(svg);
     pictures.set(key, url);
   }
   return url;
