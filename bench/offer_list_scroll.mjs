@@ -72,28 +72,24 @@ function windowedListPage(count) {
   const rows = Math.ceil(count / 2);
   const grid = `<div class="w" data-testid="offer-grid" data-count="${count}" style="height:${rows * referenceRowExtent}px"></div>`;
   const args = [count, referenceRowExtent, windowOverscanRows].join(', ');
-  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup())}, ${tileName.toString()}, ${tilePrice.toString()});</script>`);
+  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup())}, ${tileName.toString()}, ${tilePrice.toString()}, ${windowRows.toString()});</script>`);
 }
 
 /**
- * Runs in the windowed page: the pool of row views, and a scroll listener that hands them on once a frame.
- * @param {number} count @param {number} extent @param {number} overscan @param {string} tile
- * @param {(i: number) => string} name @param {(i: number) => string} price
+ * Runs in a reference page: the grid's pool of row views, kept as the app's grid keeps them (placed
+ * by transforms, the same overscan), each handed its row once a frame in which the scroller moved.
+ * @param {number} count @param {number} extent @param {number} overscan
+ * @param {() => HTMLElement} make a new row view
+ * @param {(el: HTMLElement, row: number) => void} fill what a view shows for a row it is handed
  */
-function windowTiles(count, extent, overscan, tile, name, price) {
+function windowRows(count, extent, overscan, make, fill) {
   const grid = /** @type {HTMLElement} */ (globalThis.document.querySelector('[data-testid="offer-grid"]'));
   const scroller = /** @type {HTMLElement} */ (grid.parentElement);
   const rows = Math.ceil(count / 2);
   const pool = Math.min(rows, Math.ceil(scroller.clientHeight / extent) + 2 + 2 * overscan);
   /** @type {{ el: HTMLElement, row: number }[]} */
   const views = [];
-  for (let k = 0; k < pool; k++) {
-    const el = globalThis.document.createElement('div');
-    el.className = 'r';
-    el.innerHTML = tile + tile;
-    grid.appendChild(el);
-    views.push({ el, row: -1 });
-  }
+  for (let k = 0; k < pool; k++) views.push({ el: grid.appendChild(make()), row: -1 });
   const show = () => {
     const top = scroller.scrollTop - grid.offsetTop;
     const first = Math.max(0, Math.min(Math.floor(top / extent) - overscan, rows - pool));
@@ -102,11 +98,7 @@ function windowTiles(count, extent, overscan, tile, name, price) {
       if (view.row === row) return;
       view.row = row;
       view.el.style.transform = `translateY(${row * extent}px)`;
-      for (let c = 0; c < 2; c++) {
-        const cells = /** @type {HTMLElement} */ (view.el.children[c]).children;
-        /** @type {HTMLElement} */ (cells[1]).textContent = name(row * 2 + c);
-        /** @type {HTMLElement} */ (cells[2]).textContent = price(row * 2 + c);
-      }
+      fill(view.el, row);
     });
   };
   let frame = 0;
@@ -122,6 +114,113 @@ function windowTiles(count, extent, overscan, tile, name, price) {
     { passive: true },
   );
   show();
+}
+
+/**
+ * Runs in the windowed page: its texts written straight into the tiles' elements.
+ * @param {number} count @param {number} extent @param {number} overscan @param {string} tile
+ * @param {(i: number) => string} name @param {(i: number) => string} price
+ * @param {typeof windowRows} windowRows
+ */
+function windowTiles(count, extent, overscan, tile, name, price, windowRows) {
+  const make = () => {
+    const el = globalThis.document.createElement('div');
+    el.className = 'r';
+    el.innerHTML = tile + tile;
+    return el;
+  };
+  windowRows(count, extent, overscan, make, (el, row) => {
+    for (let c = 0; c < 2; c++) {
+      const cells = /** @type {HTMLElement} */ (el.children[c]).children;
+      /** @type {HTMLElement} */ (cells[1]).textContent = name(row * 2 + c);
+      /** @type {HTMLElement} */ (cells[2]).textContent = price(row * 2 + c);
+    }
+  });
+}
+
+/**
+ * The app's own cards without the app's script: two row views taken from the measured list
+ * (their markup and the page's style sheets), in the same window, filled by plain script that
+ * writes only what differs between the two rows' offers. What this row costs is the cards'
+ * own layout and paint; what the list costs beyond it is the app's script.
+ */
+const cardWindowPath = '/bench-card-window.html';
+
+/**
+ * Two full rows of the list in the tab, and the style sheets they are drawn with.
+ * @param {import('puppeteer-core').Page} tab
+ * @returns {Promise<{ css: string, rowClass: string, rows: [string, string] }>}
+ */
+async function captureCards(tab) {
+  return tab.$eval(gridSelector, (grid) => {
+    const full = [...grid.children].filter((row) => row.querySelectorAll('[data-testid="offer-tile"]').length === 2);
+    const [a, b] = full;
+    if (a === undefined || b === undefined) throw new Error('the list shows fewer than two full rows');
+    const css = [...globalThis.document.styleSheets].map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
+    return { css, rowClass: a.className, rows: /** @type {[string, string]} */ ([a.innerHTML, b.innerHTML]) };
+  });
+}
+
+/** @param {number} count @param {{ css: string, rowClass: string, rows: [string, string] }} cards */
+function cardWindowPage(count, cards) {
+  const rows = Math.ceil(count / 2);
+  const grid = `<div data-testid="offer-grid" data-count="${count}" style="position:relative;height:${rows * referenceRowExtent}px"></div>`;
+  const args = [count, referenceRowExtent, windowOverscanRows, JSON.stringify(cards.rowClass), JSON.stringify(cards.rows)].join(', ');
+  // The app's rules first, so that the reference page's own layout (scroller, header) holds.
+  const css = cards.css.replace(/<\/style/gi, '<\\/style');
+  return referencePage(grid, `<script>(${windowCards.toString()})(${args}, ${windowRows.toString()});</script>`).replace('<style>', `<style>${css}\n`);
+}
+
+/**
+ * Runs in the card window: each view handed its row as the list hands it.
+ * @param {number} count @param {number} extent @param {number} overscan @param {string} rowClass @param {[string, string]} markup
+ * @param {typeof windowRows} windowRows
+ */
+function windowCards(count, extent, overscan, rowClass, markup, windowRows) {
+  const doc = globalThis.document;
+  const attributes = ['src', 'aria-label', 'data-offer-id', 'class', 'style'];
+  /** @param {Node} root */
+  const nodesOf = (root) => {
+    /** @type {Node[]} */
+    const nodes = [];
+    const walker = doc.createTreeWalker(root, 5 /* elements and texts */);
+    for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) nodes.push(n);
+    return nodes;
+  };
+  const templates = markup.map((html) => {
+    const holder = doc.createElement('div');
+    holder.innerHTML = html;
+    return nodesOf(holder);
+  });
+  const sameShape = templates[0]?.length === templates[1]?.length;
+  /** @type {Map<HTMLElement, Node[]>} */
+  const nodes = new Map();
+  const make = () => {
+    const el = doc.createElement('div');
+    el.className = rowClass;
+    el.innerHTML = markup[0];
+    nodes.set(el, nodesOf(el));
+    return el;
+  };
+  windowRows(count, extent, overscan, make, (el, row) => {
+    if (!sameShape) {
+      el.innerHTML = markup[row % 2] ?? '';
+      return;
+    }
+    const template = /** @type {Node[]} */ (templates[row % 2]);
+    (nodes.get(el) ?? []).forEach((node, i) => {
+      const from = /** @type {Node} */ (template[i]);
+      if (node.nodeType === 3) {
+        if (node.nodeValue !== from.nodeValue) node.nodeValue = from.nodeValue;
+        return;
+      }
+      const target = /** @type {Element} */ (node);
+      for (const name of attributes) {
+        const value = /** @type {Element} */ (from).getAttribute(name);
+        if (value !== null && target.getAttribute(name) !== value) target.setAttribute(name, value);
+      }
+    });
+  });
 }
 
 /** What a returning shopper's device holds: onboarding done, the analytics question answered. */
@@ -411,6 +510,9 @@ export default {
       process.stdout.write('  50 offers: done\n');
       const long = await measure(tab, app.origin, 1000);
       process.stdout.write('  1000 offers: done\n');
+      await writeFile(path.join(app.dist, cardWindowPath), cardWindowPage(1000, await captureCards(tab)));
+      const cards = await measure(tab, app.origin, 1000, cardWindowPath, 'cards');
+      process.stdout.write('  card window: done\n');
       await browser.disconnect();
 
       console.log('');
@@ -422,6 +524,7 @@ export default {
             [`${long.offers} offers`, long],
             ['static page, 1000 tiles (floor)', floor],
             ['plain-script window, 1000 tiles', windowed],
+            ["plain-script window, the app's cards", cards],
           ]).map(([label, f]) => [label, String(f.frames), ms(f.p50), ms(f.p95), ms(f.worst), mib(f.heapBytes), String(f.drawnTiles)]),
         ),
       );
