@@ -37,11 +37,14 @@ const referenceStyle =
   '.w{position:relative}.w .r{position:absolute;top:0;left:16px;right:16px;margin:0;contain:size layout style;will-change:transform}';
 const referenceRowExtent = 408;
 
-/** @param {string} grid the grid's element, its rows included */
-function referencePage(grid, script = '') {
+/**
+ * @param {string} grid the grid's element, its rows included
+ * @param {string} [css] rules ahead of the page's own, which keep its layout (scroller, header)
+ */
+function referencePage(grid, script = '', css = '') {
   return (
     '<!doctype html><html lang="pl"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-    `<title>Lista</title><style>${referenceStyle}</style></head>` +
+    `<title>Lista</title><style>${css.replace(/<\/style/gi, '<\\/style')}\n${referenceStyle}</style></head>` +
     `<body><main data-testid="lumety-coupons-list-page"><div><header>Lista</header>${grid}</div></main>${script}</body></html>`
   );
 }
@@ -166,9 +169,7 @@ function cardWindowPage(count, cards) {
   const rows = Math.ceil(count / 2);
   const grid = `<div data-testid="offer-grid" data-count="${count}" style="position:relative;height:${rows * referenceRowExtent}px"></div>`;
   const args = [count, referenceRowExtent, windowOverscanRows, JSON.stringify(cards.rowClass), JSON.stringify(cards.rows)].join(', ');
-  // The app's rules first, so that the reference page's own layout (scroller, header) holds.
-  const css = cards.css.replace(/<\/style/gi, '<\\/style');
-  return referencePage(grid, `<script>(${windowCards.toString()})(${args}, ${windowRows.toString()});</script>`).replace('<style>', `<style>${css}\n`);
+  return referencePage(grid, `<script>(${windowCards.toString()})(${args}, ${windowRows.toString()});</script>`, cards.css);
 }
 
 /**
