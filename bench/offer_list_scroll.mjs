@@ -280,7 +280,7 @@ export function frameWork(events) {
     }
     if (e.name === 'BeginMainThreadFrame') t.starts.push(e.ts);
     else if (e.name === 'RunTask' && e.ph === 'X' && e.dur !== undefined) t.tasks.push(e);
-    else if (e.name === 'TimeStamp' && e.args?.data?.message === movedMark) t.marks.push(e.ts);
+    else if (e.name === movedMark && e.cat === 'blink.user_timing') t.marks.push(e.ts);
   }
   // The list's page is the renderer thread that wrote the marks.
   const list = [...byThread.values()].sort((a, b) => b.marks.length - a.marks.length)[0];
@@ -444,12 +444,21 @@ async function measure(tab, origin, count, page = listPath, name = String(count)
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'] });
+  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'blink.user_timing'] });
   // The frames the list moved in are marked from its own scroll events.
   await tab.evaluate(
     (scrollerSel, mark) => {
       const scroller = globalThis.document.querySelector(scrollerSel);
-      scroller?.addEventListener('scroll', () => console.timeStamp(mark), { passive: true });
+      // A user-timing mark, dropped from the page's buffer at once: a console call here cost
+      // almost a millisecond of every measured frame at the slowed CPU.
+      scroller?.addEventListener(
+        'scroll',
+        () => {
+          globalThis.performance.mark(mark);
+          globalThis.performance.clearMarks(mark);
+        },
+        { passive: true },
+      );
     },
     scrollerSelector,
     movedMark,

@@ -61,7 +61,7 @@ test.describe('offer lists', () => {
             overflowing: images
               .filter((img) => {
                 // The photo's neighbours in the card: the 18+ band above it, the name below.
-                const room = img.closest('[data-testid="network-image"]')?.parentElement;
+                const room = img.closest('[data-testid="offer-photo"]');
                 const above = room?.previousElementSibling?.getBoundingClientRect();
                 const below = room?.nextElementSibling?.getBoundingClientRect();
                 const r = img.getBoundingClientRect();

@@ -1,7 +1,8 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../core/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
+import type { LumetLimitInfo } from '../../../domain/entities/offer_status';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
@@ -66,6 +67,9 @@ interface GridRange {
   readonly last: number;
   /** Row views kept for the viewport: `rowPoolSize`. */
   readonly pool: number;
+  /** The rows the viewport shows at least a part of; the others drawn are the overscan. */
+  readonly inSightFirst: number;
+  readonly inSightLast: number;
 }
 
 interface OfferListPageProps {
@@ -73,9 +77,11 @@ interface OfferListPageProps {
   readonly isPartnerOffer: boolean;
 }
 
-interface OfferRowProps {
+export interface OfferRowProps {
   /** The row's index in the grid: where it stands. */
   readonly row: number;
+  /** The row lies in the overscan, out of sight: its cards may be drawn over two frames. */
+  readonly offscreen: boolean;
   readonly left: LumetyProduct | undefined;
   readonly right: LumetyProduct | undefined;
   readonly onProductPressed: (p: LumetyProduct) => void;
@@ -86,29 +92,65 @@ interface OfferRowProps {
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }
 
-/** One row of two offers; drawn again only when its offers, the limits or the handlers change. */
-const OfferRow = memo(function OfferRow({ row, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+interface OfferTileProps extends LumetLimitInfo {
+  readonly product: LumetyProduct;
+  readonly onProductPressed: (p: LumetyProduct) => void;
+  readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
+  readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
+}
+
+/** One card of the grid; its limits come as plain values, so a card whose offer and limits stay is not drawn again. */
+const OfferTile = memo(function OfferTile({ product, activationsCount, maxActivationsLimit, isPointBasedLimit, onProductPressed, onActivatePressed, lumetOfTheDayCubit }: OfferTileProps): ReactNode {
+  return (
+    <div data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <LumetyCampaignProductCell
+        product={product}
+        limits={{ activationsCount, maxActivationsLimit, isPointBasedLimit }}
+        lumetOfTheDayCubit={lumetOfTheDayCubit}
+        height={tileHeight}
+        fillWidth
+        eagerPhoto
+        onProductPressed={onProductPressed}
+        onActivatePressed={onActivatePressed}
+      />
+    </div>
+  );
+});
+
+/**
+ * One row of two offers; drawn again only when its offers, the limits or the handlers change.
+ * A row view handed a row out of sight draws one card a frame: the right card keeps its earlier
+ * offer for one frame and takes the new one in the next, so a frame pays for one card instead of
+ * two. A row in sight is drawn whole at once.
+ */
+export const OfferRow = memo(function OfferRow({ row, offscreen, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+  // The row the right card was last drawn for, and its offer then.
+  const [drawn, setDrawn] = useState({ row, right });
+  const late = drawn.row !== row && offscreen;
+  if (!late && (drawn.row !== row || drawn.right !== right)) setDrawn({ row, right });
+  useEffect(() => {
+    if (!late) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ row, right }));
+    return () => cancelAnimationFrame(frame);
+  }, [late, row, right]);
+  const tile = (product: LumetyProduct | undefined, column: number): ReactNode =>
+    product === undefined ? (
+      <div key={column} />
+    ) : (
+      // Keyed by column: a row view handed another row keeps its cards and redraws them.
+      <OfferTile
+        key={column}
+        product={product}
+        {...lumetyCubit.getOfferStatusLimits(product)}
+        lumetOfTheDayCubit={lumetOfTheDayCubit}
+        onProductPressed={onProductPressed}
+        onActivatePressed={onActivatePressed}
+      />
+    );
   return (
     <div role="presentation" data-row={row} className="offer-grid-row" style={{ transform: `translateY(${row * offerRowExtent}px)` }}>
-      {[left, right].map((product, i) =>
-        product === undefined ? (
-          <div key={i} />
-        ) : (
-          // Keyed by column: a row view handed another row keeps its cards and redraws them.
-          <div key={i} data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-            <LumetyCampaignProductCell
-              product={product}
-              limits={lumetyCubit.getOfferStatusLimits(product)}
-              lumetOfTheDayCubit={lumetOfTheDayCubit}
-              height={tileHeight}
-              fillWidth
-              eagerPhoto
-              onProductPressed={onProductPressed}
-              onActivatePressed={onActivatePressed}
-            />
-          </div>
-        ),
-      )}
+      {tile(left, 0)}
+      {tile(late ? drawn.right : right, 1)}
     </div>
   );
 });
@@ -129,10 +171,17 @@ function readScroller(scroller: HTMLDivElement | null): ScrollerView {
 
 /** The rows of the grid near the viewport, and the pool of row views for it. */
 function gridRange(view: ScrollerView, gridTop: number, rowCount: number): GridRange {
-  return { ...visibleRows(view.scrollTop, view.viewport, gridTop, rowCount), pool: rowPoolSize(view.viewport) };
+  const top = view.scrollTop - gridTop;
+  return {
+    ...visibleRows(view.scrollTop, view.viewport, gridTop, rowCount),
+    pool: rowPoolSize(view.viewport),
+    inSightFirst: Math.floor(top / offerRowExtent),
+    inSightLast: Math.ceil((top + view.viewport) / offerRowExtent) - 1,
+  };
 }
 
-const sameRange = (a: GridRange, b: GridRange): boolean => a.first === b.first && a.last === b.last && a.pool === b.pool;
+const sameRange = (a: GridRange, b: GridRange): boolean =>
+  a.first === b.first && a.last === b.last && a.pool === b.pool && a.inSightFirst === b.inSightFirst && a.inSightLast === b.inSightLast;
 
 /**
  * Only the rows near the viewport are in the page; the grid's own height keeps the scroll
@@ -202,6 +251,7 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
       <OfferRow
         key={slot}
         row={r}
+        offscreen={r < range.inSightFirst || r > range.inSightLast}
         left={products[r * 2]}
         right={products[r * 2 + 1]}
         onProductPressed={onProductPressed}
@@ -282,13 +332,13 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1) bloc.loadNext();
   };
 
-  const onSortPressed = async (): Promise<void> => {
+  const onSortPressed = useCallback(async (): Promise<void> => {
     const chosen = await SortBottomSheetModal.show(host, {
       currentSortType: bloc.state.currentSortType,
       sortTypes: isPartnerOffer ? SortType.partnersOffersSortTypes : SortType.lumetySortTypes,
     });
     if (chosen !== undefined) bloc.sort(chosen);
-  };
+  }, [host, bloc, isPartnerOffer]);
 
   // Kept across the list's own redraws, so rows already drawn are not drawn again.
   const onProductPressed = useCallback(
@@ -306,14 +356,24 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     [host, lumetyCubit, partnersOffersCubit],
   );
 
-  const header = new TaviSearchSortPersistentHeaderDelegate(context, {
-    title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
-    searchHint: s.search,
-    textFieldData: bloc.searchFieldData,
-    onSearch: (text) => bloc.search(text),
-    sortLabel: `${s.sortBy}\n${SortType.getTitle(state.currentSortType, s)}`,
-    onSort: () => void onSortPressed(),
-  });
+  // The header is drawn again only when what it shows changes, not with each page of offers.
+  const sortLabel = `${s.sortBy}\n${SortType.getTitle(state.currentSortType, s)}`;
+  const { screen } = context;
+  const canPop = context.onBack !== undefined;
+  const header = useMemo(() => {
+    const delegate = new TaviSearchSortPersistentHeaderDelegate(
+      { screen, onBack: canPop ? () => void navigator.pop() : undefined },
+      {
+        title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
+        searchHint: s.search,
+        textFieldData: bloc.searchFieldData,
+        onSearch: (text) => bloc.search(text),
+        sortLabel,
+        onSort: () => void onSortPressed(),
+      },
+    );
+    return { maxExtent: delegate.maxExtent, view: <SliverPersistentHeader delegate={delegate} /> };
+  }, [screen, canPop, navigator, isPartnerOffer, s, bloc, sortLabel, onSortPressed]);
 
   const products = state.products ?? [];
   const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
@@ -331,7 +391,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
         onScroll={onScroll}
         style={{ overscrollBehaviorY: 'contain' }}
       >
-        <SliverPersistentHeader delegate={header} />
+        {header.view}
         <div style={{ height: offerGridTopGap }} />
         {firstPageFailed ? (
           <div data-testid="offer-list-error" style={{ minHeight: 480 }}>

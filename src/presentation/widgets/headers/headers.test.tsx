@@ -195,6 +195,40 @@ describe('SliverPersistentHeader', () => {
       expect(title()).toHaveAttribute('data-collapsed', 'false');
     });
   });
+
+  it.each([
+    ['follows the scroll', undefined, [0, 30, 80]],
+    ['looks the same wherever the list stands: built once, whatever the scroll', false, [0]],
+  ] as const)('a header that %s', (_name, followsScroll, offsets) => {
+    const built: number[] = [];
+    const delegate: PersistentHeaderDelegate = {
+      minExtent: 100,
+      maxExtent: 100,
+      ...(followsScroll === undefined ? {} : { followsScroll }),
+      build: (offset) => {
+        built.push(offset);
+        return <span>nagłówek</span>;
+      },
+    };
+    const { container } = inScope(
+      <HeaderScrollView className="list">
+        <SliverPersistentHeader delegate={delegate} />
+        <div style={{ height: 2000 }} />
+      </HeaderScrollView>,
+    );
+    const list = container.querySelector<HTMLElement>('.list')!;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this === list ? new DOMRect(0, 0, 390, 800) : new DOMRect(0, -list.scrollTop, 390, 0);
+    });
+    for (const y of [30, 80]) {
+      act(() => {
+        list.scrollTop = y;
+        fireEvent.scroll(list);
+      });
+    }
+    expect([...new Set(built)]).toEqual(offsets);
+    expect((screen.getByTestId('pinned-header').firstElementChild as HTMLElement).style.height).toBe('100px');
+  });
 });
 
 describe('BackButton', () => {

@@ -240,7 +240,10 @@ export class TaviSearchSortPersistentHeaderDelegate implements PersistentHeaderD
     this.maxExtent = this.minExtent;
   }
 
-  // One size, one look: the scroll position changes nothing.
+  // One size, one look: the scroll position changes nothing, so the header does not follow it
+  // (a long list would otherwise draw the whole header again in each frame of its first scroll).
+  readonly followsScroll = false;
+
   build(_shrinkOffset: number): ReactNode {
     return (
       <Shell look={{ color: AppColors.white, bottomRadius: 8, shadow: true, paddingTop: this.context.screen.topInset }}>

@@ -9,6 +9,11 @@ import { flushSync } from 'react-dom';
 export interface PersistentHeaderDelegate {
   readonly minExtent: number;
   readonly maxExtent: number;
+  /**
+   * False for a header that looks the same wherever its list stands (its two extents equal, its
+   * build blind to the offset): it then neither follows the scroll nor is drawn again as it moves.
+   */
+  readonly followsScroll?: boolean;
   build(shrinkOffset: number): ReactNode;
 }
 
@@ -62,10 +67,11 @@ export function HeaderScrollView({ children, style, className, ref, onScroll }: 
  * element at the header's place in the flow that scrolls with the list (not the sticky box).
  * Outside a `HeaderScrollView` the window's scrolling counts.
  */
-export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent: number): number {
+export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent: number, follow = true): number {
   const scroller = useContext(ScrollerContext);
   const [shrinkOffset, setShrinkOffset] = useState(0);
   useEffect(() => {
+    if (!follow) return undefined;
     const read = (): void => {
       const element = marker.current;
       if (element === null) return;
@@ -86,7 +92,7 @@ export function useShrinkOffset(marker: RefObject<HTMLElement | null>, maxExtent
       target.removeEventListener('scroll', read);
       window.removeEventListener('resize', read);
     };
-  }, [marker, scroller, maxExtent]);
+  }, [marker, scroller, maxExtent, follow]);
   return shrinkOffset;
 }
 
@@ -111,7 +117,7 @@ export interface SliverPersistentHeaderProps {
 export function SliverPersistentHeader({ delegate }: SliverPersistentHeaderProps): ReactNode {
   const { minExtent, maxExtent } = delegate;
   const marker = useRef<HTMLDivElement>(null);
-  const shrinkOffset = useShrinkOffset(marker, maxExtent);
+  const shrinkOffset = useShrinkOffset(marker, maxExtent, delegate.followsScroll !== false);
   const shown = Math.max(maxExtent - shrinkOffset, minExtent);
   return (
     <>

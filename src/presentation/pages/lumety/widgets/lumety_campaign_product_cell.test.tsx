@@ -12,7 +12,8 @@ import { renderRouter } from '../../../modals/modal_test_support';
 import { LumetyCubit } from '../lumety_cubit';
 import { startOfferActivation } from '../start_offer_activation';
 import { LumetyCampaignProductCell } from './lumety_campaign_product_cell';
-import { offerCardGlyphs } from './offer_card_icons';
+import { offerCardGlyphs, offerCardIconUrl, type OfferCardGlyph } from './offer_card_icons';
+import { AppColors } from '../../../styles';
 
 const butter: LumetyProduct = { id: 101, guid: 'g', name: 'Masło', pointsCost: '150', price: '4.99', priceRegular: '7.49', isActivated: false, isPartnerOffer: false };
 const limits = (activationsCount: number, maxActivationsLimit: number, isPointBasedLimit = false): LumetLimitInfo => ({ activationsCount, maxActivationsLimit, isPointBasedLimit });
@@ -120,9 +121,14 @@ describe('the card\'s icons', () => {
     ['held coupons and more to take', limits(2, 3), { ...butter, isActivated: true, activeTo: new Date(2026, 0, 9) }, ['unlocked', 'locked', 'plus']],
   ])('%s: pictures with their colour drawn in, no tinted masks', async (_name, info, product, glyphs) => {
     const { card } = await cell(product, info);
-    const icons = [...card.querySelectorAll<HTMLImageElement>('img[data-glyph]')];
-    expect(icons.map((i) => i.dataset['glyph'])).toEqual(glyphs);
-    for (const icon of icons) expect(decodeURIComponent(icon.src)).toMatch(/stroke="#[0-9a-f]{6}"/i);
+    // An icon is a picture of its own or the picture its button is filled with.
+    const pictures = [...card.querySelectorAll<HTMLElement>('img[data-glyph], [style*="background-image"]')].map((el) =>
+      el instanceof HTMLImageElement ? el.src : (/url\("?(.*?)"?\)/.exec(el.style.backgroundImage)?.[1] ?? ''),
+    );
+    const glyphOf = (url: string): string | undefined =>
+      Object.keys(offerCardGlyphs).find((g) => [AppColors.purple, AppColors.white].some((c) => offerCardIconUrl(g as OfferCardGlyph, c) === url));
+    expect(pictures.map(glyphOf)).toEqual(glyphs);
+    for (const url of pictures) expect(decodeURIComponent(url)).toMatch(/stroke="#[0-9a-f]{6}"/i);
     expect(card.querySelector('[style*="mask"]')).toBeNull();
   });
 
@@ -182,5 +188,76 @@ describe('starting an activation from a cell', () => {
     });
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.queryByTestId('activate-coupon-sheet')).toBeNull();
+  });
+});
+
+describe('the card\'s photo', () => {
+  const cheese: LumetyProduct = { ...butter, id: 102, guid: 'h', name: 'Ser', photo: '/media/products/ser.svg' };
+  const withPhoto: LumetyProduct = { ...butter, photo: '/media/products/maslo.svg' };
+
+  async function swapping(first: LumetyProduct, second: LumetyProduct) {
+    function Swapping(): React.ReactNode {
+      const [product, setProduct] = useState(first);
+      return (
+        <>
+          <button type="button" onClick={() => setProduct((p) => (p === first ? second : first))}>
+            swap
+          </button>
+          <LumetyCampaignProductCell product={product} limits={limits(0, 3)} onActivatePressed={vi.fn()} />
+        </>
+      );
+    }
+    const router = await renderRouter([{ path: '/cell', builder: () => <Swapping /> }]);
+    await act(async () => {
+      void router.go('/cell');
+      await router.settled();
+    });
+    const photo = () => screen.getByTestId('offer-photo').querySelector<HTMLImageElement>('img[src*="/media/products/"]');
+    return { photo, swap: () => fireEvent.click(screen.getByText('swap')) };
+  }
+
+  it('shows a card handed another offer without the previous picture: the new one is hidden until it arrives', async () => {
+    const { photo, swap } = await swapping(withPhoto, cheese);
+    const img = photo()!;
+    expect(img.getAttribute('src')).toContain('/media/products/maslo.svg');
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('');
+    swap();
+    // The same picture element, another address, hidden again until its own load.
+    expect(photo()).toBe(img);
+    expect(img.getAttribute('src')).toContain('/media/products/ser.svg');
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('');
+  });
+
+  it('draws a picture the browser already holds at once', async () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    try {
+      const { photo, swap } = await swapping(withPhoto, cheese);
+      expect(photo()!.style.opacity).toBe('');
+      swap();
+      expect(photo()!.style.opacity).toBe('');
+    } finally {
+      complete.mockRestore();
+    }
+  });
+
+  it('puts the failure text in place of a picture that cannot be loaded, and the next offer\'s picture comes back', async () => {
+    const { photo, swap } = await swapping(withPhoto, cheese);
+    fireEvent.error(photo()!);
+    expect(photo()).toBeNull();
+    expect(within(screen.getByTestId('offer-photo')).getByText('Nie udało się załadować podglądu')).toBeTruthy();
+    swap();
+    expect(photo()!.getAttribute('src')).toContain('/media/products/ser.svg');
+  });
+
+  it.each([
+    ['no photo', undefined],
+    ['a blank photo', '  '],
+  ])('draws nothing for %s', async (_name, photo) => {
+    const { card } = await cell(photo === undefined ? butter : { ...butter, photo }, limits(0, 3));
+    expect(within(card).getByTestId('offer-photo').childElementCount).toBe(0);
   });
 });

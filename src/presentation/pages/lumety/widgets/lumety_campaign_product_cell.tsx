@@ -1,22 +1,23 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { convertDotsToCommas } from '../../../../core/extensions/string_extensions';
 import { toGrouppedFormat } from '../../../../core/extensions/number_extensions';
+import { NetworkImageType } from '../../../../core/utils/network_image_type';
+import { NetworkImageUtils } from '../../../../core/utils/network_image_utils';
 import { PriceUtils } from '../../../../core/utils/price_utils';
 import { LumetyProduct } from '../../../../domain/entities/lumety_product';
 import type { LumetLimitInfo } from '../../../../domain/entities/offer_status';
 import { platformClipboard, type AppClipboard } from '../../../../platform/clipboard';
 import { useCubitState } from '../../../../platform/bloc';
 import { Assets } from '../../../generated/assets';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import { TopSnackBarFactory, useModalHost } from '../../../modals';
 import { AppColors, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
 import { AppImage } from '../../../widgets/images';
-import { AppCachedNetworkImage } from '../../../widgets/network_image';
 import type { LumetOfTheDayCubit } from '../../lumet_of_the_day/lumet_of_the_day_cubit';
 import { decrementedCount, incrementedCount, showActivationLimitAlert } from './limit_alert';
 import { LumetyCampaignProductCounter } from './lumety_campaign_product_counter';
-import { OfferCardIcon } from './offer_card_icons';
+import { OfferCardIcon, offerCardIconUrl } from './offer_card_icons';
 import './lumety_campaign_product_cell.css';
 
 
@@ -36,8 +37,29 @@ export interface LumetyCampaignProductCellProps {
   readonly eagerPhoto?: boolean;
 }
 
-/** The card of one points or partner offer. */
+/**
+ * The card of one points or partner offer. A long list hands its cards from offer to offer as it
+ * scrolls, so the card is drawn by few components and few boxes: each box and each component is
+ * paid for again every time a row view takes another row.
+ */
 export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408, fillWidth = false, eagerPhoto = false }: LumetyCampaignProductCellProps): ReactNode {
+  const s = useS();
+  const host = useModalHost();
+  // The count belongs to this offer: a card handed another offer (a list reusing its views)
+  // starts again from one.
+  const offer = `${product.id ?? ''}|${product.guid ?? ''}`;
+  const [held, setHeld] = useState({ offer, count: 1 });
+  if (held.offer !== offer) setHeld({ offer, count: 1 });
+  const count = held.offer === offer ? held.count : 1;
+  const setCount = (next: number): void => setHeld({ offer, count: next });
+  const { activationsCount: c, maxActivationsLimit: m, isPointBasedLimit: pb } = limits;
+  const points = !product.isPartnerOffer;
+  const activate = (n: number): void => onActivatePressed(product, n, m, pb);
+  const increment = (): void => {
+    const next = incrementedCount(count, m);
+    if (next.atLimit) void showActivationLimitAlert(host, m, pb);
+    else setCount(next.count);
+  };
   const className = [
     'lpc-card',
     fillWidth ? 'lpc-card--fill' : undefined,
@@ -56,29 +78,100 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
       onClick={() => onProductPressed?.(product)}
     >
       {product.alcohol === undefined ? null : <div className="lpc-adult lpc-small lpc-white">18+</div>}
-      <div className="lpc-photo">
-        <AppCachedNetworkImage
-          imageUrl={product.photo}
-          imageType="regular"
-          fit="contain"
-          alt=""
-          fillHeight
-          loading={eagerPhoto ? 'eager' : 'lazy'}
-          errorBuilder={() => <LumetyImageError />}
-        />
+      <div data-testid="offer-photo" className="lpc-photo">
+        <OfferPhoto url={product.photo} eager={eagerPhoto} />
       </div>
       <div className="lpc-name lpc-ellipsis">{product.name ?? ''}</div>
-      <div className="lpc-info">{product.isPartnerOffer ? <LumetyCampaignPartnersOfferInfo product={product} /> : <LumetyCampaignProductPrice product={product} />}</div>
+      {product.isPartnerOffer ? (
+        <div className="lpc-info">
+          <LumetyCampaignPartnersOfferInfo product={product} />
+        </div>
+      ) : (
+        priceView(product, s, 'lpc-info lpc-price')
+      )}
+      {/* Counter, activate buttons and the held coupons' info, by the offer's limits. */}
       <div className="lpc-activation" onClick={(e) => e.stopPropagation()}>
-        <LumetyCampaignActivationSection
-          product={product}
-          limits={limits}
-          onActivatePressed={(count) => onActivatePressed(product, count, limits.maxActivationsLimit, limits.isPointBasedLimit)}
-          clipboard={clipboard}
-        />
+        {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} clipboard={clipboard} /> : null}
+        {points && m > 0 && c > 0 ? <div className="lpc-divider" /> : null}
+        {points && m > 1 && c === 0 ? (
+          <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={() => setCount(decrementedCount(count))} />
+        ) : null}
+        {c === 0 ? (
+          <AdaptiveButton width="100%" height={44} padding={0} className="lpc-activate" style={activateButtonStyle()} onPressed={() => activate(points ? count : 1)} testId="activate-button">
+            {pointsLines(s.lumetyActivate, product, points ? count : 1, s)}
+          </AdaptiveButton>
+        ) : null}
+        {points && m > 0 && c > 0 ? (
+          <div className="lpc-row">
+            <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
+            <span className="lpc-grow">{pointsLines(s.activateNext, product, count, s)}</span>
+            <AdaptiveButton width={44} height={44} padding={6} decoration={{ color: AppColors.purple, borderRadius: 4 }} onPressed={() => activate(count)} testId="activate-more-button" ariaLabel={s.activateNext}>
+              <OfferCardIcon glyph="plus" color={AppColors.white} size={20} />
+            </AdaptiveButton>
+          </div>
+        ) : null}
       </div>
       {lumetOfTheDayCubit === undefined ? null : <LumetOfTheDayBagdeSlot cubit={lumetOfTheDayCubit} guid={product.guid} />}
     </article>
+  );
+}
+
+/**
+ * The card's photo, a single picture in the card's photo room. A card handed another offer never
+ * shows the previous offer's picture: a picture the browser does not hold yet stays hidden until
+ * it arrives. Its arrival is written to the picture itself, so it draws nothing else again.
+ */
+function OfferPhoto({ url, eager }: { readonly url: string | undefined; readonly eager: boolean }): ReactNode {
+  const src = url === undefined || url.trim() === '' ? undefined : NetworkImageUtils.resizedImageUrl('regular', url);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img !== null && !img.complete) img.style.opacity = '0';
+  }, [src]);
+  if (src === undefined) return null;
+  if (src === '' || failed === src) return <LumetyImageError />;
+  return (
+    <img
+      ref={picture}
+      className="lpc-photo-img"
+      src={src}
+      alt=""
+      // The box is sized before the picture arrives, so nothing below it moves when it does.
+      width={NetworkImageType.width('regular')}
+      loading={eager ? 'eager' : 'lazy'}
+      decoding="async"
+      draggable={false}
+      onLoad={(e) => {
+        if (e.currentTarget.style.opacity !== '') e.currentTarget.style.opacity = '';
+      }}
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
+let activateStyle: CSSProperties | undefined;
+
+/** The activate button's lines beside its lock, the lock being the button's background: one box for both. */
+function activateButtonStyle(): CSSProperties {
+  activateStyle ??= {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: 32,
+    backgroundImage: `url("${offerCardIconUrl('locked', AppColors.purple)}")`,
+  };
+  return activateStyle;
+}
+
+function pointsLines(first: string, product: LumetyProduct, count: number, s: S): ReactNode {
+  return (
+    <>
+      <span className="lpc-small lpc-navy lpc-nowrap">{first}</span>
+      <span data-testid="activate-cost" className="lpc-h4 lpc-purple lpc-nowrap">
+        {s.lumetyPointsCoupon(LumetyProduct.pointsCostInt(product) * count)}
+      </span>
+    </>
   );
 }
 
@@ -95,82 +188,6 @@ export function LumetOfTheDayBagde(): ReactNode {
     <div data-testid="lumet-of-the-day-badge" className="lpc-badge">
       <span className="lpc-yellow">{s.lumetOfTheDayPart1.toUpperCase()}</span>
       <span>{s.lumetOfTheDayPart2.toUpperCase()}</span>
-    </div>
-  );
-}
-
-export interface LumetyCampaignActivationSectionProps {
-  readonly product: LumetyProduct;
-  readonly limits: LumetLimitInfo;
-  readonly onActivatePressed: (count: number) => void;
-  readonly clipboard?: AppClipboard | undefined;
-}
-
-/** Counter, activate buttons and the held coupons' info, by the offer's limits. */
-export function LumetyCampaignActivationSection({ product, limits, onActivatePressed, clipboard }: LumetyCampaignActivationSectionProps): ReactNode {
-  const host = useModalHost();
-  // The count belongs to this offer: a card handed another offer (a list reusing its views)
-  // starts again from one.
-  const offer = `${product.id ?? ''}|${product.guid ?? ''}`;
-  const [held, setHeld] = useState({ offer, count: 1 });
-  if (held.offer !== offer) setHeld({ offer, count: 1 });
-  const count = held.offer === offer ? held.count : 1;
-  const setCount = (next: number): void => setHeld({ offer, count: next });
-  const { activationsCount: c, maxActivationsLimit: m, isPointBasedLimit: pb } = limits;
-  const increment = (): void => {
-    const next = incrementedCount(count, m);
-    if (next.atLimit) void showActivationLimitAlert(host, m, pb);
-    else setCount(next.count);
-  };
-  const points = !product.isPartnerOffer;
-  return (
-    <div className="lpc-column">
-      {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} clipboard={clipboard} /> : null}
-      {points && m > 0 && c > 0 ? <div className="lpc-divider" /> : null}
-      {points && m > 1 && c === 0 ? (
-        <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={() => setCount(decrementedCount(count))} />
-      ) : null}
-      {c === 0 ? <LumetyCampaignActivateButton count={points ? count : 1} product={product} onPressed={() => onActivatePressed(points ? count : 1)} /> : null}
-      {points && m > 0 && c > 0 ? <LumetyCampaignMoreActivateButton count={count} product={product} onPressed={() => onActivatePressed(count)} /> : null}
-    </div>
-  );
-}
-
-function PointsLines({ first, product, count }: { readonly first: string; readonly product: LumetyProduct; readonly count: number }): ReactNode {
-  const s = useS();
-  return (
-    <span className="lpc-lines">
-      <span className="lpc-small lpc-navy lpc-nowrap">{first}</span>
-      <span data-testid="activate-cost" className="lpc-h4 lpc-purple lpc-nowrap">
-        {s.lumetyPointsCoupon(LumetyProduct.pointsCostInt(product) * count)}
-      </span>
-    </span>
-  );
-}
-
-export function LumetyCampaignActivateButton({ count, product, onPressed }: { readonly count: number; readonly product: LumetyProduct; readonly onPressed: () => void }): ReactNode {
-  const s = useS();
-  return (
-    <AdaptiveButton width="100%" height={44} padding={0} onPressed={onPressed} testId="activate-button">
-      <span className="lpc-row lpc-row--full">
-        <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
-        <PointsLines first={s.lumetyActivate} product={product} count={count} />
-      </span>
-    </AdaptiveButton>
-  );
-}
-
-export function LumetyCampaignMoreActivateButton({ count, product, onPressed }: { readonly count: number; readonly product: LumetyProduct; readonly onPressed: () => void }): ReactNode {
-  const s = useS();
-  return (
-    <div className="lpc-row">
-      <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
-      <span className="lpc-grow">
-        <PointsLines first={s.activateNext} product={product} count={count} />
-      </span>
-      <AdaptiveButton width={44} height={44} padding={6} decoration={{ color: AppColors.purple, borderRadius: 4 }} onPressed={onPressed} testId="activate-more-button" ariaLabel={s.activateNext}>
-        <OfferCardIcon glyph="plus" color={AppColors.white} size={20} />
-      </AdaptiveButton>
     </div>
   );
 }
@@ -230,19 +247,22 @@ export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPoin
 
 /** The purple price panel with the points price and the optional bands. */
 export function LumetyCampaignProductPrice({ product }: { readonly product: LumetyProduct }): ReactNode {
-  const s = useS();
+  return priceView(product, useS(), 'lpc-price');
+}
+
+function priceView(product: LumetyProduct, s: S, className: string): ReactNode {
   const top = LumetyProduct.isTopLabelVisible(product);
   const bottom = LumetyProduct.isBottomLabelVisible(product);
   const points = /^[+-]?\d+$/.test(product.pointsCost ?? '') ? toGrouppedFormat(Number(product.pointsCost)) : '';
   const price = product.price ?? '';
   const panel = ['lpc-price-panel', top ? 'lpc-price-panel--top' : undefined, bottom ? 'lpc-price-panel--bottom' : undefined].filter(Boolean).join(' ');
   return (
-    <div data-testid="lumety-price" className="lpc-price">
+    <div data-testid="lumety-price" className={className}>
       {top ? <div className="lpc-price-top lpc-small lpc-navy">{product.promotionalText}</div> : null}
       <div className={panel}>
         <div className="lpc-small lpc-white">
           {s.priceWith} {points} <span className="lpc-yellow">{s.lumetyPart1}</span>
-          <span>{s.lumetyPart2v2}</span>
+          {s.lumetyPart2v2}
         </div>
         <div className="lpc-price-amount">
           <span className="lpc-price-whole">{price === '' ? '' : PriceUtils.withoutDecimals(price)}</span>

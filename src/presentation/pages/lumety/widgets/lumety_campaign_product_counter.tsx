@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor, type Argb } from '../../../styles';
+import { AppColors, cssColor, type Argb } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
-import { OfferCardIcon } from './offer_card_icons';
+import { offerCardIconUrl } from './offer_card_icons';
+import './lumety_campaign_product_counter.css';
 
 export interface LumetyCampaignProductCounterProps {
   readonly count: number;
@@ -18,33 +19,40 @@ export interface LumetyCampaignProductCounterProps {
 /** Minus, the count in pieces and plus; it keeps no count of its own. */
 export function LumetyCampaignProductCounter({ count, height, buttonColor, backgroundColor, onIncrement, onDecrement, testId = 'coupon-counter' }: LumetyCampaignProductCounterProps): ReactNode {
   const s = useS();
-  // Touch targets stay at least 44 px high whatever the drawn height.
+  // Touch targets stay at least 44 px high whatever the drawn height. The square is the button's
+  // own fill inside a clear border as wide as the margin, its icon the fill's picture: one box a
+  // button, though it is the card's most repeated part.
   const target = Math.max(height, 44);
+  const margin = (target - height) / 2;
   const icon = Math.round(height * 0.5);
   const square = (label: string, glyph: 'minus' | 'plus', onPressed: () => void, id: string): ReactNode => (
-    <AdaptiveButton width={target} height={target} padding={(target - height) / 2} ariaLabel={label} onPressed={onPressed} testId={`${testId}-${id}`}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: height, height, borderRadius: 4, backgroundColor: cssColor(buttonColor) }}>
-        <OfferCardIcon glyph={glyph} color={AppColors.white} size={icon} />
-      </span>
-    </AdaptiveButton>
+    <AdaptiveButton
+      width={target}
+      height={target}
+      padding={0}
+      className="lpc-counter-square"
+      style={{
+        borderStyle: 'solid',
+        borderColor: 'transparent',
+        borderWidth: margin,
+        borderRadius: 4 + margin,
+        backgroundColor: cssColor(buttonColor),
+        backgroundImage: `url("${offerCardIconUrl(glyph, AppColors.white)}")`,
+        backgroundSize: `${icon}px ${icon}px`,
+      }}
+      ariaLabel={label}
+      onPressed={onPressed}
+      testId={`${testId}-${id}`}
+    />
   );
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div data-testid={testId} className="lpc-counter">
       {square('mniej', 'minus', onDecrement, 'minus')}
       <div
         data-testid={`${testId}-value`}
         aria-live="polite"
-        style={{
-          flex: 1,
-          height,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: `1px solid ${cssColor(AppColors.textField.border)}`,
-          borderRadius: 4,
-          backgroundColor: backgroundColor === undefined ? 'transparent' : cssColor(backgroundColor),
-          ...AppTextStyles.h4(),
-        }}
+        className="lpc-counter-value"
+        style={{ height, backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}
       >
         {`${count} ${s.piece}`}
       </div>
