@@ -18,8 +18,12 @@ const listSelector = '[data-testid="lumety-coupons-list-page"]';
 const scrollerSelector = `${listSelector} > div`;
 const gridSelector = `${listSelector} [data-testid="offer-grid"]`;
 const account = { handle: 'anna', phone: '600100200', code: '123456' };
-/** Frame marks written by the scroll driver; a frame counts when the list moved in it. */
-const movedMark = 'offer-list-moved';
+/**
+ * The browser's own trace event for a scroller whose offset the main thread took on in a frame:
+ * a frame counts when it holds one for the list's scroller. No script of the page marks it, so
+ * the measuring adds no work to the frames it measures.
+ */
+const scrolledEvent = 'ScrollLayer';
 
 /** One tile of the reference pages: the offer card's size and kinds of boxes, without its details. */
 const tileMarkup = (name = '', price = '') =>
@@ -239,7 +243,7 @@ const returningShopper = {
  * @property {number} [dur] µs
  * @property {number} pid
  * @property {number} tid
- * @property {{ name?: string, data?: { message?: string } }} [args]
+ * @property {{ name?: string, data?: { nodeId?: number } }} [args]
  */
 
 /**
@@ -268,25 +272,32 @@ function percentile(values, p) {
  */
 export function frameWork(events) {
   const mainThreads = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  /** @type {Map<string, { starts: number[], tasks: TraceEvent[], marks: number[] }>} */
+  /** @type {Map<string, { starts: number[], tasks: TraceEvent[], scrolls: TraceEvent[] }>} */
   const byThread = new Map();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
     if (!mainThreads.has(key)) continue;
     let t = byThread.get(key);
     if (t === undefined) {
-      t = { starts: [], tasks: [], marks: [] };
+      t = { starts: [], tasks: [], scrolls: [] };
       byThread.set(key, t);
     }
     if (e.name === 'BeginMainThreadFrame') t.starts.push(e.ts);
     else if (e.name === 'RunTask' && e.ph === 'X' && e.dur !== undefined) t.tasks.push(e);
-    else if (e.name === movedMark && e.cat === 'blink.user_timing') t.marks.push(e.ts);
+    else if (e.name === scrolledEvent) t.scrolls.push(e);
   }
-  // The list's page is the renderer thread that wrote the marks.
-  const list = [...byThread.values()].sort((a, b) => b.marks.length - a.marks.length)[0];
-  if (list === undefined || list.marks.length === 0) throw new Error('the trace holds no frames of the list');
+  // The list's page is the renderer thread that scrolled most, its list the scroller that did.
+  const list = [...byThread.values()].sort((a, b) => b.scrolls.length - a.scrolls.length)[0];
+  if (list === undefined || list.scrolls.length === 0) throw new Error('the trace holds no frames of the list');
+  /** @type {Map<unknown, number[]>} */
+  const byScroller = new Map();
+  for (const e of list.scrolls) {
+    const node = e.args?.data?.nodeId;
+    byScroller.set(node, [...(byScroller.get(node) ?? []), e.ts]);
+  }
+  const moved = [...byScroller.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   const starts = [...list.starts].sort((a, b) => a - b);
-  const marks = new Set(list.marks.map((m) => frameIndex(starts, m)));
+  const marks = new Set(moved.map((m) => frameIndex(starts, m)));
   /** @type {Map<number, number>} */
   const work = new Map();
   for (const task of list.tasks) {
@@ -444,25 +455,7 @@ async function measure(tab, origin, count, page = listPath, name = String(count)
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'blink.user_timing'] });
-  // The frames the list moved in are marked from its own scroll events.
-  await tab.evaluate(
-    (scrollerSel, mark) => {
-      const scroller = globalThis.document.querySelector(scrollerSel);
-      // A user-timing mark, dropped from the page's buffer at once: a console call here cost
-      // almost a millisecond of every measured frame at the slowed CPU.
-      scroller?.addEventListener(
-        'scroll',
-        () => {
-          globalThis.performance.mark(mark);
-          globalThis.performance.clearMarks(mark);
-        },
-        { passive: true },
-      );
-    },
-    scrollerSelector,
-    movedMark,
-  );
+  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'] });
   const reached = await scrollToEnd(tab, cdp, count);
   const trace = await tab.tracing.stop();
   if (verbose) {

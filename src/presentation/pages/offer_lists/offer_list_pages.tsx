@@ -218,19 +218,22 @@ function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePr
   useEffect(() => {
     if (scroller === null) return;
     let frame = 0;
-    const update = (): void => {
-      const view = readScroller(scroller);
-      measured.current = view;
-      showRange(gridRange(view, gridTop, rowCountNow.current));
+    const show = (): void => {
+      if (measured.current !== undefined) showRange(gridRange(measured.current, gridTop, rowCountNow.current));
     };
+    // The offset is read when the scroll is reported, while the page's layout is still that of
+    // the last frame; read in the frame's callback, after a row view has drawn, it would lay the
+    // page out ahead of the frame's own layout.
     const onScroll = (): void => {
+      measured.current = readScroller(scroller);
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        update();
+        show();
       });
     };
-    update();
+    measured.current = readScroller(scroller);
+    show();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {

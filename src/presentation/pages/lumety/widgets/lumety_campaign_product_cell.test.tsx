@@ -168,6 +168,10 @@ describe('a cell handed another offer', () => {
     expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('1 szt.');
     fireEvent.click(within(card).getByTestId('activate-button'));
     expect(onActivatePressed).toHaveBeenLastCalledWith(cheese, 1, 3, false);
+    // The counter counts for the offer it now shows.
+    fireEvent.click(within(card).getByTestId('coupon-counter-plus'));
+    fireEvent.click(within(card).getByTestId('activate-button'));
+    expect(onActivatePressed).toHaveBeenLastCalledWith(cheese, 2, 3, false);
     fireEvent.click(screen.getByText('swap'));
     expect(within(card).getByTestId('coupon-counter-value').textContent).toBe('1 szt.');
   });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { convertDotsToCommas } from '../../../../core/extensions/string_extensions';
 import { toGrouppedFormat } from '../../../../core/extensions/number_extensions';
 import { NetworkImageType } from '../../../../core/utils/network_image_type';
@@ -55,11 +55,19 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
   const { activationsCount: c, maxActivationsLimit: m, isPointBasedLimit: pb } = limits;
   const points = !product.isPartnerOffer;
   const activate = (n: number): void => onActivatePressed(product, n, m, pb);
-  const increment = (): void => {
-    const next = incrementedCount(count, m);
-    if (next.atLimit) void showActivationLimitAlert(host, m, pb);
-    else setCount(next.count);
-  };
+  // The counter's handlers read the card's latest count and limits, so they stay the same
+  // functions from offer to offer and a counter still at one piece is not drawn again.
+  const latest = useRef({ count, m, pb, host, setCount });
+  useLayoutEffect(() => {
+    latest.current = { count, m, pb, host, setCount };
+  });
+  const increment = useCallback((): void => {
+    const { count: now, m: max, pb: pointBased, host: modals, setCount: set } = latest.current;
+    const next = incrementedCount(now, max);
+    if (next.atLimit) void showActivationLimitAlert(modals, max, pointBased);
+    else set(next.count);
+  }, []);
+  const decrement = useCallback((): void => latest.current.setCount(decrementedCount(latest.current.count)), []);
   const className = [
     'lpc-card',
     fillWidth ? 'lpc-card--fill' : undefined,
@@ -94,7 +102,7 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
         {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} clipboard={clipboard} /> : null}
         {points && m > 0 && c > 0 ? <div className="lpc-divider" /> : null}
         {points && m > 1 && c === 0 ? (
-          <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={() => setCount(decrementedCount(count))} />
+          <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={decrement} />
         ) : null}
         {c === 0 ? (
           <AdaptiveButton width="100%" height={44} padding={0} className="lpc-activate" style={activateButtonStyle()} onPressed={() => activate(points ? count : 1)} testId="activate-button">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
 import { AppColors, cssColor, type Argb } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
@@ -17,7 +17,7 @@ export interface LumetyCampaignProductCounterProps {
 }
 
 /** Minus, the count in pieces and plus; it keeps no count of its own. */
-export function LumetyCampaignProductCounter({ count, height, buttonColor, backgroundColor, onIncrement, onDecrement, testId = 'coupon-counter' }: LumetyCampaignProductCounterProps): ReactNode {
+export const LumetyCampaignProductCounter = memo(function LumetyCampaignProductCounter({ count, height, buttonColor, backgroundColor, onIncrement, onDecrement, testId = 'coupon-counter' }: LumetyCampaignProductCounterProps): ReactNode {
   const s = useS();
   // Touch targets stay at least 44 px high whatever the drawn height. The square is the button's
   // own fill inside a clear border as wide as the margin, its icon the fill's picture: one box a
@@ -59,4 +59,4 @@ export function LumetyCampaignProductCounter({ count, height, buttonColor, backg
       {square('więcej', 'plus', onIncrement, 'plus')}
     </div>
   );
-}
+});
