@@ -293,7 +293,9 @@ export function frameWork(events) {
   const byScroller = new Map();
   for (const e of list.scrolls) {
     const node = e.args?.data?.nodeId;
-    byScroller.set(node, [...(byScroller.get(node) ?? []), e.ts]);
+    const times = byScroller.get(node);
+    if (times === undefined) byScroller.set(node, [e.ts]);
+    else times.push(e.ts);
   }
   const moved = [...byScroller.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   const starts = [...list.starts].sort((a, b) => a - b);

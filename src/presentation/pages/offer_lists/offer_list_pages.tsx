@@ -286,7 +286,8 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [restoring, setRestoring] = useState(false);
   const lastOffset = useRef(0);
-  const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
+  const back = useCallback((): void => void navigator.pop(), [navigator]);
+  const { screen, onBack } = useHeaderContext(navigator.canPop() ? back : undefined);
 
   // After the campaign reloads (an activation), reload as many pages as were scrolled through and jump back.
   useEffect(() => {
@@ -361,11 +362,9 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
 
   // The header is drawn again only when what it shows changes, not with each page of offers.
   const sortLabel = `${s.sortBy}\n${SortType.getTitle(state.currentSortType, s)}`;
-  const { screen } = context;
-  const canPop = context.onBack !== undefined;
   const header = useMemo(() => {
     const delegate = new TaviSearchSortPersistentHeaderDelegate(
-      { screen, onBack: canPop ? () => void navigator.pop() : undefined },
+      { screen, onBack },
       {
         title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
         searchHint: s.search,
@@ -376,7 +375,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       },
     );
     return { maxExtent: delegate.maxExtent, view: <SliverPersistentHeader delegate={delegate} /> };
-  }, [screen, canPop, navigator, isPartnerOffer, s, bloc, sortLabel, onSortPressed]);
+  }, [screen, onBack, isPartnerOffer, s, bloc, sortLabel, onSortPressed]);
 
   const products = state.products ?? [];
   const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
