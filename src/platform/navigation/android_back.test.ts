@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { attachAndroidBack, capacitorBackButton, FakeBackButton, type AtRootAction } from './android_back';
-import { fixture, picture } from './test_fixture';
+import { fixture, picture } from '../../testing/navigation_test_fixture';
 
 describe('Android back', () => {
   it.each<[string, string[], AtRootAction | undefined, string, string[]]>([

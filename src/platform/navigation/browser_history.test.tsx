@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachBrowserHistory, browserLocation } from './browser_history';
 import type { Router } from './router';
-import { fixture, picture } from './test_fixture';
+import { fixture, picture } from '../../testing/navigation_test_fixture';
 
 const bar = () => `${window.location.pathname}${window.location.search}`;
 

@@ -4,7 +4,7 @@ import { NavigationError } from './errors';
 import { rootNavigatorContext } from './navigator_context';
 import { route } from './route';
 import { Router } from './router';
-import { fixture, page, picture } from './test_fixture';
+import { fixture, page, picture } from '../../testing/navigation_test_fixture';
 import type { RouteState } from './types';
 
 async function ready(overrides: Parameters<typeof fixture>[0] = {}, extra: Parameters<typeof fixture>[1] = []) {

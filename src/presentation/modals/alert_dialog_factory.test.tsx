@@ -4,11 +4,11 @@ import { FakeUrlOpener } from '../../platform/url_opener';
 import { UrlLauncher } from '../../core/utils/url_launcher';
 import { Constants } from '../../constants';
 import { SessionState } from '../blocs/session/session_state';
-import { anna } from '../blocs/session/session_test_support';
+import { anna } from '../../testing/session_test_support';
 import { AdaptiveAlertDialogAction } from './adaptive_alert_dialog';
 import { AlertDialogFactory, splitAlcoholInfo } from './alert_dialog_factory';
 import type { DeleteAccountSession } from './delete_account_dialog';
-import { modalLayers, opened, renderRouter, step } from './modal_test_support';
+import { modalLayers, opened, renderRouter, step } from '../../testing/modal_test_support';
 
 const dialog = () => screen.getByTestId('alert-dialog');
 const buttons = () => within(dialog()).getAllByRole('button');

@@ -9,7 +9,7 @@ import { FakeUrlOpener } from '../../platform/url_opener';
 import { AnalyticsConsentCubit } from '../blocs/analytics_consent';
 import { AlertDialogFactory } from './alert_dialog_factory';
 import { AnalyticsConsentUtils } from './analytics_consent_utils';
-import { modalLayers, opened, renderRouter, step } from './modal_test_support';
+import { modalLayers, opened, renderRouter, step } from '../../testing/modal_test_support';
 
 /** The stored flag; each store notes how many dialogs were open when it ran. */
 class Source implements AnalyticsConsentSource {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../domain/errors/app_error';
 import { AppBottomSheetModal, useBottomSheet } from './app_bottom_sheet_modal';
-import { modalLayers, opened, renderRouter, step } from './modal_test_support';
+import { modalLayers, opened, renderRouter, step } from '../../testing/modal_test_support';
 
 function SaveButton(): React.ReactNode {
   const sheet = useBottomSheet<boolean>();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeAppStoreOpener } from '../../platform/app_store';
 import type { UpdateOffer } from '../../update';
-import { modalLayers, opened, renderRouter, step } from './modal_test_support';
+import { modalLayers, opened, renderRouter, step } from '../../testing/modal_test_support';
 import { checkVersion } from './update_check';
 import { showUpdateDialog } from './update_dialog';
 

@@ -3,7 +3,7 @@ import type { Key } from '../../platform/container';
 import { Router, type RootEntry } from '../../platform/navigation';
 import { SessionCubit } from '../blocs/session/session_cubit';
 import { SessionState } from '../blocs/session/session_state';
-import { anna } from '../blocs/session/session_test_support';
+import { anna } from '../../testing/session_test_support';
 import { GlobalNavigator } from '../navigators/global_navigator';
 import {
   BasicShoppingListsRouting,

@@ -6,7 +6,7 @@ import type { LocalLumetyDataSource } from '../../../data/data_source/lumety/loc
 import type { RemoteLumetyBisOffersActiveCoupon, RemoteLumetyProduct } from '../../../data/models/remote/remote_lumety_product';
 import type { LoyaltyCampaign, LumetyCampaign, PartnersOffersCampaign } from '../../entities/loyalty_campaign';
 import { AppError } from '../../errors/app_error';
-import { fakeUserRepository } from '../user/fake_user_repository';
+import { fakeUserRepository } from '../../../testing/fake_user_repository';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../lumety/offer_list_use_cases';
 import { ActivatePartnersOfferUseCase, GetLumetyProductUseCase } from '../lumety/offer_use_cases';
 import { GetLoyaltyCampaignUseCase } from './loyalty_use_cases';

@@ -6,7 +6,7 @@ import type { UserRepository } from '../../repositories/user_repository';
 import type { Result } from '../result';
 import { ChangeUsersStoreUseCase } from './change_users_store_use_case';
 import { DeleteUserUseCase } from './delete_user_use_case';
-import { fakeUserRepository } from './fake_user_repository';
+import { fakeUserRepository } from '../../../testing/fake_user_repository';
 import { GetStoredStoreUseCase } from './get_stored_store_use_case';
 import { GetUserUseCase } from './get_user_use_case';
 import { RefreshTokenUseCase } from './refresh_token_use_case';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ShoppingCart } from '../../../domain/entities/shopping_cart';
 import { line } from '../../../testing/cart_fixtures';
 import { cartHarness, FakeSession } from '../../../testing/cart_test_support';
-import { anna } from '../session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { SessionState } from '../session/session_state';
 import { watchCartPersonalData } from './cart_personal_data';
 import { CartIconCubit, ShoppingCartState, type ShoppingCartUpdatableSection } from './shopping_cart_cubit';

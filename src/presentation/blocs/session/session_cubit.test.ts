@@ -1,6 +1,6 @@
 import { User } from '../../../domain/entities/user';
 import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
-import { anna, FakeAccount, flush, Gate, krakow, poznan, startSession } from './session_test_support';
+import { anna, FakeAccount, flush, Gate, krakow, poznan, startSession } from '../../../testing/session_test_support';
 import { SessionState, type SessionState as State } from './session_state';
 
 let crash: FakeCrashReports;

@@ -8,7 +8,7 @@ import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
 import { FakeUserComSdk } from '../../../platform/customer_engagement';
 import { SessionCubit } from './session_cubit';
 import { SessionState } from './session_state';
-import { krakow } from './session_test_support';
+import { krakow } from '../../../testing/session_test_support';
 import { type Device, newDevice, repositoryFor, settle, useStandIn } from '../../../testing/stand_in';
 
 const api = useStandIn();

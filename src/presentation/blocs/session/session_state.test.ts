@@ -1,6 +1,6 @@
 import { User } from '../../../domain/entities/user';
 import { UserTokens } from '../../../domain/entities/user_tokens';
-import { anna, krakow, poznan } from './session_test_support';
+import { anna, krakow, poznan } from '../../../testing/session_test_support';
 import { SessionState } from './session_state';
 
 describe('SessionState', () => {

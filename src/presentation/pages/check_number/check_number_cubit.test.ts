@@ -2,7 +2,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import type { RegisterVerifyUseCase, RegisterVerifyUseCaseParams } from '../../../domain/use_cases/user/register_verify_use_case';
 import { CheckNumberCubit, type CheckNumberState } from './check_number_cubit';
-import { httpFailure } from './phone_road_test_support';
+import { httpFailure } from '../../../testing/phone_road_test_support';
 
 function setUp(answer: () => Promise<Result<undefined>>) {
   const sent: RegisterVerifyUseCaseParams[] = [];

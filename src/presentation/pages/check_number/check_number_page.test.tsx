@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppError } from '../../../domain/errors/app_error';
-import { showPhoneRoad, tearDownPhoneRoad } from './phone_road_pages_harness';
+import { showPhoneRoad, tearDownPhoneRoad } from '../../../testing/phone_road_pages_harness';
 
 afterEach(() => {
   tearDownPhoneRoad();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { FakeUrlOpener } from '../../../platform/url_opener';
-import { showPhoneRoad, tearDownPhoneRoad, type PhoneRoad } from '../check_number/phone_road_pages_harness';
+import { showPhoneRoad, tearDownPhoneRoad, type PhoneRoad } from '../../../testing/phone_road_pages_harness';
 import type { ConsentKind } from './consent_type_model';
 
 let restoreOpener: () => void;

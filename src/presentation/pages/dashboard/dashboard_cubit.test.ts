@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
-import { anna } from '../../blocs/session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { DashboardCubit } from './dashboard_cubit';
 import type { DashboardState } from './dashboard_state';
 import { DashboardTab } from './dashboard_tab';

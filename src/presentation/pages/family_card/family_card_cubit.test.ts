@@ -4,7 +4,7 @@ import { ApiError } from '../../../domain/errors/api_error';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
-import { anna } from '../../blocs/session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { FamilyCardCubit, FamilyCardState } from './family_card_cubit';
 
 const card: FamilyCard = { expirationDate: new Date(2027, 4, 31, 23, 59, 59, 999), number: '12345678901234567' };

@@ -9,7 +9,7 @@ import { BlocProvider } from '../../../platform/bloc';
 import { Container } from '../../../platform/container';
 import { route, Router, RouterView } from '../../../platform/navigation';
 import { SessionState } from '../../blocs/session/session_state';
-import { anna } from '../../blocs/session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { LocalizationScope } from '../../generated/l10n';
 import { FamilyCardCubit } from './family_card_cubit';
 import { FamilyCardPage } from './family_card_page';

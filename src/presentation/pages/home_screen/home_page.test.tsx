@@ -8,7 +8,7 @@ import { SessionState } from '../../blocs/session/session_state';
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
 import { RedirectActionType } from '../../../domain/entities/redirect_action_type';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
-import { bannerFixture, FakeSession, productFixture, renderInScopes, userFixture } from '../../widgets/sections/sections_test_support';
+import { bannerFixture, FakeSession, productFixture, renderInScopes, userFixture } from '../../../testing/sections_test_support';
 import type { SectionsLoader } from './home_cubit';
 import { HomeScreen, type HomePageAnalytics } from './home_page';
 

@@ -4,7 +4,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import type { GetProductsUseCaseParams } from '../../../domain/use_cases/products';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
-import { productFixture, userFixture } from '../../widgets/sections/sections_test_support';
+import { productFixture, userFixture } from '../../../testing/sections_test_support';
 import type { ListingArguments } from './listing_arguments';
 import { ListingBloc, ListingState, listingSearchDebounceMs } from './listing_bloc';
 

@@ -4,8 +4,8 @@ import type { GetProductsUseCaseParams } from '../../../domain/use_cases/product
 import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { SessionState } from '../../blocs/session/session_state';
-import { renderRouter, step } from '../../modals/modal_test_support';
-import { productFixture } from '../../widgets/sections/sections_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
+import { productFixture } from '../../../testing/sections_test_support';
 import { ListingBloc } from './listing_bloc';
 import { ListingBody } from './listing_pages';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LumetyCampaign } from '../../../domain/entities/loyalty_campaign';
 import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
-import { renderRouter } from '../../modals/modal_test_support';
+import { renderRouter } from '../../../testing/modal_test_support';
 import { LumetyCubit } from '../lumety/lumety_cubit';
 import { LumetyCampaignPage } from './offer_campaign_pages';
 

@@ -5,8 +5,8 @@ import { AppError } from '../../../domain/errors/app_error';
 import { ApiError } from '../../../domain/errors/api_error';
 import { Result } from '../../../domain/use_cases/result';
 import { S } from '../../generated/l10n';
-import { opened, renderRouter } from '../../modals/modal_test_support';
-import { Gate } from '../../blocs/session/session_test_support';
+import { opened, renderRouter } from '../../../testing/modal_test_support';
+import { Gate } from '../../../testing/session_test_support';
 import { ActivateCouponBottomSheetModal, activationErrorMessage, couponCountPhrase, type ActivateCouponBottomSheetModalOptions } from './activate_coupon_bottom_sheet_modal';
 import { LumetyCubit } from './lumety_cubit';
 

@@ -7,7 +7,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import type { User } from '../../../domain/entities/user';
 import { SessionState } from '../../blocs/session/session_state';
-import { anna, Gate } from '../../blocs/session/session_test_support';
+import { anna, Gate } from '../../../testing/session_test_support';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { LumetyCubit } from './lumety_cubit';

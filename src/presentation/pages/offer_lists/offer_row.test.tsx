@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
-import { renderRouter } from '../../modals/modal_test_support';
+import { renderRouter } from '../../../testing/modal_test_support';
 import type { LumetyCubit } from '../lumety/lumety_cubit';
 import { OfferRow } from './offer_list_pages';
 

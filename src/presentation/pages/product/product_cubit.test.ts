@@ -3,7 +3,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import type { GetProductUseCaseParams } from '../../../domain/use_cases/products';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
-import { productFixture } from '../../widgets/sections/sections_test_support';
+import { productFixture } from '../../../testing/sections_test_support';
 import { ProductCubit } from './product_cubit';
 
 const tab = (title: string, groups: number): ProductDetails => ({

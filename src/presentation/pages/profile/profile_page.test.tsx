@@ -8,7 +8,7 @@ import { BlocProvider } from '../../../platform/bloc';
 import { Container } from '../../../platform/container';
 import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
 import { route, Router, RouterView } from '../../../platform/navigation';
-import { anna, FakeAccount, flush, startSession, type SessionHarness } from '../../blocs/session/session_test_support';
+import { anna, FakeAccount, flush, startSession, type SessionHarness } from '../../../testing/session_test_support';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { LocalizationScope } from '../../generated/l10n';
 import { ProfileScreen, type ProfileServices } from './profile_page';

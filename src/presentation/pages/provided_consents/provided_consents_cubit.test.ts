@@ -3,7 +3,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import type { ChangeUserConsentsUseCase } from '../../../domain/use_cases/user/change_user_consents_use_case';
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
-import { anna } from '../../blocs/session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { ConsentTypeModel, type ConsentKind } from '../consents/consent_type_model';
 import { ProvidedConsentsCubit } from './provided_consents_cubit';
 

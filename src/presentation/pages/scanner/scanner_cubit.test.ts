@@ -4,7 +4,7 @@ import type { GetScannerProductUseCaseParams } from '../../../domain/use_cases/p
 import { Result } from '../../../domain/use_cases/result';
 import type { BarcodeCapture, BarcodeFormat } from '../../../platform/scanner';
 import { SessionState } from '../../blocs/session/session_state';
-import { productFixture } from '../../widgets/sections/sections_test_support';
+import { productFixture } from '../../../testing/sections_test_support';
 import { isValidEan13 } from './ean13';
 import { ScannerCubit, type ScannerState } from './scanner_cubit';
 

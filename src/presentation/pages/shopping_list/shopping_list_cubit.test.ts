@@ -5,7 +5,7 @@ import { Result } from '../../../domain/use_cases/result';
 import type { ShoppingListsSplit } from '../../../domain/use_cases/shopping_lists';
 import { FakeSession } from '../../../testing/cart_test_support';
 import { SessionState } from '../../blocs/session/session_state';
-import { anna } from '../../blocs/session/session_test_support';
+import { anna } from '../../../testing/session_test_support';
 import { ShoppingListCubit, ShoppingListState, type ShoppingListState as State } from './shopping_list_cubit';
 
 const list = (id: number, status: 'active' | 'done'): ShoppingList => ({ hash: '', id, name: `L${String(id)}`, note: '', products: [], status, storeId: '107', summaryPrice: 0, userId: '' });

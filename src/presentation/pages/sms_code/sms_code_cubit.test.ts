@@ -7,8 +7,8 @@ import type { VerificationCodeUseCase } from '../../../domain/use_cases/user/ver
 import type { VerifyOtpCodeUseCase } from '../../../domain/use_cases/user/verify_otp_code_use_case';
 import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
 import { FakeOneTimeCode } from '../../../platform/one_time_code';
-import { anna, FakeAccount, flush, Gate, startSession, type SessionHarness } from '../../blocs/session/session_test_support';
-import { httpFailure } from '../check_number/phone_road_test_support';
+import { anna, FakeAccount, flush, Gate, startSession, type SessionHarness } from '../../../testing/session_test_support';
+import { httpFailure } from '../../../testing/phone_road_test_support';
 import type { SmsCodeArguments } from './sms_code_arguments';
 import { ResendCountdown, SmsCodeCubit, type SmsCodeState } from './sms_code_cubit';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { httpFailure } from '../check_number/phone_road_test_support';
-import { PhoneAccount, showPhoneRoad, tearDownPhoneRoad, type PhoneRoad } from '../check_number/phone_road_pages_harness';
+import { httpFailure } from '../../../testing/phone_road_test_support';
+import { PhoneAccount, showPhoneRoad, tearDownPhoneRoad, type PhoneRoad } from '../../../testing/phone_road_pages_harness';
 import type { SmsCodeArguments } from './sms_code_arguments';
 
 const signIn: SmsCodeArguments = { phoneNumber: '+48 600 100 200' };

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SessionCubit } from '../../blocs/session/session_cubit';
-import { krakow } from '../../blocs/session/session_test_support';
+import { krakow } from '../../../testing/session_test_support';
 import { AppBloc } from '../../deep_linking/app_bloc';
 import { DashboardCubit } from '../dashboard/dashboard_cubit';
 import { AppLifetimeObjects } from './app_lifetime_objects';
-import { testServices } from './app_lifetime_test_support';
+import { testServices } from '../../../testing/app_lifetime_test_support';
 
 async function settle(objects: AppLifetimeObjects): Promise<void> {
   await objects.sessionStart;

@@ -5,9 +5,9 @@ import { setContainerForTesting } from '../../../core/injector/injector';
 import { Environment } from '../../../environment';
 import { settings } from '../../../settings';
 import { SessionCubit } from '../../blocs/session/session_cubit';
-import { Gate } from '../../blocs/session/session_test_support';
+import { Gate } from '../../../testing/session_test_support';
 import { GlobalNavigator } from '../../navigators/global_navigator';
-import { testServices, type TestServices } from './app_lifetime_test_support';
+import { testServices, type TestServices } from '../../../testing/app_lifetime_test_support';
 import { TavistoApp } from './tavisto_app';
 
 let services: TestServices;

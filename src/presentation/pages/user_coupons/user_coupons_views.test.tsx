@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Coupon } from '../../../domain/entities/coupon';
 import { SessionState } from '../../blocs/session/session_state';
-import { FakeSession, renderInScopes, userFixture } from '../../widgets/sections/sections_test_support';
+import { FakeSession, renderInScopes, userFixture } from '../../../testing/sections_test_support';
 import { CouponsSection } from './coupons_section';
 import { TicketClipper } from './ticket_barcode';
 import { UserCouponsBottomSheetContent } from './user_coupons_bottom_sheet_modal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderRouter, step } from '../../modals/modal_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
 import { LicencesPage } from './plain_text_page';
 
 describe('PlainTextPage', () => {

@@ -4,7 +4,7 @@ import { Constants } from '../../../constants';
 import type { RouteState } from '../../../platform/navigation';
 import { FakeWebViewBridge } from '../../../platform/web_view';
 import { webViewPolicy } from '../../deep_linking/web_view_policy';
-import { renderRouter, step } from '../../modals/modal_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 import { WebViewPageArguments } from './web_view_page_arguments';
 import { winePopupFixScript, wineShopSearchAddress } from './wine_shop';

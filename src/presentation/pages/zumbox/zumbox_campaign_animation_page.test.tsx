@@ -6,7 +6,7 @@ import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { FakeVectorAnimation, sampleComposition, setPlatformVectorAnimation, type FakeVectorAnimationHandle } from '../../../platform/vector_animation';
 import { productFixture } from '../../../testing/product_fixture';
-import { renderRouter, step } from '../../modals/modal_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
 import { RouteTable } from '../../routing/route_table';
 import { ZumboxAnimationBloc } from './zumbox_animation_bloc';
 import { ZumboxCampaignAnimationPage } from './zumbox_campaign_animation_page';

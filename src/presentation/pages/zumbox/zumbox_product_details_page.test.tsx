@@ -6,7 +6,7 @@ import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { productFixture } from '../../../testing/product_fixture';
 import { SessionState } from '../../blocs/session/session_state';
-import { renderRouter, step } from '../../modals/modal_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
 import type { ZumboxProductDetailsArguments } from './zumbox_arguments';
 import { ZumboxDetailsCubit } from './zumbox_details_cubit';
 import { ZumboxProductDetails } from './zumbox_product_details_page';

@@ -5,7 +5,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { sampleComposition, VectorAnimationError } from '../../../platform/vector_animation';
 import { productFixture } from '../../../testing/product_fixture';
-import { Gate } from '../../blocs/session/session_test_support';
+import { Gate } from '../../../testing/session_test_support';
 import { SessionState } from '../../blocs/session/session_state';
 import { ZumboxAnimationBloc, type ZumboxAnimationState } from './zumbox_animation_bloc';
 import { isZumboxCodeActive, zumboxDetailsLeaveResult } from './zumbox_coupon_rules';

@@ -6,7 +6,7 @@ import type { Product } from '../../../domain/entities/product';
 import { BlocProvider } from '../../../platform/bloc';
 import { productFixture } from '../../../testing/product_fixture';
 import { LocalizationScope } from '../../generated/l10n';
-import { renderRouter, step } from '../../modals/modal_test_support';
+import { renderRouter, step } from '../../../testing/modal_test_support';
 import { HomeCubit } from '../home_screen/home_cubit';
 import { ZumboxCodeBottomSheetModalContent } from './zumbox_code_bottom_sheet_modal';
 import { ZumboxProductDetailsCoupon } from './zumbox_product_details_page';

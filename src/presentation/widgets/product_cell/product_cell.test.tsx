@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../../../configuration';
 import { Environment } from '../../../environment';
-import { productFixture, renderInScopes } from '../sections/sections_test_support';
+import { productFixture, renderInScopes } from '../../../testing/sections_test_support';
 import { ProductPriceInfo } from './product_price_info';
 import { ProductsCarouselSectionCell } from './products_carousel_section_cell';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SectionContent } from '../../../domain/entities/section_content';
 import { firstFrameSections, nextDrawnCount, sectionsPerFrame } from './drawn_in_frames';
 import { SectionsList } from './section_widgets_factory';
-import { bannerFixture, renderInScopes } from './sections_test_support';
+import { bannerFixture, renderInScopes } from '../../../testing/sections_test_support';
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { FavoriteRecipesCubit } from '../../favorite_recipes/favorite_recipes_cubit';
 import { RecipesSection } from './recipes_section';
-import { renderInScopes } from './sections_test_support';
+import { renderInScopes } from '../../../testing/sections_test_support';
 
 const recipe = (id: number, extra: Partial<Recipe> = {}): Recipe => ({
   category: '',

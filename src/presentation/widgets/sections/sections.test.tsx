@@ -11,7 +11,7 @@ import { CatalogsSection } from './catalogs_section';
 import { SectionHeader } from './section_header';
 import { sectionViewRegistry } from './section_view_registry';
 import { SectionsList, type SectionCallbacks } from './section_widgets_factory';
-import { bannerFixture, brandFixture, catalogFixture, productFixture, renderInScopes, userFixture } from './sections_test_support';
+import { bannerFixture, brandFixture, catalogFixture, productFixture, renderInScopes, userFixture } from '../../../testing/sections_test_support';
 
 const anna = userFixture();
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SessionState } from '../../blocs/session/session_state';
-import { FakeSession, renderInScopes, userFixture } from '../sections/sections_test_support';
+import { FakeSession, renderInScopes, userFixture } from '../../../testing/sections_test_support';
 import { UserWelcomeHeader } from './user_welcome_header';
 
 function lines(): string[] {

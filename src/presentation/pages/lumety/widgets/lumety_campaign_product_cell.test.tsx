@@ -8,7 +8,7 @@ import type { LumetLimitInfo } from '../../../../domain/entities/offer_status';
 import { FakeClipboard } from '../../../../platform/clipboard';
 import { Result } from '../../../../domain/use_cases/result';
 import { TopSnackBarFactory } from '../../../modals';
-import { renderRouter } from '../../../modals/modal_test_support';
+import { renderRouter } from '../../../../testing/modal_test_support';
 import { LumetyCubit } from '../lumety_cubit';
 import { startOfferActivation } from '../start_offer_activation';
 import { LumetyCampaignProductCell } from './lumety_campaign_product_cell';

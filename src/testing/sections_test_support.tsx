@@ -1,20 +1,20 @@
 // Test support only: fixtures of the sections engine and the scopes its views need.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RemoteProduct } from '../../../data/models/remote/remote_product';
-import type { Brand } from '../../../domain/entities/brand';
-import type { Catalog } from '../../../domain/entities/catalog';
-import type { Product } from '../../../domain/entities/product';
-import type { SectionBanner } from '../../../domain/entities/section_banner';
-import { User } from '../../../domain/entities/user';
-import { UserTokens } from '../../../domain/entities/user_tokens';
-import { ProductMappers } from '../../../mappers/product_mappers';
-import { BlocProvider, Cubit } from '../../../platform/bloc';
-import { SessionCubit } from '../../blocs/session/session_cubit';
-import { SessionState } from '../../blocs/session/session_state';
-import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
-import { LocalizationScope } from '../../generated/l10n';
-import { LinkNavigatorScope } from '../../routing/app_link_navigator';
+import { RemoteProduct } from '../data/models/remote/remote_product';
+import type { Brand } from '../domain/entities/brand';
+import type { Catalog } from '../domain/entities/catalog';
+import type { Product } from '../domain/entities/product';
+import type { SectionBanner } from '../domain/entities/section_banner';
+import { User } from '../domain/entities/user';
+import { UserTokens } from '../domain/entities/user_tokens';
+import { ProductMappers } from '../mappers/product_mappers';
+import { BlocProvider, Cubit } from '../platform/bloc';
+import { SessionCubit } from '../presentation/blocs/session/session_cubit';
+import { SessionState } from '../presentation/blocs/session/session_state';
+import { FakeLinkNavigator } from '../presentation/deep_linking/fake_link_navigator';
+import { LocalizationScope } from '../presentation/generated/l10n';
+import { LinkNavigatorScope } from '../presentation/routing/app_link_navigator';
 
 /** A product as the app reads it from the wire. */
 export function productFixture(json: Record<string, unknown>): Product {

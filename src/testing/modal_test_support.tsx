@@ -1,7 +1,7 @@
 // Test support only: a small router shown in the DOM, for opening modals and pages.
 import { act, render } from '@testing-library/react';
-import { route, Router, RouterView, type RouteConfig } from '../../platform/navigation';
-import { LocalizationScope } from '../generated/l10n';
+import { route, Router, RouterView, type RouteConfig } from '../platform/navigation';
+import { LocalizationScope } from '../presentation/generated/l10n';
 
 /** A router with "/home" and the given routes, drawn in the DOM. */
 export async function renderRouter(routes: RouteConfig[] = []): Promise<Router> {

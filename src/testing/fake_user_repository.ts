@@ -1,5 +1,5 @@
 // Test support only: an account repository whose every operation fails unless a test gives it.
-import type { UserRepository } from '../../repositories/user_repository';
+import type { UserRepository } from '../domain/repositories/user_repository';
 
 const operations: readonly (keyof UserRepository)[] = [
   'refreshToken',

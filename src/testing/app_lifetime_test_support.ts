@@ -1,46 +1,46 @@
-import { GetLumetyProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+import { GetLumetyProductsUseCase } from '../domain/use_cases/lumety/offer_list_use_cases';
 // Test support only: the container the app-lifetime objects and the shell take their
 // services from, over in-memory stores and a fake account.
 import { vi } from 'vitest';
-import { CommonStorage, CommonStorageImpl } from '../../../data/storages/common_storage';
-import { SecureStorage, SecureStorageImpl } from '../../../data/storages/secure_storage';
-import { SessionStorage, SessionStorageImpl } from '../../../data/storages/session_storage';
-import { StorageImpl } from '../../../data/storages/storage';
-import { UserTokens } from '../../../domain/entities/user_tokens';
-import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
-import type { AnalyticsConsentSource } from '../../../domain/use_cases/analytics/analytics_consent_source';
-import { GetAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/get_analytics_consent_use_case';
-import { StoreAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';
-import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
-import { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
-import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
-import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
-import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
-import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
-import { Container } from '../../../platform/container';
-import { Result } from '../../../domain/use_cases/result';
-import { GetSectionsUseCase } from '../../../domain/use_cases/sections';
-import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
-import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
-import { FakeUserComSdk } from '../../../platform/customer_engagement';
-import { FakeIncomingLinks, IncomingLinks } from '../../../platform/links';
-import { FakePreferencesStore } from '../../../platform/preferences';
-import { FakeRedlinkMessaging, RedlinkMessaging } from '../../../platform/push';
-import { FakeSecureStore } from '../../../platform/secure_store';
-import { FakeAccount } from '../../blocs/session/session_test_support';
-import { GlobalNavigator } from '../../navigators/global_navigator';
-import type { AppLifetimeOptions } from './app_lifetime_objects';
-import { InMemoryShoppingCartDataSource } from '../../../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
-import { ShoppingCartRepositoryImpl } from '../../../data/repositories/shopping_cart_repository_impl';
-import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
-import type { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
+import { CommonStorage, CommonStorageImpl } from '../data/storages/common_storage';
+import { SecureStorage, SecureStorageImpl } from '../data/storages/secure_storage';
+import { SessionStorage, SessionStorageImpl } from '../data/storages/session_storage';
+import { StorageImpl } from '../data/storages/storage';
+import { UserTokens } from '../domain/entities/user_tokens';
+import { AnalyticsManager } from '../domain/managers/analytics_manager';
+import type { AnalyticsConsentSource } from '../domain/use_cases/analytics/analytics_consent_source';
+import { GetAnalyticsConsentUseCase } from '../domain/use_cases/analytics/get_analytics_consent_use_case';
+import { StoreAnalyticsConsentUseCase } from '../domain/use_cases/analytics/store_analytics_consent_use_case';
+import { ChangeUsersStoreUseCase } from '../domain/use_cases/user/change_users_store_use_case';
+import { DeleteUserUseCase } from '../domain/use_cases/user/delete_user_use_case';
+import { GetStoredStoreUseCase } from '../domain/use_cases/user/get_stored_store_use_case';
+import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
+import { UserClearSessionUseCase } from '../domain/use_cases/user/user_clear_session_use_case';
+import { UserSessionValidationUseCase } from '../domain/use_cases/user/user_session_validation_use_case';
+import { Container } from '../platform/container';
+import { Result } from '../domain/use_cases/result';
+import { GetSectionsUseCase } from '../domain/use_cases/sections';
+import { GetStoresUseCase } from '../domain/use_cases/stores/get_stores_use_case';
+import { RegisterVerifyUseCase } from '../domain/use_cases/user/register_verify_use_case';
+import { FakeUserComSdk } from '../platform/customer_engagement';
+import { FakeIncomingLinks, IncomingLinks } from '../platform/links';
+import { FakePreferencesStore } from '../platform/preferences';
+import { FakeRedlinkMessaging, RedlinkMessaging } from '../platform/push';
+import { FakeSecureStore } from '../platform/secure_store';
+import { FakeAccount } from './session_test_support';
+import { GlobalNavigator } from '../presentation/navigators/global_navigator';
+import type { AppLifetimeOptions } from '../presentation/pages/tavisto_app/app_lifetime_objects';
+import { InMemoryShoppingCartDataSource } from '../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
+import { ShoppingCartRepositoryImpl } from '../data/repositories/shopping_cart_repository_impl';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../domain/use_cases/shopping_cart';
+import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import {
   FetchPushNotificationsUseCase,
   GetTaviNotificationsUseCase,
   MarkAllRedlinkNotificationsAsReadUseCase,
   MigrateNativeRedlinkNotificationsUseCase,
   NumberOfUnreadRedlinkNotificationsUseCase,
-} from '../../../domain/use_cases/notifications/notifications_use_cases';
+} from '../domain/use_cases/notifications/notifications_use_cases';
 
 export interface TestServices {
   readonly container: Container;

@@ -1,7 +1,7 @@
-// Shared by this folder's tests: a small route tree and a readable picture of the stacks.
-import { route, shellRoute, type RouteConfig } from './route';
-import { Router, type RootEntry, type RouterOptions } from './router';
-import type { Redirect, RouteState } from './types';
+// Test support only: the router tests' small route tree and a readable picture of the stacks.
+import { route, shellRoute, type RouteConfig } from '../platform/navigation/route';
+import { Router, type RootEntry, type RouterOptions } from '../platform/navigation/router';
+import type { Redirect, RouteState } from '../platform/navigation/types';
 
 export const page = (name: string) => (state: RouteState) => `${name} ${state.location}`;
 

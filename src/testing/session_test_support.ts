@@ -1,17 +1,17 @@
 // Test support only: an in-memory account behind the session's real use cases.
-import type { Store } from '../../../domain/entities/store';
-import { User } from '../../../domain/entities/user';
-import { UserTokens } from '../../../domain/entities/user_tokens';
-import type { TokenRefreshOutcome, UserRepository } from '../../../domain/repositories/user_repository';
-import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
-import { DeleteUserUseCase } from '../../../domain/use_cases/user/delete_user_use_case';
-import { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_stored_store_use_case';
-import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
-import { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
-import { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
-import { FakeUserComSdk } from '../../../platform/customer_engagement';
-import { SessionCubit } from './session_cubit';
-import type { SessionState } from './session_state';
+import type { Store } from '../domain/entities/store';
+import { User } from '../domain/entities/user';
+import { UserTokens } from '../domain/entities/user_tokens';
+import type { TokenRefreshOutcome, UserRepository } from '../domain/repositories/user_repository';
+import { ChangeUsersStoreUseCase } from '../domain/use_cases/user/change_users_store_use_case';
+import { DeleteUserUseCase } from '../domain/use_cases/user/delete_user_use_case';
+import { GetStoredStoreUseCase } from '../domain/use_cases/user/get_stored_store_use_case';
+import { GetUserUseCase } from '../domain/use_cases/user/get_user_use_case';
+import { UserClearSessionUseCase } from '../domain/use_cases/user/user_clear_session_use_case';
+import { UserSessionValidationUseCase } from '../domain/use_cases/user/user_session_validation_use_case';
+import { FakeUserComSdk } from '../platform/customer_engagement';
+import { SessionCubit } from '../presentation/blocs/session/session_cubit';
+import type { SessionState } from '../presentation/blocs/session/session_state';
 
 export const poznan: Store = { city: 'Poznań', id: 7, latitude: 52.39, longitude: 16.89, number: 107, openingHours: '', postCode: '', street: '' };
 export const krakow: Store = { city: 'Kraków', id: 12, latitude: 50.04, longitude: 19.94, number: 112, openingHours: '', postCode: '', street: '' };
