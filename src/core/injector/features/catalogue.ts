@@ -45,7 +45,7 @@ import { GetProductUseCase, GetProductsUseCase, GetScannerProductUseCase } from 
 import { GetPromotionUseCase, GetSectionContentsUseCase, GetSectionsUseCase } from '../../../domain/use_cases/sections';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../modules/dio_module';
+import { HttpClient } from '../../network/http_client';
 import { sectionsLoyaltyCampaignLoader } from './loyalty';
 
 /** Click-and-collect service and product catalogue rows of the fill. */

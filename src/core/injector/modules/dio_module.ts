@@ -1,7 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 import { Configuration } from '../../../configuration';
 import { settings } from '../../../settings';
-import { token } from '../../../platform/container';
 import { crashReports as processCrashReports, type CrashReports } from '../../../platform/crash_reports';
 import { platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { ErrorInterceptor } from '../../interceptors/error_interceptor';
@@ -11,9 +10,7 @@ import type { NavigatorHolder, RefreshTokens, SessionHandleKey } from '../../int
 import type { TokenInterceptor } from '../../interceptors/token_interceptor';
 import { UnauthorizedErrorInterceptor } from '../../interceptors/unauthorized_error_interceptor';
 import { UserAgentInterceptor } from '../../interceptors/user_agent_interceptor';
-
-export type HttpClient = AxiosInstance;
-export const HttpClient = token<HttpClient>('HttpClient');
+import { HttpClient } from '../../network/http_client';
 
 /** The toolkit's separate time-outs; the web transport has one overall, `settings.httpTimeoutMs` (30 s). */
 export const HTTP_TIMEOUTS = { connectMs: 30_000, sendMs: 60_000, receiveMs: 30_000 } as const;

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { AppError } from '../../../domain/errors/app_error';
 import { token } from '../../../platform/container';
 import { RemoteBrand } from '../../models/remote/remote_brand';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { token } from '../../../platform/container';
 import { RemoteCatalog } from '../../models/remote/remote_catalog';
 import { readObjectList } from '../../models/remote/wire_elements';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { doubleText } from '../../../core/utils/double_text';
 import { PriceUtils } from '../../../core/utils/price_utils';
 import { NotImplementedError } from '../../../domain/errors/app_error';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { token } from '../../../platform/container';
 import { RemoteFamilyCard, UpdateFamilyCardRequest } from '../../models/remote/remote_family_card';
 

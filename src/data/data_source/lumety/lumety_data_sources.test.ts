@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { LumetOfTheDay } from '../../../domain/entities/lumet_of_the_day';
 import { AppDatabase } from '../../database/app_database';
 import { LumetyBisRepositoryImpl } from '../../repositories/lumety_bis_repository_impl';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { token } from '../../../platform/container';
 import { RemotePushNotification } from '../../models/remote/remote_push_notification';
 import { RemoteTaviNotification } from '../../models/remote/remote_tavi_notification';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { token } from '../../../platform/container';
 import { RemoteShoppingList, ShoppingListRequests, type RemoteShoppingListStatus } from '../../models/remote/remote_shopping_list';
 import { idSegment } from '../products/path_segments';

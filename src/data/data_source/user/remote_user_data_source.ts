@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/injector/modules/dio_module';
+import type { HttpClient } from '../../../core/network/http_client';
 import { token } from '../../../platform/container';
 import { positiveIdSegment } from '../lumety/offer_paths';
 import { RemoteCoupon } from '../../models/remote/remote_coupon';
