@@ -7,13 +7,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const testFiles = ['**/*.test.{ts,tsx}', 'e2e/**', 'src/testing/**', 'bench/**'];
 const testSupport = [
   { regex: '(^|/)testing/', message: 'Test support is for tests only.' },
+  { regex: '(^|[/_])(test_support|test_fixture|harness)(\\.tsx?)?$', message: 'Test support lives in src/testing/ and is for tests only.' },
   { regex: '(^|/)stand_in_api/', message: 'The stand-in API is for tests only.' },
 ];
 const presentation = { regex: '(^|/)presentation/', message: 'Only the presentation layer (and the container fill) reaches views, cubits and texts.' };
+const injector = { regex: '(^|/)core/injector/', message: 'Code below the container fill is handed its dependencies; it never looks them up.' };
+const bridgeFile = { regex: '(^|/)platform/[^/]+/(?!index(\\.tsx?)?$)', message: 'A platform layer is imported through its index.ts.' };
+/** What every folder outside `platform/` is refused. */
+const outsidePlatform = [...testSupport, bridgeFile];
+// `no-restricted-imports` does not see `import(…)`: the same patterns, on a dynamic import's (or an import type's) specifier.
+const dynamicImports = (patterns) =>
+  patterns.map(({ regex, message }) => ({
+    selector: `:matches(ImportExpression, TSImportType)[source.value=/${regex.replaceAll('/', '\\/')}/i]`,
+    message,
+  }));
 const fence = (files, patterns, ignores = []) => ({
   files,
   ignores: [...testFiles, ...ignores],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...dynamicImports(patterns)],
+  },
 });
 
 export default tseslint.config(
@@ -47,22 +61,33 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
-  fence(['src/**/*.{ts,tsx}'], testSupport, ['src/domain/**', 'src/mappers/**', 'src/core/**', 'src/platform/**']),
+  fence(['src/**/*.{ts,tsx}'], outsidePlatform, ['src/domain/**', 'src/data/**', 'src/mappers/**', 'src/core/**', 'src/platform/**', 'src/update/**']),
   fence(['src/domain/**/*.{ts,tsx}'], [
-    ...testSupport,
+    ...outsidePlatform,
     presentation,
     { regex: '(^|/)(data|mappers)/', message: 'The domain knows only its own entities, repositories and use cases.' },
-    { regex: '(^|/)core/injector/', message: 'The domain is handed its dependencies; it never looks them up.' },
+    { ...injector, message: 'The domain is handed its dependencies; it never looks them up.' },
   ]),
-  fence(['src/mappers/**/*.{ts,tsx}'], [...testSupport, presentation]),
+  fence(['src/data/**/*.{ts,tsx}'], [...outsidePlatform, presentation, injector]),
+  fence(['src/mappers/**/*.{ts,tsx}'], [
+    ...outsidePlatform,
+    presentation,
+    injector,
+    { regex: '(^|/)data/(?!models/)', message: 'A mapper knows the wire and stored models (data/models/), never data sources, repositories or storages.' },
+  ]),
+  fence(['src/update/**/*.{ts,tsx}'], [...outsidePlatform, presentation, injector]),
   fence(['src/platform/**/*.{ts,tsx}'], [
     ...testSupport,
-    { regex: '(^|/)(presentation|domain|data|mappers|core)/', message: 'A platform layer stands on its own; the app uses it, never the other way.' },
+    { regex: '(^|/)(presentation|domain|data|mappers|core|update)/', message: 'A platform layer stands on its own; the app uses it, never the other way.' },
+    {
+      regex: '^\\.\\.?/(.*/)?(constants|configuration|environment|startup_steps|main_[a-z_]+|update)(\\.tsx?)?$',
+      message: 'A platform layer stands on its own: of the app\'s files it reads only the build settings (settings.ts).',
+    },
   ]),
   // The container fill is the composition root: it may name the session key, the navigator holder and the route table.
-  fence(['src/core/**/*.{ts,tsx}'], [...testSupport, presentation], ['src/core/injector/**']),
+  fence(['src/core/**/*.{ts,tsx}'], [...outsidePlatform, presentation], ['src/core/injector/**']),
   fence(['src/core/injector/**/*.{ts,tsx}'], [
-    ...testSupport,
+    ...outsidePlatform,
     { regex: '(^|/)presentation/(pages|widgets|modals|dev_kit)/', message: 'The container fill registers services, never views.' },
   ]),
   // In Node tests `use…` names test set-up blocks (`useStandIn`), not React hooks.

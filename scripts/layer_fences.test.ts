@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+// The layer fences of eslint.config.js, tried on one-import probes placed in each folder. The
+// fences need no type information, so the probes are linted without it (they exist in no project).
+const eslint = new ESLint({
+  cwd: fileURLToPath(new URL('..', import.meta.url)),
+  overrideConfig: [{ files: ['**/*.{ts,tsx}'], ...tseslint.configs.disableTypeChecked }],
+});
+
+type Form = 'static' | 'dynamic' | 'type';
+const probe: Record<Form, (spec: string) => string> = {
+  static: (spec) => `import * as probe from '${spec}';\nexport { probe };\n`,
+  dynamic: (spec) => `export const load = (): Promise<unknown> => import('${spec}');\n`,
+  type: (spec) => `export type Probe = typeof import('${spec}');\n`,
+};
+const ruleOf: Record<Form, string> = { static: 'no-restricted-imports', dynamic: 'no-restricted-syntax', type: 'no-restricted-syntax' };
+
+/** The fence rules a probe file breaks. */
+async function fencesBroken(filePath: string, spec: string, form: Form): Promise<string[]> {
+  const results = await eslint.lintText(probe[form](spec), { filePath });
+  const messages = results.flatMap((r) => r.messages);
+  expect(messages.filter((m) => m.fatal === true)).toEqual([]);
+  return messages.flatMap((m) => (m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax' ? [m.ruleId] : []));
+}
+
+describe('layer fences', () => {
+  it.each<[string, string, string, Form]>([
+    ['data → presentation', 'src/data/repositories/probe.ts', '../../presentation/generated/l10n', 'static'],
+    ['data → the container', 'src/data/data_source/user/probe.ts', '../../../core/injector/injector', 'static'],
+    ['update → a page', 'src/update/probe.ts', '../presentation/pages/home_screen/home_page', 'static'],
+    ['update (a subfolder) → a page', 'src/update/repositories/probe.ts', '../../presentation/pages/splash/splash_page', 'static'],
+    ['mappers → a repository', 'src/mappers/probe.ts', '../data/repositories/user_repository_impl', 'static'],
+    ['mappers → a data source', 'src/mappers/probe.ts', '../data/data_source/user/remote_user_data_source', 'static'],
+    ['mappers → a storage', 'src/mappers/probe.ts', '../data/storages/session_storage', 'static'],
+    ['mappers → the record store', 'src/mappers/probe.ts', '../data/database/record_store', 'static'],
+    ['mappers → data/external', 'src/mappers/probe.ts', '../data/external/probe', 'static'],
+    ['platform → constants.ts', 'src/platform/links/probe.ts', '../../constants', 'static'],
+    ['platform → configuration.ts', 'src/platform/links/probe.ts', '../../configuration', 'static'],
+    ['platform → update/', 'src/platform/app_store/probe.ts', '../../update', 'static'],
+    ['presentation → a bridge file', 'src/presentation/pages/probe.tsx', '../../platform/navigation/router', 'static'],
+    ['data → a bridge file', 'src/data/storages/probe.ts', '../../platform/secure_store/web_secure_store', 'static'],
+    ['domain → a bridge file', 'src/domain/use_cases/probe.ts', '../../platform/crash_reports/sentry_utils', 'static'],
+    ['the container → a bridge file', 'src/core/injector/probe.ts', '../../platform/container/container', 'static'],
+    ['a start-up file → a bridge file', 'src/probe.ts', './platform/navigation/react', 'static'],
+    ['presentation → src/testing/', 'src/presentation/pages/profile/probe.tsx', '../../../testing/session_test_support', 'static'],
+    ['presentation → a test helper beside it', 'src/presentation/pages/profile/probe.tsx', './profile_test_support', 'static'],
+    ['domain → src/testing/', 'src/domain/use_cases/user/probe.ts', '../../../testing/fake_user_repository', 'static'],
+    ['platform → src/testing/', 'src/platform/navigation/probe.ts', '../../testing/navigation_test_fixture', 'static'],
+    ['core → src/testing/', 'src/core/utils/probe.ts', '../../testing/stand_in', 'static'],
+    ['domain → presentation, dynamically', 'src/domain/use_cases/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['data → presentation, dynamically', 'src/data/repositories/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['mappers → presentation, dynamically', 'src/mappers/probe.ts', '../presentation/formatters/product_texts', 'dynamic'],
+    ['update → a page, dynamically', 'src/update/probe.ts', '../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['core → presentation, dynamically', 'src/core/utils/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['the container → a page, dynamically', 'src/core/injector/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['platform → presentation, dynamically', 'src/platform/navigation/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    ['presentation → a bridge file, dynamically', 'src/presentation/pages/probe.tsx', '../../platform/maps/leaflet_simple_map', 'dynamic'],
+    ['data → presentation, in an import type', 'src/data/repositories/probe.ts', '../../presentation/generated/l10n', 'type'],
+  ])('refuses %s', async (_name, filePath, spec, form) => {
+    expect(await fencesBroken(filePath, spec, form)).toContain(ruleOf[form]);
+  });
+
+  it.each<[string, string, string, Form]>([
+    ['data → the HTTP client type', 'src/data/data_source/user/probe.ts', '../../../core/network/http_client', 'static'],
+    ['data → a bridge', 'src/data/repositories/probe.ts', '../../platform/secure_store', 'static'],
+    ['mappers → a wire model', 'src/mappers/probe.ts', '../data/models/remote/remote_product', 'static'],
+    ['update → a wire reader', 'src/update/probe.ts', '../data/models/remote/wire_reader', 'static'],
+    ['platform → settings.ts', 'src/platform/links/probe.ts', '../../settings', 'static'],
+    ['platform → a file of its own bridge', 'src/platform/navigation/probe.ts', './router', 'static'],
+    ['presentation → a bridge', 'src/presentation/pages/probe.tsx', '../../platform/navigation', 'static'],
+    ["presentation → a bridge's index", 'src/presentation/pages/probe.tsx', '../../platform/navigation/index', 'static'],
+    ['presentation → a page, dynamically', 'src/presentation/routing/probe.tsx', '../pages/home_screen/home_page', 'dynamic'],
+    ['the container → a feature, dynamically', 'src/core/injector/probe.ts', './features/stores', 'dynamic'],
+    ['the container → the route table', 'src/core/injector/probe.ts', '../../presentation/routing/route_table', 'static'],
+    ['a test → src/testing/', 'src/data/repositories/probe.test.ts', '../../testing/stand_in', 'static'],
+    ['a test → a bridge file', 'src/presentation/pages/probe.test.tsx', '../../platform/navigation/router', 'static'],
+  ])('lets %s pass', async (_name, filePath, spec, form) => {
+    expect(await fencesBroken(filePath, spec, form)).toEqual([]);
+  });
+});
