@@ -14,10 +14,10 @@ export {
   TaviCardRouting,
 } from './area_routing';
 export { AppLinkNavigator, LinkNavigatorScope, useLinkNavigator } from './app_link_navigator';
-export { Pages, type FeatureArgument } from './pages';
+export { Pages } from './pages';
 export { Routing, type RoutingDependencies } from './routing';
 export { RoutingUtils, signInLocation, type LifetimeReader } from './routing_utils';
 export { typedStartLocation } from './start_location';
 export { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments';
-export { RouteTable, type FeatureArgument as RouteFeatureArgument, type RouteArgument, type RouteName, type RouteRow, type TitledFeatureArgument } from './route_table';
+export { RouteTable, type RouteArgument, type RouteName, type RouteRow } from './route_table';
 export { childPage, page } from './route_page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LumetyProduct } from '../../domain/entities/lumety_product';
-import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../domain/entities/loyalty_campaign';
+import type { LumetyCampaign, PartnersOffersCampaign, StickersCampaign, TaviMonetyCampaign } from '../../domain/entities/loyalty_campaign';
 import type { ShellHandle } from '../../platform/navigation';
 import type {
   BrandArguments,
@@ -14,21 +14,20 @@ import { WebViewPageArguments } from '../pages/web_view/web_view_page_arguments'
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
-import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
-import { readInitialEmail } from '../pages/login/login_arguments';
+import type { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
+import type { LoginArguments, RegisterArguments } from '../pages/login/login_arguments';
 import type { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
 import { StoreListArguments, type StoreArguments, type StoreMapArguments } from '../pages/stores/store_arguments';
-import type { FeatureArgument } from './route_table';
 import type { ZumboxCampaign } from '../../domain/entities/loyalty_campaign';
 import type { ZumboxProductDetailsArguments } from '../pages/zumbox/zumbox_arguments';
 import type { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
-import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
-import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
+import type { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
+import type { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
 import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
 import { RouteTable } from './route_table';
 import { useNavigator } from '../../platform/navigation';
-import { ListingArguments } from '../pages/listing/listing_arguments';
-import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner/scanner_cubit';
+import type { ListingArguments } from '../pages/listing/listing_arguments';
+import type { ScannerPageArguments, ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { inject } from '../../core/injector/injector';
@@ -104,8 +103,6 @@ const BasicShoppingListContributorsPage = lazyPage(() =>
   import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsPage })),
 );
 
-export type { FeatureArgument } from './route_table';
-
 /** The web view, whose wine-shop button reads a bottle's code through the scanner's return mode. */
 function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments }): ReactNode {
   const navigator = useNavigator();
@@ -116,20 +113,15 @@ function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments 
   return <WebViewPage args={args} scanCode={scanCode} />;
 }
 
-/** The listing argument's cases both carry a title. */
-interface TitledArgument {
-  readonly title?: unknown;
-}
-
 /** Extras live in memory only: a route opened without its argument shows no page of its own. */
 function withArgument<A>(argument: A | undefined, render: (argument: A) => ReactNode): ReactNode {
   return typeof argument === 'object' && argument !== null ? render(argument) : <MissingArgumentPage />;
 }
 
 /**
- * One factory per screen a route shows: the one place a screen is wired (its state objects,
- * their use cases and the route argument). Screens of features still to be built show the
- * shared placeholder; their feature work replaces the factory's body.
+ * One factory per screen a route shows: it hands the screen the argument its row's reader gave
+ * and shows `MissingArgumentPage` when a screen that needs one got none. The screen's module
+ * wires its state objects and their use cases.
  */
 export class Pages {
   // ---- app shell ----
@@ -169,22 +161,20 @@ export class Pages {
     return <CheckUserScreen />;
   }
 
-  static login(argument: FeatureArgument | undefined): ReactNode {
-    const args = readInitialEmail(argument);
-    return args === undefined ? <MissingArgumentPage /> : <LoginScreen args={args} />;
+  static login(argument: LoginArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <LoginScreen args={argument} />;
   }
 
-  static register(argument: FeatureArgument | undefined): ReactNode {
-    const args = readInitialEmail(argument);
-    return args === undefined ? <MissingArgumentPage /> : <RegisterScreen args={args} />;
+  static register(argument: RegisterArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RegisterScreen args={argument} />;
   }
 
   static registerConsents(argument: RegisterConsentsArguments | undefined): ReactNode {
     return withArgument(argument, (a) => <RegisterConsentsScreen args={a} />);
   }
 
-  static registerSms(argument: FeatureArgument | undefined): ReactNode {
-    return RegisterSmsArguments.is(argument) ? <RegisterSmsScreen args={argument} /> : <MissingArgumentPage />;
+  static registerSms(argument: RegisterSmsArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <RegisterSmsScreen args={argument} />;
   }
 
   static onboarding(): ReactNode {
@@ -249,19 +239,17 @@ export class Pages {
     return typeof argument?.id === 'number' && Number.isSafeInteger(argument.id) ? <BrandScreen args={argument} /> : <MissingArgumentPage />;
   }
 
-  static categoryOrLoyaltyListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    const args = ListingArguments.from(argument);
-    return args === undefined ? <MissingArgumentPage /> : <CategoryOrLoyaltyListingScreen args={args} />;
+  static categoryOrLoyaltyListing(argument: ListingArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <CategoryOrLoyaltyListingScreen args={argument} />;
   }
 
-  static searchListing(argument: (FeatureArgument & TitledArgument) | undefined): ReactNode {
-    const args = ListingArguments.from(argument);
-    return args === undefined ? <MissingArgumentPage /> : <SearchListingScreen args={args} />;
+  static searchListing(argument: ListingArguments | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <SearchListingScreen args={argument} />;
   }
 
   /** Without an argument the scanner looks products up; with one it hands the code back. */
-  static scanner(argument: FeatureArgument | undefined): ReactNode {
-    return <ScannerScreen returnMode={ScannerPageArguments.is(argument)} />;
+  static scanner(argument: ScannerPageArguments | undefined): ReactNode {
+    return <ScannerScreen returnMode={argument !== undefined} />;
   }
 
   // ---- loyalty card and campaigns ----
@@ -274,9 +262,8 @@ export class Pages {
     return withArgument(argument, (a) => <LoyaltyCampaignsPage args={a} />);
   }
 
-  static stickersCampaign(argument: FeatureArgument | undefined): ReactNode {
-    const campaign = argument as LoyaltyCampaign | undefined;
-    return campaign?.type === 'StickersCampaign' || campaign?.type === 'TaviMonetyCampaign' ? <StickersCampaignPage campaign={campaign} /> : <MissingArgumentPage />;
+  static stickersCampaign(argument: StickersCampaign | TaviMonetyCampaign | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <StickersCampaignPage campaign={argument} />;
   }
 
   static zumboxAnimation(argument: ZumboxCampaign | undefined): ReactNode {
@@ -289,8 +276,8 @@ export class Pages {
 
   // ---- points and partner offers ----
 
-  static lumetyCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return LumetyCampaign.is(argument as LoyaltyCampaign) ? <LumetyCampaignPage campaign={argument as LumetyCampaign} /> : <MissingArgumentPage />;
+  static lumetyCampaign(argument: LumetyCampaign | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <LumetyCampaignPage campaign={argument} />;
   }
 
   static lumetyCouponsList(): ReactNode {
@@ -305,8 +292,8 @@ export class Pages {
     return withArgument(argument, (a) => <LumetyProductDetailsPage args={a as LumetyProductDetailsArguments<LumetyProduct>} />);
   }
 
-  static partnersOffersCampaign(argument: FeatureArgument | undefined): ReactNode {
-    return PartnersOffersCampaign.is(argument as LoyaltyCampaign) ? <PartnersOffersCampaignPage campaign={argument as PartnersOffersCampaign} /> : <MissingArgumentPage />;
+  static partnersOffersCampaign(argument: PartnersOffersCampaign | undefined): ReactNode {
+    return argument === undefined ? <MissingArgumentPage /> : <PartnersOffersCampaignPage campaign={argument} />;
   }
 
   // ---- cart and e-shopping ----
@@ -315,19 +302,17 @@ export class Pages {
     return <CartPage />;
   }
 
-  static packaging(argument: FeatureArgument | undefined): ReactNode {
-    const args = PackagingArguments.from(argument);
-    return withArgument(args, (a) => <PackagingPage args={a} />);
+  static packaging(argument: PackagingArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <PackagingPage args={a} />);
   }
 
-  static chooseDailySlots(argument: FeatureArgument | undefined): ReactNode {
-    const args = ChooseDailySlotsArguments.from(argument);
-    return withArgument(args, (a) => <ChooseDailySlotPage args={a} />);
+  static chooseDailySlots(argument: ChooseDailySlotsArguments | undefined): ReactNode {
+    return withArgument(argument, (a) => <ChooseDailySlotPage args={a} />);
   }
 
   /** Without an argument the form opens empty. */
-  static invoice(argument: FeatureArgument | undefined): ReactNode {
-    const invoice = (argument as InvoiceArguments | undefined)?.invoice;
+  static invoice(argument: InvoiceArguments | undefined): ReactNode {
+    const invoice = argument?.invoice;
     return <InvoicePage args={invoice === undefined ? {} : { invoice }} />;
   }
 

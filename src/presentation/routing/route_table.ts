@@ -1,6 +1,20 @@
+import {
+  LumetyCampaign,
+  PartnersOffersCampaign,
+  type LoyaltyCampaign,
+  type StickersCampaign,
+  type TaviMonetyCampaign,
+} from '../../domain/entities/loyalty_campaign';
 import type { CompleteUserDataArguments } from '../pages/complete_user_data/complete_user_data_arguments';
 import type { OtpAuthConsentsArguments } from '../pages/consents/otp_auth_consents_arguments';
 import type { RegisterConsentsArguments } from '../pages/consents/register_consents_arguments';
+import { RegisterSmsArguments } from '../pages/consents/register_sms_arguments';
+import { ListingArguments } from '../pages/listing/listing_arguments';
+import { readInitialEmail, type LoginArguments, type RegisterArguments } from '../pages/login/login_arguments';
+import { ScannerPageArguments } from '../pages/scanner/scanner_cubit';
+import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_slots/choose_daily_slots_arguments';
+import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
+import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
 import { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
 import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
@@ -16,15 +30,6 @@ import type {
   ProductArguments,
   RecipeCategoryArguments,
 } from '../deep_linking/route_arguments';
-
-/**
- * A route argument whose type belongs to a feature not built yet; its factory only checks that
- * one was passed.
- */
-export type FeatureArgument = object;
-
-/** The listing arguments all carry a title. */
-export type TitledFeatureArgument = FeatureArgument & { readonly title?: unknown };
 
 /** One route: where it is, and how its argument is read from the extra a push hands over. */
 export interface RouteRow<P extends string = string, A = undefined> {
@@ -63,8 +68,16 @@ function withReader<A>(read: (extra: unknown) => A | undefined) {
   return <const P extends string>(path: P): RouteRow<P, A> => ({ path, segment: lastSegment(path), read });
 }
 
-const feature = withObject<FeatureArgument>();
-const titled = withObject<TitledFeatureArgument>();
+/** A campaign pushed as the argument, when it is of a kind the route's page shows. */
+function campaignOf<C extends LoyaltyCampaign>(is: (campaign: LoyaltyCampaign | undefined) => campaign is C) {
+  return withReader<C>((extra) => {
+    const campaign = typeof extra === 'object' && extra !== null ? (extra as LoyaltyCampaign) : undefined;
+    return is(campaign) ? campaign : undefined;
+  });
+}
+
+const stickerCampaign = campaignOf((c): c is StickersCampaign | TaviMonetyCampaign => c?.type === 'StickersCampaign' || c?.type === 'TaviMonetyCampaign');
+const listing = withReader((extra) => ListingArguments.from(extra));
 const webView = withReader<WebViewPageArguments>((extra) => (WebViewPageArguments.is(extra) ? extra : undefined));
 
 /**
@@ -82,12 +95,12 @@ export const RouteTable = {
   // ---- tab shell ----
   home: bare('/home'),
   loyaltyCampaigns: withObject<LoyaltyCampaignsArguments>()('/home/loyalty-campaigns'),
-  lumetyCampaign: feature('/home/loyalty-campaigns/lumety-campaign'),
+  lumetyCampaign: campaignOf(LumetyCampaign.is)('/home/loyalty-campaigns/lumety-campaign'),
   lumetyCouponsList: bare('/home/loyalty-campaigns/lumety-coupons-list'),
   partnersOffersListing: bare('/home/loyalty-campaigns/partners-offers-listing'),
   lumetyProductDetails: withObject<LumetyProductDetailsArguments>()('/home/loyalty-campaigns/lumety-product-details'),
-  partnersOffersCampaign: feature('/home/loyalty-campaigns/partners-offers-campaign'),
-  stickersCampaign: feature('/home/loyalty-campaigns/stickers-campaign'),
+  partnersOffersCampaign: campaignOf(PartnersOffersCampaign.is)('/home/loyalty-campaigns/partners-offers-campaign'),
+  stickersCampaign: stickerCampaign('/home/loyalty-campaigns/stickers-campaign'),
   catalogs: bare('/catalogs'),
   catalogsWebView: webView('/catalogs/catalogs-webview'),
   taviCard: bare('/tavi-card'),
@@ -105,10 +118,10 @@ export const RouteTable = {
   completeUserData: withObject<CompleteUserDataArguments>()('/otp-auth/complete-user-data'),
   otpAuthConsents: withObject<OtpAuthConsentsArguments>()('/otp-auth/consents'),
   checkUser: bare('/check-user'),
-  login: feature('/login'),
-  register: feature('/register'),
+  login: withReader<LoginArguments>((extra) => readInitialEmail(extra))('/login'),
+  register: withReader<RegisterArguments>((extra) => readInitialEmail(extra))('/register'),
   registerConsents: withObject<RegisterConsentsArguments>()('/register/consents'),
-  registerSms: feature('/register/sms'),
+  registerSms: withReader((extra) => (RegisterSmsArguments.is(extra) ? extra : undefined))('/register/sms'),
   onboarding: bare('/onboarding'),
   splash: bare('/splash'),
   profile: bare('/profile'),
@@ -127,21 +140,23 @@ export const RouteTable = {
   product: withObject<ProductArguments>()('/product'),
   ourBrands: bare('/our-brands'),
   brand: withObject<BrandArguments>()('/brand'),
-  loyaltyListing: titled('/loyalty-listing'),
-  searchListing: titled('/search-listing'),
-  scanner: feature('/scanner'),
+  loyaltyListing: listing('/loyalty-listing'),
+  searchListing: listing('/search-listing'),
+  /** Without an argument the scanner looks products up; with one it hands the code back. */
+  scanner: withReader((extra) => (ScannerPageArguments.is(extra) ? extra : undefined))('/scanner'),
   zumboxAnimation: withReader((extra) => readZumboxCampaign(extra))('/zumbox-animation'),
   zumboxCouponDetails: withReader((extra) => ZumboxProductDetailsArguments.from(extra))('/zumbox-coupon-details'),
 
   // ---- cart and e-shopping ----
   cart: bare('/cart'),
-  packaging: feature('/cart/packaging'),
-  chooseDailySlots: feature('/cart/choose-daily-slots'),
-  invoice: feature('/cart/invoice'),
-  allProductsListing: titled('/cart/all-products-listing'),
+  packaging: withReader((extra) => PackagingArguments.from(extra))('/cart/packaging'),
+  chooseDailySlots: withReader((extra) => ChooseDailySlotsArguments.from(extra))('/cart/choose-daily-slots'),
+  /** Without an argument the form opens empty. */
+  invoice: withObject<InvoiceArguments>()('/cart/invoice'),
+  allProductsListing: listing('/cart/all-products-listing'),
   eShopping: bare('/e-shopping'),
   checkDelivery: bare('/e-shopping/check-delivery'),
-  categoryListing: titled('/e-shopping/category-listing'),
+  categoryListing: listing('/e-shopping/category-listing'),
 
   // ---- recipes ----
   recipes: bare('/recipes'),
