@@ -1,6 +1,6 @@
 import type { Category } from '../../../domain/entities/category';
 import { RouteTable } from '../../routing/route_table';
-import type { ClickAndCollectListingArguments } from '../home_screen/home_section_callbacks';
+import type { ClickAndCollectListingArguments } from '../listing/listing_arguments';
 
 export interface CategoryHandlerDeps {
   readonly push: (path: string, extra?: object) => void;

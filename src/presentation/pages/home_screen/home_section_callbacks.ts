@@ -6,28 +6,13 @@ import { pushAndForget, type LinkNavigator } from '../../deep_linking/link_navig
 import { LinkRoutes } from '../../deep_linking/link_routes';
 import type { BrandArguments, LoyaltyListingArguments, ProductArguments } from '../../deep_linking/route_arguments';
 import { RedirectActionUtils, type RedirectAnalytics } from '../../redirect/redirect_action_utils';
-import { LoyaltyCampaignsRouting } from '../../routing/area_routing';
 import { loyaltyCampaignKind, loyaltyCampaignProduct } from '../../widgets/sections/loyalty_campaign_kind';
 import type { SectionCallbacks } from '../../widgets/sections/section_widgets_factory';
 import type { SectionActionKinds } from '../../widgets/sections/section_view_registry';
 import { RouteTable } from '../../routing/route_table';
+import type { ClickAndCollectListingArguments } from '../listing/listing_arguments';
+import type { RecipeArguments } from '../recipes/recipe_arguments';
 import type { ZumboxProductDetailsArguments } from '../zumbox/zumbox_arguments';
-
-export type { ZumboxProductDetailsArguments } from '../zumbox/zumbox_arguments';
-
-/** Argument of "/recipe". */
-export interface RecipeArguments {
-  readonly recipeId: number;
-}
-
-/** The click-and-collect case of the listing argument ("/search-listing"). */
-export interface ClickAndCollectListingArguments {
-  readonly type: 'clickAndCollectListing';
-  readonly ccCategoryId: number;
-  readonly storeNumber: number;
-  readonly title: string;
-  readonly loadOnEmptyQuery: boolean;
-}
 
 export interface HomeAnalytics extends RedirectAnalytics {
   logCardPresented(screen: string): void;
@@ -60,7 +45,7 @@ export function onLoyaltyMorePressed(deps: HomeCallbackDeps, campaign: SectionLo
   switch (loyaltyCampaignKind(campaign)) {
     case 'StickersCampaign':
     case 'TaviMonetyCampaign':
-      pushAndForget(deps.navigator, LoyaltyCampaignsRouting.stickersDetailsRoutePath, campaign);
+      pushAndForget(deps.navigator, RouteTable.stickersCampaign.path, campaign);
       return;
     case 'ZumboxCampaign': {
       const product = loyaltyCampaignProduct(campaign) as Product | undefined;
@@ -72,10 +57,10 @@ export function onLoyaltyMorePressed(deps: HomeCallbackDeps, campaign: SectionLo
       return;
     }
     case 'PartnersOffersCampaign':
-      pushAndForget(deps.navigator, LoyaltyCampaignsRouting.partnersOffersListingRoutePath);
+      pushAndForget(deps.navigator, RouteTable.partnersOffersListing.path);
       return;
     case 'LumetyCampaign':
-      pushAndForget(deps.navigator, LoyaltyCampaignsRouting.lumetyCouponsListRoutePath);
+      pushAndForget(deps.navigator, RouteTable.lumetyCouponsList.path);
       return;
     case 'LumetOfTheDayCampaign':
     case 'OtherCampaign':

@@ -1,5 +1,13 @@
 import type { LoyaltyListingArguments } from '../../deep_linking/route_arguments';
-import type { ClickAndCollectListingArguments } from '../home_screen/home_section_callbacks';
+
+/** The click-and-collect case of the listing argument ("/search-listing"). */
+export interface ClickAndCollectListingArguments {
+  readonly type: 'clickAndCollectListing';
+  readonly ccCategoryId: number;
+  readonly storeNumber: number;
+  readonly title: string;
+  readonly loadOnEmptyQuery: boolean;
+}
 
 /** What a listing lists: a loyalty product group, or one store's click-and-collect products. */
 export type ListingArguments = LoyaltyListingArguments | ClickAndCollectListingArguments;

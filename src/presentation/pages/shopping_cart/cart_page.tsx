@@ -36,7 +36,7 @@ import { ErrorPage } from '../../widgets/error_view/error_view';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import type { ClickAndCollectListingArguments } from '../home_screen/home_section_callbacks';
+import type { ClickAndCollectListingArguments } from '../listing/listing_arguments';
 import { StoreListArguments } from '../stores/store_arguments';
 import type { ChooseDailySlotsArguments } from './choose_daily_slots/choose_daily_slots_cubit';
 import type { InvoiceArguments } from './invoice/invoice_cubit';
