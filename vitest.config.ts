@@ -19,6 +19,9 @@ export default defineConfig({
           name: 'node',
           include: ['src/**/*.test.ts', 'stand_in_api/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          // A test whose first step loads the whole container fill (or another large module
+          // graph) pays its transform inside the test; on a loaded machine that passes 5 s.
+          testTimeout: 20_000,
           setupFiles: ['src/test_setup.ts'],
         },
       },
