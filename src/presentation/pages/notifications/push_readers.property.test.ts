@@ -1,0 +1,28 @@
+import { fc, test } from '@fast-check/vitest';
+import { PushNotificationAction } from '../../../domain/entities/push_notification';
+import { WireFormatError } from '../../../domain/errors/app_error';
+import { anyJson, describeReader } from '../../../testing/wire_property';
+import { readPushMessage } from './messaging_cubit';
+import { PushMessage, PusMessageAction } from './push_message';
+
+describeReader('PushMessage', (j) => PushMessage.fromJson(j), {
+  fixtures: [{ action: { type: 'DEEPLINK', url: 'tavisto://products?id=2004' }, body: 'b', id: '7', title: 't' }],
+});
+describeReader('PusMessageAction', (j) => PusMessageAction.fromJson(j), { fixtures: [{ type: 'DEEPLINK', url: 'tavisto://products?id=2004' }] });
+// "user_com_notification" data takes any value under its keys; other data reads as a message.
+describeReader('push data', (j) => readPushMessage(j as never), { fixtures: [{ action: '{"type":"DEEPLINK","url":"tavisto://products?id=2004"}', body: 'b', title: 't' }] });
+describeReader('PushNotificationAction', (j) => PushNotificationAction.fromJson(j), {
+  fixtures: [{ url: 'tavisto://products?id=2004', type: 'DEEPLINK' }],
+  // An unknown or missing type reads as none.
+  lenientFields: ['type'],
+});
+
+describe('PushNotificationAction text reader', () => {
+  test.prop([fc.oneof(fc.string(), anyJson.map((j) => JSON.stringify(j)))])('reads any text or fails with its own error', (text) => {
+    try {
+      PushNotificationAction.fromJsonText(text);
+    } catch (e) {
+      if (!(e instanceof WireFormatError)) throw e;
+    }
+  });
+});
