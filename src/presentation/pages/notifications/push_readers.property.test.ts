@@ -1,7 +1,6 @@
-import { fc, test } from '@fast-check/vitest';
 import { PushNotificationAction } from '../../../domain/entities/push_notification';
-import { WireFormatError } from '../../../domain/errors/app_error';
-import { anyJson, describeReader } from '../../../testing/wire_property';
+import type { PushPayload } from '../../../platform/push';
+import { describeReader } from '../../../testing/wire_property';
 import { readPushMessage } from './messaging_cubit';
 import { PushMessage, PusMessageAction } from './push_message';
 
@@ -10,19 +9,12 @@ describeReader('PushMessage', (j) => PushMessage.fromJson(j), {
 });
 describeReader('PusMessageAction', (j) => PusMessageAction.fromJson(j), { fixtures: [{ type: 'DEEPLINK', url: 'tavisto://products?id=2004' }] });
 // "user_com_notification" data takes any value under its keys; other data reads as a message.
-describeReader('push data', (j) => readPushMessage(j as never), { fixtures: [{ action: '{"type":"DEEPLINK","url":"tavisto://products?id=2004"}', body: 'b', title: 't' }] });
+describeReader('push data', (j) => readPushMessage(j as PushPayload), { fixtures: [{ action: '{"type":"DEEPLINK","url":"tavisto://products?id=2004"}', body: 'b', title: 't' }] });
 describeReader('PushNotificationAction', (j) => PushNotificationAction.fromJson(j), {
   fixtures: [{ url: 'tavisto://products?id=2004', type: 'DEEPLINK' }],
   // An unknown or missing type reads as none.
   lenientFields: ['type'],
 });
 
-describe('PushNotificationAction text reader', () => {
-  test.prop([fc.oneof(fc.string(), anyJson.map((j) => JSON.stringify(j)))])('reads any text or fails with its own error', (text) => {
-    try {
-      PushNotificationAction.fromJsonText(text);
-    } catch (e) {
-      if (!(e instanceof WireFormatError)) throw e;
-    }
-  });
-});
+// Stored and native action texts: any text, and the JSON text of any value.
+describeReader('PushNotificationAction text', (j) => PushNotificationAction.fromJsonText(typeof j === 'string' ? j : JSON.stringify(j)));
