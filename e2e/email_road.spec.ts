@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
-import { tagRequests, type LoggedRequest } from './support/request_log';
+import { maskedPassword } from '../stand_in_api/request_log.mjs';
+import { recordSentBodies, tagRequests, type LoggedRequest } from './support/request_log';
 
 // Sign-in by e-mail and password, the password reminder and the e-mail sign-up against the
 // stand-in API. Its fixtures: Anna ("anna.kowalska@example.com") signs in with "Tavisto2024",
@@ -14,10 +15,13 @@ type Logged = LoggedRequest & { readonly body: unknown };
 
 /** This test's share of the stand-in's log (other spec files run at the same time). */
 let apiLog: () => Promise<Logged[]>;
+/** What the browser sent: the stand-in's log masks passwords. */
+let sentBodies: (path: string) => unknown[];
 
 test.beforeEach(async ({ page }, info) => {
   const read = await tagRequests(page, `email-road-${info.testId}`);
   apiLog = async () => (await read()) as Logged[];
+  sentBodies = recordSentBodies(page);
 });
 
 const last = (log: readonly Logged[], path: string): Logged | undefined => log.filter((r) => r.path === `/api/v1/${path}`).at(-1);
@@ -53,7 +57,8 @@ test.describe('e-mail road', () => {
 
     const log = await apiLog();
     expect(last(log, 'users/check/')?.body).toEqual({ email: annaEmail });
-    expect(last(log, 'users/login/')?.body).toEqual({ email: annaEmail, password: annaPassword });
+    expect(last(log, 'users/login/')?.body).toEqual({ email: annaEmail, password: maskedPassword });
+    expect(sentBodies('users/login/').at(-1)).toEqual({ email: annaEmail, password: annaPassword });
     // Signed in, the card tab opens its page instead of the sign-in.
     await page.getByTestId('dashboard-card-button').click();
     await expect(page).toHaveURL(/\/tavi-card$/);
@@ -124,9 +129,10 @@ test.describe('e-mail road', () => {
 
     const masked = `+48 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
     const log = await apiLog();
-    expect(last(log, 'users/register/verify/')?.body).toEqual({ email, password: 'Haslo1', phone_number: digits });
+    expect(last(log, 'users/register/verify/')?.body).toEqual({ email, password: maskedPassword, phone_number: digits });
+    expect(sentBodies('users/register/verify/').at(-1)).toEqual({ email, password: 'Haslo1', phone_number: digits });
     expect(log.filter((r) => r.path === '/api/v1/users/verify/' && (r.body as { phone_number?: string }).phone_number === masked)).toHaveLength(1);
-    expect(last(log, 'users/register/')?.body).toEqual({
+    const registration = {
       alcohol_offer_consent: false,
       email,
       first_name: 'Ola',
@@ -135,6 +141,8 @@ test.describe('e-mail road', () => {
       password: 'Haslo1',
       phone_number: masked,
       sms_code: rightCode,
-    });
+    };
+    expect(last(log, 'users/register/')?.body).toEqual({ ...registration, password: maskedPassword });
+    expect(sentBodies('users/register/').at(-1)).toEqual(registration);
   });
 });

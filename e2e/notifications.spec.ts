@@ -92,6 +92,8 @@ test.describe('notifications', () => {
     await expect(page).toHaveURL(/\/notifications$/);
     await page.getByTestId('notification-cell').filter({ hasText: 'Ser w promocji' }).click();
     await expect(page).toHaveURL(/\/product$/);
+    // The Gouda the notification names.
+    await expect(page.getByTestId('product-page')).toContainText('Ser żółty Gouda plastry');
     await page.screenshot({ path: 'test-results/notifications-deep-link.png' });
 
     await page.goto('/home');

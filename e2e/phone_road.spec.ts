@@ -87,6 +87,8 @@ test.describe('phone road', () => {
       await page.getByTestId(`consent-switch-${kind}`).click();
     }
     await page.getByTestId('consent-switch-marketingMail').click();
+    // The onboarding answered the analytics question with no; the consents step says yes.
+    await page.getByTestId('consent-switch-analytics').click();
     await page.getByTestId('consents-next').click();
 
     await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
@@ -104,6 +106,8 @@ test.describe('phone road', () => {
       phone_number: '+48500100200',
       sms_code: rightCode,
     });
+    // Stored as the e-mail road stores it.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key-is-analytics-enabled'))).toBe('true');
   });
 
   test('a wrong code shows "Nieprawidłowy kod SMS" and the shopper can try again', async ({ page }) => {

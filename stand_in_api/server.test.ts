@@ -7,9 +7,10 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { startStandInApi, type StandInServer } from './server.mjs';
 import { paginate } from './paginate.mjs';
+import { passwordFixtures } from './fixtures/email_road.mjs';
 import { HttpError } from './http_helpers.mjs';
 import { Router } from './router.mjs';
-import type { LoggedRequest } from './request_log.mjs';
+import { maskedPassword, type LoggedRequest } from './request_log.mjs';
 
 const secretText = 'SECRET-OUTSIDE-DIST';
 const indexHtml = '<!doctype html><html><head><title>Tavisto</title></head><body><div id="root"></div></body></html>';
@@ -516,6 +517,27 @@ describe('request log', () => {
     const text = JSON.stringify(entries);
     expect(text).not.toContain(access);
     expect(text).not.toContain(refresh);
+  });
+
+  it('masks every password sent, at any depth and in a body that is not JSON, as it masks tokens', async () => {
+    const secret = 'Tajne-Haslo-123';
+    const annaPassword = passwordFixtures['anna'] ?? 'missing';
+    await send('POST', '/api/v1/users/login/', { email: 'anna.kowalska@example.com', password: annaPassword });
+    await send('POST', '/api/v1/users/register/verify/', { email: 'ola@example.com', password: secret, phone_number: '500100200' });
+    await send('POST', '/api/v1/health/', { form: { new_password: secret, Password2: secret, keep: 'jawne' }, list: [{ password: secret }] });
+    await send('POST', '/api/v1/users/login/', `{"email":"a@b.pl","password":"${secret}"`);
+
+    const entries = await log();
+    expect(entries.map((e) => e.body)).toEqual([
+      { email: 'anna.kowalska@example.com', password: maskedPassword },
+      { email: 'ola@example.com', password: maskedPassword, phone_number: '500100200' },
+      { form: { new_password: maskedPassword, Password2: maskedPassword, keep: 'jawne' }, list: [{ password: maskedPassword }] },
+      `{"email":"a@b.pl","password":"${maskedPassword}"`,
+    ]);
+    expect(JSON.stringify(entries)).not.toContain(secret);
+    expect(JSON.stringify(entries)).not.toContain(annaPassword);
+    // The password still reaches the API: the sign-in took it.
+    expect(entries[0]?.status).toBe(200);
   });
 
   it('marks faulted requests and keeps the last 200', async () => {

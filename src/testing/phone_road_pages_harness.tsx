@@ -104,6 +104,7 @@ export interface PhoneRoad {
   readonly session: SessionHarness;
   readonly otp: FakeOneTimeCode;
   readonly analytics: { logSignIn: ReturnType<typeof vi.fn>; logSignUp: ReturnType<typeof vi.fn> };
+  readonly analyticsConsent: { storeAnalyticsConsent: ReturnType<typeof vi.fn> };
   /** Lets pending promises and the renders they cause run. */
   settle(): Promise<void>;
 }
@@ -122,6 +123,7 @@ export async function showPhoneRoad(location = '/otp-auth', extra?: unknown, acc
   const session = await startSession(account);
   const otp = new FakeOneTimeCode();
   const analytics = { logSignIn: vi.fn(), logSignUp: vi.fn() };
+  const analyticsConsent = { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) };
   const router = new Router({
     initialLocation: location,
     initialExtra: extra,
@@ -135,7 +137,7 @@ export async function showPhoneRoad(location = '/otp-auth', extra?: unknown, acc
             path: 'sms-code',
             builder: () => <Needs render={(a: unknown) => {
               const args = SmsCodeArguments.from(a);
-              return args === undefined ? <p>no argument</p> : <SmsCodeScreen args={args} services={{ analytics, oneTimeCode: otp }} />;
+              return args === undefined ? <p>no argument</p> : <SmsCodeScreen args={args} services={{ analytics, analyticsConsent, oneTimeCode: otp }} />;
             }} />,
           }),
           route({ path: 'complete-user-data', builder: () => <Needs render={(a: CompleteUserDataArguments) => <CompleteUserDataScreen args={a} />} /> }),
@@ -160,7 +162,7 @@ export async function showPhoneRoad(location = '/otp-auth', extra?: unknown, acc
     });
   };
   await settle();
-  return { router, account, session, otp, analytics, settle };
+  return { router, account, session, otp, analytics, analyticsConsent, settle };
 }
 
 let restoreReports: (() => void) | undefined;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PushNotification } from '../../domain/entities/push_notification';
+import { WireFormatError } from '../../domain/errors/app_error';
 import { FakeNotificationsChannel } from '../../platform/notifications_channel';
 import { AppDatabase } from '../database/app_database';
 import { LocalRealmNotificationsDataSource } from '../data_source/notifications/local_notifications_data_source';
@@ -153,6 +154,36 @@ describe('the push history on the device', () => {
     await expect(failing.repo.getRemotePushNotifications()).rejects.toThrow();
     expect(await failing.raw()).toBeUndefined();
     expect(await repo.numberOfUnreadRedlinkNotifications()).toBe(1);
+  });
+
+  it('skips and reports a stored entry that does not read, so new pushes are still saved', async () => {
+    const stored = (id: string, fields: Record<string, unknown> = {}) => ({
+      read: false,
+      date: '2026-12-01 10:00:00.000Z',
+      id,
+      title: id,
+      body: '',
+      source: 'redlink',
+      image: '',
+      action: '',
+      ...fields,
+    });
+    const { repo, db, raw, reports } = setup({ answer: () => Promise.resolve([{ id: 7, title: 'nowy', sent_at: '2026-12-20T09:30:00Z', source: 'REDLINK' }]) });
+    await db.record('RealmPushNotifications').put(
+      {
+        primaryKey: 'pushNotificationsKey',
+        notifications: [stored('dobry'), stored('zla-akcja', { action: '{oops' }), stored('bez-tytulu', { title: null }), null, stored('lista', { action: '[1]' })],
+      },
+      'pushNotificationsKey',
+    );
+    expect(await repo.numberOfUnreadRedlinkNotifications()).toBe(2);
+    reports.length = 0;
+
+    const history = await repo.getRemotePushNotifications();
+    expect(history.map((n) => n.id)).toEqual(['7', 'dobry', 'lista']);
+    expect(((await raw()) as { notifications: { id: string }[] }).notifications.map((n) => n.id)).toEqual(['7', 'dobry', 'lista']);
+    expect(reports).toHaveLength(3);
+    expect(reports.every((e) => e instanceof WireFormatError)).toBe(true);
   });
 
   it('signing out has nothing to clear: the history is the installation’s', async () => {

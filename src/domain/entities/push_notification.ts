@@ -39,21 +39,28 @@ export const PushNotificationAction = {
   toJsonText(action: PushNotificationAction): string {
     return JSON.stringify({ url: action.url ?? null, type: PushNotificationActionType.toJson(action.type) });
   },
-  /** Reads the JSON object; a "url" that is neither a text nor null fails. */
-  fromJson(json: Readonly<Record<string, unknown>>): PushNotificationAction {
+  /** Reads the JSON object; anything else, or a "url" that is neither a text nor null, fails. */
+  fromJson(value: unknown): PushNotificationAction {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new WireFormatError('action: expected object');
+    const json = value as Readonly<Record<string, unknown>>;
     const url = json['url'];
     if (url !== undefined && url !== null && typeof url !== 'string') throw new WireFormatError('url: expected text');
     return { url: url ?? undefined, type: PushNotificationActionType.fromJson(json['type']) };
   },
   /**
    * The action a stored or native action text holds: none for a blank text or JSON that is not
-   * an object; text that is not JSON throws.
+   * an object; text that is not JSON fails.
    */
   fromJsonText(text: string): PushNotificationAction | undefined {
     if (text.trim() === '') return undefined;
-    const decoded: unknown = JSON.parse(text);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      throw new WireFormatError('action: expected JSON text');
+    }
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
-    return PushNotificationAction.fromJson(decoded as Readonly<Record<string, unknown>>);
+    return PushNotificationAction.fromJson(decoded);
   },
 };
 

@@ -22,22 +22,7 @@ export class MaskTextFormatter implements TextInputFormatter {
 
   /** The digits the text holds in the mask's slots. */
   unmask(text: string): string {
-    const rest = this.mask.slice(this.prefix.length);
-    let digits = '';
-    let j = 0;
-    for (const ch of this.body(text)) {
-      while (j < rest.length && rest[j] !== '#' && rest[j] !== ch) j += 1;
-      if (j >= rest.length) break;
-      if (rest[j] === '#') {
-        if (ch >= '0' && ch <= '9') {
-          digits += ch;
-          j += 1;
-        }
-      } else {
-        j += 1;
-      }
-    }
-    return digits;
+    return this.digitsOf(text).digits;
   }
 
   /** The masked form of a text. */
@@ -51,34 +36,82 @@ export class MaskTextFormatter implements TextInputFormatter {
   }
 
   /**
-   * Masks one edit and keeps the cursor after the same digits. Deleting only fixed
-   * characters removes the digit next to them (before for a backspace, after for a forward
-   * delete), except trailing ones that an eager mask just added: those go alone. Either way
-   * a deletion never seems to do nothing.
+   * Masks one edit. The edit is read as the old text with one range replaced (the text after
+   * the new cursor is what stayed of the old end), and applied to the digits: digits typed or
+   * pasted go in after the digits before the edit, wherever in the fixed characters the cursor
+   * was, so the mask's fixed start is never read as digits; other characters are refused, and
+   * digits past the mask's last slot too (the digits already there stay). The cursor ends after
+   * the same digits. Deleting only fixed characters removes the digit next to them (before for
+   * a backspace, after for a forward delete), except trailing ones that an eager mask just
+   * added: those go alone. Either way a deletion never seems to do nothing.
    */
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const before = oldValue.text;
+    const after = newValue.text;
     const cursor = newValue.selection.end;
-    let digits = this.unmask(newValue.text);
-    let digitsBefore = this.unmask(newValue.text.slice(0, cursor)).length;
-    const deleting = newValue.text.length < oldValue.text.length;
-    if (!deleting) {
+    const edit = findEdit(before, after, cursor);
+    const old = this.digitsOf(before);
+    const digitsBefore = old.positions.filter((p) => p < edit.start).length;
+    const removed = old.positions.filter((p) => p >= edit.start && p < edit.end).length;
+    const room = this.slots - (old.digits.length - removed);
+    const typed = digitsIn(this.withoutPrefix(after.slice(edit.start, edit.start + edit.inserted))).slice(0, Math.max(0, room));
+    let digits = old.digits.slice(0, digitsBefore) + typed + old.digits.slice(digitsBefore + removed);
+
+    if (typed !== '') {
       const text = this.layOut(digits, this.completion);
-      const atEnd = digitsBefore >= digits.length;
-      return { text, selection: TextSelection.collapsed(atEnd ? text.length : this.offsetAfterDigits(text, digitsBefore)) };
+      const count = digitsBefore + typed.length;
+      return { text, selection: TextSelection.collapsed(count >= digits.length ? text.length : this.offsetAfterDigits(text, count)) };
     }
-    if (digits === this.unmask(oldValue.text)) {
+    if (removed === 0 && edit.end === edit.start) {
+      // Nothing of the edit was taken: the field stays as it was.
+      const text = before === this.layOut(old.digits, 'lazy') ? before : this.layOut(old.digits, this.completion);
+      return { text, selection: TextSelection.collapsed(digitsBefore >= digits.length ? text.length : this.offsetAfterDigits(text, digitsBefore)) };
+    }
+    let cursorDigits = digitsBefore;
+    if (removed === 0) {
       const lazy = this.layOut(digits, 'lazy');
-      if (lazy === newValue.text) return { text: lazy, selection: TextSelection.collapsed(Math.min(cursor, lazy.length)) };
-      const forward = oldValue.selection.start === cursor && oldValue.selection.end === cursor;
+      if (lazy === after) return { text: lazy, selection: TextSelection.collapsed(Math.min(cursor, lazy.length)) };
+      const forward = oldValue.selection.start === edit.start && oldValue.selection.end === edit.start;
       if (forward) {
         digits = digits.slice(0, digitsBefore) + digits.slice(digitsBefore + 1);
       } else if (digitsBefore > 0) {
         digits = digits.slice(0, digitsBefore - 1) + digits.slice(digitsBefore);
-        digitsBefore -= 1;
+        cursorDigits -= 1;
       }
     }
     const text = this.layOut(digits, 'lazy');
-    return { text, selection: TextSelection.collapsed(this.offsetAfterDigits(text, digitsBefore)) };
+    return { text, selection: TextSelection.collapsed(this.offsetAfterDigits(text, cursorDigits)) };
+  }
+
+  // The digits of a text and where each stands in it, read as `unmask` reads them.
+  private digitsOf(text: string): { digits: string; positions: number[] } {
+    const offset = text.length - this.body(text).length;
+    const rest = this.mask.slice(this.prefix.length);
+    const body = text.slice(offset);
+    let digits = '';
+    const positions: number[] = [];
+    let j = 0;
+    for (let i = 0; i < body.length; i += 1) {
+      const ch = body.charAt(i);
+      while (j < rest.length && rest[j] !== '#' && rest[j] !== ch) j += 1;
+      if (j >= rest.length) break;
+      if (rest[j] === '#') {
+        if (ch >= '0' && ch <= '9') {
+          digits += ch;
+          positions.push(offset + i);
+          j += 1;
+        }
+      } else {
+        j += 1;
+      }
+    }
+    return { digits, positions };
+  }
+
+  // An inserted text that brings the mask's fixed start along (a pasted "+48 600…") loses it.
+  private withoutPrefix(inserted: string): string {
+    const trimmed = this.prefix.trim();
+    return trimmed !== '' && inserted.startsWith(trimmed) ? inserted.slice(trimmed.length) : inserted;
   }
 
   // The text after the mask's fixed start, also when it is written without its trailing space.
@@ -118,4 +151,22 @@ export class MaskTextFormatter implements TextInputFormatter {
     }
     return text.length;
   }
+}
+
+function digitsIn(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The one range of `before` that an edit replaced, and how many characters of `after` stand
+ * in its place from `start` on: the text after the cursor is what stayed of the old end.
+ */
+function findEdit(before: string, after: string, cursor: number): { start: number; end: number; inserted: number } {
+  const maxSuffix = Math.min(before.length, Math.max(0, after.length - cursor));
+  let suffix = 0;
+  while (suffix < maxSuffix && before[before.length - 1 - suffix] === after[after.length - 1 - suffix]) suffix += 1;
+  const maxPrefix = Math.min(before.length - suffix, after.length - suffix);
+  let start = 0;
+  while (start < maxPrefix && before[start] === after[start]) start += 1;
+  return { start, end: before.length - suffix, inserted: after.length - suffix - start };
 }

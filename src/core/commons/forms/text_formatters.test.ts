@@ -49,6 +49,31 @@ describe('phone mask "+48 ### ### ###" (eager)', () => {
   ])('%s', (_name, before, after, expected) => {
     expect(edit(phone, before, after)).toBe(expected);
   });
+
+  // The fixed "+48 " is never part of the number, wherever the caret is; what the field shows
+  // is exactly what is sent, and a refused character never shows.
+  it.each([
+    ['a digit typed before the prefix goes first after it', '|+48 600 700 80', '2|+48 600 700 80', '+48 2|60 070 080'],
+    ['a digit typed inside the prefix goes first after it', '+4|8 600', '+42|8 600', '+48 2|60 0'],
+    ['a digit typed just before the prefix space goes first after it', '+48| 600', '+482| 600', '+48 2|60 0'],
+    ['a digit typed before the prefix of a full number is refused', '|+48 600 700 800', '2|+48 600 700 800', '+48 |600 700 800'],
+    ['a digit typed at the end of a full number is refused', '+48 600 700 800|', '+48 600 700 8001|', '+48 600 700 800|'],
+    ['a letter typed at the end of a full number is refused', '+48 600 700 800|', '+48 600 700 800x|', '+48 600 700 800|'],
+    ['a letter typed inside the number is refused, the cursor stays', '+48 1|23', '+48 1x|23', '+48 1|23'],
+    ['a letter typed before the prefix is refused', '|+48 1', 'x|+48 1', '+48 |1'],
+    ['a "+" typed before the prefix is refused', '|+48 1', '+|+48 1', '+48 |1'],
+    ['backspace inside the prefix removes nothing', '+48 |600', '+48|600', '+48 |600'],
+    ['a pasted number with its prefix fills an empty field', '|', '+48 600 700 800|', '+48 600 700 800|'],
+    ['a pasted number with its prefix and no spaces fills an empty field', '|', '+48600700800|', '+48 600 700 800|'],
+    ['a pasted number with other separators fills an empty field', '|', '600-700-800|', '+48 600 700 800|'],
+    ['a paste before the prefix takes the digits that still fit', '|+48 600 700', '12345|+48 600 700', '+48 123| 600 700'],
+    ['a paste of letters and digits keeps the digits', '+48 6|', '+48 6a0b0|', '+48 600 |'],
+    ['a whole text replaced by a new number (autofill) shows the new number', '+48 600 7|', '+48600100200|', '+48 600 100 200|'],
+    ['a whole text replaced by a letter leaves the field empty', '+48 600|', 'x|', '|'],
+    ['a ten-digit fill keeps the first nine', '|', '6001002009|', '+48 600 100 200|'],
+  ])('%s', (_name, before, after, expected) => {
+    expect(edit(phone, before, after)).toBe(expected);
+  });
 });
 
 describe('family card mask (17 digits)', () => {
@@ -59,6 +84,16 @@ describe('family card mask (17 digits)', () => {
     ['1234 5678', '12345678'],
   ])('format(%j) → %j', (input, expected) => {
     expect(card.format(input)).toBe(expected);
+  });
+
+  it.each([
+    ['the 18th digit is refused', '12345678901234567|', '123456789012345678|', '12345678901234567|'],
+    ['a letter after 17 digits is refused', '12345678901234567|', '12345678901234567a|', '12345678901234567|'],
+    ['a letter among the digits is refused', '123|45', '123a|45', '123|45'],
+    ['a digit typed into a full number is refused', '123|45678901234567', '1239|45678901234567', '123|45678901234567'],
+    ['a paste of 18 digits and a letter keeps 17 digits', '|', '991234567890123456a|', '99123456789012345|'],
+  ])('%s', (_name, before, after, expected) => {
+    expect(edit(card, before, after)).toBe(expected);
   });
 });
 

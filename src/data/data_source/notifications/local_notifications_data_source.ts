@@ -2,6 +2,7 @@ import { Constants } from '../../../constants';
 import type { PushNotification } from '../../../domain/entities/push_notification';
 import { PushNotificationMappers } from '../../../mappers/push_notification_mappers';
 import { token } from '../../../platform/container';
+import { crashReports } from '../../../platform/crash_reports';
 import type { RecordDatabase } from '../../database/record_database';
 import { RecordStore } from '../../database/record_store';
 import { RealmPushNotifications } from '../../models/realm/realm_push_notifications';
@@ -31,10 +32,10 @@ function recordOf(notifications: readonly PushNotification[]): RealmPushNotifica
 export class LocalRealmNotificationsDataSource implements LocalNotificationsDataSource {
   private readonly record: RecordStore<RealmPushNotifications>;
 
-  constructor(db: RecordDatabase, report?: (error: unknown) => void) {
+  constructor(db: RecordDatabase, report: (error: unknown) => void = (error) => crashReports.captureException(error)) {
     this.record = new RecordStore(db, 'RealmPushNotifications', Constants.database.pushNotificationsKey, {
-      read: (stored) => RealmPushNotifications.fromRecord(stored),
-      ...(report === undefined ? {} : { report }),
+      read: (stored) => RealmPushNotifications.fromRecord(stored, report),
+      report,
     });
   }
 

@@ -158,7 +158,7 @@ describe('the older promotions list', () => {
     expect(banners?.promotionalBanners.map((b) => b.name)).toEqual(['Tydzień polskich smaków']);
     expect(banners?.promotionalBanners[0]?.availableTo?.toISOString()).toBe('2024-12-24T22:59:59.000Z');
     expect(products?.products.map((p) => p.id)).toEqual([1002, 4001, 8002]);
-    expect((await repository.loyaltySections())[0]?.loyaltyCampaignsIds).toEqual([12, 14]);
+    expect((await repository.loyaltySections())[0]?.loyaltyCampaignsIds).toEqual([12, 20]);
   });
 
   it('fails the whole list on an enumeration value outside its list', async () => {

@@ -21,6 +21,7 @@ import { ProfileCubit } from '../../../presentation/pages/profile/profile_cubit'
 import { RegisterCubit } from '../../../presentation/pages/register/register_cubit';
 import { RegisterSmsCubit } from '../../../presentation/pages/register_sms/register_sms_cubit';
 import { appDevice, calls, onlyRequestTo, useStandIn, type AppDevice } from '../../../testing/stand_in';
+import { maskedPassword } from '../../../../stand_in_api/request_log.mjs';
 
 // The e-mail road's and the profile's screen-state objects over the app's HTTP client and the
 // stand-in: the exact bodies sent, what the screens make of the answers, and the device writes.
@@ -113,7 +114,8 @@ describe('sign-in by e-mail', () => {
     cubit.passwordFieldData.text = passwordFixtures.anna ?? '';
     expect(cubit.formValid.value).toBe(true);
     await cubit.login();
-    expect((await onlyRequestTo(standIn, 'users/login/')).body).toEqual({ email: annaEmail, password: passwordFixtures.anna });
+    // The stand-in's log masks passwords: the sign-in going through shows the one typed was sent.
+    expect((await onlyRequestTo(standIn, 'users/login/')).body).toEqual({ email: annaEmail, password: maskedPassword });
     expect(await app.local.hasStoredTokens()).toBe(true);
     expect((await app.local.getUser())?.email).toBe(annaEmail);
     expect(session.state.type).toBe('activeSession');
@@ -191,7 +193,7 @@ describe('registration', () => {
     expect(cubit.fields.phoneFieldData.text).toBe('+48 500 200 300');
     expect(cubit.formValid.value).toBe(true);
     await cubit.verify();
-    expect((await onlyRequestTo(standIn, 'users/register/verify/')).body).toEqual({ email: 'ola@example.com', password: 'Nowe1haslo', phone_number: '500200300' });
+    expect((await onlyRequestTo(standIn, 'users/register/verify/')).body).toEqual({ email: 'ola@example.com', password: maskedPassword, phone_number: '500200300' });
     expect(cubit.state.type).toBe('verified');
     expect({ ...cubit.registerConsentsArguments }).toMatchObject({ email: 'ola@example.com', password: 'Nowe1haslo', phoneNumber: '+48 500 200 300' });
     expect(cubit.registerConsentsArguments.firstName).toBeUndefined();
@@ -257,10 +259,17 @@ describe('registration SMS step', () => {
       email: 'ola@example.com',
       marketing_consent_email: true,
       marketing_consent_sms: false,
-      password: 'Nowe1haslo',
+      password: maskedPassword,
       phone_number: '+48 500 200 300',
       sms_code: smsCodeFixture,
     });
+    // The password the account was made with is the one typed: it signs in with it.
+    const login = await fetch(new URL('/api/v1/users/login/', standIn.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ola@example.com', password: 'Nowe1haslo' }),
+    });
+    expect(login.status).toBe(200);
     expect(consent.storeAnalyticsConsent).toHaveBeenCalledWith(false);
     expect(session.state.type).toBe('activeSession');
     expect(analytics.logSignUp).toHaveBeenCalledTimes(1);

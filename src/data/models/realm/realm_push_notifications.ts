@@ -1,4 +1,5 @@
 import { asList, asObject, type JsonObject } from '../remote/wire_reader';
+import { PushNotificationAction } from '../../../domain/entities/push_notification';
 import { WireFormatError } from '../../../domain/errors/app_error';
 
 /** One stored notification; every property is required. */
@@ -29,10 +30,13 @@ function text(o: JsonObject, key: string): string {
 }
 
 export const RealmPushNotification = {
+  /** Every property of its type, and an action text that is empty or JSON. */
   fromRecord(value: unknown): RealmPushNotification {
     const o = asObject(value, 'RealmPushNotification');
     const read = o['read'];
     if (typeof read !== 'boolean') throw new WireFormatError('read: expected boolean');
+    const action = text(o, 'action');
+    PushNotificationAction.fromJsonText(action);
     return {
       read,
       date: text(o, 'date'),
@@ -41,18 +45,28 @@ export const RealmPushNotification = {
       body: text(o, 'body'),
       source: text(o, 'source'),
       image: text(o, 'image'),
-      action: text(o, 'action'),
+      action,
     };
   },
 };
 
 export const RealmPushNotifications = {
-  /** Checks a stored record: the key and every notification with all eight properties. */
-  fromRecord(value: unknown): RealmPushNotifications {
+  /**
+   * Checks a stored record: the key and the list. A notification that does not read is left
+   * out and handed to `skipped`, so one damaged entry neither hides the others nor stops new
+   * ones from being saved (the next write drops it).
+   */
+  fromRecord(value: unknown, skipped: (error: unknown) => void = () => undefined): RealmPushNotifications {
     const o = asObject(value, 'RealmPushNotifications');
-    return {
-      primaryKey: text(o, 'primaryKey'),
-      notifications: asList(o['notifications'], 'notifications').map((item) => RealmPushNotification.fromRecord(item)),
-    };
+    const primaryKey = text(o, 'primaryKey');
+    const notifications: RealmPushNotification[] = [];
+    for (const item of asList(o['notifications'], 'notifications')) {
+      try {
+        notifications.push(RealmPushNotification.fromRecord(item));
+      } catch (error) {
+        skipped(error);
+      }
+    }
+    return { primaryKey, notifications };
   },
 };

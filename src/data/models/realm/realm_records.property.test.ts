@@ -1,6 +1,8 @@
 import { fc, test } from '@fast-check/vitest';
 import { Constants } from '../../../constants';
 import { StoreMappers } from '../../../mappers/store_mappers';
+import type { PushNotification } from '../../../domain/entities/push_notification';
+import { PushNotificationMappers } from '../../../mappers/push_notification_mappers';
 import { UserMappers } from '../../../mappers/user_mappers';
 import { anyStored, describeRecordReader, nearRecord } from '../../../testing/record_property';
 import { wireSamples } from '../../../testing/wire_samples';
@@ -16,6 +18,7 @@ import { FakePreferencesStore } from '../../../platform/preferences';
 import { FakeSecureStore } from '../../../platform/secure_store';
 import { RemoteStore } from '../remote/remote_store';
 import { RemoteUser } from '../remote/remote_user';
+import { RealmPushNotifications } from './realm_push_notifications';
 import { RealmStore } from './realm_store';
 import { RealmUser } from './realm_user';
 
@@ -25,6 +28,17 @@ const users = s.users.map((j) => UserMappers.toRealmUser(UserMappers.fromRemoteU
 
 describeRecordReader('RealmStore', (v) => RealmStore.fromRecord(v), { fixtures: stores });
 describeRecordReader('RealmUser', (v) => RealmUser.fromRecord(v), { fixtures: users });
+const push = (id: string, action: PushNotification['action'], date?: Date): PushNotification => ({ action, body: 'b', date, id, source: 'redlink', image: '', read: false, title: 't' });
+describeRecordReader('RealmPushNotifications', (v) => RealmPushNotifications.fromRecord(v), {
+  fixtures: [
+    {
+      primaryKey: Constants.database.pushNotificationsKey,
+      notifications: [push('1', { url: 'tavisto://products?id=2004', type: 'deepLink' }, new Date('2026-12-20T09:30:00Z')), push('2', undefined)].map((n) =>
+        PushNotificationMappers.toRealmPushNotification(n),
+      ),
+    },
+  ],
+});
 
 // Through the record store, as the app reads them: whatever sits in the database, a read
 // gives a record that reads or none (the refused value reported), and the next write replaces it.

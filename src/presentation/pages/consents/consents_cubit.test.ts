@@ -86,7 +86,7 @@ describe('OtpAuthConsentsCubit', () => {
     expect(Object.isFrozen(cubit.consents)).toBe(true);
   });
 
-  it('passes the texts on unchanged and the three consents always, never the analytics choice', () => {
+  it('passes the texts on unchanged, the three consents always, and the analytics choice as the e-mail road does', () => {
     const cubit = new OtpAuthConsentsCubit(otpArgs);
     toggle(cubit, [...required, 'analytics', 'marketingMail']);
     expect(cubit.smsCodeArguments).toEqual({
@@ -96,10 +96,12 @@ describe('OtpAuthConsentsCubit', () => {
       alcoholOfferConsent: false,
       marketingConsentEmail: true,
       marketingConsentSms: false,
+      analyticsConsent: true,
     });
     // Built anew from the current choices on every press.
-    toggle(cubit, ['alcohol']);
+    toggle(cubit, ['alcohol', 'analytics']);
     expect(cubit.smsCodeArguments.alcoholOfferConsent).toBe(true);
+    expect(cubit.smsCodeArguments.analyticsConsent).toBe(false);
   });
 
   it('releases both notifiers on close', async () => {

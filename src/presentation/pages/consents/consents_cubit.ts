@@ -61,6 +61,10 @@ export abstract class ConsentsCubit extends Cubit<ConsentsState> {
     return ConsentTypeModel.isSelected(this.consents, 'marketingSms');
   }
 
+  get isAnalyticsConsentProvided(): boolean {
+    return ConsentTypeModel.isSelected(this.consents, 'analytics');
+  }
+
   override async close(): Promise<void> {
     this.allRequiredSelected.dispose();
     this.allSelected.dispose();

@@ -12,7 +12,7 @@ export class OtpAuthConsentsCubit extends ConsentsCubit {
 
   /**
    * The SMS step's argument from the current choices. The three consents are always given,
-   * so the SMS step creates an account. The analytics choice goes nowhere.
+   * so the SMS step creates an account; it stores the analytics choice once the account exists.
    */
   get smsCodeArguments(): SmsCodeArguments {
     const { email, firstName, phoneNumber } = this.args;
@@ -23,6 +23,7 @@ export class OtpAuthConsentsCubit extends ConsentsCubit {
       alcoholOfferConsent: this.isAlcoholOfferConsentProvided,
       marketingConsentEmail: this.isMarketingMailConsentProvided,
       marketingConsentSms: this.isMarketingSmsConsentProvided,
+      analyticsConsent: this.isAnalyticsConsentProvided,
     };
   }
 }

@@ -1,4 +1,3 @@
-import { ConsentTypeModel } from './consent_type_model';
 import { ConsentsCubit, type ConsentsState } from './consents_cubit';
 import type { RegisterConsentsArguments } from './register_consents_arguments';
 import { RegisterSmsArguments } from './register_sms_arguments';
@@ -9,10 +8,6 @@ export type RegisterConsentsState = ConsentsState;
 export class RegisterConsentsCubit extends ConsentsCubit {
   constructor(readonly args: RegisterConsentsArguments) {
     super();
-  }
-
-  get isAnalyticsConsentProvided(): boolean {
-    return ConsentTypeModel.isSelected(this.consents, 'analytics');
   }
 
   /** The registration SMS step's argument from the current choices; the texts go on unchanged. */

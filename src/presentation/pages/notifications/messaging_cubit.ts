@@ -2,6 +2,7 @@ import { Constants } from '../../../constants';
 import { HuaweiUtils } from '../../../core/commons/maps/huawei_utils';
 import { UniquePropProvider, type UniqueProp } from '../../../core/utils/unique_prop_provider';
 import type { Result } from '../../../domain/use_cases/result';
+import { asObject } from '../../../data/models/remote/wire_reader';
 import { Cubit } from '../../../platform/bloc';
 import type { FirebaseMessaging, PushPayload, RedlinkMessaging } from '../../../platform/push';
 import { fixIncomeMessageJson, PushMessage, type MessageType } from './push_message';
@@ -36,8 +37,10 @@ export interface MessagingCubitDeps {
   readonly onError?: (error: unknown) => void;
 }
 
-/** The message a push's data holds; throws when the data is not one. */
-export function readPushMessage(data: PushPayload): PushMessage {
+/** The message a push's data holds; throws `WireFormatError` when the data is not one. */
+export function readPushMessage(payload: PushPayload): PushMessage {
+  // Handed over by native code: its type is not checked on the way.
+  const data = asObject(payload, 'push data');
   const { userCom } = Constants;
   if (Object.hasOwn(data, userCom.notificationCategory)) {
     const text = (key: string): string | undefined => {

@@ -1,4 +1,5 @@
 import { Constants } from '../../../constants';
+import { asObject } from '../../../data/models/remote/wire_reader';
 import { WireFormatError } from '../../../domain/errors/app_error';
 
 /** The action a push message carries; both parts may be missing. */
@@ -25,7 +26,8 @@ export const PusMessageAction = {
   isDeeplink(action: PusMessageAction): boolean {
     return (action.type ?? '').toLowerCase() === Constants.values.pushActionDeeplink;
   },
-  fromJson(json: Json): PusMessageAction {
+  fromJson(value: unknown): PusMessageAction {
+    const json = asObject(value, 'PusMessageAction');
     return { type: optText(json, 'type'), url: optText(json, 'url') };
   },
 };
@@ -39,7 +41,8 @@ export interface PushMessage {
 
 export const PushMessage = {
   /** "action" is an object or absent; "body", "id" and "title" are texts or absent ("id" is checked, not kept). */
-  fromJson(json: Json): PushMessage {
+  fromJson(value: unknown): PushMessage {
+    const json = asObject(value, 'PushMessage');
     const action = json['action'];
     if (action !== undefined && action !== null && !isMap(action)) throw new WireFormatError('action: expected object');
     optText(json, 'id');

@@ -2,7 +2,7 @@ import { removeWhitespaces } from '../../../core/extensions/string_extensions';
 
 /**
  * The argument of "/otp-auth/sms-code". Sign-in sets only the phone number; account creation
- * (from the consents step) sets all six. The phone number is as typed: "+48 ### ### ###".
+ * (from the consents step) sets the others too. The phone number is as typed: "+48 ### ### ###".
  */
 export interface SmsCodeArguments {
   readonly email?: string;
@@ -11,6 +11,8 @@ export interface SmsCodeArguments {
   readonly alcoholOfferConsent?: boolean;
   readonly marketingConsentEmail?: boolean;
   readonly marketingConsentSms?: boolean;
+  /** The analytics answer of the consents step, stored on the device once the account exists. */
+  readonly analyticsConsent?: boolean;
 }
 
 export const SmsCodeArguments = {

@@ -65,6 +65,7 @@ interface Setup {
   readonly session: SessionHarness;
   readonly otp: FakeOneTimeCode;
   readonly analytics: { logSignIn: ReturnType<typeof vi.fn>; logSignUp: ReturnType<typeof vi.fn> };
+  readonly analyticsConsent: { storeAnalyticsConsent: ReturnType<typeof vi.fn> };
 }
 
 interface SetupOptions {
@@ -82,6 +83,7 @@ async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promis
   const register = new Scripted<RegisterUserUseCaseParams, User | undefined>(Result.success(anna));
   const otp = new FakeOneTimeCode();
   const analytics = { logSignIn: vi.fn(), logSignUp: vi.fn() };
+  const analyticsConsent = { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) };
   const cubit = new SmsCodeCubit(
     args,
     register as unknown as RegisterUserUseCase,
@@ -89,13 +91,13 @@ async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promis
     session.cubit,
     verification as unknown as VerificationCodeUseCase,
     verify as unknown as VerifyOtpCodeUseCase,
-    { analytics, oneTimeCode: otp },
+    { analytics, analyticsConsent, oneTimeCode: otp },
   );
   const states: SmsCodeState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   cubit.start();
   await flush();
-  return { cubit, states, send, verification, verify, register, account, session, otp, analytics };
+  return { cubit, states, send, verification, verify, register, account, session, otp, analytics, analyticsConsent };
 }
 
 const types = (states: readonly SmsCodeState[]) => states.map((s) => (s.type === 'errorTooManyRequests' ? `${s.type}(${String(s.seconds)})` : s.type));
@@ -122,7 +124,7 @@ describe('SmsCodeCubit: the first send and the countdown', () => {
       session.cubit,
       new Scripted<{ phoneNumber: string }, true>(Result.success(true)) as unknown as VerificationCodeUseCase,
       new Scripted<{ code: string; phoneNumber: string }, undefined>(Result.done()) as unknown as VerifyOtpCodeUseCase,
-      { analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() }, oneTimeCode: new FakeOneTimeCode() },
+      { analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() }, analyticsConsent: { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) }, oneTimeCode: new FakeOneTimeCode() },
     );
     await flush();
     expect(send.calls).toEqual([]);
@@ -302,6 +304,28 @@ describe('SmsCodeCubit: creating the account', () => {
     expect(account.calls).not.toContain('checkSession true');
     expect(types(states)).toEqual(['loading', 'success']);
     expect(analytics.logSignUp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('stores the analytics choice %s of the consents step once the account exists', async (choice) => {
+    const { cubit, account, analyticsConsent } = await setUp({ ...creation, analyticsConsent: choice });
+    account.userStored = true;
+    cubit.codeTextField.text = '123456';
+    await cubit.submitCode();
+    expect(analyticsConsent.storeAnalyticsConsent.mock.calls).toEqual([[choice]]);
+  });
+
+  it('stores no analytics choice when the account is not made, nor on a sign-in', async () => {
+    const failed = await setUp({ ...creation, analyticsConsent: true });
+    failed.register.answer(Result.failure(httpFailure(400, { errors: ['Nieprawidłowy kod SMS'] })));
+    failed.cubit.codeTextField.text = '123456';
+    await failed.cubit.submitCode();
+    expect(failed.analyticsConsent.storeAnalyticsConsent).not.toHaveBeenCalled();
+
+    const signedIn = await setUp(signIn);
+    signedIn.account.userStored = true;
+    signedIn.cubit.codeTextField.text = '123456';
+    await signedIn.cubit.submitCode();
+    expect(signedIn.analyticsConsent.storeAnalyticsConsent).not.toHaveBeenCalled();
   });
 
   it('leaves out blank e-mail and first name, and sends false for consents not given', async () => {

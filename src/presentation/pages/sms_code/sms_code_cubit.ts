@@ -10,6 +10,7 @@ import type { VerificationCodeUseCase } from '../../../domain/use_cases/user/ver
 import type { VerifyOtpCodeUseCase } from '../../../domain/use_cases/user/verify_otp_code_use_case';
 import { Cubit } from '../../../platform/bloc';
 import type { OneTimeCodeService } from '../../../platform/one_time_code';
+import type { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import type { SessionCubit } from '../../blocs/session/session_cubit';
 import { OtpReceiver } from './otp_receiver';
 import { SmsCodeArguments } from './sms_code_arguments';
@@ -46,6 +47,7 @@ const tickMs = 1000;
 
 export interface SmsCodeCubitServices {
   readonly analytics: Pick<AnalyticsRepository, 'logSignIn' | 'logSignUp'>;
+  readonly analyticsConsent: Pick<AnalyticsConsentCubit, 'storeAnalyticsConsent'>;
   readonly oneTimeCode: OneTimeCodeService;
 }
 
@@ -194,6 +196,8 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
       this.handleRegistrationError(result.error);
       return;
     }
+    const { analyticsConsent } = this.args;
+    if (analyticsConsent !== undefined) await this.services.analyticsConsent.storeAnalyticsConsent(analyticsConsent);
     if (result.value === undefined) {
       // The answer could not start a session (no token pair): waiting for one would be in vain.
       this.emitError(AppError.unknown());

@@ -5,9 +5,10 @@ import { RegisterUserUseCase } from '../../../domain/use_cases/user/register_use
 import { SendOtpCodeUseCase } from '../../../domain/use_cases/user/send_otp_code_use_case';
 import { VerificationCodeUseCase } from '../../../domain/use_cases/user/verification_code_use_case';
 import { VerifyOtpCodeUseCase } from '../../../domain/use_cases/user/verify_otp_code_use_case';
-import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { platformOneTimeCode } from '../../../platform/one_time_code';
+import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
@@ -109,6 +110,9 @@ export function SmsCodePage(): ReactNode {
  */
 export function SmsCodeScreen({ args, services }: { readonly args: SmsCodeArguments; readonly services?: Partial<SmsCodeCubitServices> }): ReactNode {
   const session = useBloc(SessionCubit);
+  const appAnalyticsConsent = useMaybeBloc(AnalyticsConsentCubit);
+  const analyticsConsent = services?.analyticsConsent ?? appAnalyticsConsent;
+  if (analyticsConsent === undefined) throw new Error('no AnalyticsConsentCubit above the SMS-code page');
   return (
     <BlocProvider
       token={SmsCodeCubit}
@@ -120,7 +124,11 @@ export function SmsCodeScreen({ args, services }: { readonly args: SmsCodeArgume
           session,
           inject(VerificationCodeUseCase),
           inject(VerifyOtpCodeUseCase),
-          { analytics: services?.analytics ?? analytics(), oneTimeCode: services?.oneTimeCode ?? platformOneTimeCode() },
+          {
+            analytics: services?.analytics ?? analytics(),
+            analyticsConsent,
+            oneTimeCode: services?.oneTimeCode ?? platformOneTimeCode(),
+          },
         )
       }
     >

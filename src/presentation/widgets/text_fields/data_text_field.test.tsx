@@ -160,6 +160,28 @@ describe('DataTextField label, counter and input', () => {
     expect(input().selectionStart).toBe(phone.text.length);
   });
 
+  it('never shows a character the mask refused, typed or pasted, and shows what the field holds', async () => {
+    const phone = new TextFieldData();
+    const { user, input } = renderField({ textFieldData: phone, keyboardType: 'phone', inputFormatters: [phoneNumberFormatter()] });
+    await user.click(input());
+    await user.type(input(), '600700800');
+    await user.type(input(), '1x');
+    expect(phone.text).toBe('+48 600 700 800');
+    expect(input().value).toBe('+48 600 700 800');
+    await user.paste('5a');
+    expect(input().value).toBe('+48 600 700 800');
+    expect(input().selectionStart).toBe(input().value.length);
+
+    // A digit typed before the fixed "+48 " goes first after it.
+    await user.clear(input());
+    await user.type(input(), '60070080');
+    input().setSelectionRange(0, 0);
+    await user.type(input(), '2', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(input().value).toBe('+48 260 070 080');
+    expect(phone.text).toBe(input().value);
+    expect(input().selectionStart).toBe('+48 2'.length);
+  });
+
   it('tells focus changes, and submits on the keyboard action of a one-line field', async () => {
     const focus = vi.fn();
     const submit = vi.fn();

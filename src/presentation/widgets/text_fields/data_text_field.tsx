@@ -147,6 +147,18 @@ function writeValue(data: TextFieldData, value: TextEditingValue): void {
   data.textController.value = value;
 }
 
+/**
+ * The input shows what the field holds once an edit is handled. An edit refused whole (a
+ * character a mask does not take, a full field) leaves the held value as it was, so nothing
+ * draws the input again: the browser's text is put back here.
+ */
+function showHeldValue(input: HTMLInputElement | HTMLTextAreaElement, held: TextEditingValue): void {
+  if (input.value !== held.text) input.value = held.text;
+  if (document.activeElement === input && (input.selectionStart !== held.selection.start || input.selectionEnd !== held.selection.end)) {
+    input.setSelectionRange(held.selection.start, held.selection.end);
+  }
+}
+
 /** The app's form field: draws one `TextFieldData` with its label, hint, error and suffix icons. */
 export function DataTextField({
   autocorrect = true,
@@ -230,9 +242,11 @@ export function DataTextField({
   });
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): void => {
+    const input = event.currentTarget;
     const old = data.textController.value;
-    const next = limitLength(old, applyInputFormatters(formatters, old, readValue(event.currentTarget)), maxLength);
+    const next = limitLength(old, applyInputFormatters(formatters, old, readValue(input)), maxLength);
     writeValue(data, next);
+    showHeldValue(input, data.textController.value);
     if (next.text !== old.text) onChanged?.(next.text);
   };
 
