@@ -235,4 +235,28 @@ test.describe('shared shopping lists', () => {
     await item.click();
     await expect(item).toHaveAttribute('aria-pressed', 'true');
   });
+
+  test('a failure alert reads the catalogue\'s text, or what the server wrote for the shopper, never the client\'s own', async ({ page, request }) => {
+    const account = await newAccount(request, 'Ewa');
+    const token = await accessToken(request, account);
+    await request.post('/api/v1/users/shopping-lists/', { headers: { authorization: `Bearer ${token}` }, data: { name: 'Awaria', products: [{ name: 'Mleko', is_active: false }] } });
+    await signIn(page, account);
+    await openListsTab(page);
+    await page.getByTestId(/^shopping-list-open-/).click();
+    const item = page.getByTestId(/^list-item-/);
+    const id = ((await item.getAttribute('data-testid')) ?? '').replace('list-item-', '');
+    const alert = page.getByTestId('plain-error-alert');
+    const cases: readonly [Record<string, unknown>, string][] = [
+      [{ status: 500 }, 'Coś poszło nie tak'],
+      [{ status: 503, body: { errors: ['Listy są chwilowo niedostępne.'] } }, 'Listy są chwilowo niedostępne.'],
+    ];
+    for (const [fault, text] of cases) {
+      await request.post('/__control/faults', { data: { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, ...fault } });
+      await item.click();
+      await expect(alert).toHaveText(text);
+      await expect(item).toHaveAttribute('aria-pressed', 'false');
+      await page.mouse.click(8, 8);
+      await expect(alert).toHaveCount(0);
+    }
+  });
 });

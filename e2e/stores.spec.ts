@@ -73,6 +73,10 @@ test.describe('stores', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'ul. Wielicka 259, Kraków' })).toBeVisible();
     const map = page.getByTestId('store-map');
     await expect(map.locator('.leaflet-control-zoom-in')).toBeVisible();
+    // The zoom buttons are named in Polish, not with the map library's own English names.
+    await expect(map.getByRole('button', { name: 'Przybliż' })).toBeVisible();
+    await expect(map.getByRole('button', { name: 'Oddal' })).toBeVisible();
+    await expect(map.getByRole('button', { name: /zoom/i })).toHaveCount(0);
     await expect(map.getByTestId('google-simple-map')).toHaveAttribute('data-zoom', '15');
     await map.locator('.leaflet-control-zoom-in').click();
     await page.screenshot({ path: 'test-results/stores-map.png' });

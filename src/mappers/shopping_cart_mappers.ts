@@ -1,6 +1,7 @@
 import { Constants } from '../constants';
 import { isBlank } from '../core/extensions/string_extensions';
 import { parseDecimalText } from '../domain/entities/decimal_text';
+import { heldQuantity } from '../domain/entities/quantity_check';
 import type { Packaging } from '../domain/entities/packaging';
 import { Product } from '../domain/entities/product';
 import { ProductUnit } from '../domain/entities/product_unit';
@@ -15,6 +16,7 @@ import {
   type Invoice,
 } from '../domain/entities/shopping_cart';
 import { pruned } from '../domain/entities/optional_fields';
+import { WireFormatError } from '../domain/errors/app_error';
 import type {
   RealmCartProduct,
   RealmCartSlot,
@@ -33,6 +35,8 @@ type Loose = Readonly<Record<string, unknown>>;
 const text = (o: Loose, key: string): string => (typeof o[key] === 'string' ? o[key] : '');
 const flag = (o: Loose, key: string, fallback = false): boolean => (typeof o[key] === 'boolean' ? o[key] : fallback);
 const num = (o: Loose, key: string): number => (typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : 0);
+/** A limit is a bound or none (0): a negative one is none. */
+const bound = (o: Loose, key: string): number => Math.max(0, num(o, key));
 const optNum = (o: Loose, key: string): number | undefined =>
   typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : undefined;
 const optInt = (o: Loose, key: string): number | undefined => {
@@ -40,6 +44,8 @@ const optInt = (o: Loose, key: string): number | undefined => {
   return v === undefined ? undefined : Math.trunc(v);
 };
 const obj = (v: unknown): Loose | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Loose) : undefined);
+/** The stored quantity as it is: `heldQuantity` decides what it is worth. */
+const storedQuantity = (o: Loose): number => (typeof o['quantity'] === 'number' ? o['quantity'] : Number.NaN);
 /** Blank texts are absent. */
 const optText = (o: Loose, key: string): string | undefined => {
   const v = text(o, key);
@@ -114,20 +120,32 @@ export const PackagingMappers = {
 } as const;
 
 export const CartProductMappers = {
-  /** Strict: an unknown unit name fails. */
-  fromRealmCartProduct: (r: RealmCartProduct): CartProduct =>
-    CartProductMappers.read(r as unknown as Loose, (error) => {
+  /** Strict: an unknown unit name fails, and so does a quantity the line cannot hold. */
+  fromRealmCartProduct: (r: RealmCartProduct): CartProduct => {
+    const line = CartProductMappers.read(r as unknown as Loose, (error) => {
       throw error;
-    }),
+    });
+    if (line === undefined) throw new WireFormatError(`quantity: ${String(r.quantity)} is no amount within the line's limits`);
+    return line;
+  },
 
-  /** An unknown unit takes the default unit and is reported. */
-  read: (o: Loose, report: StoredValueReport): CartProduct => ({
+  /**
+   * An unknown unit takes the default unit and is reported. The quantity is held within the
+   * line's limits (`heldQuantity`); a line whose quantity is no amount it can hold is none.
+   */
+  read: (o: Loose, report: StoredValueReport): CartProduct | undefined => {
+    const line = CartProductMappers.readFields(o, report);
+    const quantity = heldQuantity(line, storedQuantity(o));
+    return quantity === undefined ? undefined : { ...line, quantity };
+  },
+
+  readFields: (o: Loose, report: StoredValueReport): Omit<CartProduct, 'quantity'> => ({
     id: text(o, 'id'),
     number: text(o, 'number'),
     name: text(o, 'name'),
     imageUrl: text(o, 'imageUrl'),
-    limit: num(o, 'limit'),
-    limitMin: num(o, 'limitMin'),
+    limit: bound(o, 'limit'),
+    limitMin: bound(o, 'limitMin'),
     mixSortComment: text(o, 'mixSortComment'),
     price: num(o, 'price'),
     ccPrice: num(o, 'ccPrice'),
@@ -138,7 +156,6 @@ export const CartProductMappers = {
     canCut: flag(o, 'canCut'),
     isCuttable: flag(o, 'isCuttable'),
     hasPriceLoyalty: flag(o, 'hasPriceLoyalty'),
-    quantity: Math.max(0, Math.trunc(num(o, 'quantity'))),
     unit: orDefault(() => ProductUnitMappers.fromName(text(o, 'unit')), 'piece', report),
   }),
 
@@ -207,9 +224,12 @@ export const ShoppingCartMappers = {
     };
     const defaults = ShoppingCart.empty();
     return pruned<ShoppingCart>({
+      // A line held to its limits: a stored 1e9 of a product limited to 10 is 10; a line whose
+      // quantity is no amount (negative, 0, NaN, Infinity, not a number) is dropped.
       products: lines.flatMap((line) => {
         const l = obj(line);
-        return l === undefined ? [] : [CartProductMappers.read(l, report)];
+        const held = l === undefined ? undefined : CartProductMappers.read(l, report);
+        return held === undefined ? [] : [held];
       }),
       deliveryCost: optNum(o, 'deliveryCost'),
       deliveryAddress: link('deliveryAddress', DeliveryAddressMappers.read),

@@ -5,16 +5,20 @@ import { apiPath, buildClient, type Fault, rejectionOf, startStandIn, useStandIn
 
 const standIn = useStandIn();
 
+// The message is what the shopper is shown: only the server's own general message, never the
+// client's "Request failed with status code …".
 describe('error answers become AppError.network with the body as ApiError', () => {
-  it.each<[string, Fault, Record<string, unknown>]>([
-    ['an object body', { status: 404 }, { detail: 'Nie znaleziono.' }],
-    ['field errors', { status: 400, body: { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' } }, { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' }],
-    ['a list body', { status: 400, body: [{ detail: 'x' }, 2] }, {}],
-    ['a text body', { status: 422, body: 'Nieprawidłowe dane' }, {}],
-    ['a body that is no JSON', { status: 400, malformed: true }, {}],
-    ['an empty body', { status: 500, empty: true }, {}],
-    ['a redirect, which is not followed', { status: 302, redirect: '/api/v1/users/me/' }, {}],
-  ])('%s', async (_name, fault, data) => {
+  it.each<[string, Fault, Record<string, unknown>, string | undefined]>([
+    ['an object body', { status: 404 }, { detail: 'Nie znaleziono.' }, undefined],
+    ['field errors', { status: 400, body: { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' } }, { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' }, 'Błąd.'],
+    ['a general message of a server error', { status: 500, body: { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] } }, { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] }, 'Serwis chwilowo niedostępny.'],
+    ['a blank general message', { status: 503, body: { errors: ['  '] } }, { errors: ['  '] }, undefined],
+    ['a list body', { status: 400, body: [{ detail: 'x' }, 2] }, {}, undefined],
+    ['a text body', { status: 422, body: 'Nieprawidłowe dane' }, {}, undefined],
+    ['a body that is no JSON', { status: 400, malformed: true }, {}, undefined],
+    ['an empty body', { status: 500, empty: true }, {}, undefined],
+    ['a redirect, which is not followed', { status: 302, redirect: '/api/v1/users/me/' }, {}, undefined],
+  ])('%s', async (_name, fault, data, message) => {
     const client = buildClient();
     await standIn.fault({ path: '/api/v1/products/', ...fault });
 
@@ -26,19 +30,23 @@ describe('error answers become AppError.network with the body as ApiError', () =
     expect(appError.type).toBe('network');
     expect(appError.error).toBe(error);
     expect(appError.apiError?.data).toEqual(data);
-    expect(appError.message).toBe(`Request failed with status code ${String(status)}`);
+    expect(appError.message).toBe(message);
     // Only the one request went out: a redirect's target was not asked for.
     expect((await standIn.requests()).map(apiPath)).toEqual(['products/']);
     expect(client.crash.exceptions).toHaveLength(1);
   });
 
-  it('a 401 becomes AppError.unauthorized with the exception text', async () => {
+  it.each<[string, Fault, string | undefined]>([
+    ['without a message of the server', { status: 401 }, undefined],
+    ['with the server\'s general message', { status: 401, body: { errors: ['Nieprawidłowy e-mail lub hasło.'] } }, 'Nieprawidłowy e-mail lub hasło.'],
+  ])('a 401 becomes AppError.unauthorized %s', async (_name, fault, message) => {
     const client = buildClient();
-    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/', status: 401 });
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/', ...fault });
 
     const error = (await rejectionOf(client.http.post('users/login/', { email: 'a@b.pl' }))) as AppTransportError;
 
-    expect(error.appError).toEqual(AppError.unauthorized('Request failed with status code 401'));
+    expect(error.appError).toEqual(AppError.unauthorized(message));
+    expect(AppError.from(error)).toEqual(AppError.unauthorized(message));
     expect(client.crash.exceptions).toHaveLength(1);
   });
 });

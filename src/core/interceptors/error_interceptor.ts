@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { isBlank } from '../extensions/string_extensions';
 import { ApiError } from '../../domain/errors/api_error';
 import { AppError, isTransportException } from '../../domain/errors/app_error';
 import { crashReports as processCrashReports, type CrashReports } from '../../platform/crash_reports';
@@ -24,6 +25,10 @@ const CONNECTION_FAILURE_CODES: ReadonlySet<string> = new Set([
  * unauthorised-answer step); any other error answer → network with the body's
  * `ApiError`. Time-outs, cancellations and other failures go on unchanged, which
  * `AppError.from` makes unknown.
+ *
+ * An error's message is shown to the shopper, so it is only ever what the server wrote for
+ * the shopper (the body's first general message); the client's own text ("Request failed
+ * with status code 500") is never one, and without a message the screens use the catalogue's.
  */
 export class ErrorInterceptor implements HttpInterceptor {
   constructor(private readonly crashReports: CrashReports = processCrashReports) {}
@@ -43,14 +48,16 @@ export class ErrorInterceptor implements HttpInterceptor {
       }
       return Handover.reject(error);
     }
+    const apiError = new ApiError(isPlainObject(response.data) ? response.data : {});
+    const message = shopperMessage(apiError);
     if (response.status === 401) {
-      error.appError = AppError.unauthorized(error.message);
+      error.appError = AppError.unauthorized(message);
       return Handover.next(error);
     }
     error.appError = AppError.network({
       ...(isTransportException(error) ? { error } : {}),
-      apiError: new ApiError(isPlainObject(response.data) ? response.data : {}),
-      message: error.message,
+      apiError,
+      ...(message === undefined ? {} : { message }),
     });
     return Handover.reject(error);
   }
@@ -62,6 +69,12 @@ export class ErrorInterceptor implements HttpInterceptor {
       // A failing report must not change the answer.
     }
   }
+}
+
+/** The message the server wrote for the shopper: the body's first general message, when not blank. */
+function shopperMessage(apiError: ApiError): string | undefined {
+  const message = apiError.firstGeneralMessage;
+  return message === undefined || isBlank(message) ? undefined : message;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

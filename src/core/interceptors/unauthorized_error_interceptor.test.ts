@@ -108,7 +108,7 @@ describe('no refresh', () => {
 
     const error = await rejectionOf(client.http.request({ method, url: path, data: { phone_number: '+48500100200' } }));
 
-    expect(AppError.from(error)).toEqual(AppError.unauthorized('Request failed with status code 401'));
+    expect(AppError.from(error)).toEqual(AppError.unauthorized());
     expect(client.refreshedWith).toEqual([]);
     expect(client.root.pushed).toEqual([]);
     expect(client.session.calls).toEqual([]);
@@ -194,7 +194,7 @@ describe('a failed refresh ends the session', () => {
 
     const error = await rejectionOf(client.http.get('users/me/'));
 
-    expect(AppError.from(error)).toEqual(AppError.unauthorized('Request failed with status code 401'));
+    expect(AppError.from(error)).toEqual(AppError.unauthorized());
     expect(await trail()).toEqual(['GET users/me/ unknown 401', 'POST users/login/refresh/ none 401']);
     await ended(client);
   });

@@ -5,6 +5,7 @@ import { ShoppingCartRepositoryImpl } from './shopping_cart_repository_impl';
 import { ShoppingCart } from '../../domain/entities/shopping_cart';
 import { line } from '../../testing/cart_fixtures';
 import { ShoppingCartMappers } from '../../mappers/shopping_cart_mappers';
+import { cartLimitError, QuantityRefusedError } from '../../domain/entities/quantity_check';
 
 const dbs: AppDatabase[] = [];
 afterEach(() => {
@@ -81,6 +82,49 @@ describe('cart record on the object database', () => {
     expect(await repo.getShoppingCart()).toEqual(ShoppingCart.empty());
     await repo.updateTermsAccepted(true);
     expect(await raw()).toMatchObject({ termsAccepted: true, paymentType: 'payU' });
+  });
+
+  // A stored quantity reads held to its line's limits; one that is no amount drops its line.
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['1e9 pieces of a product limited to 10 are 10', { quantity: 1e9, limit: 10 }, 10],
+    ['a weight line past its 2.5 kg limit is 25 steps', { unit: 'weight', quantity: 400, limit: 2.5 }, 25],
+    ['a line below its minimum of 3 is raised to 3', { quantity: 1, limitMin: 3 }, 3],
+    ['a weight line below its 0.55 kg minimum is raised to 6 steps', { unit: 'weight', quantity: 2, limitMin: 0.55 }, 6],
+    ['2.7 steps are 2', { quantity: 2.7 }, 2],
+    ['a negative limit counts as none', { quantity: 4, limit: -1 }, 4],
+    ['-1 is dropped', { quantity: -1 }, undefined],
+    ['0 is dropped', { quantity: 0 }, undefined],
+    ['NaN is dropped', { quantity: Number.NaN }, undefined],
+    ['Infinity is dropped', { quantity: Number.POSITIVE_INFINITY }, undefined],
+    ['a text is dropped', { quantity: '3' }, undefined],
+    ['a piece limit under one piece leaves no amount and is dropped', { quantity: 1, limit: 0.5 }, undefined],
+    ['limits that no amount meets drop the line', { quantity: 4, limit: 2, limitMin: 3 }, undefined],
+  ])('stored line: %s', async (_n, patch, quantity) => {
+    const { repo, putRaw, raw } = setup();
+    const record = ShoppingCartMappers.fromShoppingCart({ ...ShoppingCart.empty(), products: [line('1'), line('2', { ccPrice: 749 })] });
+    const [first, second] = record.products;
+    await putRaw({ ...record, products: [first, { ...second, ...patch }] });
+    const cart = await repo.getShoppingCart();
+    expect(cart.products.map((p) => p.quantity)).toEqual(quantity === undefined ? [1] : [1, quantity]);
+    expect(ShoppingCart.orderValue(cart)).toBeCloseTo(9 + 749 * (quantity ?? 0) * (patch['unit'] === 'weight' ? 0.1 : 1), 6);
+    // The next write stores what was read.
+    await repo.updateTermsAccepted(true);
+    expect(((await raw())?.['products'] as { quantity: number }[]).map((p) => p.quantity)).toEqual(quantity === undefined ? [1] : [1, quantity]);
+  });
+
+  it('a refused quantity change writes nothing and fails with its refusal', async () => {
+    const { repo, raw } = setup();
+    await repo.addCartProduct(line('1', { limit: 3 }), 3);
+    const before = await raw();
+    const refusal = await repo.addCartProduct(line('1', { limit: 3 }), undefined, cartLimitError).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(QuantityRefusedError);
+    expect((refusal as QuantityRefusedError).dialog).toEqual({ type: 'maxLimitError', maxLimit: '3', unit: 'piece' });
+    expect(await raw()).toEqual(before);
+    // The queue goes on after a refusal.
+    expect((await repo.deleteCartProduct(line('1'), false, cartLimitError)).products[0]?.quantity).toBe(2);
   });
 
   it('the strict reader still fails on an unknown name', () => {

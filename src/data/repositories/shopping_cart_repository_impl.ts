@@ -1,4 +1,5 @@
 import type { Packaging } from '../../domain/entities/packaging';
+import { QuantityRefusedError, type QuantityCheck } from '../../domain/entities/quantity_check';
 import {
   ShoppingCart,
   type CartProduct,
@@ -23,6 +24,12 @@ function withDelivery(cart: ShoppingCart, isDelivery: boolean): ShoppingCart {
   });
 }
 
+/** Inside the write: a change its check refuses throws its refusal, so nothing is written. */
+function refuseUnless(check: QuantityCheck | undefined, line: CartProduct, quantity: number): void {
+  const refusal = check?.(line, quantity);
+  if (refusal !== undefined) throw new QuantityRefusedError(refusal);
+}
+
 export class ShoppingCartRepositoryImpl implements ShoppingCartRepository {
   constructor(
     private readonly local: LocalShoppingCartDataSource,
@@ -33,25 +40,25 @@ export class ShoppingCartRepositoryImpl implements ShoppingCartRepository {
     return this.read(await this.local.getShoppingCart());
   }
 
-  addCartProduct(product: CartProduct, quantity?: number): Promise<ShoppingCart> {
+  addCartProduct(product: CartProduct, quantity?: number, check?: QuantityCheck): Promise<ShoppingCart> {
     return this.change((cart) => {
       const lines = [...cart.products];
       const at = lines.findIndex((line) => line.id === product.id);
       const existing = at < 0 ? undefined : lines[at];
-      if (existing === undefined) {
-        lines.push(quantity === undefined ? product : { ...product, quantity });
-      } else {
-        lines[at] = { ...product, quantity: quantity ?? existing.quantity + 1 };
-      }
+      const next = existing === undefined ? (quantity === undefined ? product : { ...product, quantity }) : { ...product, quantity: quantity ?? existing.quantity + 1 };
+      refuseUnless(check, next, next.quantity);
+      if (existing === undefined) lines.push(next);
+      else lines[at] = next;
       return { ...cart, products: lines };
     });
   }
 
-  deleteCartProduct(product: CartProduct, deleteAll: boolean): Promise<ShoppingCart> {
+  deleteCartProduct(product: CartProduct, deleteAll: boolean, check?: QuantityCheck): Promise<ShoppingCart> {
     return this.change((cart) => {
       const at = cart.products.findIndex((line) => line.id === product.id);
       const existing = at < 0 ? undefined : cart.products[at];
       if (existing === undefined) return cart;
+      if (!deleteAll) refuseUnless(check, existing, existing.quantity - 1);
       if (existing.quantity < 2 || deleteAll) {
         return { ...cart, products: cart.products.filter((line) => line.id !== product.id) };
       }

@@ -1,4 +1,5 @@
 import type { Packaging } from '../entities/packaging';
+import type { QuantityCheck } from '../entities/quantity_check';
 import type { CartProduct, CartSlot, DeliveryAddress, Invoice, PaymentType, ShoppingCart } from '../entities/shopping_cart';
 import { token } from '../../platform/container';
 
@@ -18,9 +19,14 @@ export interface CartProductChanges {
  */
 export interface ShoppingCartRepository {
   getShoppingCart(): Promise<ShoppingCart>;
-  /** `quantity` in unit steps: without it an existing line grows by one step. */
-  addCartProduct(product: CartProduct, quantity?: number): Promise<ShoppingCart>;
-  deleteCartProduct(product: CartProduct, deleteAll: boolean): Promise<ShoppingCart>;
+  /**
+   * `quantity` in unit steps: without it an existing line grows by one step. `check` sees the
+   * line and quantity the change gives, inside the same write; a refusal is thrown as a
+   * `QuantityRefusedError` and nothing is written.
+   */
+  addCartProduct(product: CartProduct, quantity?: number, check?: QuantityCheck): Promise<ShoppingCart>;
+  /** One step less, or the whole line; `check` (not run for `deleteAll`) as for `addCartProduct`. */
+  deleteCartProduct(product: CartProduct, deleteAll: boolean, check?: QuantityCheck): Promise<ShoppingCart>;
   updateProduct(id: string, changes: CartProductChanges): Promise<ShoppingCart>;
   updateDeliveryAddress(address: DeliveryAddress | undefined): Promise<ShoppingCart>;
   updateInvoice(invoice: Invoice): Promise<ShoppingCart>;

@@ -7,4 +7,4 @@ export {
   type PlayServicesAvailability,
 } from './play_services';
 export { SimpleMap } from './simple_map';
-export type { SimpleMapOptions } from './simple_map_options';
+export type { MapZoomTitles, SimpleMapOptions } from './simple_map_options';

@@ -4,7 +4,7 @@ import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import type { ReactNode } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet';
 import type { SimpleMapOptions } from './simple_map_options';
 
 // Leaflet's own pin, served from our build rather than guessed from the stylesheet's path.
@@ -19,17 +19,18 @@ const defaultPin = L.icon({
 
 /** The Leaflet drawing of a map with one marker; loaded only when a map is shown. */
 export default function LeafletSimpleMap({ options }: { readonly options: SimpleMapOptions }): ReactNode {
-  const { center, zoom, marker, zoomControls, minZoom, maxZoom, tileUrl } = options;
+  const { center, zoom, marker, zoomControls, zoomTitles, minZoom, maxZoom, tileUrl } = options;
   return (
     <MapContainer
       center={[center.lat, center.lng]}
       zoom={zoom}
-      zoomControl={zoomControls}
+      zoomControl={false}
       attributionControl={false}
       {...(minZoom === undefined ? {} : { minZoom })}
       {...(maxZoom === undefined ? {} : { maxZoom })}
       style={{ width: '100%', height: '100%', background: 'var(--map-background, #e8ecef)' }}
     >
+      {zoomControls ? <ZoomControl zoomInTitle={zoomTitles.zoomIn} zoomOutTitle={zoomTitles.zoomOut} /> : null}
       {tileUrl === '' ? null : <TileLayer url={tileUrl} />}
       <Marker position={[marker.lat, marker.lng]} icon={defaultPin} interactive={false} keyboard={false} />
     </MapContainer>

@@ -1,3 +1,9 @@
+/** The zoom buttons' names (their title and accessible name), in the app's language. */
+export interface MapZoomTitles {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+}
+
 /** Everything one map view with one marker is drawn from. */
 export interface SimpleMapOptions {
   readonly center: { readonly lat: number; readonly lng: number };
@@ -7,6 +13,8 @@ export interface SimpleMapOptions {
   readonly tilt: number;
   readonly marker: { readonly id: string; readonly lat: number; readonly lng: number };
   readonly zoomControls: boolean;
+  /** The zoom buttons' names; the map library's own are English. */
+  readonly zoomTitles: MapZoomTitles;
   readonly minZoom?: number;
   readonly maxZoom?: number;
   /** Where the tiles come from ("{z}/{x}/{y}" template); empty draws a plain background. */

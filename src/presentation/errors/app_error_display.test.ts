@@ -14,7 +14,8 @@ describe('AppError display helpers', () => {
     ['custom without text', AppError.customMessage(), 'Coś poszło nie tak'],
     ['connection without text', AppError.connection(), 'Brak internetu'],
     ['unauthorized without text', AppError.unauthorized(), 'Twoja sesja wygasła'],
-    ['network with its own text', AppError.network({ message: 'Request failed with status code 500' }), 'Request failed with status code 500'],
+    ['network with the server\'s text', AppError.network({ message: 'Serwis chwilowo niedostępny.' }), 'Serwis chwilowo niedostępny.'],
+    ['network without one', AppError.network(), 'Coś poszło nie tak'],
     ['custom with text', AppError.customMessage('Kod wygasł'), 'Kod wygasł'],
   ])('getErrorMessage of %s', (_n, error, text) => {
     expect(getErrorMessage(error, s)).toBe(text);

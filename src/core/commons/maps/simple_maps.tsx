@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SimpleMap } from '../../../platform/maps';
+import { SimpleMap, type MapZoomTitles } from '../../../platform/maps';
 import { settings } from '../../../settings';
 import type { GoogleCameraPosition, GoogleMarker, HuaweiCameraPosition, HuaweiMarker } from './map_mappers';
 
@@ -10,10 +10,11 @@ export interface GoogleSimpleMapProps {
   readonly camera: GoogleCameraPosition;
   readonly marker: GoogleMarker;
   readonly withButtons: boolean;
+  readonly zoomTitles: MapZoomTitles;
 }
 
 /** The Google back-end's map: the one marker, zoom buttons only when asked, defaults otherwise. */
-export function GoogleSimpleMap({ camera, marker, withButtons }: GoogleSimpleMapProps): ReactNode {
+export function GoogleSimpleMap({ camera, marker, withButtons, zoomTitles }: GoogleSimpleMapProps): ReactNode {
   return (
     <SimpleMap
       testId="google-simple-map"
@@ -24,6 +25,7 @@ export function GoogleSimpleMap({ camera, marker, withButtons }: GoogleSimpleMap
         tilt: camera.tilt,
         marker: { id: marker.markerId, lat: marker.position.latitude, lng: marker.position.longitude },
         zoomControls: withButtons,
+        zoomTitles,
         tileUrl: settings.mapTileUrl,
       }}
     />
@@ -34,10 +36,11 @@ export interface HuaweiSimpleMapProps {
   readonly camera: HuaweiCameraPosition;
   readonly marker: HuaweiMarker;
   readonly withButtons: boolean;
+  readonly zoomTitles: MapZoomTitles;
 }
 
 /** The Map Kit back-end's map, zoom kept between 3 and 20. */
-export function HuaweiSimpleMap({ camera, marker, withButtons }: HuaweiSimpleMapProps): ReactNode {
+export function HuaweiSimpleMap({ camera, marker, withButtons, zoomTitles }: HuaweiSimpleMapProps): ReactNode {
   return (
     <SimpleMap
       testId="huawei-simple-map"
@@ -48,6 +51,7 @@ export function HuaweiSimpleMap({ camera, marker, withButtons }: HuaweiSimpleMap
         tilt: camera.tilt,
         marker: { id: marker.markerId, lat: marker.position.lat, lng: marker.position.lng },
         zoomControls: withButtons,
+        zoomTitles,
         minZoom: huaweiZoomRange.min,
         maxZoom: huaweiZoomRange.max,
         tileUrl: settings.mapTileUrl,

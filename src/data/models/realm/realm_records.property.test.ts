@@ -4,6 +4,10 @@ import { StoreMappers } from '../../../mappers/store_mappers';
 import type { PushNotification } from '../../../domain/entities/push_notification';
 import { PushNotificationMappers } from '../../../mappers/push_notification_mappers';
 import { UserMappers } from '../../../mappers/user_mappers';
+import { CartProductMappers, ShoppingCartMappers } from '../../../mappers/shopping_cart_mappers';
+import { cartLimitError } from '../../../domain/entities/quantity_check';
+import { ShoppingCart } from '../../../domain/entities/shopping_cart';
+import { line } from '../../../testing/cart_fixtures';
 import { anyStored, describeRecordReader, nearRecord } from '../../../testing/record_property';
 import { wireSamples } from '../../../testing/wire_samples';
 import { AppDatabase } from '../../database/app_database';
@@ -26,6 +30,11 @@ const s = await wireSamples();
 const stores = s.stores.map((j) => StoreMappers.toRealmStore(StoreMappers.fromRemoteStore(RemoteStore.fromJson(j))));
 const users = s.users.map((j) => UserMappers.toRealmUser(UserMappers.fromRemoteUser(RemoteUser.fromJson(j))));
 
+const carts = [
+  ShoppingCart.empty(),
+  { ...ShoppingCart.empty(), products: [line('1', { limit: 3, quantity: 3 }), line('2', { unit: 'weight', limit: 1.2, limitMin: 0.3, quantity: 12 })], couponCode: 'KOD10', paymentType: 'twisto' as const },
+].map(ShoppingCartMappers.fromShoppingCart);
+
 describeRecordReader('RealmStore', (v) => RealmStore.fromRecord(v), { fixtures: stores });
 describeRecordReader('RealmUser', (v) => RealmUser.fromRecord(v), { fixtures: users });
 const push = (id: string, action: PushNotification['action'], date?: Date): PushNotification => ({ action, body: 'b', date, id, source: 'redlink', image: '', read: false, title: 't' });
@@ -39,6 +48,19 @@ describeRecordReader('RealmPushNotifications', (v) => RealmPushNotifications.fro
     },
   ],
 });
+describeRecordReader('RealmShoppingCart', (v) => ShoppingCartMappers.fromShoppingCart(ShoppingCartMappers.read(v, () => undefined)), { fixtures: carts });
+
+// Whatever a stored line holds, the cart reads it within its limits, in whole steps, or not at all.
+test.prop([fc.array(fc.record({ quantity: fc.oneof(anyStored, fc.double(), fc.integer()), limit: fc.oneof(fc.double(), fc.nat(20)), limitMin: fc.oneof(fc.double(), fc.nat(5)), unit: fc.constantFrom('piece', 'weight') }))])(
+  'every stored cart line reads within its limits',
+  (patches) => {
+    const record = { ...carts[0], products: patches.map((patch, i) => ({ ...CartProductMappers.fromCartProduct(line(String(i))), ...patch })) };
+    for (const read of ShoppingCartMappers.read(record, () => undefined).products) {
+      expect(Number.isInteger(read.quantity) && read.quantity >= 1).toBe(true);
+      expect(cartLimitError(read, read.quantity)).toBeUndefined();
+    }
+  },
+);
 
 // Through the record store, as the app reads them: whatever sits in the database, a read
 // gives a record that reads or none (the refused value reported), and the next write replaces it.

@@ -1,5 +1,6 @@
 import type { DeliveryCost } from '../../entities/delivery_cost';
 import type { Packaging } from '../../entities/packaging';
+import type { QuantityCheck } from '../../entities/quantity_check';
 import type { CartProduct, CartSlot, DeliveryAddress, Invoice, PaymentType, ShoppingCart } from '../../entities/shopping_cart';
 import type { CartProductChanges, ShoppingCartRepository } from '../../repositories/shopping_cart_repository';
 import type { Result } from '../result';
@@ -28,26 +29,30 @@ export class ShoppingCartGetUseCase implements UseCase<ShoppingCart> {
 export interface ShoppingCartAddProductUseCaseParams {
   readonly product: CartProduct;
   readonly quantity?: number;
+  /** Run inside the write; a refusal fails the call with the refusal (`QuantityRefusedError.dialogOf`). */
+  readonly check?: QuantityCheck;
 }
 
 export class ShoppingCartAddProductUseCase implements UseCase<ShoppingCart, ShoppingCartAddProductUseCaseParams> {
   constructor(private readonly repository: ShoppingCartRepository) {}
 
   call(params: ShoppingCartAddProductUseCaseParams): Promise<Result<ShoppingCart>> {
-    return guard(() => this.repository.addCartProduct(params.product, params.quantity));
+    return guard(() => this.repository.addCartProduct(params.product, params.quantity, params.check));
   }
 }
 
 export interface ShoppingCartDeleteProductUseCaseParams {
   readonly product: CartProduct;
   readonly deleteAll: boolean;
+  /** As for adding; not run when the whole line goes. */
+  readonly check?: QuantityCheck;
 }
 
 export class ShoppingCartDeleteProductUseCase implements UseCase<ShoppingCart, ShoppingCartDeleteProductUseCaseParams> {
   constructor(private readonly repository: ShoppingCartRepository) {}
 
   call(params: ShoppingCartDeleteProductUseCaseParams): Promise<Result<ShoppingCart>> {
-    return guard(() => this.repository.deleteCartProduct(params.product, params.deleteAll));
+    return guard(() => this.repository.deleteCartProduct(params.product, params.deleteAll, params.check));
   }
 }
 

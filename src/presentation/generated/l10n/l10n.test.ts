@@ -48,15 +48,15 @@ function call(s: Texts, key: MethodKey): string {
 }
 
 describe('S accessors', () => {
-  it('has 443 getters and 28 methods, one per key in use', async () => {
+  it('has 445 getters and 28 methods, one per key in use', async () => {
     const { S, AppLocale, textKeys } = await fresh();
     const s = S.load(new AppLocale('pl', 'PL'));
 
     const methods = textKeys.filter((k) => typeof s[k] === 'function');
-    expect(textKeys).toHaveLength(471);
-    expect(new Set(textKeys).size).toBe(471);
+    expect(textKeys).toHaveLength(473);
+    expect(new Set(textKeys).size).toBe(473);
     expect(methods.sort()).toEqual(Object.keys(sampleArgs).sort());
-    expect(textKeys.length - methods.length).toBe(443);
+    expect(textKeys.length - methods.length).toBe(445);
     expect(Object.keys(s).sort()).toEqual([...textKeys].sort());
   });
 

@@ -108,6 +108,31 @@ describe('cart page', () => {
     expect(bananas.querySelector('[data-testid="cart-counter-value"]')?.textContent).toBe('0,4 kg');
   });
 
+  it('a coupon code whose write fails shows the error and leaves the section as it was', async () => {
+    const h = await showCart(async (x) => {
+      await x.repository.addCartProduct(line('1'), 1);
+    });
+    const section = await screen.findByTestId('cart-coupon-section');
+    h.local.failWrites = true;
+    const tap = async (el: HTMLElement) => {
+      await act(async () => {
+        fireEvent.click(el);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await tap(screen.getByTestId('cart-coupon-field'));
+    const field = await screen.findByTestId('enter-coupon-field');
+    await act(async () => {
+      fireEvent.input(field, { target: { value: 'TAVI10' } });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await tap(screen.getByTestId('enter-coupon-add'));
+    await shows('Coś poszło nie tak');
+    expect(section.querySelector('[data-testid="cart-coupon-code"]')?.textContent).toBe('Wpisz kupon');
+    h.local.failWrites = false;
+    expect((await h.repository.getShoppingCart()).couponCode).toBeUndefined();
+  });
+
   it('an empty cart says so; a failed read offers a retry', async () => {
     const h = await showCart((x) => {
       x.local.failReads = true;

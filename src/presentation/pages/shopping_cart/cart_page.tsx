@@ -102,7 +102,7 @@ function CartEmpty(): ReactNode {
   );
 }
 
-function CartBody({ sections, handlers }: { readonly sections: Sections; readonly handlers: ReturnType<typeof usePageHandlers> }): ReactNode {
+function CartBody({ sections, handlers, get }: { readonly sections: Sections; readonly handlers: ReturnType<typeof usePageHandlers>; readonly get: Get }): ReactNode {
   return (
     <div data-testid="cart-body" style={{ display: 'flex', flexDirection: 'column' }}>
       <CartProductsSection cubit={sections.products} onProductPressed={handlers.onProductPressed} />
@@ -117,7 +117,7 @@ function CartBody({ sections, handlers }: { readonly sections: Sections; readonl
       />
       <CartPaymentSection cubit={sections.payment} />
       <CartInvoiceSection cubit={sections.invoice} onInvoicePressed={handlers.onInvoicePressed} />
-      <CartCouponSection cubit={sections.coupon} />
+      <CartCouponSection cubit={sections.coupon} get={get} />
       <CartTermsSection cubit={sections.terms} />
       <CartPosInfoSection cubit={sections.posInfo} />
     </div>
@@ -195,7 +195,7 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
       body = <CartEmpty />;
       break;
     case 'loaded':
-      body = sections === undefined ? null : <CartBody sections={sections} handlers={handlers} />;
+      body = sections === undefined ? null : <CartBody sections={sections} handlers={handlers} get={get} />;
       break;
   }
   const showFooter = sections !== undefined && (state.type === 'loaded' || state.type === 'loading');

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MapEvaluator, type MapCameraPosition, type MapMarker, type MapProvider } from '../../../core/commons/maps';
 import { Store } from '../../../domain/entities/store';
+import { useS } from '../../generated/l10n';
 
 export interface StoreLocationMapProps {
   readonly store: Store;
@@ -10,6 +11,7 @@ export interface StoreLocationMapProps {
 
 /** The store on a map of the back-end the device supports; empty until (or unless) one is found. */
 export function StoreLocationMap({ store, isPreview }: StoreLocationMapProps): ReactNode {
+  const s = useS();
   // Fixed for the view's life, even when it is later given another store.
   const [{ camera, marker }] = useState<{ camera: MapCameraPosition; marker: MapMarker }>(() => ({
     camera: { target: Store.localisation(store) },
@@ -35,7 +37,7 @@ export function StoreLocationMap({ store, isPreview }: StoreLocationMapProps): R
       data-map-backend={provider?.kind}
       style={{ width: '100%', height: '100%', pointerEvents: isPreview ? 'none' : 'auto' }}
     >
-      {provider === undefined ? null : provider.buildSimpleMap(camera, marker, withButtons)}
+      {provider === undefined ? null : provider.buildSimpleMap(camera, marker, withButtons, { zoomIn: s.mapZoomIn, zoomOut: s.mapZoomOut })}
     </div>
   );
 }

@@ -16,8 +16,8 @@ describe('message catalogues', () => {
   });
 
   it.each([
-    ['Polish', 502, 473, 29, pl],
-    ['English', 503, 474, 29, en],
+    ['Polish', 504, 475, 29, pl],
+    ['English', 505, 476, 29, en],
   ])('the %s catalogue has %i keys, %i simple and %i parametrised', (_name, keys, simple, parametrised, catalogue) => {
     expect(catalogue.keys).toHaveLength(keys);
     expect(kinds(catalogue.keys, (k) => catalogue.lookup(k))).toEqual({ simple, parametrised });

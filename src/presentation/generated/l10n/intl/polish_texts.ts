@@ -266,6 +266,8 @@ export const polishTexts = {
   lumetyPart2v2: 'metami',
   lumetyPointsCoupon: (points: number | string): string => `${points} LUMETÓW`,
   mailOptional: 'Adres email (opcjonalnie)',
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
   medium: 'średni',
   mill: 'Mielone',
   minCartValueErrorMessage: (value: string): string => `Minimalna wartość koszyka wynosi ${value} zł`,

@@ -4,7 +4,7 @@ import { isBlank } from '../../../../core/extensions/string_extensions';
 import { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
 import { useCubitState, useOncePerMount } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';
-import { getDisplayMessage } from '../../../errors/app_error_display';
+import { getDisplayMessage, getErrorMessage } from '../../../errors/app_error_display';
 import { Assets } from '../../../generated/assets';
 import { S, useS } from '../../../generated/l10n';
 import { AlertDialogFactory } from '../../../modals/alert_dialog_factory';
@@ -97,7 +97,8 @@ export function CartCouponSection({ cubit, get = inject }: { readonly cubit: Car
       await EnterCartCouponFailedBottomSheetModal.show(host, result.promotionalText ?? '');
       return;
     }
-    await cubit.updateCouponCode(result.couponCode, result.promotionalText ?? '');
+    const failure = await cubit.updateCouponCode(result.couponCode, result.promotionalText ?? '');
+    if (failure !== undefined) await AlertDialogFactory.show(host, { message: getErrorMessage(failure, S.current), actions: [] });
   };
   const hasCode = state.couponCode !== undefined && !isBlank(state.couponCode);
   return (

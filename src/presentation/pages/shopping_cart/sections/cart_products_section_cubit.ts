@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { cartLimitError } from '../../../../domain/entities/quantity_check';
+import { cartLimitError, QuantityRefusedError } from '../../../../domain/entities/quantity_check';
 import type { QuantityErrorDialog } from '../../../../domain/entities/quantity_error_dialog';
 import type { CartProduct, ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import type { Result } from '../../../../domain/use_cases/result';
@@ -42,28 +42,18 @@ export class CartProductsSectionCubit extends ShoppingCartSectionCubit<CartProdu
     this.emit(CartProductsSectionState.fromShoppingCart(cart));
   }
 
+  // The limits are checked inside the write, against the stored line: taps that come faster
+  // than the writes each see the quantity the one before them stored.
   async incrementProduct(product: CartProduct): Promise<void> {
     const line = this.heldLine(product);
     if (line === undefined) return;
-    const error = cartLimitError(line, line.quantity + 1);
-    if (error !== undefined) {
-      this.showQuantityErrorDialog(error);
-      return;
-    }
-    this.push(await this.addProductUseCase.call({ product: line }));
+    this.settle(await this.addProductUseCase.call({ product: line, check: cartLimitError }));
   }
 
   async decrementProduct(product: CartProduct, deleteAll = false): Promise<void> {
     const line = this.heldLine(product);
     if (line === undefined) return;
-    if (!deleteAll) {
-      const error = cartLimitError(line, line.quantity - 1);
-      if (error !== undefined) {
-        this.showQuantityErrorDialog(error);
-        return;
-      }
-    }
-    this.push(await this.deleteProductUseCase.call({ product: line, deleteAll }));
+    this.settle(await this.deleteProductUseCase.call({ product: line, deleteAll, check: cartLimitError }));
   }
 
   async updateProduct(product: CartProduct, flags: CartProductFlags): Promise<void> {
@@ -82,5 +72,15 @@ export class CartProductsSectionCubit extends ShoppingCartSectionCubit<CartProdu
 
   private push(result: Result<ShoppingCart>): void {
     if (result.type === 'success' && !this.isClosed) this.shoppingCartCubit.notifySections(result.value);
+  }
+
+  /** A quantity change: the stored cart goes to the sections, a refusal to the dialogs. */
+  private settle(result: Result<ShoppingCart>): void {
+    if (result.type === 'success') {
+      this.push(result);
+      return;
+    }
+    const refusal = QuantityRefusedError.dialogOf(result.error);
+    if (refusal !== undefined && !this.isClosed) this.showQuantityErrorDialog(refusal);
   }
 }

@@ -192,11 +192,17 @@ export class CartCouponSectionCubit extends ShoppingCartSectionCubit<CartCouponS
     if (isDefiniteRefusal(result.error)) await this.updateCouponCode('', '');
   }
 
-  /** Stores the code (empty: none), sets the field and the state, and tells every section. */
-  async updateCouponCode(couponCode = '', promotionalText = ''): Promise<void> {
+  /**
+   * Stores the code (empty: none); once it is stored, sets the field and the state and tells
+   * every section. A failed write changes neither and gives its error for the screen to show.
+   */
+  async updateCouponCode(couponCode = '', promotionalText = ''): Promise<AppError | undefined> {
     const result = await this.updateCouponCodeUseCase.call({ couponCode });
+    if (result.type === 'failure') return result.error;
+    if (this.isClosed) return undefined;
     this.couponFieldText = couponCode;
     this.emit({ couponCode, promotionalText });
-    if (result.type === 'success') this.shoppingCartCubit.notifySections(result.value);
+    this.shoppingCartCubit.notifySections(result.value);
+    return undefined;
   }
 }

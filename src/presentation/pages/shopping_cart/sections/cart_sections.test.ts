@@ -47,7 +47,7 @@ describe('cart products section', () => {
     ['weight 11 steps reaches limit 1.2 exactly', { unit: 'weight', limit: 1.2, quantity: 11 }, 'inc', undefined, 12],
     ['no maximum with limit 0', { limit: 0, quantity: 99 }, 'inc', undefined, 100],
     ['piece at its minimum 2', { limitMin: 2, quantity: 2 }, 'dec', { type: 'minLimitError', minLimit: '2', unit: 'piece' }, 2],
-    ['a line above its maximum cannot shrink past the maximum check', { limit: 2, quantity: 5 }, 'dec', { type: 'maxLimitError', maxLimit: '2', unit: 'piece' }, 5],
+    ['a line stored above its maximum reads held to it and shrinks from there', { limit: 2, quantity: 5 }, 'dec', undefined, 1],
     ['piece 1 without a minimum is removed', { quantity: 1 }, 'dec', undefined, undefined],
   ] as const)('%s', async (_n, extra, action, dialog, quantity) => {
     const { section, dialogs, load } = productsSection([['1', extra]]);
@@ -77,6 +77,25 @@ describe('cart products section', () => {
     local.failWrites = true;
     await section.incrementProduct(section.state.products[0] ?? line('x'));
     expect(section.state.products[0]?.quantity).toBe(1);
+  });
+
+  // Taps that come faster than the writes: each is checked against the quantity its own write
+  // starts from, not the one the section showed when it was tapped.
+  it.each([
+    ['two plus taps on a line with limit 3 at 2', { limit: 3, quantity: 2 }, 'inc', 3, { type: 'maxLimitError', maxLimit: '3', unit: 'piece' }],
+    ['two minus taps on a line with minimum 2 at 3', { limitMin: 2, quantity: 3 }, 'dec', 2, { type: 'minLimitError', minLimit: '2', unit: 'piece' }],
+    ['two plus taps on a weight line with limit 1.2 at 11 steps', { unit: 'weight', limit: 1.2, quantity: 11 }, 'inc', 12, { type: 'maxLimitError', maxLimit: '1.2', unit: 'weight' }],
+  ] as const)('%s before the first write returns: the second is refused', async (_n, extra, action, stored, dialog) => {
+    const { section, dialogs, load, repository, local } = productsSection([['1', extra]]);
+    await load();
+    const held = section.state.products[0] ?? line('x');
+    const writesBefore = local.writes;
+    const tap = () => (action === 'inc' ? section.incrementProduct(held) : section.decrementProduct(held));
+    await Promise.all([tap(), tap()]);
+    expect((await repository.getShoppingCart()).products[0]?.quantity).toBe(stored);
+    expect(section.state.products[0]?.quantity).toBe(stored);
+    expect(dialogs).toEqual([dialog]);
+    expect(local.writes - writesBefore).toBe(1);
   });
 
   it('holding plus acts on the latest quantity each time and stops at the limit', async () => {
@@ -135,6 +154,23 @@ describe('other cart sections', () => {
     expect(verify.call).toHaveBeenCalledTimes(1);
     expect((await h.repository.getShoppingCart()).couponCode).toBe(storedAfter);
     expect(coupon.state.couponCode).toBe(shown);
+  });
+
+  it('coupon: a failed write keeps the old code in the field and the state and gives its error', async () => {
+    const h = cartHarness();
+    const verify = { call: vi.fn(() => Promise.resolve(Result.success({ promotionalText: '-10%' }))) };
+    const coupon = new CartCouponSectionCubit(h.cubit, verify as unknown as VerifyCouponUseCase, h.useCases.couponCode);
+    expect(await coupon.updateCouponCode('KOD10', '-10%')).toBeUndefined();
+    const pushed: unknown[] = [];
+    h.cubit.registerSection({ update: (cart) => pushed.push(cart) });
+    h.local.failWrites = true;
+    const error = await coupon.updateCouponCode('NOWY5', '-5%');
+    expect(coupon.couponFieldText).toBe('KOD10');
+    expect(coupon.state).toEqual({ couponCode: 'KOD10', promotionalText: '-10%' });
+    expect(pushed).toEqual([]);
+    expect(error?.type).toBe('unknown');
+    h.local.failWrites = false;
+    expect((await h.repository.getShoppingCart()).couponCode).toBe('KOD10');
   });
 
   it('a 4xx is a definite refusal, anything else is not', () => {
