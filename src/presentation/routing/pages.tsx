@@ -32,7 +32,11 @@ import { ScannerPageArguments, type ScannerPopArguments } from '../pages/scanner
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { inject } from '../../core/injector/injector';
-import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
+import {
+  GetBasicShoppingListUseCase,
+  RemoveProductBasicShoppingListUseCase,
+  UpdateProductBasicShoppingListUseCase,
+} from '../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { BlocProvider } from '../../platform/bloc';
 import { BasicShoppingListContributorsCubit } from '../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_cubit';
 import type { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';

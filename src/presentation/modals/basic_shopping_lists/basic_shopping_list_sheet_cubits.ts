@@ -11,7 +11,7 @@ import type {
   InviteBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import { Cubit } from '../../../platform/bloc';
 

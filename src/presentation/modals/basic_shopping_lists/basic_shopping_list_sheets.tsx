@@ -8,7 +8,7 @@ import {
   InviteBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { useOncePerMount, type StateSource } from '../../../platform/bloc';
 import { S, useS } from '../../generated/l10n';
 import { AppTextStyles } from '../../styles';

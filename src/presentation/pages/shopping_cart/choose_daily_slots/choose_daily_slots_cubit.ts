@@ -2,8 +2,11 @@ import { DailySlots, Slot } from '../../../../domain/entities/daily_slots';
 import { describeValue, listText } from '../../../../domain/entities/value_text';
 import { DeliveryAddress, type CartSlot, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import type { AppError } from '../../../../domain/errors/app_error';
-import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect';
-import type { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart';
+import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
+import type {
+  ShoppingCartGetUseCase,
+  ShoppingCartUpdateSlotUseCase,
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { EmptyUseCaseParams } from '../../../../domain/use_cases/use_case';
 import type { Result } from '../../../../domain/use_cases/result';
 import { Cubit } from '../../../../platform/bloc';
