@@ -199,7 +199,7 @@ describe('container fill', () => {
         expect({
           rows: rows.name,
           unregistered: keys.filter((key) => !scope.keys.includes(key)).map(keyName),
-          unlisted: useCases.filter((key) => !keys.includes(key)).map(keyName),
+          unlisted: useCases.filter((key) => !new Set<Key<unknown>>(keys).has(key)).map(keyName),
         }).toEqual({ rows: rows.name, unregistered: [], unlisted: [] });
         expect(useCases.map(keyName).filter((name) => !listed.has(name))).toEqual([]);
       }
