@@ -30,6 +30,7 @@ export type StoredValueReport = (error: unknown) => void;
 // The stored record is read field by field: a value of the wrong kind takes its default, so
 // one bad value never leaves the cart unreadable.
 type Loose = Readonly<Record<string, unknown>>;
+// A typed record is read as a copy of its fields (`{ ...r }`): an interface has no index signature.
 const text = (o: Loose, key: string): string => (typeof o[key] === 'string' ? o[key] : '');
 const flag = (o: Loose, key: string, fallback = false): boolean => (typeof o[key] === 'boolean' ? o[key] : fallback);
 const num = (o: Loose, key: string): number => (typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : 0);
@@ -56,14 +57,14 @@ function orDefault<T>(read: () => T, fallback: T, report: StoredValueReport): T 
 }
 
 export const CartSlotMappers = {
-  fromRealmCartSlot: (r: RealmCartSlot): CartSlot => CartSlotMappers.read(r as unknown as Loose),
+  fromRealmCartSlot: (r: RealmCartSlot): CartSlot => CartSlotMappers.read({ ...r }),
   read: (o: Loose): CartSlot =>
     pruned<CartSlot>({ end: text(o, 'end'), id: optInt(o, 'id'), start: text(o, 'start'), date: text(o, 'date') }),
   fromCartSlot: (s: CartSlot): RealmCartSlot => pruned<RealmCartSlot>({ end: s.end, id: s.id, start: s.start, date: s.date }),
 } as const;
 
 export const DeliveryAddressMappers = {
-  fromRealmDeliveryAddress: (r: RealmDeliveryAddress): DeliveryAddress => DeliveryAddressMappers.read(r as unknown as Loose),
+  fromRealmDeliveryAddress: (r: RealmDeliveryAddress): DeliveryAddress => DeliveryAddressMappers.read({ ...r }),
   read: (o: Loose): DeliveryAddress => ({
     apartment: text(o, 'apartment'),
     city: text(o, 'city'),
@@ -76,7 +77,7 @@ export const DeliveryAddressMappers = {
 } as const;
 
 export const InvoiceMappers = {
-  fromRealmInvoice: (r: RealmInvoice): Invoice => InvoiceMappers.read(r as unknown as Loose),
+  fromRealmInvoice: (r: RealmInvoice): Invoice => InvoiceMappers.read({ ...r }),
   read: (o: Loose): Invoice => ({
     nameOrCompanyName: text(o, 'nameOrCompanyName'),
     nip: text(o, 'nip'),
@@ -90,7 +91,7 @@ export const InvoiceMappers = {
 } as const;
 
 export const PackagingMappers = {
-  fromRealmPackaging: (r: RealmPackaging): Packaging => PackagingMappers.read(r as unknown as Loose),
+  fromRealmPackaging: (r: RealmPackaging): Packaging => PackagingMappers.read({ ...r }),
   read: (o: Loose): Packaging =>
     pruned<Packaging>({
       description: text(o, 'description'),
@@ -116,7 +117,7 @@ export const PackagingMappers = {
 export const CartProductMappers = {
   /** Strict: an unknown unit name fails. */
   fromRealmCartProduct: (r: RealmCartProduct): CartProduct =>
-    CartProductMappers.read(r as unknown as Loose, (error) => {
+    CartProductMappers.read({ ...r }, (error) => {
       throw error;
     }),
 
