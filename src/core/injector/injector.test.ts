@@ -36,6 +36,10 @@ import { FirebaseModule } from './modules/firebase_module';
 import { RealmModule } from './modules/realm_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
 
+// The fill and every feature's rows load with the file, not inside the first test that needs
+// them: their first evaluation is most of these tests' time.
+void import.meta.glob(['./registrations.ts', './features/*.ts'], { eager: true });
+
 function recordingModules(log: string[]): CoreModules {
   const dbName = `injector-${Math.random()}`;
   return {
