@@ -32,6 +32,7 @@ export type StoredValueReport = (error: unknown) => void;
 // The stored record is read field by field: a value of the wrong kind takes its default, so
 // one bad value never leaves the cart unreadable.
 type Loose = Readonly<Record<string, unknown>>;
+// A typed record is read as a copy of its fields (`{ ...r }`): an interface has no index signature.
 const text = (o: Loose, key: string): string => (typeof o[key] === 'string' ? o[key] : '');
 const flag = (o: Loose, key: string, fallback = false): boolean => (typeof o[key] === 'boolean' ? o[key] : fallback);
 const num = (o: Loose, key: string): number => (typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : 0);
@@ -62,14 +63,14 @@ function orDefault<T>(read: () => T, fallback: T, report: StoredValueReport): T 
 }
 
 export const CartSlotMappers = {
-  fromRealmCartSlot: (r: RealmCartSlot): CartSlot => CartSlotMappers.read(r as unknown as Loose),
+  fromRealmCartSlot: (r: RealmCartSlot): CartSlot => CartSlotMappers.read({ ...r }),
   read: (o: Loose): CartSlot =>
     pruned<CartSlot>({ end: text(o, 'end'), id: optInt(o, 'id'), start: text(o, 'start'), date: text(o, 'date') }),
   fromCartSlot: (s: CartSlot): RealmCartSlot => pruned<RealmCartSlot>({ end: s.end, id: s.id, start: s.start, date: s.date }),
 } as const;
 
 export const DeliveryAddressMappers = {
-  fromRealmDeliveryAddress: (r: RealmDeliveryAddress): DeliveryAddress => DeliveryAddressMappers.read(r as unknown as Loose),
+  fromRealmDeliveryAddress: (r: RealmDeliveryAddress): DeliveryAddress => DeliveryAddressMappers.read({ ...r }),
   read: (o: Loose): DeliveryAddress => ({
     apartment: text(o, 'apartment'),
     city: text(o, 'city'),
@@ -82,7 +83,7 @@ export const DeliveryAddressMappers = {
 } as const;
 
 export const InvoiceMappers = {
-  fromRealmInvoice: (r: RealmInvoice): Invoice => InvoiceMappers.read(r as unknown as Loose),
+  fromRealmInvoice: (r: RealmInvoice): Invoice => InvoiceMappers.read({ ...r }),
   read: (o: Loose): Invoice => ({
     nameOrCompanyName: text(o, 'nameOrCompanyName'),
     nip: text(o, 'nip'),
@@ -96,7 +97,7 @@ export const InvoiceMappers = {
 } as const;
 
 export const PackagingMappers = {
-  fromRealmPackaging: (r: RealmPackaging): Packaging => PackagingMappers.read(r as unknown as Loose),
+  fromRealmPackaging: (r: RealmPackaging): Packaging => PackagingMappers.read({ ...r }),
   read: (o: Loose): Packaging =>
     pruned<Packaging>({
       description: text(o, 'description'),
@@ -122,7 +123,7 @@ export const PackagingMappers = {
 export const CartProductMappers = {
   /** Strict: an unknown unit name fails, and so does a quantity the line cannot hold. */
   fromRealmCartProduct: (r: RealmCartProduct): CartProduct => {
-    const line = CartProductMappers.read(r as unknown as Loose, (error) => {
+    const line = CartProductMappers.read({ ...r }, (error) => {
       throw error;
     });
     if (line === undefined) throw new WireFormatError(`quantity: ${String(r.quantity)} is no amount within the line's limits`);

@@ -19,7 +19,7 @@ import { UserClearSessionUseCase } from '../domain/use_cases/user/user_clear_ses
 import { UserSessionValidationUseCase } from '../domain/use_cases/user/user_session_validation_use_case';
 import { Container } from '../platform/container';
 import { Result } from '../domain/use_cases/result';
-import { GetSectionsUseCase } from '../domain/use_cases/sections';
+import { GetSectionsUseCase } from '../domain/use_cases/sections/get_sections_use_case';
 import { GetStoresUseCase } from '../domain/use_cases/stores/get_stores_use_case';
 import { RegisterVerifyUseCase } from '../domain/use_cases/user/register_verify_use_case';
 import { FakeUserComSdk } from '../platform/customer_engagement';
@@ -32,7 +32,7 @@ import { GlobalNavigator } from '../presentation/navigators/global_navigator';
 import type { AppLifetimeOptions } from '../presentation/pages/tavisto_app/app_lifetime_objects';
 import { InMemoryShoppingCartDataSource } from '../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
 import { ShoppingCartRepositoryImpl } from '../data/repositories/shopping_cart_repository_impl';
-import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../domain/use_cases/shopping_cart';
+import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import {
   FetchPushNotificationsUseCase,

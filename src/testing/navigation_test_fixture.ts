@@ -5,6 +5,10 @@ import type { Redirect, RouteState } from '../platform/navigation/types';
 
 export const page = (name: string) => (state: RouteState) => `${name} ${state.location}`;
 
+/** The product route's argument: where it was opened from. */
+const fromOf = (extra: unknown): string =>
+  typeof extra === 'object' && extra !== null && 'from' in extra && typeof extra.from === 'string' ? extra.from : '';
+
 export interface Fixture {
   readonly router: Router;
   /** Redirect calls in order, as "<fullPath of the route> @ <location>". */
@@ -43,8 +47,8 @@ export function fixture(overrides: Partial<RouterOptions> = {}, extraRoutes: Rou
         { routes: [route({ path: '/card', builder: page('card') })] },
       ],
     }),
-    // Typed extra: the builder sees `state.extra` as the route's argument type.
-    route<{ readonly from: string }>({ path: '/product/:id', builder: (s) => `product ${s.location} ${s.extra?.from ?? ''}` }),
+    // The builder reads its argument from the extra.
+    route({ path: '/product/:id', builder: (s) => `product ${s.location} ${fromOf(s.extra)}` }),
     route({
       path: '/cart',
       builder: page('cart'),

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Configuration } from '../../configuration';
-import type { Key } from '../../platform/container';
+import type { Key, Provider, RegistrationOptions } from '../../platform/container';
 import { AppsFlyerAnalyticsRepository } from '../../data/external/apps_flyer_analytics_repository';
 import { FirebaseAnalyticsRepository } from '../../data/external/firebase_analytics_repository';
 import { AnalyticsManager } from '../../domain/managers/analytics_manager';
@@ -14,9 +14,9 @@ import {
 import { RemoteClickAndCollectDataSource } from '../../data/data_source/click_and_collect/remote_click_and_collect_data_source';
 import { RemoteProductsDataSource } from '../../data/data_source/products/remote_products_data_source';
 import { RemoteSectionsDataSource } from '../../data/data_source/sections/remote_sections_data_source';
-import { GetCategoriesUseCase } from '../../domain/use_cases/click_and_collect';
-import { GetProductsUseCase } from '../../domain/use_cases/products';
-import { GetSectionsUseCase } from '../../domain/use_cases/sections';
+import { GetCategoriesUseCase } from '../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { GetProductsUseCase } from '../../domain/use_cases/products/get_products_use_case';
+import { GetSectionsUseCase } from '../../domain/use_cases/sections/get_sections_use_case';
 import { GetStoredStoreUseCase } from '../../domain/use_cases/user/get_stored_store_use_case';
 import { GetUserUseCase } from '../../domain/use_cases/user/get_user_use_case';
 import { RefreshTokenUseCase } from '../../domain/use_cases/user/refresh_token_use_case';
@@ -28,18 +28,17 @@ import { FakeFirebaseAnalyticsSdk, FirebaseAnalyticsSdk } from '../../platform/f
 import { FakeRedlinkMessaging, RedlinkMessaging } from '../../platform/push';
 import { GlobalNavigator } from '../../presentation/navigators/global_navigator';
 import { Container } from '../../platform/container';
-import { registerFamilyCardAndReceipts } from './features/account_history';
-import { registerBasicShoppingLists } from './features/basic_shopping_lists';
-import { registerBrandsAndCatalogs } from './features/product_pages';
-import { registerStores } from './features/stores';
-import { registerUserCoupons } from './features/user_coupons';
-import { configureDependencies, inject, setContainerForTesting, type CoreModules } from './injector';
+import { configureDependencies, DataSourceEnv, inject, setContainerForTesting, type CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule, type DioDependencies } from './modules/dio_module';
 import { HttpClient } from '../network/http_client';
 import { FirebaseModule } from './modules/firebase_module';
 import { RealmModule } from './modules/realm_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';
+
+// The fill and every feature's rows load with the file, not inside the first test that needs
+// them: their first evaluation is most of these tests' time.
+void import.meta.glob(['./registrations.ts', './features/*.ts'], { eager: true });
 
 function recordingModules(log: string[]): CoreModules {
   const dbName = `injector-${Math.random()}`;
@@ -75,6 +74,32 @@ function recordingModules(log: string[]): CoreModules {
       }
     })(),
   };
+}
+
+/** Remembers the keys of its own rows, so a test can tell them from its parent's. */
+class RecordingContainer extends Container {
+  readonly keys: Key<unknown>[] = [];
+
+  override registerSingleton<T>(key: Key<T>, provider: Provider<T>, options?: RegistrationOptions): boolean {
+    const registered = super.registerSingleton(key, provider, options);
+    if (registered) this.keys.push(key);
+    return registered;
+  }
+
+  override registerFactory<T>(key: Key<T>, provider: Provider<T>, options?: RegistrationOptions): boolean {
+    const registered = super.registerFactory(key, provider, options);
+    if (registered) this.keys.push(key);
+    return registered;
+  }
+}
+
+function keyName(key: Key<unknown>): string {
+  return typeof key === 'function' ? key.name : key.key;
+}
+
+/** A use case: a class whose objects answer `call`. */
+function isUseCaseKey(key: Key<unknown>): boolean {
+  return typeof key === 'function' && typeof Reflect.get(key.prototype as object, 'call') === 'function';
 }
 
 describe('container fill', () => {
@@ -156,23 +181,33 @@ describe('container fill', () => {
     inject(Realm).close();
   });
 
-  // A use case a deferred feature registers but does not list would be found only inside its
-  // scope: every lookup from the app would fail.
-  it.each([
-    ['brands and catalogues', registerBrandsAndCatalogs],
-    ['stores', registerStores],
-    ['family card and receipts', registerFamilyCardAndReceipts],
-    ['shared shopping lists', registerBasicShoppingLists],
-    ['user coupons', registerUserCoupons],
-  ] as const)('lists every use case of the deferred %s rows in the main container', async (_name, rows) => {
-    await Configuration.initialize();
-    const main = await configureDependencies(recordingModules([]));
-    const scope = new Container(main.environment, main);
-    rows(scope);
-    const listed = new Set(main.registrations());
-    const useCases = scope.registrations().filter((name) => name.endsWith('UseCase'));
-    expect(useCases.length).toBeGreaterThan(0);
-    expect(useCases.filter((name) => !listed.has(name))).toEqual([]);
-    inject(Realm).close();
-  });
+  // Each deferred feature as `registerAll` wires it. A use case its rows register but its keys
+  // file does not list is found only inside its scope, so every lookup from the app fails; a
+  // listed key its rows do not register fails the feature's first call.
+  it.each([DataSourceEnv.live, DataSourceEnv.mock])(
+    'lists in each deferred keys file exactly the use cases its rows register (%s)',
+    async (environment) => {
+      await Configuration.initialize();
+      const deferred = vi.spyOn(Container.prototype, 'registerDeferred');
+      const main = await configureDependencies(recordingModules([]), environment);
+      const features = deferred.mock.calls.map(([keys, load]) => ({ keys, load }));
+      deferred.mockRestore();
+      expect(features.length).toBeGreaterThan(0);
+      const listed = new Set(main.registrations());
+      for (const { keys, load } of features) {
+        const rows = await load();
+        const scope = new RecordingContainer(main.environment, main);
+        rows(scope);
+        const useCases = scope.keys.filter(isUseCaseKey);
+        expect(useCases.length).toBeGreaterThan(0);
+        expect({
+          rows: rows.name,
+          unregistered: keys.filter((key) => !scope.keys.includes(key)).map(keyName),
+          unlisted: useCases.filter((key) => !new Set<Key<unknown>>(keys).has(key)).map(keyName),
+        }).toEqual({ rows: rows.name, unregistered: [], unlisted: [] });
+        expect(useCases.map(keyName).filter((name) => !listed.has(name))).toEqual([]);
+      }
+      inject(Realm).close();
+    },
+  );
 });

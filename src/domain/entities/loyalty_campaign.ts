@@ -81,12 +81,11 @@ type Changes<T extends LoyaltyCampaign> = { readonly [K in Exclude<keyof T, 'typ
 
 /** A copy with the given fields replaced; a field given as undefined is cleared (optional ones only). */
 function copyWith<T extends LoyaltyCampaign>(campaign: T, changes: Changes<T>): T {
-  const out = new Map<string, unknown>(Object.entries(campaign));
+  const out = { ...campaign, ...changes };
   for (const [key, value] of Object.entries(changes)) {
-    if (value === undefined) out.delete(key);
-    else out.set(key, value);
+    if (value === undefined) Reflect.deleteProperty(out, key);
   }
-  return Object.fromEntries(out) as unknown as T;
+  return out;
 }
 
 export const LumetyCampaign = {

@@ -9,3 +9,15 @@ export function pruned<T extends object>(fields: { readonly [K in keyof Required
   }
   return out as T;
 }
+
+/** Changes to a value: a field given as undefined is cleared, one not given keeps its value. */
+export type FieldChanges<T, K extends keyof T = keyof T> = { readonly [P in K]?: T[P] | undefined };
+
+/** `value` with `changes` over it; a field left undefined is left out, as `pruned` does. */
+export function withChanges<T extends object, K extends keyof T>(value: T, changes: FieldChanges<T, K>): T {
+  const merged = { ...value, ...changes };
+  for (const [key, field] of Object.entries(merged)) {
+    if (field === undefined) Reflect.deleteProperty(merged, key);
+  }
+  return merged;
+}

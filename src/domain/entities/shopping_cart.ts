@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '../../core/utils/date_time_utils';
 import { capitalize, convertDotsToCommas } from '../../core/extensions/string_extensions';
+import { withChanges } from './optional_fields';
 import { Packaging } from './packaging';
 import { ProductUnit } from './product_unit';
 import { describeValue, listText } from './value_text';
@@ -216,8 +217,7 @@ export const ShoppingCart = {
   isEmpty: (cart: ShoppingCart): boolean => cart.products.length === 0,
 
   copyWith(cart: ShoppingCart, changes: ShoppingCartChanges): ShoppingCart {
-    const merged: Record<string, unknown> = { ...cart, ...changes };
-    return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== undefined)) as unknown as ShoppingCart;
+    return withChanges(cart, changes);
   },
 
   /** Sum of the lines' click-and-collect totals. */

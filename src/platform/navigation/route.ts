@@ -53,24 +53,22 @@ export interface ShellRouteDef {
 
 export type RouteNode = RouteDef | ShellRouteDef;
 
-/** Declares a path route. Use `route<Args>({...})` so the builder sees `state.extra` as `Args`. */
-export function route<E = unknown>(config: RouteConfig<E>): RouteDef {
+/** Declares a path route. The builder gets `state.extra` as unknown and reads its argument from it. */
+export function route(config: RouteConfig): RouteDef {
   if (config.builder === undefined && config.load === undefined && config.redirect === undefined && config.routes === undefined) {
     throw new Error(`route "${config.path}" needs a builder, a load, a redirect or child routes`);
   }
-  // The extra's type is the declaring route's promise; the router itself carries it as unknown.
-  const erased = config as unknown as RouteConfig;
   return {
     kind: 'route',
-    path: erased.path,
-    builder: erased.builder,
-    load: erased.load,
-    fallback: erased.fallback,
-    redirect: erased.redirect,
-    onExit: erased.onExit,
-    routes: erased.routes ?? [],
-    rootNavigator: erased.rootNavigator ?? false,
-    modal: erased.modal,
+    path: config.path,
+    builder: config.builder,
+    load: config.load,
+    fallback: config.fallback,
+    redirect: config.redirect,
+    onExit: config.onExit,
+    routes: config.routes ?? [],
+    rootNavigator: config.rootNavigator ?? false,
+    modal: config.modal,
   };
 }
 

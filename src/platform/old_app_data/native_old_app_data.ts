@@ -11,8 +11,14 @@ export interface FilesystemLike {
 
 /** Loaded on first use, so the web build's start-up never carries the plugin. */
 async function capacitorFilesystem(): Promise<FilesystemLike> {
-  const { Filesystem } = await import('@capacitor/filesystem');
-  return Filesystem as unknown as FilesystemLike;
+  const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+  // The plugin takes its own enums, whose values are the literals above.
+  return {
+    getUri: ({ path }) => Filesystem.getUri({ path, directory: Directory.Data }),
+    stat: ({ path }) => Filesystem.stat({ path }),
+    readFile: ({ path }) => Filesystem.readFile({ path, encoding: Encoding.UTF8 }),
+    deleteFile: ({ path }) => Filesystem.deleteFile({ path }),
+  };
 }
 
 /**

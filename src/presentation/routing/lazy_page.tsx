@@ -8,11 +8,11 @@ import { BootShellFallback } from '../boot_shell/boot_shell';
  * its state object under the page that goes on to use it.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as `lazy`'s own
-export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): ComponentType<ComponentProps<T>> {
   const Page = lazy(load);
   function LazyRoutePage(props: ComponentProps<T>): ReactNode {
     // A fallback element of its own each time: the views' library keeps state on the elements it draws.
     return <Suspense fallback={<BootShellFallback />}>{createElement(Page, props)}</Suspense>;
   }
-  return LazyRoutePage as unknown as T;
+  return LazyRoutePage;
 }

@@ -30,12 +30,7 @@ import type { ListingArguments } from '../pages/listing/listing_arguments';
 import type { ScannerPageArguments, ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
-import { inject } from '../../core/injector/injector';
-import { GetBasicShoppingListUseCase, RemoveProductBasicShoppingListUseCase, UpdateProductBasicShoppingListUseCase } from '../../domain/use_cases/basic_shopping_lists';
-import { BlocProvider } from '../../platform/bloc';
-import { BasicShoppingListContributorsCubit } from '../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_cubit';
 import type { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
-import { BasicShoppingListDetailsCubit } from '../pages/basic_shopping_list_details/basic_shopping_list_details_cubit';
 import { lazyPage } from './lazy_page';
 
 const WebViewPage = lazyPage(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
@@ -96,11 +91,11 @@ const ShoppingListsPage = lazyPage(() => import('../pages/shopping_list/shopping
 const ShoppingListDetailsRoute = lazyPage(() =>
   import('../pages/shopping_list_details/shopping_list_details_page').then((m) => ({ default: m.ShoppingListDetailsRoute })),
 );
-const BasicShoppingListDetailsPage = lazyPage(() =>
-  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsPage })),
+const BasicShoppingListDetailsScreen = lazyPage(() =>
+  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsScreen })),
 );
-const BasicShoppingListContributorsPage = lazyPage(() =>
-  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsPage })),
+const BasicShoppingListContributorsScreen = lazyPage(() =>
+  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsScreen })),
 );
 
 /** The web view, whose wine-shop button reads a bottle's code through the scanner's return mode. */
@@ -327,22 +322,11 @@ export class Pages {
   // ---- shopping lists ----
 
   static basicShoppingListDetails(argument: BasicShoppingListDetailsArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => (
-      <BlocProvider
-        token={BasicShoppingListDetailsCubit}
-        create={() => new BasicShoppingListDetailsCubit(a, inject(GetBasicShoppingListUseCase), inject(RemoveProductBasicShoppingListUseCase), inject(UpdateProductBasicShoppingListUseCase))}
-      >
-        <BasicShoppingListDetailsPage />
-      </BlocProvider>
-    ));
+    return withArgument(argument, (a) => <BasicShoppingListDetailsScreen args={a} />);
   }
 
   static basicShoppingListContributors(argument: BasicShoppingListContributorsArguments | undefined): ReactNode {
-    return withArgument(argument, (a) => (
-      <BlocProvider token={BasicShoppingListContributorsCubit} create={() => new BasicShoppingListContributorsCubit(a, inject(GetBasicShoppingListUseCase))}>
-        <BasicShoppingListContributorsPage />
-      </BlocProvider>
-    ));
+    return withArgument(argument, (a) => <BasicShoppingListContributorsScreen args={a} />);
   }
 
   static shoppingLists(): ReactNode {

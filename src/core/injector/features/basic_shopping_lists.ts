@@ -16,7 +16,7 @@ import {
   RemoveProductBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
 import { HttpClient } from '../../network/http_client';

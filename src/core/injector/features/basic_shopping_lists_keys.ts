@@ -9,7 +9,7 @@ import {
   RemoveProductBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { DeferredKey } from '../../../platform/container';
 
 /** What `registerBasicShoppingLists` provides; its rows load with the first call. */

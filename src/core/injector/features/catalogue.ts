@@ -25,24 +25,26 @@ import { ClickAndCollectRepository } from '../../../domain/repositories/click_an
 import { ProductsRepository } from '../../../domain/repositories/products_repository';
 import { SectionsRepository } from '../../../domain/repositories/sections_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
-import {
-  CheckCoverageUseCase,
-  GetCartOrderUseCase,
-  GetCartSettingsUseCase,
-  GetCategoriesUseCase,
-  GetCitiesUseCase,
-  GetDailySlotsUseCase,
-  GetDeliveryCostUseCase,
-  GetHousesUseCase,
-  GetOrderLimitUseCase,
-  GetPackagingUseCase,
-  GetProductsAvailabilityUseCase,
-  GetProductsInStockUseCase,
-  GetStreetsUseCase,
-  VerifyCouponUseCase,
-} from '../../../domain/use_cases/click_and_collect';
-import { GetProductUseCase, GetProductsUseCase, GetScannerProductUseCase } from '../../../domain/use_cases/products';
-import { GetPromotionUseCase, GetSectionContentsUseCase, GetSectionsUseCase } from '../../../domain/use_cases/sections';
+import { CheckCoverageUseCase } from '../../../domain/use_cases/click_and_collect/check_coverage_use_case';
+import { GetCartOrderUseCase } from '../../../domain/use_cases/click_and_collect/get_cart_order_use_case';
+import { GetCartSettingsUseCase } from '../../../domain/use_cases/click_and_collect/get_cart_settings_use_case';
+import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
+import { GetCitiesUseCase } from '../../../domain/use_cases/click_and_collect/get_cities_use_case';
+import { GetDailySlotsUseCase } from '../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
+import { GetDeliveryCostUseCase } from '../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
+import { GetHousesUseCase } from '../../../domain/use_cases/click_and_collect/get_houses_use_case';
+import { GetOrderLimitUseCase } from '../../../domain/use_cases/click_and_collect/get_order_limit_use_case';
+import { GetPackagingUseCase } from '../../../domain/use_cases/click_and_collect/get_packaging_use_case';
+import { GetProductsAvailabilityUseCase } from '../../../domain/use_cases/click_and_collect/get_products_availability_use_case';
+import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
+import { GetStreetsUseCase } from '../../../domain/use_cases/click_and_collect/get_streets_use_case';
+import { VerifyCouponUseCase } from '../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
+import { GetProductUseCase } from '../../../domain/use_cases/products/get_product_use_case';
+import { GetProductsUseCase } from '../../../domain/use_cases/products/get_products_use_case';
+import { GetScannerProductUseCase } from '../../../domain/use_cases/products/get_scanner_product_use_case';
+import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';
+import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/get_section_contents_use_case';
+import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
 import { HttpClient } from '../../network/http_client';

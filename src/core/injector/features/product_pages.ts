@@ -8,8 +8,8 @@ import { BrandsRepositoryImpl } from '../../../data/repositories/brands_reposito
 import { CatalogsRepositoryImpl } from '../../../data/repositories/catalogs_repository_impl';
 import { BrandsRepository } from '../../../domain/repositories/brands_repository';
 import { CatalogsRepository } from '../../../domain/repositories/catalogs_repository';
-import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/brands';
-import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs';
+import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/brands/brands_use_cases';
+import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs/get_catalogs_use_case';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
 import { HttpClient } from '../../network/http_client';

@@ -25,7 +25,7 @@ import {
   ShoppingCartUpdateSlotUseCase,
   ShoppingCartUpdateTermsAcceptedUseCase,
   ShoppingCartUpdateWantInvoiceUseCase,
-} from '../../../domain/use_cases/shopping_cart';
+} from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { Container } from '../../../platform/container';
 import { crashReports } from '../../../platform/crash_reports';
 import { DataSourceEnv } from '../data_source_env';

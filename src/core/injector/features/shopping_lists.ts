@@ -12,7 +12,7 @@ import {
   RemoveShoppingListProductUseCase,
   RemoveShoppingListUseCase,
   UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import type { Container } from '../../../platform/container';
 import { HttpClient } from '../../network/http_client';
 

@@ -8,7 +8,7 @@ import {
   RemoveShoppingListProductUseCase,
   RemoveShoppingListUseCase,
   UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import type { DeferredKey } from '../../../platform/container';
 
 /** What `registerShoppingLists` provides; its rows load with the first call. */

@@ -10,7 +10,7 @@ import {
   RemoveProductBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import { buildClient, useStandIn } from '../../../testing/stand_in';
 import { BasicShoppingListsRepositoryImpl } from '../../repositories/basic_shopping_lists_repository_impl';

@@ -29,6 +29,7 @@ export class LocalRealmShoppingCartDataSource implements LocalShoppingCartDataSo
     // Field by field checking happens when the cart is mapped (a bad value takes its default
     // there); here only a value that is no record at all is refused, and so replaced.
     this.record = new RecordStore<RealmShoppingCart>(db, 'RealmShoppingCart', Constants.database.shoppingCartKey, {
+      // Stays a cast: the record is the mapper's to check, and the mapper reads every field as unknown.
       read: (stored) => asObject(stored, 'RealmShoppingCart') as unknown as RealmShoppingCart,
       ...(report === undefined ? {} : { report }),
     });

@@ -10,8 +10,8 @@ import { apiPath, buildClient, type Client, useStandIn } from '../../../testing/
 import { describeReader } from '../../../testing/wire_property';
 import { AppError } from '../../errors/app_error';
 import type { Result } from '../result';
-import { GetCatalogsUseCase } from '../catalogs';
-import { GetBrandUseCase, GetBrandsUseCase } from '.';
+import { GetCatalogsUseCase } from '../catalogs/get_catalogs_use_case';
+import { GetBrandUseCase, GetBrandsUseCase } from './brands_use_cases';
 
 describeReader('RemoteBrand', (j) => RemoteBrand.fromJson(j), { fixtures: [...brandFixtures] });
 describeReader('RemoteCatalog', (j) => RemoteCatalog.fromJson(j), { fixtures: [...catalogFixtures] });

@@ -2,21 +2,19 @@ import type { RemoteClickAndCollectDataSource } from '../../../data/data_source/
 import { ClickAndCollectRepositoryImpl } from '../../../data/repositories/click_and_collect_repository_impl';
 import { AppError, WireFormatError } from '../../errors/app_error';
 import { Result } from '../result';
-import {
-  CheckCoverageUseCase,
-  GetCartSettingsUseCase,
-  GetCategoriesUseCase,
-  GetCitiesUseCase,
-  GetDailySlotsUseCase,
-  GetDeliveryCostUseCase,
-  GetHousesUseCase,
-  GetOrderLimitUseCase,
-  GetPackagingUseCase,
-  GetProductsAvailabilityUseCase,
-  GetProductsInStockUseCase,
-  GetStreetsUseCase,
-  VerifyCouponUseCase,
-} from './index';
+import { CheckCoverageUseCase } from './check_coverage_use_case';
+import { GetCartSettingsUseCase } from './get_cart_settings_use_case';
+import { GetCategoriesUseCase } from './get_categories_use_case';
+import { GetCitiesUseCase } from './get_cities_use_case';
+import { GetDailySlotsUseCase } from './get_daily_slots_use_case';
+import { GetDeliveryCostUseCase } from './get_delivery_cost_use_case';
+import { GetHousesUseCase } from './get_houses_use_case';
+import { GetOrderLimitUseCase } from './get_order_limit_use_case';
+import { GetPackagingUseCase } from './get_packaging_use_case';
+import { GetProductsAvailabilityUseCase } from './get_products_availability_use_case';
+import { GetProductsInStockUseCase } from './get_products_in_stock_use_case';
+import { GetStreetsUseCase } from './get_streets_use_case';
+import { VerifyCouponUseCase } from './verify_coupon_use_case';
 
 /** A data source that records each call and answers what the test gives it. */
 function recordingSource(answer: (operation: string) => unknown) {

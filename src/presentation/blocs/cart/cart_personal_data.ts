@@ -1,4 +1,4 @@
-import type { ShoppingCartClearPersonalDataUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartClearPersonalDataUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { EmptyUseCaseParams } from '../../../domain/use_cases/use_case';
 import type { SessionCubit } from '../session/session_cubit';
 import { SessionState } from '../session/session_state';

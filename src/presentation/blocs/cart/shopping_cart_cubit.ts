@@ -1,6 +1,6 @@
 import { ShoppingCart } from '../../../domain/entities/shopping_cart';
 import type { AppError } from '../../../domain/errors/app_error';
-import type { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { EmptyUseCaseParams } from '../../../domain/use_cases/use_case';
 import { Cubit } from '../../../platform/bloc';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductsInStock } from '../../../domain/entities/products_in_stock';
-import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
+import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
 import { Result } from '../../../domain/use_cases/result';
-import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { BlocProvider } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { route, Router, RouterView } from '../../../platform/navigation';

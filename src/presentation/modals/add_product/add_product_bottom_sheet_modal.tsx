@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import type { Product } from '../../../domain/entities/product';
-import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
-import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
+import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { useBloc, useCubitState, useMaybeBloc, useOncePerMount } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { useRouter } from '../../../platform/navigation';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductsInStock } from '../../../domain/entities/products_in_stock';
 import type { QuantityErrorDialog } from '../../../domain/entities/quantity_error_dialog';
-import type { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect';
+import type { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import { productFixture } from '../../../testing/product_fixture';
 import { cartHarness, FakeSession } from '../../../testing/cart_test_support';

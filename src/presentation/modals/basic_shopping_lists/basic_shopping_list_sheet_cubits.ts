@@ -11,7 +11,7 @@ import type {
   InviteBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import { Cubit } from '../../../platform/bloc';
 
@@ -28,12 +28,12 @@ export type BasicShoppingListFormState =
  * One text field and the flag that enables the sheet's button. A press while a request runs is
  * ignored, so nothing is sent twice.
  */
-abstract class FormSheetCubit<S extends { readonly type: string }> extends Cubit<S> {
+abstract class FormSheetCubit extends Cubit<BasicShoppingListFormState> {
   readonly buttonEnabled = new ValueNotifier(false);
   readonly textField: TextFieldData;
   private running = false;
 
-  protected constructor(initial: S, initialText?: string) {
+  protected constructor(initial: BasicShoppingListFormState, initialText?: string) {
     super(initial);
     // The field itself keeps the button in step: a key typed before a view listens still counts.
     this.textField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), {
@@ -60,7 +60,7 @@ abstract class FormSheetCubit<S extends { readonly type: string }> extends Cubit
   }
 
   protected settle(result: Result<unknown>): void {
-    this.emit((result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' }) as unknown as S);
+    this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' });
   }
 
   override async close(): Promise<void> {
@@ -77,7 +77,7 @@ export interface CreateBasicShoppingListArguments {
 }
 
 /** A new list from the typed name (sent as typed) and the names handed over. */
-export class CreateBasicShoppingListCubit extends FormSheetCubit<BasicShoppingListFormState> {
+export class CreateBasicShoppingListCubit extends FormSheetCubit {
   constructor(
     readonly args: CreateBasicShoppingListArguments,
     private readonly addUseCase: UseCaseOf<AddBasicShoppingListUseCase>,
@@ -102,7 +102,7 @@ export class CreateBasicShoppingListCubit extends FormSheetCubit<BasicShoppingLi
 }
 
 /** One free-text item, trimmed, added to the list. */
-export class AddProductBasicShoppingListCubit extends FormSheetCubit<BasicShoppingListFormState> {
+export class AddProductBasicShoppingListCubit extends FormSheetCubit {
   constructor(
     readonly basicShoppingList: BasicShoppingList,
     private readonly addProductsUseCase: UseCaseOf<AddProductsBasicShoppingListUseCase>,
@@ -124,7 +124,7 @@ export class AddProductBasicShoppingListCubit extends FormSheetCubit<BasicShoppi
 }
 
 /** The list's new name, sent exactly as typed. */
-export class ChangeBasicShoppingListNameCubit extends FormSheetCubit<BasicShoppingListFormState> {
+export class ChangeBasicShoppingListNameCubit extends FormSheetCubit {
   constructor(
     readonly basicShoppingList: BasicShoppingList,
     private readonly updateUseCase: UseCaseOf<UpdateBasicShoppingListUseCase>,
@@ -146,7 +146,7 @@ export class ChangeBasicShoppingListNameCubit extends FormSheetCubit<BasicShoppi
 }
 
 /** The item's new name, trimmed; an item without an id is never sent. */
-export class ChangeProductNameBasicShoppingListCubit extends FormSheetCubit<BasicShoppingListFormState> {
+export class ChangeProductNameBasicShoppingListCubit extends FormSheetCubit {
   constructor(
     readonly product: BasicShoppingListProduct,
     private readonly updateProductUseCase: UseCaseOf<UpdateProductBasicShoppingListUseCase>,

@@ -2,13 +2,14 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
 import { inject } from '../../../core/injector/injector';
 import type { BasicShoppingList, BasicShoppingListProduct } from '../../../domain/entities/basic_shopping_list';
+import type { AppError } from '../../../domain/errors/app_error';
 import {
   AddBasicShoppingListUseCase,
   AddProductsBasicShoppingListUseCase,
   InviteBasicShoppingListUseCase,
   UpdateBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { useOncePerMount, type StateSource } from '../../../platform/bloc';
 import { S, useS } from '../../generated/l10n';
 import { AppTextStyles } from '../../styles';
@@ -39,7 +40,7 @@ function useSheetCubit<C extends SheetCubit<unknown>>(create: () => C): C | unde
 }
 
 /** Success closes the sheet with `resultOf(state)`; an error shows the alert and keeps the sheet. */
-function useSheetOutcome<St extends { readonly type: string }, R>(
+function useSheetOutcome<St extends { readonly type: string; readonly appError?: AppError }, R>(
   cubit: StateSource<St>,
   sheet: SheetHandle<R>,
   host: ModalHost,
@@ -48,12 +49,11 @@ function useSheetOutcome<St extends { readonly type: string }, R>(
 ): void {
   useEffect(() => {
     const sub = cubit.stream.subscribe((state) => {
-      const s = state as unknown as { type: string; appError?: Parameters<typeof showPlainErrorAlert>[1] };
-      if (s.type === 'success') {
+      if (state.type === 'success') {
         void sheet.close(resultOf(state));
         onSuccess?.();
-      } else if (s.type === 'error' && s.appError !== undefined) {
-        void showPlainErrorAlert(host, s.appError);
+      } else if (state.type === 'error' && state.appError !== undefined) {
+        void showPlainErrorAlert(host, state.appError);
       }
     });
     return () => sub.unsubscribe();

@@ -1,7 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import type { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
-import { AddProductsBasicShoppingListUseCase, GetBasicShoppingListsUseCase } from '../../../domain/use_cases/basic_shopping_lists';
+import {
+  AddProductsBasicShoppingListUseCase,
+  GetBasicShoppingListsUseCase,
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { useCubitState, useOncePerMount } from '../../../platform/bloc';
 import { S, useS } from '../../generated/l10n';
 import { BasicShoppingListCell } from '../../pages/basic_shopping_lists/basic_shopping_list_cell';

@@ -7,8 +7,8 @@ import type {
   CreateShoppingListUseCase,
   GetShoppingListsUseCase,
   UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
-import { UpdateShoppingListUseCaseParams } from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
+import { UpdateShoppingListUseCaseParams } from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { EmptyUseCaseParams } from '../../../domain/use_cases/use_case';
 import { Cubit } from '../../../platform/bloc';
 import type { SessionCubit } from '../../blocs/session/session_cubit';

@@ -8,7 +8,7 @@ import {
   CreateShoppingListUseCase,
   GetShoppingListsUseCase,
   UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { useBloc, useOncePerMount, type StateSource } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';
 import { SessionCubit } from '../../blocs/session/session_cubit';

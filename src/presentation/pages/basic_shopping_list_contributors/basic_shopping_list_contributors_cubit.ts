@@ -1,5 +1,5 @@
 import type { AppError } from '../../../domain/errors/app_error';
-import type { GetBasicShoppingListUseCase } from '../../../domain/use_cases/basic_shopping_lists';
+import type { GetBasicShoppingListUseCase } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { Cubit } from '../../../platform/bloc';
 import type { BasicShoppingListContributorsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { analytics } from '../../../core/analytics/analytics_mixin';
-import { useBlocListener, useCubitState } from '../../../platform/bloc';
+import { inject } from '../../../core/injector/injector';
+import { GetBasicShoppingListUseCase } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
+import { BlocProvider, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { platformShare } from '../../../platform/share';
 import { Assets } from '../../generated/assets';
@@ -15,6 +17,7 @@ import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widge
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { useBlocPageState } from '../bloc_page_state';
 import { cardStyle } from '../basic_shopping_lists/basic_shopping_list_cell';
+import type { BasicShoppingListContributorsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { BasicShoppingListContributorsCubit } from './basic_shopping_list_contributors_cubit';
 
 function PersonCard({ text, testId }: { readonly text: string; readonly testId: string }): ReactNode {
@@ -81,5 +84,14 @@ export function BasicShoppingListContributorsPage(): ReactNode {
         </HeaderScrollView>
       )}
     </div>
+  );
+}
+
+/** The route's screen: the page over its own state object for the list in `args`. */
+export function BasicShoppingListContributorsScreen({ args }: { readonly args: BasicShoppingListContributorsArguments }): ReactNode {
+  return (
+    <BlocProvider token={BasicShoppingListContributorsCubit} create={() => new BasicShoppingListContributorsCubit(args, inject(GetBasicShoppingListUseCase))}>
+      <BasicShoppingListContributorsPage />
+    </BlocProvider>
   );
 }

@@ -4,7 +4,7 @@ import type {
   GetBasicShoppingListUseCase,
   RemoveProductBasicShoppingListUseCase,
   UpdateProductBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import { Cubit } from '../../../platform/bloc';
 import type { BasicShoppingListDetailsArguments } from './basic_shopping_list_details_arguments';

@@ -1,6 +1,12 @@
 import { useRef, type ReactNode } from 'react';
+import { inject } from '../../../core/injector/injector';
 import { BasicShoppingList, type BasicShoppingListProduct } from '../../../domain/entities/basic_shopping_list';
-import { useBlocListener, useCubitState } from '../../../platform/bloc';
+import {
+  GetBasicShoppingListUseCase,
+  RemoveProductBasicShoppingListUseCase,
+  UpdateProductBasicShoppingListUseCase,
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
+import { BlocProvider, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
@@ -25,7 +31,7 @@ import { useBlocPageState } from '../bloc_page_state';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { cardStyle } from '../basic_shopping_lists/basic_shopping_list_cell';
 import { BottomBar, bottomBarHeight, useInlineButtonVisible } from '../basic_shopping_lists/bottom_bar';
-import { BasicShoppingListContributorsArguments } from './basic_shopping_list_details_arguments';
+import { BasicShoppingListContributorsArguments, type BasicShoppingListDetailsArguments } from './basic_shopping_list_details_arguments';
 import { BasicShoppingListDetailsCubit } from './basic_shopping_list_details_cubit';
 
 const rowHeight = 50;
@@ -214,5 +220,17 @@ export function BasicShoppingListDetailsPage(): ReactNode {
         <AddProductButton onPressed={addProduct} testId="list-details-add-bar" />
       </BottomBar>
     </div>
+  );
+}
+
+/** The route's screen: the page over its own state object for the list in `args`. */
+export function BasicShoppingListDetailsScreen({ args }: { readonly args: BasicShoppingListDetailsArguments }): ReactNode {
+  return (
+    <BlocProvider
+      token={BasicShoppingListDetailsCubit}
+      create={() => new BasicShoppingListDetailsCubit(args, inject(GetBasicShoppingListUseCase), inject(RemoveProductBasicShoppingListUseCase), inject(UpdateProductBasicShoppingListUseCase))}
+    >
+      <BasicShoppingListDetailsPage />
+    </BlocProvider>
   );
 }

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
 import { AppError } from '../../../domain/errors/app_error';
-import type { BasicShoppingListsSplit } from '../../../domain/use_cases/basic_shopping_lists';
+import type { BasicShoppingListsSplit } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { Result } from '../../../domain/use_cases/result';
 import type { SessionState } from '../../blocs/session/session_state';
 import { BasicShoppingListsCubit, type BasicShoppingListsState } from './basic_shopping_lists_cubit';

@@ -6,7 +6,7 @@ import type {
   ChangeStatusBasicShoppingListUseCase,
   GetBasicShoppingListsUseCase,
   RemoveBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { Cubit } from '../../../platform/bloc';
 import type { SessionCubit } from '../../blocs/session/session_cubit';
 

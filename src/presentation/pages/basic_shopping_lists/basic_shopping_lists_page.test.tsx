@@ -4,7 +4,7 @@ import { setContainerForTesting } from '../../../core/injector/injector';
 import type { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
 import { AppError } from '../../../domain/errors/app_error';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
-import type { BasicShoppingListsSplit } from '../../../domain/use_cases/basic_shopping_lists';
+import type { BasicShoppingListsSplit } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { Container } from '../../../platform/container';

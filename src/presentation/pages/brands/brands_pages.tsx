@@ -4,7 +4,7 @@ import { analytics as appAnalytics } from '../../../core/analytics/analytics_mix
 import { inject } from '../../../core/injector/injector';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { Brand } from '../../../domain/entities/brand';
-import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/brands';
+import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/brands/brands_use_cases';
 import { BlocProvider, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import type { BrandArguments } from '../../deep_linking/route_arguments';

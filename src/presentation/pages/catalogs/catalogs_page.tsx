@@ -4,7 +4,7 @@ import { analytics as appAnalytics } from '../../../core/analytics/analytics_mix
 import { inject } from '../../../core/injector/injector';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import type { Catalog } from '../../../domain/entities/catalog';
-import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs';
+import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs/get_catalogs_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator, type Navigator } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';

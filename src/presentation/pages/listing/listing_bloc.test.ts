@@ -1,7 +1,7 @@
 import type { Product } from '../../../domain/entities/product';
 import type { ProductsListing } from '../../../domain/entities/products_listing';
 import { AppError } from '../../../domain/errors/app_error';
-import type { GetProductsUseCaseParams } from '../../../domain/use_cases/products';
+import type { GetProductsUseCaseParams } from '../../../domain/use_cases/products/get_products_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
 import { productFixture, userFixture } from '../../../testing/sections_test_support';

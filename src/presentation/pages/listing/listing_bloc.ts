@@ -4,7 +4,7 @@ import { NoneTextFieldError } from '../../../core/commons/forms/text_field_error
 import type { Product } from '../../../domain/entities/product';
 import { ProductsListing } from '../../../domain/entities/products_listing';
 import type { AppError } from '../../../domain/errors/app_error';
-import { GetProductsUseCaseParams } from '../../../domain/use_cases/products';
+import { GetProductsUseCaseParams } from '../../../domain/use_cases/products/get_products_use_case';
 import type { Result } from '../../../domain/use_cases/result';
 import { Bloc, concurrent, debounce, type Emitter } from '../../../platform/bloc';
 import { SessionState } from '../../blocs/session/session_state';

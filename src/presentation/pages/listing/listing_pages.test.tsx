@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { ProductsListing } from '../../../domain/entities/products_listing';
-import type { GetProductsUseCaseParams } from '../../../domain/use_cases/products';
+import type { GetProductsUseCaseParams } from '../../../domain/use_cases/products/get_products_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
 import { SessionState } from '../../blocs/session/session_state';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import type { Product } from '../../../domain/entities/product';
-import { GetProductsUseCase } from '../../../domain/use_cases/products';
+import { GetProductsUseCase } from '../../../domain/use_cases/products/get_products_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';

@@ -4,7 +4,7 @@ import { DateTimeUtils } from '../../../core/utils/date_time_utils';
 import { inject } from '../../../core/injector/injector';
 import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
 import { GetLoyaltyUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
-import { GetPromotionUseCase } from '../../../domain/use_cases/sections';
+import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';
 import { useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';

@@ -1,6 +1,6 @@
 import type { Product, ProductDetails } from '../../../domain/entities/product';
 import { AppError } from '../../../domain/errors/app_error';
-import type { GetProductUseCaseParams } from '../../../domain/use_cases/products';
+import type { GetProductUseCaseParams } from '../../../domain/use_cases/products/get_product_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
 import { productFixture } from '../../../testing/sections_test_support';

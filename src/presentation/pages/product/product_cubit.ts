@@ -1,6 +1,6 @@
 import type { Product } from '../../../domain/entities/product';
 import type { AppError } from '../../../domain/errors/app_error';
-import type { GetProductUseCaseParams } from '../../../domain/use_cases/products';
+import type { GetProductUseCaseParams } from '../../../domain/use_cases/products/get_product_use_case';
 import type { Result } from '../../../domain/use_cases/result';
 import { Cubit } from '../../../platform/bloc';
 import { DeepLinkingHandler } from '../../deep_linking/deep_linking_handler';

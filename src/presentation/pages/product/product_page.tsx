@@ -4,7 +4,7 @@ import { analytics as appAnalytics } from '../../../core/analytics/analytics_mix
 import { inject } from '../../../core/injector/injector';
 import type { Product, ProductDetails } from '../../../domain/entities/product';
 import { Product as ProductValues, ProductDetailsGroup, RowData } from '../../../domain/entities/product';
-import { GetProductUseCase } from '../../../domain/use_cases/products';
+import { GetProductUseCase } from '../../../domain/use_cases/products/get_product_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { platformShare, type ShareBridge } from '../../../platform/share';

@@ -1,6 +1,6 @@
 import type { Product } from '../../../domain/entities/product';
 import { AppError } from '../../../domain/errors/app_error';
-import type { GetScannerProductUseCaseParams } from '../../../domain/use_cases/products';
+import type { GetScannerProductUseCaseParams } from '../../../domain/use_cases/products/get_scanner_product_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import type { BarcodeCapture, BarcodeFormat } from '../../../platform/scanner';
 import { SessionState } from '../../blocs/session/session_state';

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  GetDeliveryCostUseCase,
-  GetOrderLimitUseCase,
-  GetProductsAvailabilityUseCase,
-  VerifyCouponUseCase,
-} from '../../../domain/use_cases/click_and_collect';
+import { GetDeliveryCostUseCase } from '../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
+import { GetOrderLimitUseCase } from '../../../domain/use_cases/click_and_collect/get_order_limit_use_case';
+import { GetProductsAvailabilityUseCase } from '../../../domain/use_cases/click_and_collect/get_products_availability_use_case';
+import { VerifyCouponUseCase } from '../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import { Result } from '../../../domain/use_cases/result';
 import {
   ShoppingCartAddProductUseCase,
@@ -17,7 +15,7 @@ import {
   ShoppingCartUpdateProductUseCase,
   ShoppingCartUpdateTermsAcceptedUseCase,
   ShoppingCartUpdateWantInvoiceUseCase,
-} from '../../../domain/use_cases/shopping_cart';
+} from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { BlocProvider } from '../../../platform/bloc';

@@ -2,12 +2,10 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Constants } from '../../../constants';
 import { inject } from '../../../core/injector/injector';
 import type { CartProduct } from '../../../domain/entities/shopping_cart';
-import {
-  GetDeliveryCostUseCase,
-  GetOrderLimitUseCase,
-  GetProductsAvailabilityUseCase,
-  VerifyCouponUseCase,
-} from '../../../domain/use_cases/click_and_collect';
+import { GetDeliveryCostUseCase } from '../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
+import { GetOrderLimitUseCase } from '../../../domain/use_cases/click_and_collect/get_order_limit_use_case';
+import { GetProductsAvailabilityUseCase } from '../../../domain/use_cases/click_and_collect/get_products_availability_use_case';
+import { VerifyCouponUseCase } from '../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import {
   ShoppingCartAddProductUseCase,
   ShoppingCartDeleteProductUseCase,
@@ -18,7 +16,7 @@ import {
   ShoppingCartUpdateProductUseCase,
   ShoppingCartUpdateTermsAcceptedUseCase,
   ShoppingCartUpdateWantInvoiceUseCase,
-} from '../../../domain/use_cases/shopping_cart';
+} from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import { useBloc, useBlocState, useOncePerMount } from '../../../platform/bloc';
 import type { Key } from '../../../platform/container';

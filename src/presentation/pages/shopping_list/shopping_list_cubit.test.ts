@@ -2,7 +2,7 @@ import { UniquePropProvider } from '../../../core/utils/unique_prop_provider';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShoppingList } from '../../../domain/entities/shopping_list';
 import { Result } from '../../../domain/use_cases/result';
-import type { ShoppingListsSplit } from '../../../domain/use_cases/shopping_lists';
+import type { ShoppingListsSplit } from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { FakeSession } from '../../../testing/cart_test_support';
 import { SessionState } from '../../blocs/session/session_state';
 import { anna } from '../../../testing/session_test_support';

@@ -2,7 +2,11 @@ import type { Subscription } from 'rxjs';
 import { UniquePropProvider, type UniqueProp } from '../../../core/utils/unique_prop_provider';
 import type { ShoppingList } from '../../../domain/entities/shopping_list';
 import type { AppError } from '../../../domain/errors/app_error';
-import type { ChangeShoppingListStatusUseCase, GetShoppingListsUseCase, RemoveShoppingListUseCase } from '../../../domain/use_cases/shopping_lists';
+import type {
+  ChangeShoppingListStatusUseCase,
+  GetShoppingListsUseCase,
+  RemoveShoppingListUseCase,
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { EmptyUseCaseParams } from '../../../domain/use_cases/use_case';
 import { Cubit } from '../../../platform/bloc';
 import type { SessionCubit } from '../../blocs/session/session_cubit';

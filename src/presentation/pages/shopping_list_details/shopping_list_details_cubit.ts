@@ -4,7 +4,7 @@ import type { ShoppingCart } from '../../../domain/entities/shopping_cart';
 import { ShoppingListProduct, type ShoppingList } from '../../../domain/entities/shopping_list';
 import type { AppError } from '../../../domain/errors/app_error';
 import type { Result } from '../../../domain/use_cases/result';
-import type { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import {
   UpdateShoppingListUseCaseParams,
   type AddProductToShoppingListUseCase,
@@ -12,7 +12,7 @@ import {
   type GetShoppingListUseCase,
   type RemoveShoppingListProductUseCase,
   type UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { CartProductMappers } from '../../../mappers/shopping_cart_mappers';
 import { Cubit } from '../../../platform/bloc';
 import type { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';

@@ -7,14 +7,14 @@ import { ShoppingList, type ProductsByCategory, type ShoppingListProduct } from 
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import { inject } from '../../../core/injector/injector';
 import { BlocProvider, useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
-import { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart';
+import { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import {
   AddProductToShoppingListUseCase,
   ChangeShoppingListProductStatusUseCase,
   GetShoppingListUseCase,
   RemoveShoppingListProductUseCase,
   UpdateShoppingListUseCase,
-} from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { DataCubit } from '../../blocs/data/data_cubit';
 import { SessionCubit } from '../../blocs/session/session_cubit';

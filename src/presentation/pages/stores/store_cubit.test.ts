@@ -4,7 +4,7 @@ import type { Store } from '../../../domain/entities/store';
 import { AppError } from '../../../domain/errors/app_error';
 import type { AppError as AppErrorType } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
-import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import type { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { StoreCubit, type StoreState } from './store_cubit';

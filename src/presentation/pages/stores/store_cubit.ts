@@ -1,6 +1,6 @@
 import type { Store } from '../../../domain/entities/store';
 import type { AnalyticsManager } from '../../../domain/managers/analytics_manager';
-import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import type { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { Subject, type Observable } from 'rxjs';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { inject } from '../../../core/injector/injector';
 import { Store } from '../../../domain/entities/store';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
-import { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart';
+import { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { BlocProvider, useBloc, useBlocState, useCubitState } from '../../../platform/bloc';

@@ -18,11 +18,18 @@ import {
   ChangeStatusBasicShoppingListUseCase,
   GetBasicShoppingListsUseCase,
   RemoveBasicShoppingListUseCase,
-} from '../../../domain/use_cases/basic_shopping_lists';
-import { ChangeShoppingListStatusUseCase, GetShoppingListsUseCase, RemoveShoppingListUseCase } from '../../../domain/use_cases/shopping_lists';
+} from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
+import {
+  ChangeShoppingListStatusUseCase,
+  GetShoppingListsUseCase,
+  RemoveShoppingListUseCase,
+} from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
-import { ShoppingCartClearPersonalDataUseCase, ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart';
+import {
+  ShoppingCartClearPersonalDataUseCase,
+  ShoppingCartGetUseCase,
+} from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';

@@ -8,6 +8,9 @@ export interface AnimateToPageOptions {
 
 type Listener = () => void;
 
+/** What the controller reads and moves of a page view's scroller. */
+export type PageScroller = Pick<HTMLElement, 'clientWidth' | 'scrollLeft' | 'style' | 'addEventListener' | 'removeEventListener'>;
+
 /**
  * The position of a horizontal page view, in pages (fractional while the pages move). A page
  * view attaches its scroller; an indicator listens to the position.
@@ -15,7 +18,7 @@ type Listener = () => void;
 export class PageController {
   private position: number;
   private readonly listeners = new Set<Listener>();
-  private scroller: HTMLElement | undefined;
+  private scroller: PageScroller | undefined;
   private animation = 0;
   private savedSnap: string | undefined;
 
@@ -42,7 +45,7 @@ export class PageController {
   }
 
   /** Binds the scroller of a page view: its scrolling moves the position. Gives the way to unbind. */
-  attach(scroller: HTMLElement): () => void {
+  attach(scroller: PageScroller): () => void {
     this.scroller = scroller;
     const onScroll = (): void => {
       const width = scroller.clientWidth;

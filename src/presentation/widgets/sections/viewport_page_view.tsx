@@ -1,5 +1,5 @@
 import { Children, useEffect, useRef, type ReactNode } from 'react';
-import type { PageController } from '../indicators/page_controller';
+import type { PageController, PageScroller } from '../indicators/page_controller';
 
 export interface ViewportPageViewProps {
   readonly controller: PageController;
@@ -13,8 +13,8 @@ export interface ViewportPageViewProps {
  * The scroller as the page controller sees it: one page is `viewportFraction` of its width, so
  * the controller's page arithmetic and its animations work on the narrower pages unchanged.
  */
-function fractionalScroller(element: HTMLElement, fraction: number): HTMLElement {
-  const view = {
+function fractionalScroller(element: HTMLElement, fraction: number): PageScroller {
+  return {
     get clientWidth(): number {
       return element.clientWidth * fraction;
     },
@@ -30,7 +30,6 @@ function fractionalScroller(element: HTMLElement, fraction: number): HTMLElement
     addEventListener: element.addEventListener.bind(element),
     removeEventListener: element.removeEventListener.bind(element),
   };
-  return view as unknown as HTMLElement;
 }
 
 /**

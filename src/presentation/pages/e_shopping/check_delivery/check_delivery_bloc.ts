@@ -5,7 +5,7 @@ import type { CheckCoverageUseCase } from '../../../../domain/use_cases/click_an
 import type { GetCitiesUseCase } from '../../../../domain/use_cases/click_and_collect/get_cities_use_case';
 import type { GetHousesUseCase } from '../../../../domain/use_cases/click_and_collect/get_houses_use_case';
 import type { GetStreetsUseCase } from '../../../../domain/use_cases/click_and_collect/get_streets_use_case';
-import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
 import type { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import { CheckDeliveryState, type CheckDeliveryEvent, type CheckDeliverySelections } from './check_delivery_state';

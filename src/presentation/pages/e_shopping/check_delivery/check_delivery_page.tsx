@@ -7,7 +7,10 @@ import { CheckCoverageUseCase } from '../../../../domain/use_cases/click_and_col
 import { GetCitiesUseCase } from '../../../../domain/use_cases/click_and_collect/get_cities_use_case';
 import { GetHousesUseCase } from '../../../../domain/use_cases/click_and_collect/get_houses_use_case';
 import { GetStreetsUseCase } from '../../../../domain/use_cases/click_and_collect/get_streets_use_case';
-import { ShoppingCartClearProductsUseCase, ShoppingCartUpdateDeliveryAddressUseCase } from '../../../../domain/use_cases/shopping_cart';
+import {
+  ShoppingCartClearProductsUseCase,
+  ShoppingCartUpdateDeliveryAddressUseCase,
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { CheckStoreOnlinePaymentUseCase } from '../../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import { ChangeUsersStoreUseCase } from '../../../../domain/use_cases/user/change_users_store_use_case';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';

@@ -7,7 +7,10 @@ import { AppError } from '../../../../domain/errors/app_error';
 import type { ShoppingCartRepository } from '../../../../domain/repositories/shopping_cart_repository';
 import type { StoresRepository } from '../../../../domain/repositories/stores_repository';
 import { Result } from '../../../../domain/use_cases/result';
-import { ShoppingCartClearProductsUseCase, ShoppingCartUpdateDeliveryAddressUseCase } from '../../../../domain/use_cases/shopping_cart';
+import {
+  ShoppingCartClearProductsUseCase,
+  ShoppingCartUpdateDeliveryAddressUseCase,
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { CheckStoreOnlinePaymentUseCase } from '../../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import type { ChangeUsersStoreUseCase } from '../../../../domain/use_cases/user/change_users_store_use_case';
 import { line } from '../../../../testing/cart_fixtures';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Store } from '../../../../domain/entities/store';
 import { AppError } from '../../../../domain/errors/app_error';
-import type { ShoppingCartClearProductsUseCase } from '../../../../domain/use_cases/shopping_cart';
+import type { ShoppingCartClearProductsUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import type { CheckDeliveryBloc } from './check_delivery_bloc';
 

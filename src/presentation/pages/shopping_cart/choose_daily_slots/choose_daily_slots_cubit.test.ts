@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DailySlots } from '../../../../domain/entities/daily_slots';
 import type { CartSlot } from '../../../../domain/entities/shopping_cart';
-import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect';
+import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
 import { Result } from '../../../../domain/use_cases/result';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
 import { SessionState } from '../../../blocs/session/session_state';

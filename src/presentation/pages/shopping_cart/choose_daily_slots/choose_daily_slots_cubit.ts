@@ -1,9 +1,13 @@
 import { DailySlots, Slot } from '../../../../domain/entities/daily_slots';
+import { withChanges } from '../../../../domain/entities/optional_fields';
 import { describeValue, listText } from '../../../../domain/entities/value_text';
 import { DeliveryAddress, type CartSlot, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import type { AppError } from '../../../../domain/errors/app_error';
-import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect';
-import type { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart';
+import type { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
+import type {
+  ShoppingCartGetUseCase,
+  ShoppingCartUpdateSlotUseCase,
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { EmptyUseCaseParams } from '../../../../domain/use_cases/use_case';
 import type { Result } from '../../../../domain/use_cases/result';
 import { Cubit } from '../../../../platform/bloc';
@@ -76,13 +80,13 @@ export class ChooseDailySlotsCubit extends Cubit<ChooseDailySlotsState> {
   emitState(next: Case, changes: SharedChanges = {}): void {
     if (this.isClosed) return;
     const current: Shared = this.state;
-    const merged: Record<string, unknown> = {
-      ...next,
-      selectedDay: 'selectedDay' in changes ? changes.selectedDay : current.selectedDay,
-      selectedSlot: 'selectedSlot' in changes ? changes.selectedSlot : current.selectedSlot,
-      deliveryAddress: 'deliveryAddress' in changes ? changes.deliveryAddress : current.deliveryAddress,
-    };
-    this.emit(Object.fromEntries(Object.entries(merged).filter(([, v]) => v !== undefined)) as unknown as ChooseDailySlotsState);
+    this.emit(
+      withChanges<ChooseDailySlotsState, keyof Shared>(next, {
+        selectedDay: 'selectedDay' in changes ? changes.selectedDay : current.selectedDay,
+        selectedSlot: 'selectedSlot' in changes ? changes.selectedSlot : current.selectedSlot,
+        deliveryAddress: 'deliveryAddress' in changes ? changes.deliveryAddress : current.deliveryAddress,
+      }),
+    );
   }
 
   private currentCase(): Case {

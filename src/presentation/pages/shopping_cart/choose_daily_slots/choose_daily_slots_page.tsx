@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { inject } from '../../../../core/injector/injector';
 import { DailySlots, type Slot } from '../../../../domain/entities/daily_slots';
-import { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect';
-import { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart';
+import { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
+import { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { useBloc, useCubitState, useOncePerMount } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';
 import { useRouter } from '../../../../platform/navigation';

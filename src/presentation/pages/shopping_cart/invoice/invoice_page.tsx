@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Constants } from '../../../../constants';
 import { inject } from '../../../../core/injector/injector';
-import { ShoppingCartUpdateInvoiceUseCase } from '../../../../domain/use_cases/shopping_cart';
+import { ShoppingCartUpdateInvoiceUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { useBloc, useCubitState, useOncePerMount } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';
 import { useRouter } from '../../../../platform/navigation';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Packaging } from '../../../../domain/entities/packaging';
-import type { GetPackagingUseCase } from '../../../../domain/use_cases/click_and_collect';
+import type { GetPackagingUseCase } from '../../../../domain/use_cases/click_and_collect/get_packaging_use_case';
 import { Result } from '../../../../domain/use_cases/result';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
 import { ChooseDailySlotsState } from '../choose_daily_slots/choose_daily_slots_cubit';

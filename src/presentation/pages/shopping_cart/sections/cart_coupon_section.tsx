@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { inject } from '../../../../core/injector/injector';
 import { isBlank } from '../../../../core/extensions/string_extensions';
-import { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
+import { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import { useCubitState, useOncePerMount } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';
 import { getDisplayMessage, getErrorMessage } from '../../../errors/app_error_display';

@@ -7,7 +7,7 @@ import type {
   ShoppingCartAddProductUseCase,
   ShoppingCartDeleteProductUseCase,
   ShoppingCartUpdateProductUseCase,
-} from '../../../../domain/use_cases/shopping_cart';
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { ShoppingCartSectionCubit, type ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import { CartProductsSectionState } from './cart_section_states';
 

@@ -1,6 +1,7 @@
 import { CartProduct, type PaymentType, type ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import { AppError } from '../../../../domain/errors/app_error';
-import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
+import type { GetDeliveryCostUseCase } from '../../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
+import type { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import type {
   ShoppingCartUpdateCouponCodeUseCase,
   ShoppingCartUpdateDeliveryCostUseCase,
@@ -8,7 +9,7 @@ import type {
   ShoppingCartUpdatePaymentTypeUseCase,
   ShoppingCartUpdateTermsAcceptedUseCase,
   ShoppingCartUpdateWantInvoiceUseCase,
-} from '../../../../domain/use_cases/shopping_cart';
+} from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { CheckStoreOnlinePaymentUseCase } from '../../../../domain/use_cases/stores/check_store_online_payment_use_case';
 import type { Result } from '../../../../domain/use_cases/result';
 import { ShoppingCartSectionCubit, type ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ShoppingCart } from '../../../../domain/entities/shopping_cart';
 import type { AppError } from '../../../../domain/errors/app_error';
-import type { GetDeliveryCostUseCase, VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect';
+import type { GetDeliveryCostUseCase } from '../../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
+import type { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import { Result } from '../../../../domain/use_cases/result';
 import { line } from '../../../../testing/cart_fixtures';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
