@@ -181,11 +181,12 @@ describe('a refresh that times out', () => {
 
   it('still stores the pair its late answer brings, so the next call needs no refresh', async () => {
     const client = buildClient();
-    client.http.defaults.timeout = 500;
+    client.http.defaults.timeout = 1_000;
     const tokens = await expiredSession(client);
-    // Answered after the waiting call gave up, within the refresh's own longer time-out: the
-    // server has replaced the refresh token by then, so losing the answer would lose the session.
-    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 1_000 });
+    // Answered after the waiting call gave up, within the refresh's own longer time-out (twice
+    // a call's): the server has replaced the refresh token by then, so losing the answer would
+    // lose the session.
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 1_500 });
 
     expect(AppError.from(await rejectionOf(client.http.get('users/me/')))).toEqual(AppError.connection());
     await vi.waitFor(async () => expect((await client.storage.getTokens())?.refreshToken).not.toBe(tokens.refreshToken), { timeout: 5_000 });

@@ -37,7 +37,7 @@ type SentUnder = { [SENT_UNDER]?: SessionEndingMark };
 const MAX_REPEATS = 2;
 
 /** How much longer than a call the refresh itself may take to be answered (see `onRequest`). */
-export const REFRESH_TIME_OUT_FACTOR = 4;
+export const REFRESH_TIME_OUT_FACTOR = 2;
 
 /** What a refresh came to, shared by every 401 that waited for it. */
 type RefreshOutcome =
