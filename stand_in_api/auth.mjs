@@ -21,12 +21,30 @@ export const invalidRefreshBody = Object.freeze({ detail: 'Token is invalid or e
 export function checkAuthorization(headers, state) {
   const header = headers.authorization;
   if (header === undefined || header === '') return { status: 'none' };
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  const token = match?.[1];
+  const token = bearerToken(header);
   if (token === undefined) return { status: 'malformed' };
   const check = state.tokens.check(token, 'access');
   if (check.status === 'valid' && !state.users.has(check.userKey)) return { status: 'unknown' };
   return check;
+}
+
+/**
+ * Counts the request as one use of the access token it carries (whatever the endpoint), then
+ * checks it as `checkAuthorization` does. Called once per API request.
+ * @param {IncomingHttpHeaders} headers
+ * @param {StandInState} state
+ * @returns {AuthorizationCheck}
+ */
+export function useAuthorization(headers, state) {
+  const header = headers.authorization;
+  const token = header === undefined ? undefined : bearerToken(header);
+  if (token !== undefined) state.tokens.use(token);
+  return checkAuthorization(headers, state);
+}
+
+/** @param {string} header */
+function bearerToken(header) {
+  return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
 }
 
 /**

@@ -64,26 +64,63 @@ function setOfferListLength(ctx) {
   return json({ user, count });
 }
 
-/** @param {RequestContext} ctx */
+/**
+ * Lifetimes of tokens issued afterwards: for every account, or with `user` for that one only.
+ * `accessUses` makes an access token good for that many API requests (as well as its seconds).
+ * @param {RequestContext} ctx
+ */
 function setTokenTtl(ctx) {
-  const { accessSeconds, refreshSeconds } = objectBody(ctx);
-  if (accessSeconds === undefined && refreshSeconds === undefined) {
-    throw new HttpError(400, { non_field_errors: ['Give accessSeconds, refreshSeconds or both.'] });
+  const { user, accessSeconds, refreshSeconds, accessUses } = objectBody(ctx);
+  if (accessSeconds === undefined && refreshSeconds === undefined && accessUses === undefined) {
+    throw new HttpError(400, { non_field_errors: ['Give accessSeconds, refreshSeconds, accessUses or some of them.'] });
   }
+  const account = optionalAccount(ctx, user);
   for (const [name, value] of /** @type {const} */ ([['accessSeconds', accessSeconds], ['refreshSeconds', refreshSeconds]])) {
     if (value !== undefined && !isPositiveSeconds(value)) throw new HttpError(400, { [name]: ['A number of seconds above 0.'] });
   }
-  if (typeof accessSeconds === 'number') ctx.state.accessTtlMs = accessSeconds * 1000;
-  if (typeof refreshSeconds === 'number') ctx.state.refreshTtlMs = refreshSeconds * 1000;
-  return json({ accessSeconds: ctx.state.accessTtlMs / 1000, refreshSeconds: ctx.state.refreshTtlMs / 1000 });
+  if (accessUses !== undefined && !(typeof accessUses === 'number' && Number.isSafeInteger(accessUses) && accessUses > 0)) {
+    throw new HttpError(400, { accessUses: ['A whole number of requests above 0.'] });
+  }
+  const state = ctx.state;
+  if (account !== undefined) {
+    const policy = { ...state.tokenPolicies.get(account) };
+    if (typeof accessSeconds === 'number') policy.accessMs = accessSeconds * 1000;
+    if (typeof refreshSeconds === 'number') policy.refreshMs = refreshSeconds * 1000;
+    if (typeof accessUses === 'number') policy.accessUses = accessUses;
+    state.tokenPolicies.set(account, policy);
+    return json({
+      user: account,
+      accessSeconds: (policy.accessMs ?? state.accessTtlMs) / 1000,
+      refreshSeconds: (policy.refreshMs ?? state.refreshTtlMs) / 1000,
+      accessUses: policy.accessUses ?? state.accessUses ?? null,
+    });
+  }
+  if (typeof accessSeconds === 'number') state.accessTtlMs = accessSeconds * 1000;
+  if (typeof refreshSeconds === 'number') state.refreshTtlMs = refreshSeconds * 1000;
+  if (typeof accessUses === 'number') state.accessUses = accessUses;
+  return json({ accessSeconds: state.accessTtlMs / 1000, refreshSeconds: state.refreshTtlMs / 1000, accessUses: state.accessUses ?? null });
 }
 
 /** @param {RequestContext} ctx */
 function advanceClock(ctx) {
-  const { advanceSeconds } = objectBody(ctx);
+  const { advanceSeconds, user } = objectBody(ctx);
   if (!isPositiveSeconds(advanceSeconds)) throw new HttpError(400, { advanceSeconds: ['A number of seconds above 0.'] });
-  ctx.state.advanceClock(advanceSeconds * 1000);
-  return json({ now: new Date(ctx.state.now()).toISOString() });
+  const account = optionalAccount(ctx, user);
+  ctx.state.advanceClock(advanceSeconds * 1000, account);
+  const offset = account === undefined ? 0 : (ctx.state.tokenClockOffsetsMs.get(account) ?? 0);
+  return json({ now: new Date(ctx.state.now() + offset).toISOString() });
+}
+
+/**
+ * An account handle given to a control, or undefined when none was given.
+ * @param {RequestContext} ctx
+ * @param {unknown} user
+ * @returns {string | undefined}
+ */
+function optionalAccount(ctx, user) {
+  if (user === undefined) return undefined;
+  if (typeof user !== 'string' || !ctx.state.users.has(user)) throw new HttpError(400, { user: ['A known account handle, e.g. "anna".'] });
+  return user;
 }
 
 /** @param {RequestContext} ctx */

@@ -11,7 +11,7 @@ import { Router } from './router.mjs';
 import { StandInState } from './state.mjs';
 import { registerApiRoutes } from './routes/index.mjs';
 import { controlBase, createControlRouter, isTrustedControlRequest } from './control.mjs';
-import { checkAuthorization } from './auth.mjs';
+import { useAuthorization } from './auth.mjs';
 import { faultAnswer, faultKind, malformedBody } from './faults.mjs';
 import { serveStatic } from './static_files.mjs';
 import { serveMedia } from './media.mjs';
@@ -100,7 +100,7 @@ export async function startStandInApi({ port = 0, host = '127.0.0.1', dist, now,
     /** @type {LoggedRequest | undefined} */
     let logged;
     if (isApi) {
-      const auth = checkAuthorization(req.headers, state);
+      const auth = useAuthorization(req.headers, state);
       logged = state.requests.add({
         time: new Date(state.now()).toISOString(),
         method,

@@ -271,6 +271,49 @@ describe('tokens', () => {
     expect((await getMe(access)).status).toBe(401);
   });
 
+  it("takes one account's own lifetimes, uses and clock, leaving the others' tokens alone", async () => {
+    const set = await send('POST', '/__control/token-ttl', { user: 'anna', accessSeconds: 60, accessUses: 3 });
+    expect(await readJson(set)).toEqual({ user: 'anna', accessSeconds: 60, refreshSeconds: 30 * 24 * 3600, accessUses: 3 });
+    const anna = await signIn('anna');
+    const piotr = await signIn('piotr');
+
+    // Any API request carrying the token uses it, protected or not.
+    expect((await getMe(anna.access)).status).toBe(200);
+    expect((await send('GET', '/api/v1/health/', undefined, bearer(anna.access))).status).toBe(200);
+    expect((await getMe(anna.access)).status).toBe(200);
+    const used = await getMe(anna.access);
+    expect(used.status).toBe(401);
+    expect(await readJson(used)).toEqual(tokenInvalid);
+    for (let i = 0; i < 5; i += 1) expect((await getMe(piotr.access)).status).toBe(200);
+
+    // The rotated pair keeps the account's lifetimes; its token clock moves alone.
+    const renewed = await readJson<Tokens>(await send('POST', '/api/v1/users/login/refresh/', { refresh: anna.refresh }));
+    expect((await getMe(renewed.access)).status).toBe(200);
+    expect((await send('POST', '/__control/clock', { advanceSeconds: 60, user: 'anna' })).status).toBe(200);
+    expect((await getMe(renewed.access)).status).toBe(401);
+    expect((await getMe(piotr.access)).status).toBe(200);
+    // A replaced refresh token is refused; the one it was replaced by still works.
+    expect((await send('POST', '/api/v1/users/login/refresh/', { refresh: anna.refresh })).status).toBe(401);
+    expect((await send('POST', '/api/v1/users/login/refresh/', { refresh: renewed.refresh })).status).toBe(200);
+
+    const log = await readJson<{ path: string; authorization: string }[]>(await send('GET', '/__control/requests'));
+    expect(log.slice(0, 4).map((r) => r.authorization)).toEqual(['valid', 'valid', 'valid', 'expired']);
+
+    server.state.reset();
+    const after = await signIn('anna');
+    for (let i = 0; i < 5; i += 1) expect((await getMe(after.access)).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown account', { user: 'zbigniew', accessUses: 3 }, 'user'],
+    ['no uses', { accessUses: 0 }, 'accessUses'],
+    ['part of a use', { accessUses: 1.5 }, 'accessUses'],
+  ])('refuses token lifetimes with %s', async (_name, body, field) => {
+    const res = await send('POST', '/__control/token-ttl', body);
+    expect(res.status).toBe(400);
+    expect(await readJson(res)).toHaveProperty(field);
+  });
+
   it.each([
     ['no header', {}],
     ['an unknown token', bearer('made-up-token')],

@@ -28,6 +28,15 @@ export class StandInState {
   clockOffsetMs = 0;
   accessTtlMs = 0;
   refreshTtlMs = 0;
+  /** @type {number | undefined} how many API requests an access token is good for; no limit by default */
+  accessUses = undefined;
+  /**
+   * @type {Map<string, { accessMs?: number, refreshMs?: number, accessUses?: number }>}
+   * token lifetimes of one account (its tokens issued afterwards), over the ones above
+   */
+  tokenPolicies = new Map();
+  /** @type {Map<string, number>} added to one account's token clock only */
+  tokenClockOffsetsMs = new Map();
   /** @type {Map<string, WireUser>} accounts by their handle ("anna") */
   users = new Map();
   /** The chain's stores, the catalogue that account stores are chosen from. */
@@ -48,8 +57,16 @@ export class StandInState {
       refreshMs: (options.refreshTtlSeconds ?? defaultRefreshTtlSeconds) * 1000,
     };
     this.tokens = new TokenStore(
-      () => this.now(),
-      () => ({ accessMs: this.accessTtlMs, refreshMs: this.refreshTtlMs }),
+      (userKey) => this.now() + (this.tokenClockOffsetsMs.get(userKey) ?? 0),
+      (userKey) => {
+        const policy = this.tokenPolicies.get(userKey) ?? {};
+        const accessUses = policy.accessUses ?? this.accessUses;
+        return {
+          accessMs: policy.accessMs ?? this.accessTtlMs,
+          refreshMs: policy.refreshMs ?? this.refreshTtlMs,
+          ...(accessUses === undefined ? {} : { accessUses }),
+        };
+      },
     );
     this.reset();
   }
@@ -58,6 +75,9 @@ export class StandInState {
     this.clockOffsetMs = 0;
     this.accessTtlMs = this.#defaults.accessMs;
     this.refreshTtlMs = this.#defaults.refreshMs;
+    this.accessUses = undefined;
+    this.tokenPolicies.clear();
+    this.tokenClockOffsetsMs.clear();
     this.users = new Map(Object.entries(userFixtures).map(([key, user]) => [key, structuredClone(user)]));
     this.stores = storeFixtures.map((store) => structuredClone(store));
     this.tokens.clear();
@@ -72,9 +92,13 @@ export class StandInState {
     return this.#baseNow() + this.clockOffsetMs;
   }
 
-  /** @param {number} ms */
-  advanceClock(ms) {
-    this.clockOffsetMs += ms;
+  /**
+   * @param {number} ms
+   * @param {string} [userKey] only that account's token clock
+   */
+  advanceClock(ms, userKey) {
+    if (userKey === undefined) this.clockOffsetMs += ms;
+    else this.tokenClockOffsetsMs.set(userKey, (this.tokenClockOffsetsMs.get(userKey) ?? 0) + ms);
   }
 
   /** @param {number} id */

@@ -3,8 +3,9 @@
 import { randomBytes } from 'node:crypto';
 
 /**
- * @typedef {{ kind: 'access' | 'refresh', userKey: string, expiresAt: number }} TokenRecord
+ * @typedef {{ kind: 'access' | 'refresh', userKey: string, expiresAt: number, uses: number, maxUses?: number }} TokenRecord
  * @typedef {{ status: 'valid', userKey: string } | { status: 'expired' } | { status: 'unknown' }} TokenCheck
+ * @typedef {{ accessMs: number, refreshMs: number, accessUses?: number }} TokenLifetimes
  */
 
 /**
@@ -19,8 +20,9 @@ export class TokenStore {
   #ttl;
 
   /**
-   * @param {() => number} now milliseconds of the stand-in's clock
-   * @param {() => { accessMs: number, refreshMs: number }} ttl read at each issue
+   * @param {(userKey: string) => number} now milliseconds of the account's token clock
+   * @param {(userKey: string) => TokenLifetimes} ttl read at each issue; `accessUses`, when
+   *   given, is how many API requests an access token is good for
    */
   constructor(now, ttl) {
     this.#now = now;
@@ -32,12 +34,12 @@ export class TokenStore {
    * @returns {WireTokens}
    */
   issue(userKey) {
-    const now = this.#now();
-    const { accessMs, refreshMs } = this.#ttl();
+    const now = this.#now(userKey);
+    const { accessMs, refreshMs, accessUses } = this.#ttl(userKey);
     const access = newToken();
     const refresh = newToken();
-    this.#tokens.set(access, { kind: 'access', userKey, expiresAt: now + accessMs });
-    this.#tokens.set(refresh, { kind: 'refresh', userKey, expiresAt: now + refreshMs });
+    this.#tokens.set(access, { kind: 'access', userKey, expiresAt: now + accessMs, uses: 0, ...(accessUses === undefined ? {} : { maxUses: accessUses }) });
+    this.#tokens.set(refresh, { kind: 'refresh', userKey, expiresAt: now + refreshMs, uses: 0 });
     return { access, refresh };
   }
 
@@ -49,13 +51,26 @@ export class TokenStore {
   check(token, kind) {
     const record = this.#tokens.get(token);
     if (record?.kind !== kind) return { status: 'unknown' };
-    if (this.#now() >= record.expiresAt) return { status: 'expired' };
+    if (this.#now(record.userKey) >= record.expiresAt) return { status: 'expired' };
+    if (record.maxUses !== undefined && record.uses > record.maxUses) return { status: 'expired' };
     return { status: 'valid', userKey: record.userKey };
   }
 
   /**
-   * A new pair for a valid refresh token, which stops working; access tokens issued
-   * before stay valid until they expire, as with signed tokens.
+   * Counts one request made with an access token that is still good; the request after its
+   * last use finds it expired.
+   * @param {string} token
+   */
+  use(token) {
+    const record = this.#tokens.get(token);
+    if (record?.kind !== 'access' || this.check(token, 'access').status !== 'valid') return;
+    record.uses += 1;
+  }
+
+  /**
+   * A new pair for a valid refresh token, which stops working (a replaced refresh token is
+   * refused, as real token servers do); access tokens issued before stay valid until they
+   * expire, as with signed tokens.
    * @param {string} refresh
    * @returns {WireTokens | undefined}
    */

@@ -47,11 +47,6 @@ export class FakeSession implements SessionHandle {
     return this.ending ? 'ending' : this.endings;
   }
 
-  refreshSession(): Promise<void> {
-    this.calls.push('refreshSession');
-    return Promise.resolve();
-  }
-
   async clearSession(): Promise<void> {
     this.calls.push('clearSession');
     this.ending = true;
@@ -182,6 +177,8 @@ export interface ClientOptions {
   readonly withNavigator?: boolean;
   /** Replaces the refresh; by default it is the account's refresh over this client. */
   readonly refreshTokens?: (http: HttpClient, storage: SessionStorageImpl) => RefreshTokens;
+  /** The device's secure store, to share one with another client (two instances of the app). */
+  readonly secure?: FakeSecureStore;
 }
 
 export interface Client {
@@ -221,7 +218,7 @@ export function accountRefresh(http: HttpClient, storage: SessionStorageImpl): R
 
 /** The shared client built by `DioModule.dio` for the current environment. */
 export function buildClient(options: ClientOptions = {}): Client {
-  const secure = new FakeSecureStore();
+  const secure = options.secure ?? new FakeSecureStore();
   const storage = new SessionStorageImpl(new SecureStorageImpl(secure));
   const crash = new FakeCrashReports();
   const device = new FakeDeviceInfo({ version: '3.14.2', sdkLevel: 34 });

@@ -18,8 +18,6 @@ export interface SessionHandle {
    * that was ended: its 401 is that ending's doing, not an expired session.
    */
   readonly endingMark?: SessionEndingMark;
-  /** Loads the profile again (called without a user). */
-  refreshSession(): Promise<void>;
   /** Removes the tokens and the stored user and ends the session. */
   clearSession(): Promise<void>;
 }

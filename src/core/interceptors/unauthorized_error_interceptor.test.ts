@@ -1,8 +1,9 @@
+import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { AppError } from '../../domain/errors/app_error';
 import { Result } from '../../domain/use_cases/result';
-import { apiPath, buildClient, rejectionOf, useStandIn } from '../../testing/stand_in';
+import { accountRefresh, apiPath, buildClient, rejectionOf, useStandIn } from '../../testing/stand_in';
 
 const standIn = useStandIn();
 
@@ -35,8 +36,8 @@ describe('a 401 refreshed and repeated', () => {
     const stored = await client.storage.getTokens();
     expect(stored?.accessToken).not.toBe(old.accessToken);
     expect(stored?.refreshToken).not.toBe(old.refreshToken);
-    // After a success the session loads the profile again; nothing is ended.
-    expect(client.session.calls).toEqual(['refreshSession']);
+    // A refresh renews the tokens and repeats the call, nothing more: no profile reload, nothing ended.
+    expect(client.session.calls).toEqual([]);
     expect(client.root.pushed).toEqual([]);
   });
 
@@ -72,27 +73,148 @@ describe('a 401 refreshed and repeated', () => {
     expect(repeated?.user).toBe('anna');
   });
 
-  it('handles two simultaneous 401s one after the other, each with the pair stored by then', async () => {
+});
+
+/** Holds the failed answers of one path until released, so a 401 can come after a refresh. */
+function holdFailures(client: ReturnType<typeof buildClient>, path: string): { readonly answered: Promise<void>; release(): void } {
+  const send = axios.getAdapter(client.http.defaults.adapter);
+  let answered: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const answeredPromise = new Promise<void>((resolve) => (answered = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  client.http.defaults.adapter = async (config) => {
+    try {
+      return await send(config);
+    } catch (error) {
+      if (config.url === path) {
+        answered();
+        await released;
+      }
+      throw error;
+    }
+  };
+  return { answered: answeredPromise, release };
+}
+
+describe('refreshes in flight at once share one request', () => {
+  it('three 401s at once: one refresh, each call repeated with the new pair', async () => {
     const client = buildClient();
     const old = await expiredSession(client);
-    // The first refresh takes a while: the second 401 arrives while it runs.
+    // The refresh takes a while: the other 401s arrive while it runs.
     await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 100 });
 
-    const [a, b] = await Promise.all([client.http.get('users/me/'), client.http.get('users/me/', { params: { second: '1' } })]);
+    const answers = await Promise.all(['1', '2', '3'].map((n) => client.http.get('users/me/', { params: { n } })));
 
-    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    const log = await trail();
+    expect(log.filter((line) => line.startsWith('POST'))).toEqual(['POST users/login/refresh/ none 200']);
+    expect(log.filter((line) => line === 'GET users/me/ expired 401')).toHaveLength(3);
+    expect(log.filter((line) => line === 'GET users/me/ valid 200')).toHaveLength(3);
+    expect(client.refreshedWith).toEqual([old.refreshToken]);
+    // A refresh renews the tokens and repeats the call, nothing more.
+    expect(client.session.calls).toEqual([]);
+  });
+
+  it('a 401 that comes after the pair was renewed is repeated without another refresh', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    const held = holdFailures(client, 'users/coupons/');
+    const late = client.http.get('users/coupons/');
+    await held.answered;
+    expect((await client.http.get('users/me/')).status).toBe(200);
+
+    held.release();
+
+    expect((await late).status).toBe(200);
+    expect(client.refreshedWith).toHaveLength(1);
     expect(await trail()).toEqual([
-      'GET users/me/ expired 401',
+      'GET users/coupons/ expired 401',
       'GET users/me/ expired 401',
       'POST users/login/refresh/ none 200',
       'GET users/me/ valid 200',
+      'GET users/coupons/ valid 200',
+    ]);
+  });
+
+  it('a refresh refused because this app already replaced its refresh token keeps the session and repeats the call', async () => {
+    // Two instances of the app on one device (two tabs) share its stored tokens.
+    const first = buildClient();
+    let firstDone: () => void = () => undefined;
+    const firstRefreshed = new Promise<void>((resolve) => (firstDone = resolve));
+    const second = buildClient({
+      secure: first.secure,
+      // The second refresh goes out with the pair it read, after the first has replaced it.
+      refreshTokens: (http, storage) => async (refreshToken) => {
+        await firstRefreshed;
+        return accountRefresh(http, storage)(refreshToken);
+      },
+    });
+    const old = await expiredSession(first);
+    const waiting = second.http.get('users/me/', { params: { tab: '2' } });
+    await vi.waitFor(() => expect(second.refreshedWith).toEqual([old.refreshToken]));
+    expect((await first.http.get('users/me/')).status).toBe(200);
+    firstDone();
+
+    expect((await waiting).status).toBe(200);
+    expect((await trail()).filter((line) => line.startsWith('POST'))).toEqual(['POST users/login/refresh/ none 200', 'POST users/login/refresh/ none 401']);
+    expect(second.session.calls).toEqual([]);
+    expect(second.root.pushed).toEqual([]);
+    expect((await first.storage.getTokens())?.refreshToken).not.toBe(old.refreshToken);
+  });
+});
+
+describe('a refresh that times out', () => {
+  it('fails every waiting call with the connection error at once and keeps the session', async () => {
+    const client = buildClient();
+    client.http.defaults.timeout = 500;
+    const tokens = await expiredSession(client);
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 10_000 });
+
+    const errors = await Promise.all(['users/me/', 'users/coupons/', 'kdr/kdr-card/'].map(async (path) => AppError.from(await rejectionOf(client.http.get(path)))));
+
+    expect(errors).toEqual([AppError.connection(), AppError.connection(), AppError.connection()]);
+    expect(client.refreshedWith).toEqual([tokens.refreshToken]);
+    expect(client.session.calls).toEqual([]);
+    expect(client.root.pushed).toEqual([]);
+    expect(await client.storage.getTokens()).toEqual(tokens);
+  });
+
+  it('still stores the pair its late answer brings, so the next call needs no refresh', async () => {
+    const client = buildClient();
+    client.http.defaults.timeout = 1_000;
+    const tokens = await expiredSession(client);
+    // Answered after the waiting call gave up, within the refresh's own longer time-out (twice
+    // a call's): the server has replaced the refresh token by then, so losing the answer would
+    // lose the session.
+    await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 1_500 });
+
+    expect(AppError.from(await rejectionOf(client.http.get('users/me/')))).toEqual(AppError.connection());
+    await vi.waitFor(async () => expect((await client.storage.getTokens())?.refreshToken).not.toBe(tokens.refreshToken), { timeout: 5_000 });
+
+    expect((await client.http.get('users/me/')).status).toBe(200);
+    expect(client.refreshedWith).toEqual([tokens.refreshToken]);
+    expect(client.session.calls).toEqual([]);
+  });
+});
+
+describe('a repeat refused once more', () => {
+  it('is renewed once more when its fresh token was used up before it went: the session stays', async () => {
+    const client = buildClient();
+    await expiredSession(client);
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401, times: 2 });
+
+    const response = await client.http.get('users/me/');
+
+    expect(response.status).toBe(200);
+    expect(await trail()).toEqual([
+      'GET users/me/ expired 401',
+      'POST users/login/refresh/ none 200',
+      'GET users/me/ valid 401',
       'POST users/login/refresh/ none 200',
       'GET users/me/ valid 200',
     ]);
-    expect(client.refreshedWith).toHaveLength(2);
-    expect(client.refreshedWith[0]).toBe(old.refreshToken);
-    expect(client.refreshedWith[1]).not.toBe(old.refreshToken);
-    expect(client.session.calls).toEqual(['refreshSession', 'refreshSession']);
+    expect(client.session.calls).toEqual([]);
+    expect(client.root.pushed).toEqual([]);
   });
 });
 
@@ -164,7 +286,7 @@ describe('a transient failure never costs the session', () => {
     const error = AppError.from(await rejectionOf(client.http.get('users/me/')));
 
     expect(error.type).toBe(type);
-    expect(client.session.calls).toEqual(['refreshSession']);
+    expect(client.session.calls).toEqual([]);
     expect(client.root.pushed).toEqual([]);
     expect(await client.storage.hasTokens()).toBe(true);
   });
@@ -199,10 +321,10 @@ describe('a failed refresh ends the session', () => {
     await ended(client);
   });
 
-  it('when the repeated call is answered 401: it fails at once, without a second refresh', async () => {
+  it('when the repeated call is refused again after a second renewal', async () => {
     const client = buildClient();
     await expiredSession(client);
-    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401, times: 2 });
+    await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401, times: 3 });
 
     const error = await rejectionOf(client.http.get('users/me/'));
 
@@ -211,10 +333,11 @@ describe('a failed refresh ends the session', () => {
       'GET users/me/ expired 401',
       'POST users/login/refresh/ none 200',
       'GET users/me/ valid 401',
+      'POST users/login/refresh/ none 200',
+      'GET users/me/ valid 401',
     ]);
-    expect(client.refreshedWith).toHaveLength(1);
-    // The refresh itself succeeded and was announced before the repeat failed.
-    expect(client.session.calls).toEqual(['refreshSession', 'clearSession']);
+    expect(client.refreshedWith).toHaveLength(2);
+    expect(client.session.calls).toEqual(['clearSession']);
     expect(client.root.pushed).toEqual(['/otp-auth']);
   });
 

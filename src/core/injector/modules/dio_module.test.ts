@@ -62,18 +62,15 @@ describe('refresh callbacks', () => {
     return { root, session, crash, callbacks: refreshCallbacks(navigator, TestSessionKey, crash, '/otp-auth') };
   };
 
-  it('reload the profile after a success, and push "/otp-auth" then clear the session after a failure', () => {
+  it('push "/otp-auth" then clear the session after a refused refresh', () => {
     const { root, session, callbacks } = setUp(true);
-    callbacks.onRefreshSucceeded();
-    expect(session.calls).toEqual(['refreshSession']);
     callbacks.onRefreshFailed();
     expect(root.pushed).toEqual(['/otp-auth']);
-    expect(session.calls).toEqual(['refreshSession', 'clearSession']);
+    expect(session.calls).toEqual(['clearSession']);
   });
 
   it('do nothing before the root navigator exists', () => {
     const { root, session, callbacks } = setUp(false);
-    callbacks.onRefreshSucceeded();
     callbacks.onRefreshFailed();
     expect(root.pushed).toEqual([]);
     expect(session.calls).toEqual([]);

@@ -63,7 +63,6 @@ export class DioModule {
       client,
       sessionStorage: deps.tokenInterceptor.sessionStorage,
       refreshTokens: deps.refreshTokens,
-      onRefreshSucceeded: callbacks.onRefreshSucceeded,
       onRefreshFailed: callbacks.onRefreshFailed,
       endingMark: () => deps.navigator.currentContext?.read(deps.sessionKey)?.endingMark,
       apiBaseUrl: baseURL,
@@ -81,16 +80,16 @@ export class DioModule {
 }
 
 /**
- * What a token refresh does to the session, through the root navigator: after a
- * success the profile is loaded again; after a failure the sign-in is pushed and the
- * session cleared. Before the navigator exists both do nothing. Nothing is awaited.
+ * What a refused token refresh does to the session, through the root navigator: the sign-in
+ * is pushed and the session cleared. Before the navigator exists it does nothing. Nothing is
+ * awaited. A successful refresh tells the session nothing: the profile has not changed.
  */
 export function refreshCallbacks(
   navigator: NavigatorHolder,
   sessionKey: SessionHandleKey,
   crashReports: CrashReports,
   signInLocation: string,
-): { readonly onRefreshSucceeded: () => void; readonly onRefreshFailed: () => void } {
+): { readonly onRefreshFailed: () => void } {
   const unexpected = (error: unknown): void => {
     crashReports.captureException(error);
   };
@@ -102,11 +101,6 @@ export function refreshCallbacks(
     }
   };
   return {
-    onRefreshSucceeded: () => {
-      const context = navigator.currentContext;
-      if (context === undefined) return;
-      run(() => context.read(sessionKey)?.refreshSession());
-    },
     onRefreshFailed: () => {
       const context = navigator.currentContext;
       if (context === undefined) return;

@@ -218,6 +218,22 @@ describe('SessionCubit.refreshSession', () => {
     expect(SessionState.user(cubit.state)?.firstName).toBe('Ania');
   });
 
+  it('while active without a user: the same account unchanged is no new state, a changed one is announced once', async () => {
+    const account = new FakeAccount();
+    const { cubit, states } = await startSession(account);
+    await cubit.createSession();
+    const announced = states.length;
+    await cubit.refreshSession();
+    await cubit.refreshSession();
+    expect(states).toHaveLength(announced);
+    expect(account.count('getUser')).toBe(3);
+
+    account.account = User.copyWith(anna, { alcoholOfferConsent: !anna.alcoholOfferConsent });
+    await cubit.refreshSession();
+    await cubit.refreshSession();
+    expect(states).toHaveLength(announced + 1);
+  });
+
   it('while active, a failed reload ends in the inactive session', async () => {
     const account = new FakeAccount();
     account.storedStore = poznan;

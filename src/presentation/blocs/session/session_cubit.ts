@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import type { Store } from '../../../domain/entities/store';
 import type { User } from '../../../domain/entities/user';
 import type { AnalyticsRepository } from '../../../domain/repositories/analytics_repository';
@@ -43,6 +44,9 @@ export class SessionCubit extends Cubit<SessionState> {
   private endingsFinished = 0;
   /** Profile loads under way; while one runs, an inactive session waits for its outcome. */
   private profileLoads = 0;
+  /** The first read of the stored store, announced as the first signed-out state. */
+  private readonly firstState: Promise<unknown>;
+  private startUp: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
@@ -54,7 +58,24 @@ export class SessionCubit extends Cubit<SessionState> {
     private readonly services: SessionCubitServices,
   ) {
     super(SessionState.inactive());
-    void this.emitInactiveSession(this.takeTicket());
+    this.firstState = this.emitInactiveSession(this.takeTicket());
+  }
+
+  /** The start-up's session start from the tokens on the device, which `settled` waits for. */
+  startingWith(start: Promise<unknown>): void {
+    this.startUp = start;
+  }
+
+  /**
+   * Settles once the device's session is known: the stored store is read and the start-up's
+   * session start is over. The states announced before then are steps of the start, not
+   * changes a screen that loads once it has settled must follow.
+   */
+  get settled(): Promise<void> {
+    return Promise.all([this.firstState, this.startUp]).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Starts the session when the device holds one; `isOtpAuth` right after a phone sign-in. */
@@ -136,6 +157,19 @@ export class SessionCubit extends Cubit<SessionState> {
     this.emit(state);
   }
 
+  /**
+   * A loaded profile: the same account with every field as the session holds it is no new
+   * state (no screen has anything to reload), though it still outdates older operations.
+   */
+  private announceUser(ticket: number, user: User): void {
+    const current = this.state;
+    if (current.type === 'activeSession' && dequal(current.loggedUser, user)) {
+      if (!this.isStale(ticket)) this.lastAnnounced = ticket;
+      return;
+    }
+    this.announce(ticket, SessionState.active(user));
+  }
+
   /** False when the stored store could not be read (nothing is announced then). */
   private async emitInactiveSession(ticket: number): Promise<boolean> {
     const stored = await this.getStoredStoreUseCase.call({});
@@ -176,7 +210,7 @@ export class SessionCubit extends Cubit<SessionState> {
     const user = loaded.value;
     const chosen = SessionState.userStore(this.state);
     if (user.store !== undefined || chosen === undefined || !mayWriteStore) {
-      this.announce(ticket, SessionState.active(user));
+      this.announceUser(ticket, user);
       return;
     }
     await this.setUserStore(ticket, chosen);

@@ -50,8 +50,9 @@ export function BasicShoppingListsPage(): ReactNode {
   const rename = async (list: BasicShoppingList): Promise<void> => {
     if ((await ChangeBasicShoppingListNameBottomSheetModal.show(modals, list)) === true) await reload();
   };
+  // The sheet reloads the lists once the new one is made: once is enough.
   const create = async (): Promise<void> => {
-    if ((await CreateBasicShoppingListBottomSheetModal.show(modals, { lists: cubit })) === true) await reload();
+    await CreateBasicShoppingListBottomSheetModal.show(modals, { lists: cubit });
   };
 
   const row = (list: BasicShoppingList, isCompleted: boolean): ReactNode => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
+import type { Store } from '../../../domain/entities/store';
 import { User } from '../../../domain/entities/user';
 import { UserTokens } from '../../../domain/entities/user_tokens';
 import { AppError } from '../../../domain/errors/app_error';
@@ -36,6 +37,8 @@ const user = (alcoholOfferConsent: boolean): User =>
     phoneNumber: '+48600100200',
     tokens: UserTokens.create('', ''),
   });
+
+const store: Store = { city: 'Poznań', id: 7, latitude: 52.39, longitude: 16.89, number: 107, openingHours: '', street: '' };
 
 type Answer = Result<readonly SectionContent[]>;
 
@@ -106,6 +109,29 @@ describe('HomeCubit', () => {
     await sections.answer(1, Result.success([banner('b')]));
     await retry;
     expect(states.map((s) => s.type)).toEqual(['error', 'loading', 'loaded']);
+  });
+
+  it('made during the start-up session start, loads once when the start is over, whatever its steps; later states reload', async () => {
+    const session = new Session();
+    let startDone: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (startDone = resolve));
+    const sections = new Sections();
+    const cubit = new HomeCubit(sections, undefined, Object.assign(session, { settled }));
+    expect(cubit.state).toEqual({ type: 'loading' });
+    // The start's steps: signed out with the stored store, then the account.
+    session.set(SessionState.inactive(store));
+    await flush();
+    session.set(SessionState.active(user(true)));
+    await flush();
+    expect(sections.calls).toEqual([]);
+
+    startDone();
+    await flush();
+    expect(sections.calls).toEqual([{ screen: 'mobile-home', isUserLoggedIn: true, isAlcoholOfferConsent: true }]);
+
+    session.set(SessionState.inactive(store));
+    await flush();
+    expect(sections.calls).toHaveLength(2);
   });
 
   it('reloads for every session state, asking for the signed-in home with the consent', async () => {

@@ -24,7 +24,7 @@ export interface TaviNotificationsLoader<N extends HomeTaviNotification = HomeTa
   call(): Promise<Result<readonly N[]>>;
 }
 
-export type HomeSession = Pick<SessionCubit, 'state' | 'stream' | 'isUserLoggedIn'>;
+export type HomeSession = Pick<SessionCubit, 'state' | 'stream' | 'isUserLoggedIn'> & Partial<Pick<SessionCubit, 'settled'>>;
 
 export interface HomeCubitOptions {
   /** The app-wide state objects that take the points, partner-offer and daily-offer campaigns. */
@@ -34,10 +34,12 @@ export interface HomeCubitOptions {
 }
 
 /**
- * The home screen's sections. Loads at creation, on every session state and on request (pull
- * to refresh, retry). Loads may overlap; only the newest one's answer is shown, so an older
- * answer never overwrites a newer one. A guest gets the guest sections, a signed-in shopper
- * theirs, once per session state.
+ * The home screen's sections. Loads once the session on the device is known (at creation when it
+ * is), then on every session state and on request (pull to refresh, retry). A home made during
+ * the start-up's session start loads once, when the start is over, not for each of its steps
+ * (signed out, the stored store, the account). Loads may overlap; only the newest one's answer
+ * is shown, so an older answer never overwrites a newer one. A guest gets the guest sections, a
+ * signed-in shopper theirs, once per session state.
  */
 export class HomeCubit extends Cubit<HomeState> {
   private readonly sessionSubscription: Subscription;
@@ -58,10 +60,20 @@ export class HomeCubit extends Cubit<HomeState> {
     super(HomeState.initial());
     this.campaignReceivers = options.campaignReceivers ?? {};
     this.reportError = options.onError ?? ((error: unknown) => console.error(error));
+    const settled = sessionCubit.settled;
+    let starting = settled !== undefined;
     this.sessionSubscription = sessionCubit.stream.subscribe(() => {
-      void this.fetchSections();
+      if (!starting) void this.fetchSections();
     });
-    void this.fetchSections();
+    if (settled === undefined) void this.fetchSections();
+    else {
+      // The spinner shows while the start runs.
+      this.emit(HomeState.loading());
+      void settled.then(() => {
+        starting = false;
+        void this.fetchSections();
+      });
+    }
     void this.fetchTaviNotifications();
   }
 

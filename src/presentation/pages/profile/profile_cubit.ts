@@ -66,9 +66,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
     else this.emit({ type: 'error', error, ...withUser(user) });
   }
 
-  /** The error page's retry: the session loads the user again. */
-  retry(): Promise<void> {
-    return this.session.refreshSession();
+  /** The error page's retry: the session loads the user again, and the page shows it (also when unchanged). */
+  async retry(): Promise<void> {
+    await this.session.refreshSession();
+    if (!this.isClosed) this.loadUser();
   }
 
   override async close(): Promise<void> {

@@ -147,6 +147,7 @@ export class AppLifetimeObjects {
       },
     );
     this.sessionStart = startSession(get, this.sessionCubit);
+    this.sessionCubit.startingWith(this.sessionStart);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit({
