@@ -43,11 +43,7 @@ async function openFromDrawer(page: Page, entry: string, path: RegExp): Promise<
   await expect(page).toHaveURL(path);
 }
 
-// The receipt's discount texts are in the chain's green (#009a42), 3.68:1 on white: like the
-// brand red, a colour of the design kept on purpose.
-const axeOptions: AxeOptions = {
-  allow: [...brandColourPairs, { rule: 'color-contrast', match: /foreground color: #009a42, background color: #ffffff/ }],
-};
+const axeOptions: AxeOptions = { allow: brandColourPairs };
 
 async function expectAccessible(page: Page): Promise<void> {
   const violations = await seriousViolations(page, axeOptions);
