@@ -27,7 +27,8 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (include) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(include ?? document, { resultTypes: ['violations'] });
+    // Also whether a control's name holds the text it shows (a rule axe leaves off by default).
+    const result = await axe.run(include ?? document, { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,

@@ -41,7 +41,7 @@ function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
       style={{ width: '100%', display: 'flex', flexDirection: 'row', gap: 16, padding: 16, border: 'none', borderRadius: 8, backgroundColor: cssColor(AppColors.white), textAlign: 'start', cursor: 'pointer', alignItems: 'flex-start' }}
     >
       {/* One box for every logo, whatever the length of the text beside it. */}
-      <span data-testid="brand-tile-logo" style={{ flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize }}>
+      <span style={{ flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize }}>
         <AppCachedNetworkImage imageUrl={brand.image} imageType="small" borderRadius={4} height={brandLogoSize} fit="contain" alt="" />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
