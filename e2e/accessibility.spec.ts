@@ -10,6 +10,14 @@ async function enterPhone(page: Page, digits: string): Promise<void> {
   await enterPhoneNumber(page, digits);
 }
 
+/** The shopper this file signs in with, from a finished onboarding to "/home". */
+async function signIn(page: Page): Promise<void> {
+  await enterPhone(page, '600100200');
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 /**
  * Whether presses land on the element 22 px around its centre each way (a 44 × 44 px target),
  * whatever size it is drawn at.
@@ -33,7 +41,47 @@ async function expectClean(page: Page): Promise<void> {
   expect(violations, describeViolations(violations)).toEqual([]);
 }
 
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
+/** Whether the focused element lies inside the element `selector` finds. */
+function focusInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
+}
+
 test.describe('accessibility', () => {
+  test('a first start: the analytics question, named by its title, then the onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'Zgoda na analitykę i personalizację reklam' })).toBeVisible();
+    await settle(page);
+    await expectClean(page);
+    await page.getByTestId('consent-deny').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await settle(page);
+    await expectClean(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+
+  test('a page pushed over home keeps the keyboard: Tab never reaches the pages under it', async ({ page }) => {
+    await completeOnboarding(page);
+    await signIn(page);
+    await page.getByTestId('products-carousel-section').first().getByTestId('section-header').getByRole('button').click();
+    await expect(page).toHaveURL(/\/loyalty-listing$/);
+    await expect(page.getByTestId('listing-grid').getByTestId('product-cell').first()).toBeVisible();
+    const top = '.router-page[data-location="/loyalty-listing"]';
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement === document.body) || (await focusInside(page, top))).toBe(true);
+    }
+    await settle(page);
+    await expectClean(page);
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+
   test('home', async ({ page }) => {
     await completeOnboarding(page);
     await expect(page.getByTestId('brands-section')).toBeVisible();
@@ -47,7 +95,7 @@ test.describe('accessibility', () => {
     await completeOnboarding(page);
     await page.getByTestId('dashboard-tab-more').click();
     await expect(page.getByTestId('more-panel')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expectClean(page);
   });
 
@@ -75,17 +123,14 @@ test.describe('accessibility', () => {
     await expect(sheet).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zamknij' })).toBeVisible();
     await expect(page.locator('.router-shell, .router-page').first()).toHaveAttribute('inert', '');
-    await page.waitForTimeout(300);
+    await settle(page);
     await expectClean(page);
     expect(await touchTarget(page, 'sheet-close')).toMatchObject({ reaches: true });
   });
 
   test('signed in, home with product cells', async ({ page }) => {
     await completeOnboarding(page);
-    await enterPhone(page, '600100200');
-    await page.getByTestId('sms-code-input').fill('123456');
-    await page.getByTestId('sms-code-submit').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signIn(page);
     await expect(page.getByTestId('product-cell').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expectClean(page);

@@ -43,13 +43,11 @@ async function openFromDrawer(page: Page, entry: string, path: RegExp): Promise<
   await expect(page).toHaveURL(path);
 }
 
-// The receipt's discount texts are in the chain's green (#009a42), 3.68:1 on white: like the
-// brand red, a colour of the design kept on purpose.
-const axeOptions: AxeOptions = {
-  allow: [...brandColourPairs, { rule: 'color-contrast', match: /foreground color: #009a42, background color: #ffffff/ }],
-};
+const axeOptions: AxeOptions = { allow: brandColourPairs };
 
 async function expectAccessible(page: Page): Promise<void> {
+  // Colours are measured once the fades stand.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const violations = await seriousViolations(page, axeOptions);
   expect(violations, describeViolations(violations)).toEqual([]);
 }
@@ -94,6 +92,13 @@ test.describe('family card', () => {
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('family-card-badge').first()).toContainText('12345678901234567');
+    // The badge stands over the card's top right, clear of its logo, which takes the left half.
+    const [badge, card] = await Promise.all([page.getByTestId('family-card-badge').first().boundingBox(), page.getByTestId('tavi-card').first().boundingBox()]);
+    expect(badge!.x).toBeGreaterThanOrEqual(card!.x + card!.width / 2);
+    expect(badge!.x + badge!.width).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
+    await page.getByTestId('family-card-badge').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/family-card-badge.png' });
+    await expectAccessible(page);
 
     // Signed out, and in as another shopper, without reloading the app.
     await page.getByTestId('home-welcome-button').click();
@@ -118,6 +123,11 @@ test.describe('family card', () => {
     await page.getByTestId('family-card-verify').click();
     await expect(page.getByText('Karta o podanym numerze nie istnieje w rejestrze KDR.')).toBeVisible();
     await expect(page.getByTestId('family-card-verify')).toBeDisabled();
+    // The message stands below the field's border, not over the number in it.
+    const [field, message] = await Promise.all([page.getByTestId('data-text-field-box').boundingBox(), page.getByTestId('data-text-field-error').boundingBox()]);
+    expect(message!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+    await page.screenshot({ path: 'test-results/family-card-error.png' });
+    await expectAccessible(page);
 
     await page.getByTestId('family-card-number').fill('98765432109876543');
     await page.getByTestId('family-card-verify').click();

@@ -185,6 +185,8 @@ test.describe('shared shopping lists', () => {
     // Every item bought: the list moved to the completed section.
     await expect(page.getByText('Zrealizowane listy')).toBeVisible();
     await page.screenshot({ path: 'test-results/lists-contributor.png' });
+    // The completed card is faded: its date and count still read at 4.5:1.
+    await expectClean(page);
   });
 
   test('a product from the home screen goes onto a new list, then onto the chosen one', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { seedCart } from './support/cart_seed';
+import { cutOffInGrid } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByPhone } from './support/sign_in';
 
@@ -111,6 +112,22 @@ test.describe('cart', () => {
     await page.reload();
     await expect(page.getByTestId('cart-icon-count')).toHaveText('1');
     expect(errors).toEqual([]);
+  });
+
+  test('"Wszystkie produkty" from the empty cart: every tile, picture and price on the screen', async ({ page }) => {
+    await signInAsEwa(page);
+    await page.getByTestId('cart-icon').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await page.getByTestId('cart-start-shopping').click();
+    await expect(page).toHaveURL(/\/cart\/all-products-listing$/);
+    const listing = page.getByTestId('listing-page');
+    await expect(listing.getByRole('heading', { name: 'Wszystkie produkty' })).toBeVisible();
+    const cells = listing.getByTestId('listing-grid').getByTestId('product-cell');
+    await expect(cells.nth(3)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'test-results/cart-all-products.png' });
+    expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *, button')).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('slot, packaging, invoice and coupon, and the footer refusing until the prices are confirmed', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
+import { cutOffInGrid } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByEmail } from './support/sign_in';
 
@@ -89,6 +90,11 @@ test.describe('catalogue pages', () => {
     await expect(grid.getByTestId('product-cell').first()).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/loyalty-listing.png' });
+    // Two columns on a 390 px phone: each tile is its column's width, its picture, name and
+    // price inside it, the right column's prices included.
+    const cells = grid.getByTestId('product-cell');
+    expect(await cells.count()).toBeGreaterThanOrEqual(4);
+    expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *')).toEqual([]);
     await expectNoSeriousViolations(page);
   });
 
@@ -173,6 +179,14 @@ test.describe('catalogue pages', () => {
     await expect(list.getByTestId('brand-tile')).toHaveCount(5);
     await settle(page);
     await page.screenshot({ path: 'test-results/brands-list.png' });
+    // Every logo in the same box, however long the name beside it.
+    const logos = await list.getByTestId('brand-tile').getByTestId('network-image').evaluateAll((all) =>
+      all.map((logo) => {
+        const r = logo.getBoundingClientRect();
+        return `${String(Math.round(r.width))}x${String(Math.round(r.height))}`;
+      }),
+    );
+    expect(logos).toEqual(Array<string>(5).fill('96x96'));
     await expectNoSeriousViolations(page);
     await page.getByTestId('our-brands-page').getByRole('searchbox', { name: 'Szukaj marki' }).fill('zolw');
     await expect(list.getByTestId('brand-tile')).toHaveCount(1);

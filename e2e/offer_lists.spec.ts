@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { describeViolations, seriousViolations, brandColourPairs } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
+import { cutOffInGrid } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByPhone } from './support/sign_in';
 
@@ -9,6 +10,9 @@ async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
   await signInByPhone(page, '512000619');
 }
+
+/** An offer card's photo and price (a points price or a partner's offer). */
+const offerCardParts = 'img, [data-testid="lumety-price"], [data-testid="lumety-price"] *, [data-testid="partners-offer-info"]';
 
 const scroller = (page: Page, testId: string) => page.getByTestId(testId).locator('> div').first();
 
@@ -72,6 +76,8 @@ test.describe('offer lists', () => {
         }),
       )
       .toEqual({ arrived: true, overflowing: [] });
+    // Every card, its photo and its price whole on the 390 px screen.
+    expect(await cutOffInGrid(list.getByTestId('lumety-product-cell'), offerCardParts)).toEqual([]);
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '40');
     // The page that came in is drawn where the list stands, with no further scroll: the rows
@@ -127,10 +133,36 @@ test.describe('offer lists', () => {
     await expect(list).toContainText('najwyższej liczby Lumetów');
   });
 
+  // After the points list's own test: this one spends Jadwiga's points on "Masło ekstra".
+  test('an activated offer in the grid shows "Aktywuj kolejny za" and its points whole', async ({ page }) => {
+    await page.goto('/home/loyalty-campaigns/lumety-coupons-list');
+    const list = page.getByTestId('lumety-coupons-list-page');
+    await expect(list.getByTestId('offer-grid')).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    const butter = list.locator('[data-testid="lumety-product-cell"][data-offer-id="101"]');
+    await butter.getByTestId('activate-button').click();
+    await page.getByTestId('activate-coupon-yes').click();
+    const more = butter.getByTestId('activate-more-button');
+    await expect(more).toBeVisible();
+    await butter.screenshot({ path: 'test-results/offer-list-activated-card.png' });
+    // The lines beside the button, each inside the room the button leaves them.
+    const lines = await more.evaluate((button) => {
+      const room = button.previousElementSibling!;
+      const box = room.getBoundingClientRect();
+      return [...room.children].map((line) => ({ text: line.textContent, inside: line.getBoundingClientRect().right <= box.right + 0.5 && line.scrollWidth <= line.clientWidth + 0.5 }));
+    });
+    expect(lines).toEqual([
+      { text: 'Aktywuj kolejny za', inside: true },
+      { text: '150 LUMETÓW', inside: true },
+    ]);
+  });
+
   test('partner list: a partner offer and its web address', async ({ page }) => {
     await page.goto('/home/loyalty-campaigns/partners-offers-listing');
     const list = page.getByTestId('partners-offers-listing-page');
     await expect(list.getByTestId('offer-grid')).toHaveAttribute('data-count', '20', { timeout: 15_000 });
+    await expect(list.getByTestId('lumety-product-cell').nth(1)).toBeVisible();
+    expect(await cutOffInGrid(list.getByTestId('lumety-product-cell'), offerCardParts)).toEqual([]);
     await list.getByRole('button', { name: /Sortuj wg/ }).click();
     await expect(page.getByTestId('sort-sheet').getByRole('button')).toHaveCount(3);
     await page.getByTestId('sort-sheet').getByRole('button', { name: 'domyślne' }).click();

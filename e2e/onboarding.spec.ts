@@ -8,7 +8,42 @@ const pageShown = async (page: Page, n: number) => {
   await expect(page.getByTestId(`onboarding-page-${n}`)).toBeInViewport({ ratio: 0.9 });
 };
 
+/** Where the focus is: the onboarding page holding it (0 outside the pages), and its test id. */
+function focused(page: Page): Promise<{ readonly page: number; readonly id: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const holder = el?.closest('[data-testid^="onboarding-page-"]')?.getAttribute('data-testid') ?? 'onboarding-page-0';
+    return { page: Number(holder.slice('onboarding-page-'.length)), id: el?.getAttribute('data-testid') ?? el?.tagName.toLowerCase() ?? '' };
+  });
+}
+
 test.describe('onboarding', () => {
+  test('the keyboard stays on the page on screen: Tab never reaches the pages after it, and the store is still asked for', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('consent-deny').click();
+    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
+    await pageShown(page, 1);
+    const stops: { readonly page: number; readonly id: string }[] = [];
+    for (let i = 0; i < 11; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+      await pageShown(page, 1);
+    }
+    // Page 1's two store buttons, the dots and the footer, round and round: nothing of pages 2–4.
+    expect(stops.filter((stop) => stop.page > 1)).toEqual([]);
+    expect(stops.map((stop) => stop.id)).toContain('onboarding-choose-store');
+    expect(stops.map((stop) => stop.id)).toContain('onboarding-footer-button');
+    // Enter on the footer: still no way past the store.
+    for (let i = 0; i < 12 && (await focused(page)).id !== 'onboarding-footer-button'; i += 1) await page.keyboard.press('Tab');
+    expect((await focused(page)).id).toBe('onboarding-footer-button');
+    await expect(footer(page)).toHaveText('Dalej');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Aby przejść dalej, wybierz swój sklep.')).toBeVisible();
+    await page.getByTestId('dialog-ok').click();
+    await pageShown(page, 1);
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
   test('a first start goes through the four pages to home and never shows onboarding again', async ({ page, context }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -23,8 +23,7 @@ test.describe.serial('prize machine', () => {
     await expect(details.getByTestId('ean13-label')).toHaveText('5 901 234 123 457');
     await expect(details.getByTestId('coupon-timer')).toContainText('Kupon aktywny');
     await page.screenshot({ path: 'test-results/prize-coupon-details.png', fullPage: true });
-    // The shared header's share button has no name yet: the catalogue holds no text for it.
-    const violations = await seriousViolations(page, { allow: [...brandColourPairs, { rule: 'button-name', match: /data-testid="header-share"/ }] });
+    const violations = await seriousViolations(page, { allow: brandColourPairs });
     expect(violations, describeViolations(violations)).toEqual([]);
 
     // The machine was replaced: back goes home, which shows the won coupon.

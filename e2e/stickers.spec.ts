@@ -17,7 +17,9 @@ async function openCampaign(page: Page, name: string): Promise<void> {
   await page.getByTestId('dashboard-tab-more').click();
   await page.getByTestId('more-entry-loyaltyActions').click();
   await expect(page).toHaveURL(/\/home\/loyalty-campaigns$/);
-  await page.getByTestId('loyalty-campaigns-item').filter({ has: page.getByRole('button', { name, exact: true }) }).or(page.getByRole('button', { name, exact: true })).first().click();
+  // A campaign's card is named by the campaign, then the dates it shows.
+  const named = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+  await page.getByTestId('loyalty-campaigns-item').filter({ has: page.getByRole('button', { name: named }) }).or(page.getByRole('button', { name: named })).first().click();
   await expect(page).toHaveURL(/\/stickers-campaign$/);
   await expect(page.getByTestId('stickers-campaign-page')).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
 }

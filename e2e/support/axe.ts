@@ -27,7 +27,8 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (include) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(include ?? document, { resultTypes: ['violations'] });
+    // Also whether a control's name holds the text it shows (a rule axe leaves off by default).
+    const result = await axe.run(include ?? document, { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -50,14 +51,10 @@ export function describeViolations(violations: readonly AxeViolation[]): string 
 /**
  * The palette pairs kept below 4.5:1 (the chain's colours): brand red (#ea1b27) text smaller
  * than large text, 4.33:1 on the page background and 4.48:1 on white (tab labels, links,
- * field errors), white text of that size on brand red (prices, "Więcej" on red sections),
- * the caption grey (#7d838e), 3.68:1 and 3.81:1, and the family-card badge's red on the
- * card's yellow (#ffda1a), 3.26:1. Large red text is set at 19 px bold and passes; nothing
- * else is allowed.
+ * field errors), and white text of that size on brand red (prices, "Więcej" on red sections).
+ * Large red text is set at 19 px bold and passes; nothing else is allowed.
  */
 export const brandColourPairs: NonNullable<AxeOptions['allow']> = [
   { rule: 'color-contrast', match: /foreground color: #ea1b27, background color: #(fafbff|ffffff), font size: ([0-9]|1[0-3])(\.\d+)?pt/ },
   { rule: 'color-contrast', match: /foreground color: #ffffff, background color: #ea1b27, font size: ([0-9]|1[0-3])(\.\d+)?pt/ },
-  { rule: 'color-contrast', match: /foreground color: #7d838e, background color: #(fafbff|ffffff)/ },
-  { rule: 'color-contrast', match: /foreground color: #ea1b27, background color: #ffda1a, font size: ([0-9]|1[0-3])(\.\d+)?pt/ },
 ];

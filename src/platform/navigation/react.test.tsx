@@ -87,6 +87,22 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'home: 1' })).toBeVisible();
   });
 
+  it('makes every page under the top one inert and hidden from assistive technology, leaving one main landmark', async () => {
+    const router = await show();
+    await run(router, (r) => r.push('/home/detail/8'));
+    await run(router, (r) => r.push('/product/3'));
+    const holder = (name: string) => section(name).closest<HTMLElement>('.router-page, .router-shell')!;
+    for (const below of ['home', 'detail']) {
+      expect(section(below).closest('[inert]')).not.toBeNull();
+      expect(section(below).closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+    expect(holder('product')).not.toHaveAttribute('inert');
+    expect(screen.getAllByRole('main')).toEqual([holder('product')]);
+    await run(router, (r) => r.pop());
+    expect(section('detail').closest('[inert]')).toBeNull();
+    expect(section('home').closest('[inert]')).not.toBeNull();
+  });
+
   it('builds a tab branch on its first visit and keeps every built branch mounted', async () => {
     const router = await show();
     expect(maybeSection('lists')).toBeNull();

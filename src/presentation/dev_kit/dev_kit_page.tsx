@@ -80,7 +80,7 @@ function ButtonsSection(): ReactNode {
             <span style={AppTextStyles.h4()}>Naciśnij</span>
           </AdaptiveButton>
           <AdaptiveButton padding={12} isEnabled={false} decoration={{ color: AppColors.white, borderRadius: 12 }} onPressed={() => undefined}>
-            <span style={AppTextStyles.h4({ color: AppColors.grey })}>Wyłączony</span>
+            <span style={AppTextStyles.h4({ color: AppColors.greyText })}>Wyłączony</span>
           </AdaptiveButton>
           <AdaptiveButton look="cupertino" padding={12} decoration={{ color: AppColors.yellow, borderRadius: 12 }} onPressed={() => undefined}>
             <span style={AppTextStyles.h4()}>iOS</span>
@@ -294,7 +294,7 @@ const tile: CSSProperties = {
   minWidth: 0,
 };
 
-const caption: CSSProperties = { ...AppTextStyles.xSmall(AppColors.grey), textAlign: 'center', wordBreak: 'break-all' };
+const caption: CSSProperties = { ...AppTextStyles.xSmall(AppColors.greyText), textAlign: 'center', wordBreak: 'break-all' };
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -360,7 +360,7 @@ function AssetsSection(): ReactNode {
 /** Every shared control in its states and every packaged asset (development builds only). */
 export function DevKitPage(): ReactNode {
   return (
-    <main data-testid="dev-kit" style={{ backgroundColor: cssColor(AppColors.background), paddingBottom: inset * 2 }}>
+    <section data-testid="dev-kit" style={{ backgroundColor: cssColor(AppColors.background), paddingBottom: inset * 2 }}>
       <header style={{ padding: `${inset}px ${inset}px 0` }}>
         <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>Zestaw kontrolek</h1>
         <p style={{ ...AppTextStyles.small(), margin: '4px 0 0' }}>Strona deweloperska: kontrolki w swoich stanach i wszystkie zasoby.</p>
@@ -373,6 +373,6 @@ export function DevKitPage(): ReactNode {
       <PriceSection />
       <AssetsSection />
       <ModalsSection />
-    </main>
+    </section>
   );
 }

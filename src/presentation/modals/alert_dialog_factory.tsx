@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { AnalyticsConsentCubit } from '../blocs/analytics_consent';
-import { useS, type S } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { AdaptiveAlertDialog, AdaptiveAlertDialogAction, DialogScopeProvider } from './adaptive_alert_dialog';
 import { AlcoholDeniedOnlineContent, AlcoholDeniedOnlineTitle } from './alcohol_denied_online_dialog';
 import { AnalyticsConsentContent } from './analytics_consent_content';
@@ -126,6 +126,7 @@ export const AlertDialogFactory = {
         barrierDismissible: false,
         closesOnBack: false,
         barrierColor: ModalColors.scrim,
+        label: () => S.current.analyticsConsentTitle,
         builder: (modal) => {
           // The first answer counts; a second press while it is stored changes nothing.
           let answered: Promise<void> | undefined;

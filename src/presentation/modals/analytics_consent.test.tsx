@@ -33,6 +33,12 @@ function cubitOver(source: Source): AnalyticsConsentCubit {
 }
 
 describe('the analytics-consent dialog', () => {
+  it('is named by its title', async () => {
+    const router = await renderRouter();
+    await step(router, () => AlertDialogFactory.showAnalyticsConsent(router, cubitOver(new Source(undefined))));
+    expect(screen.getByRole('dialog', { name: 'Zgoda na analitykę i personalizację reklam' })).toBeInTheDocument();
+  });
+
   it('stays open after a tap on the veil and the system back', async () => {
     const router = await renderRouter();
     const source = new Source(undefined);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors, argbAlpha, cssColor, withOpacity } from './app_colors';
+import { AppTextStyles } from './app_text_styles';
 
 describe('cssColor', () => {
   it.each([
@@ -33,5 +34,47 @@ describe('argbAlpha and withOpacity', () => {
 
   it.each([-0.1, 1.1, Number.NaN])('rejects opacity %s', (opacity) => {
     expect(() => withOpacity(AppColors.red, opacity)).toThrow(RangeError);
+  });
+});
+
+/** WCAG relative luminance of an opaque `#rrggbb`. */
+function luminance(css: string): number {
+  const channel = (i: number): number => {
+    const c = parseInt(css.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `css` drawn at `opacity` over `under`, as `#rrggbb`. */
+function over(css: string, opacity: number, under: string): string {
+  const mix = (i: number): string =>
+    Math.round(opacity * parseInt(css.slice(i, i + 2), 16) + (1 - opacity) * parseInt(under.slice(i, i + 2), 16))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(1)}${mix(3)}${mix(5)}`;
+}
+
+describe('text colours reach 4.5:1 where they are set', () => {
+  const page = cssColor(AppColors.background);
+  const white = cssColor(AppColors.white);
+  // A completed list's card is drawn at 70 % over the page, its texts with it.
+  const fadedCard = over(white, 0.7, page);
+  it.each([
+    ['small text', AppTextStyles.small().color, page],
+    ['small text on a card', AppTextStyles.small().color, white],
+    ['an input label', AppTextStyles.inputLabel().color, page],
+    ['an idle field label', cssColor(AppColors.textField.label), white],
+    ['search text', AppTextStyles.searchText().color, white],
+    ['a discount on a receipt', cssColor(AppColors.greenText), white],
+    ['the family-card badge on its yellow', cssColor(AppColors.redOnYellow), cssColor(AppColors.yellow)],
+    ['a completed list card\'s date and count', over(cssColor(AppColors.fadedCardText), 0.7, page), fadedCard],
+  ])('%s', (_, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -9,15 +9,27 @@ export const AppColors = Object.freeze({
   red: 0xffea1b27,
   navy: 0xff273043,
   slate: 0xff525969,
+  /** Icons, lines and edges; too light for text, which takes `greyText`. */
   grey: 0xff7d838e,
+  /** Secondary text (small, input labels, search text): the grey darkened to 4.5:1 on the page background. */
+  greyText: 0xff6f747f,
+  /**
+   * Secondary text inside a card drawn at 70 % (a completed list): faded over the card, it still
+   * reads at 4.5:1, as `greyText` does unfaded.
+   */
+  fadedCardText: 0xff373c46,
   graphite: 0xff3d4556,
   ink: 0xff5d6472,
   deepNavy: 0xff00263a,
   background: 0xfffafbff,
   yellow: 0xffffda1a,
+  /** Text on the yellow (the family-card badge): the brand red darkened to 4.5:1 on it. */
+  redOnYellow: 0xffc2121c,
   purple: 0xff482880,
   violet: 0xff724393,
   green: 0xff009a42,
+  /** Discount figures on white: the green darkened to 4.5:1. */
+  greenText: 0xff00893b,
   blue: 0xff213a7c,
   /** The prize-machine section's background: between the white and the purple headers it carries. */
   teal: 0xff26a096,
@@ -34,7 +46,7 @@ export const AppColors = Object.freeze({
     focusedBorder: 0xff213a7c,
     border: 0x26213a7c,
     errorBorder: 0xffea1b27,
-    label: 0xff7d838e,
+    label: 0xff6f747f,
     floatingLabel: 0xff273043,
     error: 0xffea1b27,
   }),

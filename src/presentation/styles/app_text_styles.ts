@@ -42,11 +42,11 @@ export const AppTextStyles = Object.freeze({
     build(color, fontSize, fontWeight, textHeight),
   /** The line stays 18 px whatever the size. */
   paragraph: ({ color = AppColors.slate, fontSize = 14 }: Omit<TextStyleParams, 'textHeight'> = {}) => build(color, fontSize, 400, 18),
-  small: ({ color = AppColors.grey, fontSize = 12, textHeight = 18 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
+  small: ({ color = AppColors.greyText, fontSize = 12, textHeight = 18 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
   xSmall: (color: Argb, { fontSize = 12, textHeight = 10 }: Omit<TextStyleParams, 'color'> = {}) => build(color, fontSize, 400, textHeight),
   info: ({ color = AppColors.white, fontSize = 18, textHeight = 20 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
   inputText: ({ color = AppColors.slate, fontSize = 14, textHeight = 24 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
-  inputLabel: ({ color = AppColors.grey, fontSize = 12, textHeight = 10 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
+  inputLabel: ({ color = AppColors.greyText, fontSize = 12, textHeight = 10 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
   /** Always 14 px. */
   buttonText: ({ color = AppColors.white, textHeight = 16 }: Omit<TextStyleParams, 'fontSize'> = {}) => build(color, 14, 700, textHeight),
   productInfo: ({ color = AppColors.white, fontSize = 13, textHeight = 12 }: TextStyleParams = {}) =>
@@ -55,7 +55,7 @@ export const AppTextStyles = Object.freeze({
   dialogTitle: () => build(AppColors.navy, 18, 700, 24),
   sort: (selected: boolean) => build(selected ? AppColors.red : AppColors.navy, 14, selected ? 700 : 400, 18),
   /** Always 16 px. */
-  searchText: ({ color = AppColors.grey, textHeight = 19.09 }: Omit<TextStyleParams, 'fontSize'> = {}) => build(color, 16, 400, textHeight),
+  searchText: ({ color = AppColors.greyText, textHeight = 19.09 }: Omit<TextStyleParams, 'fontSize'> = {}) => build(color, 16, 400, textHeight),
   sticker: ({ color = AppColors.red }: Pick<TextStyleParams, 'color'> = {}) => build(color, 11, 700, 13),
   tabBarSelected: ({ color = AppColors.navy }: Pick<TextStyleParams, 'color'> = {}) => build(color, 14, 700, 16),
   tabBarUnselected: ({ color = AppColors.slate, fontSize = 14, textHeight = 16 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),

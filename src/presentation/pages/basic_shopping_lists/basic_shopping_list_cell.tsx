@@ -32,7 +32,8 @@ export function BasicShoppingListCell({ list, onEdit, onPressed }: BasicShopping
     <div data-testid={`shopping-list-cell-${list.id}`} style={{ ...cardStyle, opacity: completed ? 0.7 : 1 }}>
       <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: completed ? 16 : 4 }} style={{ flex: '1 1 auto', minWidth: 0 }} testId={`shopping-list-open-${list.id}`}>
         <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', textAlign: 'left' }}>
-          <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.small() }}>
+          {/* The card fades when completed: its small texts take the shade that still reads then. */}
+          <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.small(completed ? { color: AppColors.fadedCardText } : {}) }}>
             <span>{BasicShoppingList.createdDisplay(list) ?? ''}</span>
             <span data-testid={`shopping-list-count-${list.id}`}>
               {s.shoppingListCellProducts}

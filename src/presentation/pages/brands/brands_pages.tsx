@@ -17,12 +17,15 @@ import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppImage } from '../../widgets/images/app_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { NetworkImageType } from '../../../core/utils/network_image_type';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { useBlocPageState } from '../bloc_page_state';
 import { ErrorPage } from '../error/error_page';
 import { BrandCubit, OurBrandsCubit } from './brands_cubits';
 
 const fade = { animation: 'page-fade-in 250ms linear' } as const;
+/** A list tile's logo box: the width the image service sends for the kind, square. */
+const brandLogoSize = NetworkImageType.width('small');
 
 function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
   const navigator = useNavigator();
@@ -37,7 +40,10 @@ function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
       onClick={open}
       style={{ width: '100%', display: 'flex', flexDirection: 'row', gap: 16, padding: 16, border: 'none', borderRadius: 8, backgroundColor: cssColor(AppColors.white), textAlign: 'start', cursor: 'pointer', alignItems: 'flex-start' }}
     >
-      <AppCachedNetworkImage imageUrl={brand.image} imageType="small" borderRadius={4} alt="" />
+      {/* One box for every logo, whatever the length of the text beside it. */}
+      <span style={{ flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize }}>
+        <AppCachedNetworkImage imageUrl={brand.image} imageType="small" borderRadius={4} height={brandLogoSize} fit="contain" alt="" />
+      </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <span style={AppTextStyles.h4()}>{Brand.fullName(brand)}</span>
         <span className="page-clamped" style={{ ...AppTextStyles.paragraph(), WebkitLineClamp: 4 }}>{brand.description}</span>
@@ -88,14 +94,14 @@ export function OurBrandsPage(): ReactNode {
       break;
   }
   return (
-    <main data-testid="our-brands-page" aria-label={s.oursBrands} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="our-brands-page" aria-label={s.oursBrands} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
         <SliverPersistentHeader delegate={header} />
         <div key={state.type} style={fade}>
           {body}
         </div>
       </HeaderScrollView>
-    </main>
+    </section>
   );
 }
 
@@ -218,11 +224,11 @@ export function BrandPage(): ReactNode {
       break;
   }
   return (
-    <main data-testid="brand-page" aria-label={state.type === 'loaded' ? Brand.fullName(state.brand) : s.oursBrands} style={{ height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="brand-page" aria-label={state.type === 'loaded' ? Brand.fullName(state.brand) : s.oursBrands} style={{ height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', backgroundColor: cssColor(AppColors.background) }}>
       <div key={state.type} style={{ height: '100%', ...fade }}>
         {body}
       </div>
-    </main>
+    </section>
   );
 }
 

@@ -161,7 +161,7 @@ export function CatalogsPage({ openExternally }: { readonly openExternally?: (ur
       break;
   }
   return (
-    <main data-testid="catalogs-page" aria-label={s.catalogsTitle} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="catalogs-page" aria-label={s.catalogsTitle} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <RefreshIndicator onRefresh={() => cubit.load()} scroller={() => scroller.current}>
         <div ref={scroller} data-testid="catalogs-scroll" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', paddingBottom: AppDimensions.height.bottomNavigationBar }}>
           <h1 style={{ ...AppTextStyles.h1(), margin: '24px 24px 0' }}>{s.catalogsTitle}</h1>
@@ -174,7 +174,7 @@ export function CatalogsPage({ openExternally }: { readonly openExternally?: (ur
           </div>
         </div>
       </RefreshIndicator>
-    </main>
+    </section>
   );
 }
 

@@ -176,7 +176,7 @@ function ConsentsBottomSwitch({ allSelected, onSelectAll }: { readonly allSelect
   const labelId = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <span id={labelId} style={{ ...AppTextStyles.small({ color: AppColors.grey, fontSize: 12 }), whiteSpace: 'pre-line' }}>
+      <span id={labelId} style={{ ...AppTextStyles.small({ color: AppColors.greyText, fontSize: 12 }), whiteSpace: 'pre-line' }}>
         {s.selectAll}
       </span>
       <span style={{ width: 8 }} />

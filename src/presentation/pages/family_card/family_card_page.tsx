@@ -89,10 +89,10 @@ export function FamilyCardYourCardPage({ card, onDelete, onBack }: { readonly ca
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TaviAppBar onBack={onBack} />
-      <main style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '0 24px 24px' }}>
+      <section style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '0 24px 24px' }}>
         <TaviHeader title={s.familyCardTitle} />
         <FamilyCardCell card={card} onDelete={onDelete} />
-      </main>
+      </section>
     </div>
   );
 }

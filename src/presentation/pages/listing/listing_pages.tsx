@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { inject } from '../../../core/injector/injector';
 import type { Product } from '../../../domain/entities/product';
 import { GetProductsUseCase } from '../../../domain/use_cases/products/get_products_use_case';
@@ -15,7 +15,7 @@ import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/
 import { TaviSearchAndScanPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import { ProductsCarouselSectionCell, showsAddToBasket } from '../../widgets/product_cell';
+import { ProductsCarouselSectionCell, productCellZoom, productCellZoomProperty, showsAddToBasket } from '../../widgets/product_cell';
 import { SearchBarTextField } from '../../widgets/search/search_bar_text_field';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { useBlocPageState } from '../bloc_page_state';
@@ -42,6 +42,27 @@ function useNearView(onSeen: () => void): (element: HTMLElement | null) => void 
   };
 }
 
+const gridGap = 8;
+
+/**
+ * Keeps the grid's cell scale (`productCellZoomProperty`) at its column's width, read when the
+ * browser reports the grid's size (before that frame paints), never by measuring in a commit.
+ */
+function useColumnZoom(): (element: HTMLElement | null) => void {
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver((entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+      element.style.setProperty(productCellZoomProperty, String(productCellZoom((width - gridGap) / 2)));
+    });
+    observer.current.observe(element);
+  }, []);
+}
+
 /** The grid of a listing, its loading, empty and error views. */
 export function ListingBody(): ReactNode {
   const bloc = useBlocPageState(ListingBloc);
@@ -50,6 +71,7 @@ export function ListingBody(): ReactNode {
   const s = useS();
   // The last cell in view asks for the next page; the state object drops repeats.
   const lastCell = useNearView(() => bloc.add({ type: 'nextPage' }));
+  const grid = useColumnZoom();
 
   switch (state.type) {
     case 'loading':
@@ -80,11 +102,12 @@ export function ListingBody(): ReactNode {
     void navigator.push(RouteTable.product.path, { extra: { productId: product.id, isClickAndCollect } satisfies ProductArguments });
   };
   return (
-    <div data-testid="listing-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '16px 24px' }}>
+    <div data-testid="listing-grid" ref={grid} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' }}>
       {state.products.map((product, index) => (
         <div key={`${index}-${product.id ?? ''}`} ref={index === state.products.length - 1 ? lastCell : undefined} style={{ height: 457, minWidth: 0 }}>
           <ProductsCarouselSectionCell
             product={product}
+            fitsColumn
             onProductPressed={open}
             onAddToListPressed={(p) => sectionViewRegistry.action('addToShoppingList')?.([p.name])}
             {...(showsAddToBasket() ? { onAddToBasketPressed: (p: Product) => sectionViewRegistry.action('addProductToBasket')?.(p) } : {})}
@@ -116,12 +139,12 @@ export function CategoryOrLoyaltyListingPage(): ReactNode {
     onSearch: () => bloc.add({ type: 'search' }),
   });
   return (
-    <main data-testid="listing-page" aria-label={state.title === '' ? s.searchTitle : state.title} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="listing-page" aria-label={state.title === '' ? s.searchTitle : state.title} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
         <SliverPersistentHeader delegate={header} />
         <ListingBody />
       </HeaderScrollView>
-    </main>
+    </section>
   );
 }
 
@@ -135,7 +158,7 @@ export function SearchListingPage(): ReactNode {
     bloc.searchField.focusNode.requestFocus();
   }, [bloc]);
   return (
-    <main data-testid="search-listing-page" aria-label={s.searchTitle} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="search-listing-page" aria-label={s.searchTitle} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}>
       <header
         style={{
           flex: '0 0 auto',
@@ -162,7 +185,7 @@ export function SearchListingPage(): ReactNode {
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}>
         <ListingBody />
       </div>
-    </main>
+    </section>
   );
 }
 

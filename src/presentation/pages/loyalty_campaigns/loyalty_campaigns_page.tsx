@@ -31,7 +31,7 @@ export interface LoyaltyCampaignsListItemProps {
   readonly secondText?: string | undefined;
   readonly imageUrl?: string | undefined;
   readonly onPressed?: (() => void) | undefined;
-  /** What a screen reader says for the card: the campaign's or banner's name. */
+  /** The campaign's or banner's name, which its picture shows: with the texts below it, the card's name. */
   readonly label?: string | undefined;
 }
 
@@ -39,14 +39,21 @@ const blank = (t: string | undefined): boolean => t === undefined || t.trim() ==
 
 export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPressed, label }: LoyaltyCampaignsListItemProps): ReactNode {
   return (
-    <button type="button" data-testid="loyalty-campaigns-item" aria-label={label} onClick={onPressed} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}>
+    <button
+      type="button"
+      data-testid="loyalty-campaigns-item"
+      // The name holds the texts the card shows as well, so what is read out matches what is seen.
+      aria-label={[label, dateText, secondText].filter((t): t is string => !blank(t)).join(', ') || undefined}
+      onClick={onPressed}
+      style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}
+    >
       <LoyaltyCampaignImage imageUrl={imageUrl ?? ''} />
       {blank(dateText) && blank(secondText) ? null : (
         <div data-testid="loyalty-campaigns-item-dates" style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}>
           <AppSvgImage svg={Assets.icons.calendar} color={AppColors.navy} size={{ width: 16, height: 16 }} />
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {blank(dateText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.navy })}>{dateText}</span>}
-            {blank(secondText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.grey, fontSize: 12 })}>{secondText}</span>}
+            {blank(secondText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.greyText, fontSize: 12 })}>{secondText}</span>}
           </div>
         </div>
       )}

@@ -100,7 +100,7 @@ export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCamp
   const toList = (): void => void navigator.push(RouteTable.lumetyCouponsList.path);
   const held = state.lumetyCampaign;
   return (
-    <main data-testid="lumety-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="lumety-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       {state.type === 'loading' ? (
         <Busy color={AppColors.purple} />
       ) : state.type === 'error' && 'error' in state ? (
@@ -108,7 +108,7 @@ export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCamp
       ) : state.type === 'loaded' && held !== undefined ? (
         <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.yellow} partner={false} onExchangeOrMorePressed={toList} />
       ) : null}
-    </main>
+    </section>
   );
 }
 
@@ -124,7 +124,7 @@ export function PartnersOffersCampaignPage({ campaign }: { readonly campaign: Pa
   const toList = (): void => void navigator.push(RouteTable.partnersOffersListing.path);
   const held = state.partnersOffersCampaign;
   return (
-    <main data-testid="partners-offers-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="partners-offers-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       {state.type === 'loading' ? (
         <Busy color={AppColors.red} />
       ) : state.type === 'error' && 'error' in state ? (
@@ -132,6 +132,6 @@ export function PartnersOffersCampaignPage({ campaign }: { readonly campaign: Pa
       ) : state.type === 'loaded' && held !== undefined ? (
         <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.red} partner onExchangeOrMorePressed={toList} />
       ) : null}
-    </main>
+    </section>
   );
 }

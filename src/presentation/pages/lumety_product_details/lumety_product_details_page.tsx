@@ -216,7 +216,7 @@ function LumetyProductDetails(): ReactNode {
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <main data-testid="lumety-product-details-page" data-partner={isPartnerOffer} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+      <section data-testid="lumety-product-details-page" data-partner={isPartnerOffer} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ position: 'sticky', top: 0, zIndex: 1, height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', backgroundColor: cssColor(AppColors.background) }}>
           <BackButton onBack={back} />
         </div>
@@ -224,7 +224,7 @@ function LumetyProductDetails(): ReactNode {
         {showReveal && revealSlot !== undefined && lumetOfTheDayCubit !== undefined
           ? revealSlot.render({ onEnd: () => void lumetOfTheDayCubit.storeLumetOfTheDay(), onRemove: () => setShowReveal(false) })
           : null}
-      </main>
+      </section>
     {showsWaving ? <WavingLumetAnimation /> : null}
     </div>
   );

@@ -383,7 +383,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
 
   return (
-    <main
+    <section
       data-testid={isPartnerOffer ? 'partners-offers-listing-page' : 'lumety-coupons-list-page'}
       aria-label={isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle}
       style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
@@ -425,7 +425,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
         </div>
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
       </HeaderScrollView>
-    </main>
+    </section>
   );
 }
 

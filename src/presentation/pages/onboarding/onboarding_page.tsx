@@ -265,7 +265,7 @@ export function OnboardingPage(): ReactNode {
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
-      <AppPageView controller={controller} height="100%" onPageChanged={(page) => items[page]?.onPageSelected?.()}>
+      <AppPageView controller={controller} height="100%" inertOffPages onPageChanged={(page) => items[page]?.onPageSelected?.()}>
         {items.map((item, index) => (
           <div key={index} data-testid={`onboarding-page-${index + 1}`} style={{ height: '100%' }}>
             <OnboardingItem item={item} isFirst={index === 0} onBack={() => navigateToPage({ back: true })} />

@@ -87,11 +87,11 @@ export function ProductPage({ share }: { readonly share?: ShareBridge }): ReactN
       break;
   }
   return (
-    <main className="product-page" data-testid="product-page" aria-label={s.details}>
+    <section className="product-page" data-testid="product-page" aria-label={s.details}>
       <div key={state.type} className="product-fade">
         {body}
       </div>
-    </main>
+    </section>
   );
 }
 

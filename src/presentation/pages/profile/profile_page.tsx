@@ -45,7 +45,7 @@ function EditableEntry({ text, placeholder, testId, onPressed }: { readonly text
   return (
     <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" style={{ justifyContent: 'flex-start', alignSelf: 'flex-start' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...AppTextStyles.h2({ color: blank ? AppColors.grey : AppColors.navy }) }}>{blank ? placeholder : text}</span>
+        <span style={{ ...AppTextStyles.h2({ color: blank ? AppColors.greyText : AppColors.navy }) }}>{blank ? placeholder : text}</span>
         {blank ? null : <AppSvgImage svg={Assets.icons.pen} color={AppColors.red} size={{ width: 16, height: 16 }} />}
       </span>
     </AdaptiveButton>
@@ -56,7 +56,7 @@ function UserPhoneEntry({ phoneNumber }: { readonly phoneNumber: string }): Reac
   const parts = PhoneNumberUtils.parsePhone(phoneNumber);
   return (
     <p data-testid="profile-phone" style={{ ...AppTextStyles.h4(), margin: 0 }}>
-      <span style={{ color: cssColor(AppColors.grey) }}>{parts.prefix}</span> {PhoneNumberParts.numberWithSpaces(parts)}
+      <span style={{ color: cssColor(AppColors.greyText) }}>{parts.prefix}</span> {PhoneNumberParts.numberWithSpaces(parts)}
     </p>
   );
 }

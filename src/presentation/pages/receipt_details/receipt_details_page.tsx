@@ -48,7 +48,7 @@ export function ReceiptDetailsProductCell({ product }: { readonly product: Recei
           {ReceiptDetailsProduct.qunatityWithPrice(product)}
         </span>
         {product.discount > 0 ? (
-          <span data-testid="receipt-product-discount" style={bold(AppTextStyles.paragraph({ color: AppColors.green }))}>
+          <span data-testid="receipt-product-discount" style={bold(AppTextStyles.paragraph({ color: AppColors.greenText }))}>
             {s.discountProductDisplay(ReceiptDetailsProduct.discountAmount(product))}
           </span>
         ) : null}
@@ -96,7 +96,7 @@ export function ReceiptDetailsReceiptSummarySection({ details }: { readonly deta
   const s = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 16 }}>
-      <AmountRow label={s.discountSum} amount={priceText(details.discountSum)} testId="receipt-discount-sum" style={AppTextStyles.paragraph({ color: AppColors.green })} />
+      <AmountRow label={s.discountSum} amount={priceText(details.discountSum)} testId="receipt-discount-sum" style={AppTextStyles.paragraph({ color: AppColors.greenText })} />
       <AmountRow label={s.fullPrice} amount={priceText(ReceiptDetails.fullPrice(details))} testId="receipt-full-price" style={AppTextStyles.h2()} />
       <div data-testid="receipt-number" style={row}>
         <span style={AppTextStyles.paragraph()}>{s.receiptNumber}</span>
@@ -222,11 +222,11 @@ export function ReceiptDetailsPage(): ReactNode {
     <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
         <SliverPersistentHeader delegate={header} />
-        <main>
+        <section>
           <div key={state.type} style={fadeIn}>
             {body}
           </div>
-        </main>
+        </section>
       </HeaderScrollView>
     </div>
   );

@@ -140,11 +140,11 @@ export function RecipeCategoryPage(): ReactNode {
     <div data-testid="recipe-category-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
         <SliverPersistentHeader delegate={header} />
-        <main data-scrollable={scrollable} style={{ padding: 24 }}>
+        <section data-scrollable={scrollable} style={{ padding: 24 }}>
           <div key={state.type} style={fadeIn}>
             {body}
           </div>
-        </main>
+        </section>
       </HeaderScrollView>
     </div>
   );

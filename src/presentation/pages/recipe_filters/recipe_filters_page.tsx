@@ -78,7 +78,7 @@ function RecipeFiltersDifficultyContainer({ chosen, onTap }: { readonly chosen: 
               }}
             >
               <AppSvgImage svg={difficultyIcon(d)} color={selected ? AppColors.red : AppColors.grey} size={{ width: 26, height: 26 }} />
-              <span style={AppTextStyles.paragraph({ color: selected ? AppColors.navy : AppColors.grey })}>{difficultyTitle(s, d)}</span>
+              <span style={AppTextStyles.paragraph({ color: selected ? AppColors.navy : AppColors.greyText })}>{difficultyTitle(s, d)}</span>
             </AdaptiveButton>
           );
         })}

@@ -95,11 +95,11 @@ export function RecipesPage(): ReactNode {
     <div data-testid="recipes-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
         <SliverPersistentHeader delegate={header} />
-        <main data-scrollable={scrollable}>
+        <section data-scrollable={scrollable}>
           <div key={state.type} style={fadeIn}>
             {body}
           </div>
-        </main>
+        </section>
       </HeaderScrollView>
     </div>
   );

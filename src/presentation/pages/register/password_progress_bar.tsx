@@ -25,7 +25,7 @@ function PasswordProgressSection({ label, stream, testId }: { readonly label: st
       <div style={{ height: 2, borderRadius: 2, backgroundColor: cssColor(met ? AppColors.blue : unmetBar) }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
         {met ? <AppSvgImage svg={Assets.icons.formFieldOk} color={AppColors.blue} size={{ width: 12, height: 12 }} /> : null}
-        <span style={{ ...AppTextStyles.xSmall(met ? AppColors.blue : AppColors.grey), fontWeight: met ? 700 : 400 }}>{label}</span>
+        <span style={{ ...AppTextStyles.xSmall(met ? AppColors.blue : AppColors.greyText), fontWeight: met ? 700 : 400 }}>{label}</span>
       </div>
     </div>
   );

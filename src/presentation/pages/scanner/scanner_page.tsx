@@ -77,7 +77,7 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
   });
 
   return (
-    <main data-testid="scanner-page" aria-label={s.scannerTitle} style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(0xff000000) }}>
+    <section data-testid="scanner-page" aria-label={s.scannerTitle} style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(0xff000000) }}>
       <div ref={preview} data-testid="scanner-preview" style={{ position: 'absolute', inset: 0 }} />
       <TaviCenterHoleOverlay />
       {state.type === 'error' ? (
@@ -108,7 +108,7 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
           <AppSvgImage svg={Assets.icons.lightOff} color={AppColors.white} size={{ width: 26, height: 26 }} />
         </button>
       </header>
-    </main>
+    </section>
   );
 }
 

@@ -200,10 +200,10 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
   return (
     <div data-testid="cart-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
       {TaviAppBar.withTitle(s.cart, () => void router.pop())}
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}>
+      <section style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}>
         {body}
         {state.type === 'empty' ? null : <div style={{ minHeight: 24 }} />}
-      </main>
+      </section>
       {showFooter ? <CartFooter cubit={sections.footer} targets={handlers.footerTargets} /> : null}
     </div>
   );

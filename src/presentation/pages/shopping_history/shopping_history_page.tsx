@@ -156,11 +156,11 @@ export function ShoppingHistoryPage(): ReactNode {
     <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
         <SliverPersistentHeader delegate={header} />
-        <main data-testid="shopping-history-body" data-scrollable={scrollable} style={{ padding: 24 }}>
+        <section data-testid="shopping-history-body" data-scrollable={scrollable} style={{ padding: 24 }}>
           <div key={state.type === 'loadingMore' ? 'loaded' : state.type} style={fadeIn}>
             {body}
           </div>
-        </main>
+        </section>
       </HeaderScrollView>
     </div>
   );

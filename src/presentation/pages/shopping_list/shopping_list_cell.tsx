@@ -42,7 +42,8 @@ export function ShoppingListCell({ list, onEdit, onPressed }: ShoppingListCellPr
     >
       <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: 16 }} testId={`store-list-open-${id}`}>
         <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', textAlign: 'left', opacity: done ? 0.7 : 1 }}>
-          <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.inputText() }}>
+          {/* A done list fades: its date and count take the shade that still reads then. */}
+          <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.inputText(done ? { color: AppColors.fadedCardText } : {}) }}>
             <span>{ShoppingList.createdDisplay(list) ?? ''}</span>
             <span data-testid={`store-list-count-${id}`}>
               {s.shoppingListCellProducts}

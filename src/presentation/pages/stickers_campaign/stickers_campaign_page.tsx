@@ -41,7 +41,7 @@ export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell;
   const s = useS();
   const content =
     cell.imageUrl === undefined ? (
-      <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.grey })}>{cell.number}</span>
+      <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.greyText })}>{cell.number}</span>
     ) : (
       <span style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
@@ -177,7 +177,7 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
     body = <CampaignView argument={argument} campaign={state.loyaltyCampaign} scroller={scroller} />;
   }
   return (
-    <main data-testid="stickers-campaign-page" data-state={state.type} aria-label={argument.name} style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="stickers-campaign-page" data-state={state.type} aria-label={argument.name} style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <RefreshIndicator
         onRefresh={() => {
           cubit.init(id);
@@ -198,7 +198,7 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
           {body}
         </div>
       </RefreshIndicator>
-    </main>
+    </section>
   );
 }
 

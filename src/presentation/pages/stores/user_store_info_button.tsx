@@ -64,7 +64,7 @@ export function UserStoreInfoButton(): ReactNode {
         onPressed={pushToStores}
       >
         <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', paddingRight: roundButtonRoom, boxSizing: 'border-box', textAlign: 'start' }}>
-          <span style={AppTextStyles.small({ textHeight: 12, color: AppColors.grey })}>{s.myStoreHeader}</span>
+          <span style={AppTextStyles.small({ textHeight: 12, color: AppColors.greyText })}>{s.myStoreHeader}</span>
           <span style={AppTextStyles.h4({ textHeight: 14 })}>{s.productSectionGuestUserInfo}</span>
         </span>
       </AdaptiveButton>

@@ -86,7 +86,7 @@ export function TaviCardBottomSheetContent({ isWithInfo }: { readonly isWithInfo
         </>
       ) : null}
       <TaviCardWidget isEmployee={user.employee} number={user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard)} />
-      <div style={{ ...AppTextStyles.paragraph({ color: AppColors.grey }), textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <div style={{ ...AppTextStyles.paragraph({ color: AppColors.greyText }), textAlign: 'center', whiteSpace: 'pre-line' }}>
         {s.scanTaviCardInfo}
         <div style={{ fontWeight: 700 }}>{bracketedPhone(user.phoneNumber)}</div>
       </div>

@@ -24,7 +24,7 @@ export function TaviEAN13Barcode({ code, showLabel = true }: TaviEAN13BarcodePro
   }, [code, valid]);
   if (!valid) {
     return (
-      <div data-testid="barcode-error" role="img" aria-label={s.errorGeneralMessage} style={{ ...AppTextStyles.paragraph({ color: AppColors.grey }), display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', textAlign: 'center' }}>
+      <div data-testid="barcode-error" role="img" aria-label={s.errorGeneralMessage} style={{ ...AppTextStyles.paragraph({ color: AppColors.greyText }), display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', textAlign: 'center' }}>
         {s.errorGeneralMessage}
       </div>
     );

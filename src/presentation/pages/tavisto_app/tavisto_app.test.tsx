@@ -126,7 +126,7 @@ describe('TavistoApp', () => {
 
   it('an address the page was opened at is a go after the first route', async () => {
     await start('/home', '/home/loyalty-campaigns/lumety-coupons-list');
-    await waitFor(() => expect(screen.getByRole('main', { name: 'Kupony za Lumety' })).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Kupony za Lumety' })).toBeTruthy(), { timeout: 4000 });
     expect(tab('home')).toHaveAttribute('aria-pressed', 'true');
   });
 

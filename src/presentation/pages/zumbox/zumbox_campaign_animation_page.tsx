@@ -99,7 +99,7 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
   }
 
   return (
-    <main
+    <section
       data-testid="zumbox-animation-page"
       data-state={state.type}
       style={{
@@ -122,7 +122,7 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
           </AdaptiveButton>
         </div>
       ) : null}
-    </main>
+    </section>
   );
 }
 

@@ -18,7 +18,7 @@ export function ZumboxCodeBottomSheetModalContent({ product }: { readonly produc
       <ZumboxCouponBarcode code={product.zumboxProduct.code} isHidden={!visible} height={229} />
       {end === undefined ? null : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-          <span style={AppTextStyles.paragraph({ color: AppColors.grey })}>{s.couponValidityPeriod}</span>
+          <span style={AppTextStyles.paragraph({ color: AppColors.greyText })}>{s.couponValidityPeriod}</span>
           <CountDownTimer
             endTime={end}
             onFinish={active ? () => setVisible(false) : undefined}

@@ -159,7 +159,7 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   }
 
   return (
-    <main ref={scroller} data-testid="zumbox-details-page" data-state={shown.type} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+    <section ref={scroller} data-testid="zumbox-details-page" data-state={shown.type} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
       <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
         <AppHeaderCartShare onBack={leave} onShare={() => void AlertDialogFactory.showContentUnavailable(host)} />
       </div>
@@ -168,7 +168,7 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
           {body}
         </div>
       </RefreshIndicator>
-    </main>
+    </section>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
+import { useS } from '../../generated/l10n';
 import { AppColors } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
@@ -20,6 +21,7 @@ const endGap = 24;
  * switches the cart on) and share at the end.
  */
 export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps): ReactNode {
+  const s = useS();
   return (
     <TaviAppBar
       backgroundColor={AppColors.background}
@@ -28,7 +30,7 @@ export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps)
       actions={
         <>
           {showsCartIcon() ? <CartIconButton /> : null}
-          <AdaptiveButton width={iconSize.width} height={iconSize.height} padding={0} onPressed={onShare} testId="header-share">
+          <AdaptiveButton width={iconSize.width} height={iconSize.height} padding={0} onPressed={onShare} testId="header-share" ariaLabel={s.shareProductText.trim()}>
             <AppSvgImage svg={Assets.icons.share} color={AppColors.grey} size={iconSize} />
           </AdaptiveButton>
           <span style={{ width: endGap, flexShrink: 0 }} />

@@ -254,7 +254,7 @@ describe('AppHeaderCartShare', () => {
     const back = vi.fn();
     inScope(<AppHeaderCartShare onShare={share} onBack={back} />);
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    await user.click(screen.getByTestId('header-share'));
+    await user.click(screen.getByRole('button', { name: 'Sprawdź ten produkt w sklepie Tavisto:' }));
     await user.click(screen.getByRole('button', { name: 'Cofnij' }));
     expect(share).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);

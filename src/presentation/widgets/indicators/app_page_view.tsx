@@ -7,10 +7,16 @@ export interface AppPageViewProps {
   /** Told the page that settles under the finger or after an animation. */
   readonly onPageChanged?: (page: number) => void;
   readonly height?: number | string;
+  /**
+   * Pages off screen are inert (no focus, out of the accessibility tree), so that the keyboard
+   * never moves the pager past a page that guards its leaving. Off by default: a gallery whose
+   * photos take the focus pages through them by it.
+   */
+  readonly inertOffPages?: boolean;
 }
 
 /** Horizontal pages, one per child, snapping to whole pages, bound to a `PageController`. */
-export function AppPageView({ controller, children, onPageChanged, height }: AppPageViewProps): ReactNode {
+export function AppPageView({ controller, children, onPageChanged, height, inertOffPages = false }: AppPageViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = scroller.current;
@@ -44,9 +50,14 @@ export function AppPageView({ controller, children, onPageChanged, height }: App
         overscrollBehaviorX: 'contain',
       }}
     >
-      {Children.map(children, (child) => (
-        <div style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>{child}</div>
-      ))}
+      {Children.map(children, (child, index) => {
+        const off = inertOffPages && index !== current;
+        return (
+          <div style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} inert={off} aria-hidden={off || undefined}>
+            {child}
+          </div>
+        );
+      })}
     </div>
   );
 }

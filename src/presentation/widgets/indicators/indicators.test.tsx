@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../styles';
 import { AppPageIndicator, pageIndicatorDotWidth } from './app_page_indicator';
+import { AppPageView } from './app_page_view';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { Curves } from './curves';
 import { PageController } from './page_controller';
@@ -104,6 +105,39 @@ describe('AppPageIndicator', () => {
     controller.jumpToPage(1);
     runFrames(50, 5);
     expect(controller.page).toBe(1);
+  });
+});
+
+describe('AppPageView', () => {
+  function pages(controller: PageController, inertOffPages?: boolean): HTMLElement[] {
+    render(
+      <AppPageView controller={controller} {...(inertOffPages === undefined ? {} : { inertOffPages })}>
+        {['one', 'two', 'three'].map((name) => (
+          <button key={name} type="button">
+            {name}
+          </button>
+        ))}
+      </AppPageView>,
+    );
+    return ['one', 'two', 'three'].map((name) => screen.getByText(name).parentElement!);
+  }
+
+  it('with inert pages off screen, only the current page takes focus and is read out, as the pager moves', () => {
+    const controller = new PageController();
+    const [one, two, three] = pages(controller, true);
+    expect([one, two, three].map((p) => p!.hasAttribute('inert'))).toEqual([false, true, true]);
+    expect(two).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['one']);
+    act(() => {
+      controller.jumpToPage(2);
+    });
+    expect([one, two, three].map((p) => p!.hasAttribute('inert'))).toEqual([true, true, false]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['three']);
+  });
+
+  it('leaves every page reachable by default (a gallery pages by focus)', () => {
+    const [one, two, three] = pages(new PageController());
+    expect([one, two, three].some((p) => p!.hasAttribute('inert') || p!.hasAttribute('aria-hidden'))).toBe(false);
   });
 });
 

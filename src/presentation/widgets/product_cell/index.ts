@@ -2,6 +2,8 @@ export { ProductPriceInfo, regularPriceText, type ProductPriceInfoProps } from '
 export {
   ProductsCarouselSectionCell,
   ProductsCarouselSectionCellButtons,
+  productCellZoom,
+  productCellZoomProperty,
   showsAddToBasket,
   type ProductsCarouselSectionCellButtonsProps,
   type ProductsCarouselSectionCellProps,

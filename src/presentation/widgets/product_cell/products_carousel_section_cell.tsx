@@ -87,15 +87,28 @@ const radius = 16;
 const inset = 8;
 const nameButton: CSSProperties = { display: 'block', width: '100%', margin: 0, padding: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'inherit', cursor: 'pointer' };
 
+/**
+ * The custom property a grid sets to its column's width over the tile's own (224): a tile told
+ * to fit its column is drawn at that scale, photo, name and price alike.
+ */
+export const productCellZoomProperty = '--product-cell-zoom';
+
+/** The scale at which a tile fills a column `columnWidth` wide. */
+export function productCellZoom(columnWidth: number): number {
+  return columnWidth > 0 ? columnWidth / cellWidth : 1;
+}
+
 export interface ProductsCarouselSectionCellProps {
   readonly product: Product;
+  /** In a grid: the column decides the width, the tile scaled to it (`productCellZoomProperty`). */
+  readonly fitsColumn?: boolean;
   readonly onAddToBasketPressed?: ((product: Product) => void) | undefined;
   readonly onAddToListPressed?: ((product: Product) => void) | undefined;
   readonly onProductPressed?: ((product: Product) => void) | undefined;
 }
 
 /** The product tile: photo, name, price block and the add-to-list button; a tap opens the product. */
-export function ProductsCarouselSectionCell({ product, onAddToBasketPressed, onAddToListPressed, onProductPressed }: ProductsCarouselSectionCellProps): ReactNode {
+export function ProductsCarouselSectionCell({ product, fitsColumn = false, onAddToBasketPressed, onAddToListPressed, onProductPressed }: ProductsCarouselSectionCellProps): ReactNode {
   const press = (): void => onProductPressed?.(product);
   return (
     // A tap anywhere opens the product; keyboards and screen readers reach it through the name,
@@ -109,6 +122,8 @@ export function ProductsCarouselSectionCell({ product, onAddToBasketPressed, onA
         flexShrink: 0,
         boxSizing: 'border-box',
         width: cellWidth,
+        // A zoomed tile keeps the height of its box: its percentage is not scaled.
+        ...(fitsColumn ? { zoom: `var(${productCellZoomProperty}, 1)` } : {}),
         height: '100%',
         borderRadius: radius,
         overflow: 'hidden',

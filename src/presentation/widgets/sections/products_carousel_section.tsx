@@ -21,6 +21,9 @@ const bandHeight = 489;
 const bandRadius = 24;
 const cellGap = 16;
 const guestBandHeight = 114;
+/** How far across the card picture its logo reaches (a fraction of the card's width). */
+const cardLogoEnd = 0.5;
+const badgeLogoGap = 8;
 
 export interface ProductsCarouselSectionProps {
   readonly allCornersRounded: boolean;
@@ -125,11 +128,11 @@ function FamilyCardBadgeOf({ cubit }: { readonly cubit: FamilyCardCubit }): Reac
   const s = useS();
   const { familyCard } = useCubitState(cubit);
   if (familyCard === undefined || isFamilyCardExpired(familyCard)) return null;
-  const text = { ...AppTextStyles.small({ color: AppColors.red }), fontWeight: 700 };
+  const text = { ...AppTextStyles.small({ color: AppColors.redOnYellow }), fontWeight: 700 };
   return (
     <div
       data-testid="family-card-badge"
-      style={{ padding: '4px 8px', borderRadius: 8, backgroundColor: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+      style={{ padding: '4px 8px', borderRadius: 8, backgroundColor: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}
     >
       <span style={text}>{s.familyCardBannerInfo}</span>
       <span style={text}>{`(${familyCard.number})`}</span>
@@ -168,7 +171,8 @@ export function ProductsCarouselWithCardSection({ user, onCardPressed, ...carous
           </button>
         ) : null}
         <RegisteredSectionView kind="taviCardPhoneNumber" phoneNumber={user.phoneNumber} backgroundColor={hasProducts ? AppColors.red : withOpacity(AppColors.red, 0)} />
-        <div style={{ position: 'absolute', top: 0, right: AppDimensions.screenInset }}>
+        {/* Over the card's top right, never as far as its logo: its lines wrap instead. */}
+        <div style={{ position: 'absolute', top: 0, right: AppDimensions.screenInset, maxWidth: `calc((100% - ${2 * AppDimensions.screenInset}px) * ${1 - cardLogoEnd} - ${badgeLogoGap}px)` }}>
           <FamilyCardBadge />
         </div>
       </div>

@@ -88,8 +88,8 @@ const textLineHeight = 22;
 const labelLineHeight = 10;
 const labelPatch = 4;
 const errorRight = 15;
-const errorBottom = 2;
-const errorPatch = 6;
+const errorGap = 2;
+const errorLineHeight = 14;
 const suffixEndPadding = 8;
 const suffixGap = 16;
 const spinnerGap = 8;
@@ -420,23 +420,24 @@ export function DataTextField({
             </div>
           ) : null}
         </div>
-        {message === undefined ? null : (
-          <span
-            id={errorId}
-            data-testid="data-text-field-error"
-            style={{
-              ...AppTextStyles.inputLabel({ color: AppColors.textField.error }),
-              position: 'absolute',
-              right: errorRight,
-              bottom: errorBottom,
-              padding: `0 ${errorPatch}px`,
-              backgroundColor: cssColor(AppColors.background),
-            }}
-          >
-            {message}
-          </span>
-        )}
       </div>
+      {/* Below the border, never over the text: a long message would cover what was typed. */}
+      {message === undefined ? null : (
+        <span
+          id={errorId}
+          data-testid="data-text-field-error"
+          style={{
+            ...AppTextStyles.inputLabel({ color: AppColors.textField.error, textHeight: errorLineHeight }),
+            display: 'block',
+            marginTop: errorGap,
+            paddingLeft: errorRight,
+            paddingRight: errorRight,
+            textAlign: 'right',
+          }}
+        >
+          {message}
+        </span>
+      )}
       {maxLength === undefined ? null : (
         <div data-testid="data-text-field-counter" style={{ ...AppTextStyles.inputText({ fontSize: 12 }), textAlign: 'right' }}>
           {`${text.length} / ${maxLength}`}

@@ -63,8 +63,8 @@ function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlo
               {slots.map((slot, i) => (
                 <CartSelectionContainer key={`${String(slot.id)}-${String(i)}`} height={64} selected={sameSlot(state.selectedSlot, slot)} onTap={() => (slot.isAvailable ? cubit.selectSlot(slot) : undefined)} testId="slot-hour">
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                    <span style={AppTextStyles.small({ color: slot.isAvailable ? AppColors.grey : AppColors.red })}>{slot.isAvailable ? s.freeSlot : s.takenSlot}</span>
-                    <span style={AppTextStyles.h4({ color: slot.isAvailable ? AppColors.navy : AppColors.grey })}>
+                    <span style={AppTextStyles.small({ color: slot.isAvailable ? AppColors.greyText : AppColors.red })}>{slot.isAvailable ? s.freeSlot : s.takenSlot}</span>
+                    <span style={AppTextStyles.h4({ color: slot.isAvailable ? AppColors.navy : AppColors.greyText })}>
                       {slot.start} - {slot.end}
                     </span>
                   </div>
@@ -92,7 +92,7 @@ export function ChooseDailySlotPage({ args, get = inject }: { readonly args: Cho
   return (
     <div data-testid="slots-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
       {TaviAppBar.withTitle(args.isDelivery ? s.deliveryDate : s.pickupDate, () => void router.pop())}
-      <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <SlotsContent cubit={cubit} />}</main>
+      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <SlotsContent cubit={cubit} />}</section>
     </div>
   );
 }

@@ -113,7 +113,7 @@ export function PackagingPage({ args, get = inject }: { readonly args: Packaging
   return (
     <div data-testid="packaging-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
       {TaviAppBar.withTitle(s.packagingTitle, () => void router.pop())}
-      <main style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <PackagingContent cubit={cubit} />}</main>
+      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <PackagingContent cubit={cubit} />}</section>
     </div>
   );
 }

@@ -106,7 +106,7 @@ export function CartCouponSection({ cubit, get = inject }: { readonly cubit: Car
       <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.haveCoupon}</h2>
       <AdaptiveButton width="100%" padding={0} onPressed={onPressed} testId="cart-coupon-field" ariaLabel={s.enterCoupon}>
         <div style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, border: `1px solid ${cssColor(AppColors.grey)}`, borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}>
-          <span style={{ ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.grey }), flex: 1, textAlign: 'left' }} data-testid="cart-coupon-code">
+          <span style={{ ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.greyText }), flex: 1, textAlign: 'left' }} data-testid="cart-coupon-code">
             {hasCode ? state.couponCode : s.enterCoupon}
           </span>
           {hasCode ? <AppSvgImage svg={Assets.icons.checkOn} color={AppColors.green} size={{ width: 16, height: 16 }} /> : null}

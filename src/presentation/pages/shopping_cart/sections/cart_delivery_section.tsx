@@ -54,7 +54,7 @@ function DeliveryOptionCell({ icon, selected, label, onTap, testId }: { readonly
   return (
     <CartSelectionContainer height={96} selected={selected} onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-        <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.grey }), whiteSpace: 'pre-line', textAlign: 'left' }}>{label}</span>
+        <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), whiteSpace: 'pre-line', textAlign: 'left' }}>{label}</span>
         {icon}
       </div>
     </CartSelectionContainer>

@@ -36,7 +36,7 @@ export function CartPaymentSection({ cubit }: { readonly cubit: CartPaymentSecti
           return (
             <CartSelectionContainer key={c.type} height={96} selected={selected} onTap={() => void cubit.updatePaymentType(c.type)} testId={`cart-payment-${c.type}`}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-                <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.grey }), textAlign: 'left' }}>{c.label(s)}</span>
+                <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), textAlign: 'left' }}>{c.label(s)}</span>
                 <AppImage image={c.image} height={22} fit="contain" alt="" />
               </div>
             </CartSelectionContainer>
@@ -98,7 +98,7 @@ export function CartTermsSection({ cubit }: { readonly cubit: CartTermsSectionCu
       </AdaptiveButton>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
         <span style={AppTextStyles.inputLabel()}>{s.requiredLabel}</span>
-        <span id={id} style={AppTextStyles.h4({ color: state.termsAccepted ? AppColors.navy : AppColors.grey })}>
+        <span id={id} style={AppTextStyles.h4({ color: state.termsAccepted ? AppColors.navy : AppColors.greyText })}>
           {s.shoppingRezervationTerms}
         </span>
       </div>

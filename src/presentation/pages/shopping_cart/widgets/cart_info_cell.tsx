@@ -22,7 +22,7 @@ export function CartInfoCell({ label, value, placeholder, onTap, testId }: CartI
   const body = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', textAlign: 'left' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={AppTextStyles.small({ color: chosen ? AppColors.red : AppColors.grey })}>{label}</span>
+        <span style={AppTextStyles.small({ color: chosen ? AppColors.red : AppColors.greyText })}>{label}</span>
         <span style={{ ...AppTextStyles.h4(), whiteSpace: 'pre-line' }} data-testid={`${testId}-value`}>
           {chosen ? value : placeholder}
         </span>

@@ -52,7 +52,7 @@ function CartProductCellSwitch({ label, value, onChanged, testId }: { readonly l
   const id = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: button }}>
-      <span id={id} style={AppTextStyles.small({ color: value ? AppColors.navy : AppColors.grey })}>
+      <span id={id} style={AppTextStyles.small({ color: value ? AppColors.navy : AppColors.greyText })}>
         {label}
       </span>
       <AppSwitch value={value} onChanged={() => onChanged()} ariaLabelledBy={id} testId={testId} />
