@@ -6,3 +6,4 @@ export { AppDimensions } from './app_dimensions';
 export { AppAnimations } from './app_animations';
 export { TaviLightColorScheme } from './theme/tavi_light_colors_scheme';
 export { applyCssVariables, cssVariables } from './css_variables';
+export { layout, layoutClasses, type LayoutClass, type ViewStyles } from './layout';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import '../product/page_fade.css';
 import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
 import { inject } from '../../../core/injector/injector';
@@ -15,7 +15,7 @@ import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { useModalHost, type ModalHost } from '../../modals/modal_host';
 import { EllipseShadow } from '../../painters/ellipse_shadow';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppDimensions, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppErrorButton } from '../../widgets/buttons/app_error_button';
 import { CarouselCurves, CircularCarouselController } from '../../widgets/carousel/circular_carousel_controller';
 import { CircularCarouselSlider } from '../../widgets/carousel/circular_carousel_slider';
@@ -27,6 +27,27 @@ import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { useBlocPageState } from '../bloc_page_state';
 import { WebViewPageArguments } from '../web_view/web_view_page_arguments';
 import { CatalogsCubit, CatalogsState } from './catalogs_cubit';
+
+const styles = {
+  arrow: { width: 48, height: 48, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.navy), cursor: 'pointer', padding: 0 },
+  card: { width: '100%', height: '100%', padding: 0, border: 'none', borderRadius: 8, overflow: 'hidden', background: 'none', cursor: 'pointer' },
+  tab: { flex: 1, minHeight: 420 },
+  turntable: { position: 'relative', flex: 1, minHeight: 280, margin: '0 16px' },
+  shadow: { position: 'absolute', left: '15%', right: '15%', bottom: 0 },
+  room16: { height: 16 },
+  dashes: { position: 'relative', justifyContent: 'center' },
+  dash: (current: boolean): CSSProperties => ({ width: 32, height: 4, borderRadius: 2, backgroundColor: cssColor(current ? AppColors.red : 0xffc4c6cc), transition: 'background-color 300ms' }),
+  room30: { height: 30 },
+  controls: { justifyContent: 'space-evenly', paddingBottom: 12 },
+  noArrow: { width: 48, height: 48 },
+  dates: { ...AppTextStyles.paragraph(), animation: 'page-fade-in 250ms ease' },
+  state: { flex: 1, minHeight: 300 },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', paddingBottom: AppDimensions.height.bottomNavigationBar },
+  title: { ...AppTextStyles.h1(), margin: '24px 24px 0' },
+  room24: { height: 24 },
+  body: { flex: 1, paddingTop: 24, animation: 'page-fade-in 250ms ease' },
+} satisfies ViewStyles;
 
 export interface CatalogOpening {
   readonly navigator: Pick<Navigator, 'push'>;
@@ -68,7 +89,8 @@ function CarouselSliderButton({ icon, label, onPressed }: { readonly icon: typeo
       type="button"
       aria-label={label}
       onClick={onPressed}
-      style={{ width: 48, height: 48, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.navy), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+      className={layout('centre')}
+      style={styles.arrow}
     >
       <AppSvgImage svg={icon} color={AppColors.white} size={{ width: 24, height: 24 }} />
     </button>
@@ -88,34 +110,34 @@ export function CatalogsTab({ entries, onOpen }: { readonly entries: readonly Ca
       data-testid="catalogs-tab-card"
       aria-label={c.name ?? ''}
       onClick={() => onOpen(entries[controller.currentPage])}
-      style={{ width: '100%', height: '100%', padding: 0, border: 'none', borderRadius: 8, overflow: 'hidden', background: 'none', cursor: 'pointer' }}
+      style={styles.card}
     >
       <AppCachedNetworkImage imageType="regular" imageUrl={c.image ?? ''} fit="cover" borderRadius={8} />
     </button>
   ));
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 420 }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 280, margin: '0 16px' }}>
-        <div style={{ position: 'absolute', left: '15%', right: '15%', bottom: 0 }}>
+    <div className={layout('col')} style={styles.tab}>
+      <div style={styles.turntable}>
+        <div style={styles.shadow}>
           <EllipseShadow />
         </div>
         <CircularCarouselSlider items={items} cardAspectRatio={187 / 118} minScale={0.7} controller={controller} onPageChanged={setIndex} duration={150} curve={CarouselCurves.easeInOut} />
       </div>
-      <div style={{ height: 16 }} />
+      <div style={styles.room16} />
       {several ? (
-        <div aria-hidden style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 8 }} data-testid="catalogs-tab-dashes">
+        <div aria-hidden className={layout('row', 'gap-8')} style={styles.dashes} data-testid="catalogs-tab-dashes">
           {entries.map((c, i) => (
-            <span key={c.id ?? i} style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: cssColor(i === index ? AppColors.red : 0xffc4c6cc), transition: 'background-color 300ms' }} />
+            <span key={c.id ?? i} style={styles.dash(i === index)} />
           ))}
         </div>
       ) : null}
-      <div style={{ height: 30 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 12 }}>
-        {several ? <CarouselSliderButton icon={Assets.icons.chevronLeft} label="Poprzednia" onPressed={() => controller.previousPage()} /> : <span style={{ width: 48, height: 48 }} />}
-        <span key={index} data-testid="catalogs-date-range" style={{ ...AppTextStyles.paragraph(), animation: 'page-fade-in 250ms ease' }}>
+      <div style={styles.room30} />
+      <div className={layout('row', 'items-centre')} style={styles.controls}>
+        {several ? <CarouselSliderButton icon={Assets.icons.chevronLeft} label="Poprzednia" onPressed={() => controller.previousPage()} /> : <span style={styles.noArrow} />}
+        <span key={index} data-testid="catalogs-date-range" style={styles.dates}>
           {entries[index]?.availabilityDateRange ?? ''}
         </span>
-        {several ? <CarouselSliderButton icon={Assets.icons.chevronRight} label="Następna" onPressed={() => controller.nextPage()} /> : <span style={{ width: 48, height: 48 }} />}
+        {several ? <CarouselSliderButton icon={Assets.icons.chevronRight} label="Następna" onPressed={() => controller.nextPage()} /> : <span style={styles.noArrow} />}
       </div>
     </div>
   );
@@ -144,14 +166,14 @@ export function CatalogsPage({ openExternally }: { readonly openExternally?: (ur
       break;
     case 'loading':
       body = (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 300 }}>
+        <div className={layout('centre')} style={styles.state}>
           <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
         </div>
       );
       break;
     case 'error':
       body = (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 300 }}>
+        <div className={layout('centre')} style={styles.state}>
           <AppErrorButton onRetry={() => void cubit.load()} />
         </div>
       );
@@ -161,15 +183,15 @@ export function CatalogsPage({ openExternally }: { readonly openExternally?: (ur
       break;
   }
   return (
-    <section data-testid="catalogs-page" aria-label={s.catalogsTitle} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section data-testid="catalogs-page" aria-label={s.catalogsTitle} className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => cubit.load()} scroller={() => scroller.current}>
-        <div ref={scroller} data-testid="catalogs-scroll" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', paddingBottom: AppDimensions.height.bottomNavigationBar }}>
-          <h1 style={{ ...AppTextStyles.h1(), margin: '24px 24px 0' }}>{s.catalogsTitle}</h1>
-          <div style={{ height: 24 }} />
+        <div ref={scroller} data-testid="catalogs-scroll" className={layout('full-height', 'col')} style={styles.scroller}>
+          <h1 style={styles.title}>{s.catalogsTitle}</h1>
+          <div style={styles.room24} />
           <TabBarBackground>
             <AppTabBar tabs={[s.leaflets(leaflets.length), s.catalogs(catalogs.length)]} selectedIndex={tab} onTabSelected={setTab} />
           </TabBarBackground>
-          <div key={state.type} style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 24, animation: 'page-fade-in 250ms ease' }}>
+          <div key={state.type} className={layout('col')} style={styles.body}>
             {body}
           </div>
         </div>

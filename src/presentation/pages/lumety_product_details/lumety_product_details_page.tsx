@@ -11,7 +11,7 @@ import type { LumetyProductDetailsArguments } from '../../deep_linking/route_arg
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { useModalHost } from '../../modals';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -31,6 +31,30 @@ import { LumetyProductDetailsCubit, withActiveCoupon } from './lumety_product_de
 import { WavingLumetAnimation } from './waving_lumet_animation';
 
 export { setLumetOfTheDayRevealSlot, type LumetOfTheDayRevealSlot } from './lumet_of_the_day_reveal_slot';
+
+const styles = {
+  activateText: { color: cssColor(AppColors.white) },
+  activateLines: { alignItems: 'flex-start' },
+  activateLabel: AppTextStyles.small({ color: AppColors.white }),
+  activatePoints: AppTextStyles.h4({ color: AppColors.white }),
+  half: { flex: 1, minWidth: 0 },
+  name: { ...AppTextStyles.h2({ color: AppColors.navy }), margin: 0 },
+  dash: { width: 32, height: 3, backgroundColor: cssColor(AppColors.navy), margin: '8px 0' },
+  subname: { ...AppTextStyles.small({ color: AppColors.navy }), margin: 0 },
+  iconLine: { margin: 0, ...AppTextStyles.small({ color: AppColors.navy }) },
+  website: { margin: 0, ...AppTextStyles.small({ color: AppColors.navy }) },
+  link: { textDecoration: 'underline', color: cssColor(AppColors.blue), cursor: 'pointer', overflowWrap: 'anywhere' },
+  points: AppTextStyles.h4({ color: AppColors.navy }),
+  loadingRow: { justifyContent: 'center', padding: 64 },
+  error: { minHeight: 480 },
+  loaded: { padding: '0 16px 32px', animation: 'tavi-fade-in 250ms linear' },
+  photo: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bigBottomShadow), height: 260, overflow: 'hidden' },
+  offer: { backgroundColor: cssColor(AppColors.yellow), borderRadius: 16, marginTop: -24, padding: '40px 16px 16px' },
+  activation: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), padding: 16, marginTop: 16 },
+  frame: { position: 'relative', overflow: 'hidden' },
+  page: { overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' },
+  bar: { position: 'sticky', top: 0, zIndex: 1, height: 56, padding: '0 16px', backgroundColor: cssColor(AppColors.background) },
+} satisfies ViewStyles;
 
 /** A partner address opens only when it is a web address. */
 export function openPartnerUrl(url: string | undefined): void {
@@ -56,7 +80,7 @@ function ActivationSection({ product, lumetyCubit, onActivatePressed }: {
     else setCount(next.count);
   };
   return (
-    <div data-testid="details-activation" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="details-activation" className={layout('col', 'gap-12')}>
       {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code?.trim() === '' ? undefined : product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} /> : null}
       {m > 1 && !product.isPartnerOffer ? (
         <LumetyCampaignProductCounter count={count} height={48} buttonColor={AppColors.navy} backgroundColor={AppColors.background} onIncrement={plus} onDecrement={() => setCount(decrementedCount(count))} testId="details-counter" />
@@ -70,11 +94,11 @@ function ActivationSection({ product, lumetyCubit, onActivatePressed }: {
           height={64}
           onPressed={() => onActivatePressed(count, m, pb)}
           child={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 12, color: cssColor(AppColors.white) }}>
+            <span className={layout('row', 'items-centre', 'gap-12')} style={styles.activateText}>
               <AppSvgImage svg={Assets.icons.locked} color={AppColors.white} size={{ width: 24, height: 24 }} />
-              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <span style={AppTextStyles.small({ color: AppColors.white })}>{s.lumetyActivate}</span>
-                <span style={AppTextStyles.h4({ color: AppColors.white })}>{s.lumetyPointsCoupon(toGrouppedFormat(LumetyProduct.pointsCostInt(product) * count))}</span>
+              <span className={layout('col')} style={styles.activateLines}>
+                <span style={styles.activateLabel}>{s.lumetyActivate}</span>
+                <span style={styles.activatePoints}>{s.lumetyPointsCoupon(toGrouppedFormat(LumetyProduct.pointsCostInt(product) * count))}</span>
               </span>
             </span>
           }
@@ -90,27 +114,27 @@ function DetailsContent({ product, points }: { readonly product: LumetyProduct; 
   const partnerUrl = product.partnerUrl?.trim();
   const activeTo = LumetyProduct.activeToText(product);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h1 style={{ ...AppTextStyles.h2({ color: AppColors.navy }), margin: 0 }}>{product.name ?? ''}</h1>
-          <div style={{ width: 32, height: 3, backgroundColor: cssColor(AppColors.navy), margin: '8px 0' }} />
-          {subname !== '' ? <p style={{ ...AppTextStyles.small({ color: AppColors.navy }), margin: 0 }}>{subname}</p> : null}
+    <div className={layout('col', 'gap-16')}>
+      <div className={layout('row', 'gap-12')}>
+        <div style={styles.half}>
+          <h1 style={styles.name}>{product.name ?? ''}</h1>
+          <div style={styles.dash} />
+          {subname !== '' ? <p style={styles.subname}>{subname}</p> : null}
         </div>
         {product.isPartnerOffer ? null : (
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={styles.half}>
             <LumetyCampaignProductPrice product={product} />
           </div>
         )}
       </div>
       {product.description !== undefined && product.description.trim() !== '' ? (
-        <p style={{ display: 'flex', gap: 8, margin: 0, ...AppTextStyles.small({ color: AppColors.navy }) }}>
+        <p className={layout('row', 'gap-8')} style={styles.iconLine}>
           <AppSvgImage svg={Assets.icons.info} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{product.description}</span>
         </p>
       ) : null}
       {partnerUrl !== undefined && partnerUrl !== '' ? (
-        <p data-testid="partner-website" style={{ margin: 0, ...AppTextStyles.small({ color: AppColors.navy }) }}>
+        <p data-testid="partner-website" style={styles.website}>
           {s.partnersOfferWebsite}{' '}
           <a
             href={/^https?:/i.test(partnerUrl) ? partnerUrl : undefined}
@@ -118,19 +142,19 @@ function DetailsContent({ product, points }: { readonly product: LumetyProduct; 
               e.preventDefault();
               openPartnerUrl(partnerUrl);
             }}
-            style={{ textDecoration: 'underline', color: cssColor(AppColors.blue), cursor: 'pointer', overflowWrap: 'anywhere' }}
+            style={styles.link}
           >
             {partnerUrl}
           </a>
         </p>
       ) : null}
       {product.isPartnerOffer && activeTo !== undefined ? (
-        <p style={{ display: 'flex', gap: 8, margin: 0, ...AppTextStyles.small({ color: AppColors.navy }) }}>
+        <p className={layout('row', 'gap-8')} style={styles.iconLine}>
           <AppSvgImage svg={Assets.icons.calendar} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{s.offerValidTo(activeTo)}</span>
         </p>
       ) : null}
-      <div data-testid="owned-points" style={{ display: 'flex', justifyContent: 'space-between', ...AppTextStyles.h4({ color: AppColors.navy }) }}>
+      <div data-testid="owned-points" className={layout('row', 'between')} style={styles.points}>
         <span>{s.owned}</span>
         <span>{s.lumetyPointsCoupon(toGrouppedFormat(points ?? 0))}</span>
       </div>
@@ -177,27 +201,27 @@ function LumetyProductDetails(): ReactNode {
   let body: ReactNode = null;
   if (busy) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 64 }}>
+      <div className={layout('row')} style={styles.loadingRow}>
         <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" />
       </div>
     );
   } else if (state.type === 'error') {
     body = (
-      <div data-testid="offer-details-error" style={{ minHeight: 480 }}>
+      <div data-testid="offer-details-error" style={styles.error}>
         <ErrorPage error={state.error} {...(cubit.args.id === undefined ? {} : { onTryAgain: () => cubit.fetchProduct() })} />
       </div>
     );
   } else if (state.type === 'loaded') {
     const product = state.product;
     body = (
-      <div data-testid="offer-details-loaded" style={{ padding: '0 16px 32px', animation: 'tavi-fade-in 250ms linear' }}>
-        <div style={{ backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bigBottomShadow), height: 260, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div data-testid="offer-details-loaded" style={styles.loaded}>
+        <div className={layout('centre')} style={styles.photo}>
           {product.photo !== undefined && product.photo.trim() !== '' ? <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={240} errorBuilder={() => <LumetyImageError />} /> : null}
         </div>
-        <div style={{ backgroundColor: cssColor(AppColors.yellow), borderRadius: 16, marginTop: -24, padding: '40px 16px 16px' }}>
+        <div style={styles.offer}>
           <DetailsContent product={product} points={lumetyState.lumetyCampaign?.points} />
         </div>
-        <div style={{ backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), padding: 16, marginTop: 16 }}>
+        <div style={styles.activation}>
           <ActivationSection
             product={product}
             lumetyCubit={lumetyCubit}
@@ -215,9 +239,9 @@ function LumetyProductDetails(): ReactNode {
     state.type === 'loaded' && !isPartnerOffer && !state.product.isPartnerOffer && (cubit.args.showLumetOfTheDayAnimation || lumetOfTheDayCubit?.isLumetOfTheDay(state.product.guid) === true);
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <section data-testid="lumety-product-details-page" data-partner={isPartnerOffer} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
-        <div style={{ position: 'sticky', top: 0, zIndex: 1, height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', backgroundColor: cssColor(AppColors.background) }}>
+    <div className={layout('full-height')} style={styles.frame}>
+      <section data-testid="lumety-product-details-page" data-partner={isPartnerOffer} className={layout('full-height')} style={styles.page}>
+        <div className={layout('row', 'items-centre')} style={styles.bar}>
           <BackButton onBack={back} />
         </div>
         {body}

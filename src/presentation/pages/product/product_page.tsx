@@ -13,7 +13,7 @@ import type { ProductArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { TopSnackBarFactory } from '../../modals/top_snack_bar';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { BackButton } from '../../widgets/headers/back_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppPageIndicator } from '../../widgets/indicators/app_page_indicator';
@@ -31,6 +31,88 @@ import './product_page.css';
 
 const headerHeight = 50;
 const sideInset = 24;
+
+const nutritionCell: CSSProperties = { ...AppTextStyles.paragraph(), padding: '0 8px', height: 54, verticalAlign: 'middle' };
+
+const styles = {
+  top: { padding: `58px ${sideInset}px 0` },
+  alcoholInfo: { marginBottom: 24 },
+  titleRow: { padding: `24px ${sideInset}px` },
+  half: { flex: 1, minWidth: 0 },
+  name: { ...AppTextStyles.h1({ fontSize: 24, textHeight: 28 }), margin: 0, overflowWrap: 'anywhere' },
+  dash: { marginTop: 24, width: 24, height: 2, backgroundColor: cssColor(AppColors.red) },
+  subname: { ...AppTextStyles.small(), margin: '8px 0 0', whiteSpace: 'pre-line' },
+  tabs: { marginTop: 32 },
+  bottomRoom: (footer: boolean) => ({ height: 68 + (footer ? 75 : 0) }),
+  content: { position: 'relative' },
+  header: (atStart: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderRadius: '0 0 8px 8px',
+    overflow: 'hidden',
+    zIndex: 2,
+    ...(atStart ? { backgroundColor: cssColor(AppColors.background), boxShadow: 'none' } : { backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }),
+  }),
+  headerRow: { position: 'relative', height: headerHeight, padding: `0 ${sideInset}px` },
+  headerName: (shown: boolean): CSSProperties => ({
+    ...AppTextStyles.h4(),
+    position: 'absolute',
+    left: 66,
+    right: 66,
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    opacity: shown ? 1 : 0,
+    transition: 'opacity 250ms',
+  }),
+  share: { width: 44, height: 44, marginRight: -9, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  headerTabs: { backgroundColor: cssColor(AppColors.white) },
+  gallery: {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: '327 / 260',
+    boxSizing: 'border-box',
+    padding: '10px 0',
+    borderRadius: 16,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.brands),
+    overflow: 'hidden',
+  },
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' },
+  attribute: { padding: 16, borderRadius: 8, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.brands) },
+  attributeText: { ...AppTextStyles.paragraph(), whiteSpace: 'pre-line' },
+  attributes: { padding: `0 ${sideInset}px 24px` },
+  buttons: { padding: `0 ${sideInset}px` },
+  addToList: { flex: 1, height: 56, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.red), cursor: 'pointer' },
+  addToListText: { alignItems: 'flex-start', color: cssColor(AppColors.white), fontSize: 14, lineHeight: '16px' },
+  regular: { fontWeight: 400 },
+  bold: { fontWeight: 700 },
+  addToBasket: { width: 56, height: 56, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.navy), cursor: 'pointer' },
+  tab: (selected: boolean): CSSProperties => ({
+    ...(selected ? AppTextStyles.tabBarSelected() : AppTextStyles.tabBarUnselected()),
+    padding: '0 8px',
+    border: 'none',
+    borderBottom: `4px solid ${selected ? cssColor(AppColors.navy) : 'transparent'}`,
+    background: 'none',
+    cursor: 'pointer',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }),
+  panel: { marginTop: 8, padding: 24, borderRadius: '16px 16px 0 0', backgroundColor: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.top) },
+  groupTitle: { ...AppTextStyles.h2(), margin: 0 },
+  groupText: { ...AppTextStyles.paragraph(), margin: '16px 0 0', whiteSpace: 'pre-line' },
+  cell: nutritionCell,
+  columnHeader: { ...nutritionCell, ...AppTextStyles.h4(), textAlign: 'center' },
+  valueCell: { ...nutritionCell, textAlign: 'center' },
+  table: { width: '100%', marginTop: 16, borderCollapse: 'collapse', tableLayout: 'fixed' },
+  labelColumn: { width: '70%' },
+  nutritionRow: (odd: boolean) => ({ backgroundColor: cssColor(odd ? AppColors.background : AppColors.white) }),
+  clamp: { WebkitLineClamp: 4 },
+} satisfies ViewStyles;
 
 /** What the loaded page's buttons do. */
 export interface ProductActions {
@@ -74,7 +156,7 @@ export function ProductPage({ share }: { readonly share?: ShareBridge }): ReactN
       break;
     case 'loading':
       body = (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={layout('full-height', 'centre')}>
           <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
         </div>
       );
@@ -121,23 +203,23 @@ function ProductContent({ product, actions }: { readonly product: Product; reado
   const hasTabs = product.details.length > 0;
   const subname = ProductValues.subnameText(product);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={layout('full-height')} style={styles.content}>
       <div ref={page} className="product-scroll" onScroll={recompute} data-testid="product-scroll">
-        <div style={{ padding: `58px ${sideInset}px 0` }}>
+        <div style={styles.top}>
           {product.alcoholType === undefined ? null : (
-            <div style={{ marginBottom: 24 }}>
+            <div style={styles.alcoholInfo}>
               <ProductAlcoholInfo compact={false} />
             </div>
           )}
           <ProductImages product={product} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'row', gap: 16, padding: `24px ${sideInset}px` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <h1 style={{ ...AppTextStyles.h1({ fontSize: 24, textHeight: 28 }), margin: 0, overflowWrap: 'anywhere' }}>{product.name}</h1>
-            <div ref={dash} style={{ marginTop: 24, width: 24, height: 2, backgroundColor: cssColor(AppColors.red) }} />
-            {subname === '' ? null : <p style={{ ...AppTextStyles.small(), margin: '8px 0 0', whiteSpace: 'pre-line' }}>{subname}</p>}
+        <div className={layout('row', 'gap-16')} style={styles.titleRow}>
+          <div style={styles.half}>
+            <h1 style={styles.name}>{product.name}</h1>
+            <div ref={dash} style={styles.dash} />
+            {subname === '' ? null : <p style={styles.subname}>{subname}</p>}
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={styles.half}>
             <ProductPriceInfo product={product} />
           </div>
         </div>
@@ -146,14 +228,14 @@ function ProductContent({ product, actions }: { readonly product: Product; reado
           <ProductButtonsRow product={product} actions={actions} />
         </div>
         {hasTabs ? (
-          <div style={{ marginTop: 32 }}>
+          <div style={styles.tabs}>
             <div ref={tabBar}>
               <ProductTabBar details={product.details} selected={tab} onSelected={setTab} />
             </div>
             <ProductDetailsPanel details={product.details[tab]} />
           </div>
         ) : null}
-        <div style={{ height: 68 + (flags.showFooter ? 75 : 0) }} />
+        <div style={styles.bottomRoom(flags.showFooter)} />
       </div>
       <ProductHeader
         name={product.name}
@@ -175,28 +257,11 @@ interface HeaderProps {
 function ProductHeader({ name, flags, onShare, tabs }: HeaderProps): ReactNode {
   const navigator = useNavigator();
   const s = useS();
-  const look: CSSProperties = flags.atStart
-    ? { backgroundColor: cssColor(AppColors.background), boxShadow: 'none' }
-    : { backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) };
   return (
-    <header aria-label={name} style={{ position: 'absolute', top: 0, left: 0, right: 0, borderRadius: '0 0 8px 8px', overflow: 'hidden', zIndex: 2, ...look }}>
-      <div style={{ position: 'relative', height: headerHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${sideInset}px` }}>
+    <header aria-label={name} style={styles.header(flags.atStart)}>
+      <div className={layout('row', 'items-centre', 'between')} style={styles.headerRow}>
         <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-        <span
-          aria-hidden={!flags.showName}
-          style={{
-            ...AppTextStyles.h4(),
-            position: 'absolute',
-            left: 66,
-            right: 66,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            opacity: flags.showName ? 1 : 0,
-            transition: 'opacity 250ms',
-          }}
-        >
+        <span aria-hidden={!flags.showName} style={styles.headerName(flags.showName)}>
           {name}
         </span>
         <button
@@ -204,12 +269,13 @@ function ProductHeader({ name, flags, onShare, tabs }: HeaderProps): ReactNode {
           aria-label={s.shareProductText.trim()}
           data-testid="product-share"
           onClick={onShare}
-          style={{ width: 44, height: 44, marginRight: -9, padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className={layout('centre')}
+          style={styles.share}
         >
           <AppSvgImage svg={Assets.icons.share} color={AppColors.grey} size={{ width: 26, height: 26 }} />
         </button>
       </div>
-      {tabs === null ? null : <div style={{ backgroundColor: cssColor(AppColors.white) }}>{tabs}</div>}
+      {tabs === null ? null : <div style={styles.headerTabs}>{tabs}</div>}
     </header>
   );
 }
@@ -219,30 +285,17 @@ export function ProductImages({ product }: { readonly product: Product }): React
   const photos = ProductValues.galleryPhotos(product);
   const [controller] = useState(() => new PageController());
   return (
-    <div
-      data-testid="product-gallery"
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '327 / 260',
-        boxSizing: 'border-box',
-        padding: '10px 0',
-        borderRadius: 16,
-        backgroundColor: cssColor(AppColors.white),
-        boxShadow: boxShadow(AppShadows.brands),
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="product-gallery" style={styles.gallery}>
       <AppPageView controller={controller} height="100%">
         {photos.map((url, index) => (
           // Each photo takes the focus, so that keyboards can page through the gallery.
-          <div key={`${index}-${url}`} data-testid="product-photo" tabIndex={0} role="group" aria-label={`${index + 1} / ${photos.length}`} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div key={`${index}-${url}`} data-testid="product-photo" tabIndex={0} role="group" aria-label={`${index + 1} / ${photos.length}`} className={layout('full-height', 'centre')}>
             <AppCachedNetworkImage imageUrl={url} imageType="big" fit="contain" alt={product.name} />
           </div>
         ))}
       </AppPageView>
       {photos.length >= 2 ? (
-        <div style={{ position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div style={styles.dots}>
           <AppPageIndicator dotColor={0x26213a7c} count={photos.length} controller={controller} />
         </div>
       ) : null}
@@ -252,9 +305,9 @@ export function ProductImages({ product }: { readonly product: Product }): React
 
 function AttributeRow({ icon, text }: { readonly icon: typeof Assets.icons.info; readonly text: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.brands) }}>
+    <div className={layout('row', 'items-centre', 'gap-12')} style={styles.attribute}>
       <AppSvgImage svg={icon} color={AppColors.grey} size={{ width: 24, height: 24 }} />
-      <span style={{ ...AppTextStyles.paragraph(), whiteSpace: 'pre-line' }}>{text}</span>
+      <span style={styles.attributeText}>{text}</span>
     </div>
   );
 }
@@ -265,23 +318,28 @@ export function ProductAttributes({ product }: { readonly product: Product }): R
   if (product.availabilityDescription !== '') rows.push(<AttributeRow key="a" icon={Assets.icons.calendar} text={product.availabilityDescription} />);
   if (product.description !== '') rows.push(<AttributeRow key="d" icon={Assets.icons.info} text={product.description.replaceAll('\r\n\r\n\r\n', '\n')} />);
   if (rows.length === 0) return null;
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: `0 ${sideInset}px 24px` }}>{rows}</div>;
+  return (
+    <div className={layout('col', 'gap-8')} style={styles.attributes}>
+      {rows}
+    </div>
+  );
 }
 
 function ProductButtonsRow({ product, actions }: { readonly product: Product; readonly actions: ProductActions }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', gap: 8, padding: `0 ${sideInset}px` }}>
+    <div className={layout('row', 'gap-8')} style={styles.buttons}>
       <button
         type="button"
         data-testid="product-add-to-list"
         onClick={() => actions.onAddToListPressed(product)}
-        style={{ flex: 1, height: 56, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.red), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16, cursor: 'pointer' }}
+        className={layout('centre', 'gap-16')}
+        style={styles.addToList}
       >
         <AppSvgImage svg={Assets.icons.addToList} color={AppColors.white} size={{ width: 32, height: 32 }} />
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: cssColor(AppColors.white), fontSize: 14, lineHeight: '16px' }}>
-          <span style={{ fontWeight: 400 }}>{s.productListButtonTextPart1}</span>
-          <span style={{ fontWeight: 700 }}>{s.productListButtonTextPart2}</span>
+        <span className={layout('col')} style={styles.addToListText}>
+          <span style={styles.regular}>{s.productListButtonTextPart1}</span>
+          <span style={styles.bold}>{s.productListButtonTextPart2}</span>
         </span>
       </button>
       {showsAddToBasket() ? (
@@ -290,7 +348,7 @@ function ProductButtonsRow({ product, actions }: { readonly product: Product; re
           data-testid="product-add-to-basket"
           aria-label={s.cart}
           onClick={() => actions.onAddToBasketPressed(product)}
-          style={{ width: 56, height: 56, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.navy), cursor: 'pointer' }}
+          style={styles.addToBasket}
         >
           <AppSvgImage svg={Assets.icons.addToBasket} color={AppColors.white} size={{ width: 26, height: 26 }} />
         </button>
@@ -311,17 +369,7 @@ function ProductTabBar({ details, selected, onSelected }: { readonly details: re
             role="tab"
             aria-selected={isSelected}
             onClick={() => onSelected(index)}
-            style={{
-              ...(isSelected ? AppTextStyles.tabBarSelected() : AppTextStyles.tabBarUnselected()),
-              padding: '0 8px',
-              border: 'none',
-              borderBottom: `4px solid ${isSelected ? cssColor(AppColors.navy) : 'transparent'}`,
-              background: 'none',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            style={styles.tab(isSelected)}
           >
             {entry.title}
           </button>
@@ -334,11 +382,11 @@ function ProductTabBar({ details, selected, onSelected }: { readonly details: re
 function ProductDetailsPanel({ details }: { readonly details: ProductDetails | undefined }): ReactNode {
   const groups = (details?.groups ?? []).filter((g) => ProductDetailsGroup.canDisplay(g));
   return (
-    <div role="tabpanel" data-testid="product-details-panel" style={{ marginTop: 8, padding: 24, borderRadius: '16px 16px 0 0', backgroundColor: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.top), display: 'flex', flexDirection: 'column', gap: 32 }}>
+    <div role="tabpanel" data-testid="product-details-panel" className={layout('col', 'gap-32')} style={styles.panel}>
       {groups.map((group, index) => (
         <section key={`${index}-${group.attributeKey}`}>
-          {group.title.trim() === '' ? null : <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{group.title}</h2>}
-          {group.description.trim() === '' ? null : <p style={{ ...AppTextStyles.paragraph(), margin: '16px 0 0', whiteSpace: 'pre-line' }}>{group.description}</p>}
+          {group.title.trim() === '' ? null : <h2 style={styles.groupTitle}>{group.title}</h2>}
+          {group.description.trim() === '' ? null : <p style={styles.groupText}>{group.description}</p>}
           {group.nutritionData === undefined ? null : <NutritionTable nutrition={group.nutritionData} />}
         </section>
       ))}
@@ -352,22 +400,23 @@ export function nutrientLabel(row: RowData): string {
 }
 
 function NutritionTable({ nutrition }: { readonly nutrition: NonNullable<ProductDetailsGroup['nutritionData']> }): ReactNode {
-  const cell: CSSProperties = { ...AppTextStyles.paragraph(), padding: '0 8px', height: 54, verticalAlign: 'middle' };
   return (
-    <table style={{ width: '100%', marginTop: 16, borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+    <table style={styles.table}>
       <thead>
         <tr>
-          <th style={{ width: '70%' }} />
-          <th style={{ ...cell, ...AppTextStyles.h4(), textAlign: 'center' }}>{nutrition.columnHeaders[0] ?? ''}</th>
+          <th style={styles.labelColumn} />
+          <th style={styles.columnHeader}>{nutrition.columnHeaders[0] ?? ''}</th>
         </tr>
       </thead>
       <tbody>
         {nutrition.rowData.map((row, index) => (
-          <tr key={`${index}-${row.nutrient}`} style={{ backgroundColor: cssColor(index % 2 === 1 ? AppColors.background : AppColors.white) }}>
-            <td style={{ ...cell, height: 54 }}>
-              <span className="page-clamped" style={{ WebkitLineClamp: 4 }}>{nutrientLabel(row)}</span>
+          <tr key={`${index}-${row.nutrient}`} style={styles.nutritionRow(index % 2 === 1)}>
+            <td style={styles.cell}>
+              <span className="page-clamped" style={styles.clamp}>
+                {nutrientLabel(row)}
+              </span>
             </td>
-            <td style={{ ...cell, textAlign: 'center' }}>{row.values[0] ?? ''}</td>
+            <td style={styles.valueCell}>{row.values[0] ?? ''}</td>
           </tr>
         ))}
       </tbody>

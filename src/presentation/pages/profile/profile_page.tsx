@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { analytics } from '../../../core/analytics/analytics_mixin';
 import { inject } from '../../../core/injector/injector';
 import { isBlank } from '../../../core/extensions/string_extensions';
@@ -18,7 +18,7 @@ import { SessionState } from '../../blocs/session/session_state';
 import { Assets, type SvgGenImage } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -30,6 +30,22 @@ import { WebViewPageArguments } from '../web_view/web_view_page_arguments';
 import { useBlocPageState } from '../bloc_page_state';
 import { EditUserEmailBottomSheetModal, EditUserFirstNameBottomSheetModal } from './edit_user_sheets';
 import { ProfileCubit } from './profile_cubit';
+
+const styles = {
+  entryButton: { justifyContent: 'flex-start', alignSelf: 'flex-start' },
+  entryText: (blank: boolean): CSSProperties => ({ ...AppTextStyles.h2({ color: blank ? AppColors.greyText : AppColors.navy }) }),
+  phone: { ...AppTextStyles.h4(), margin: 0 },
+  prefix: { color: cssColor(AppColors.greyText) },
+  tileButton: { justifyContent: 'flex-start' },
+  tileTitle: { ...AppTextStyles.link(), fontSize: 14, color: cssColor(AppColors.navy) },
+  divider: { height: 1, backgroundColor: cssColor(AppColors.textField.border) },
+  version: { ...AppTextStyles.small(), margin: 0, textAlign: 'center' },
+  loading: { minHeight: '60vh' },
+  error: { minHeight: '70vh' },
+  content: { padding: 24 },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'auto' },
+} satisfies ViewStyles;
 
 /** What the page asks of the platform; tests give fakes. */
 export interface ProfileServices {
@@ -43,9 +59,9 @@ export interface ProfileServices {
 function EditableEntry({ text, placeholder, testId, onPressed }: { readonly text: string; readonly placeholder: string; readonly testId: string; readonly onPressed: () => void }): ReactNode {
   const blank = isBlank(text);
   return (
-    <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" style={{ justifyContent: 'flex-start', alignSelf: 'flex-start' }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...AppTextStyles.h2({ color: blank ? AppColors.greyText : AppColors.navy }) }}>{blank ? placeholder : text}</span>
+    <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" style={styles.entryButton}>
+      <span className={layout('row', 'items-centre', 'gap-8')}>
+        <span style={styles.entryText(blank)}>{blank ? placeholder : text}</span>
         {blank ? null : <AppSvgImage svg={Assets.icons.pen} color={AppColors.red} size={{ width: 16, height: 16 }} />}
       </span>
     </AdaptiveButton>
@@ -55,8 +71,8 @@ function EditableEntry({ text, placeholder, testId, onPressed }: { readonly text
 function UserPhoneEntry({ phoneNumber }: { readonly phoneNumber: string }): ReactNode {
   const parts = PhoneNumberUtils.parsePhone(phoneNumber);
   return (
-    <p data-testid="profile-phone" style={{ ...AppTextStyles.h4(), margin: 0 }}>
-      <span style={{ color: cssColor(AppColors.greyText) }}>{parts.prefix}</span> {PhoneNumberParts.numberWithSpaces(parts)}
+    <p data-testid="profile-phone" style={styles.phone}>
+      <span style={styles.prefix}>{parts.prefix}</span> {PhoneNumberParts.numberWithSpaces(parts)}
     </p>
   );
 }
@@ -64,7 +80,7 @@ function UserPhoneEntry({ phoneNumber }: { readonly phoneNumber: string }): Reac
 function UserInfoSection({ user, onEditFirstName, onEditEmail }: { readonly user: User; readonly onEditFirstName: () => void; readonly onEditEmail: () => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={layout('col', 'gap-8')}>
       <EditableEntry text={user.firstName} placeholder={s.addName} testId="profile-first-name" onPressed={onEditFirstName} />
       <EditableEntry text={user.email} placeholder={s.addEmail} testId="profile-email" onPressed={onEditEmail} />
       <UserPhoneEntry phoneNumber={user.phoneNumber} />
@@ -75,13 +91,13 @@ function UserInfoSection({ user, onEditFirstName, onEditEmail }: { readonly user
 export function ProfileActionTile({ title, icon, testId, onPressed }: { readonly title: string; readonly icon: SvgGenImage; readonly testId: string; readonly onPressed: () => void }): ReactNode {
   return (
     <div>
-      <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 16, bottom: 16 }} style={{ justifyContent: 'flex-start' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 16, bottom: 16 }} style={styles.tileButton}>
+        <span className={layout('row', 'items-centre', 'gap-16')}>
           <AppSvgImage svg={icon} color={AppColors.red} size={{ width: 24, height: 24 }} />
-          <span style={{ ...AppTextStyles.link(), fontSize: 14, color: cssColor(AppColors.navy) }}>{title}</span>
+          <span style={styles.tileTitle}>{title}</span>
         </span>
       </AdaptiveButton>
-      <div style={{ height: 1, backgroundColor: cssColor(AppColors.textField.border) }} />
+      <div style={styles.divider} />
     </div>
   );
 }
@@ -110,7 +126,7 @@ function ProfileActionsSection({ isHuawei, actions }: { readonly isHuawei: () =>
     };
   }, [isHuawei]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={layout('col')}>
       {huawei === true ? null : <ProfileActionTile title={s.notifications} icon={Assets.icons.notification} testId="profile-notifications" onPressed={actions.onNotifications} />}
       <ProfileActionTile title={s.providedConsents} icon={Assets.icons.licenses} testId="profile-provided-consents" onPressed={actions.onProvidedConsents} />
       <ProfileActionTile title={s.rateUs} icon={Assets.icons.rate} testId="profile-rate-us" onPressed={actions.onRateUs} />
@@ -136,7 +152,7 @@ function AppVersion({ deviceInfo }: { readonly deviceInfo: Pick<DeviceInfo, 'app
     };
   }, [deviceInfo]);
   return (
-    <p data-testid="profile-app-version" style={{ ...AppTextStyles.small(), margin: 0, textAlign: 'center' }}>
+    <p data-testid="profile-app-version" style={styles.version}>
       {s.appVersion(version)}
     </p>
   );
@@ -211,14 +227,14 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
   switch (state.type) {
     case 'loading':
       content = (
-        <div data-testid="profile-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+        <div data-testid="profile-loading" className={layout('centre')} style={styles.loading}>
           <AppProgressIndicator color={AppColors.red} />
         </div>
       );
       break;
     case 'error':
       content = (
-        <div style={{ minHeight: '70vh' }}>
+        <div style={styles.error}>
           <ErrorPage error={state.error} onTryAgain={() => cubit.retry()} />
         </div>
       );
@@ -226,7 +242,7 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
     case 'loaded':
     case 'alertDialogError':
       content = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+        <div className={layout('col', 'gap-24')} style={styles.content}>
           <UserInfoSection user={state.user} onEditFirstName={() => void onEditFirstName()} onEditEmail={() => void onEditEmail()} />
           <UserStoreInfoButton />
           <ProfileActionsSection isHuawei={services.isHuawei} actions={actions} />
@@ -237,8 +253,8 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
   }
 
   return (
-    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+    <div className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         {content}
       </HeaderScrollView>

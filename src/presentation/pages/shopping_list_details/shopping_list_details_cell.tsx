@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { PriceUtils } from '../../../core/utils/price_utils';
 import { Product } from '../../../domain/entities/product';
@@ -7,12 +7,47 @@ import { useCubitState } from '../../../platform/bloc';
 import { Assets } from '../../generated/assets';
 import { useS, type S } from '../../generated/l10n';
 import { ProductTexts } from '../../formatters/product_texts';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { TaviPrice } from '../../widgets/price/tavi_price';
 import type { ShoppingListDetailsCellCubit } from './shopping_list_details_cell_cubit';
+
+const styles = {
+  noAction: { width: 44, flexShrink: 0 },
+  tick: { color: cssColor(AppColors.red), fontWeight: 700, fontSize: 20 },
+  sign: AppTextStyles.h2(),
+  counter: { alignItems: 'center', minWidth: 40 },
+  amount: AppTextStyles.h4(),
+  small: AppTextStyles.small(),
+  redSmall: AppTextStyles.small({ color: AppColors.red }),
+  quantity: { alignItems: 'flex-end' },
+  quantityLine: { gap: 6, alignItems: 'baseline' },
+  card: (faded: boolean): CSSProperties => ({ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom), opacity: faded ? 0.7 : 1 }),
+  face: { width: '100%', minHeight: 78 },
+  picture: { width: 78, flexShrink: 0 },
+  texts: { gap: 6, flex: '1 1 auto', minWidth: 0, textAlign: 'left', paddingRight: 28 },
+  name: (done: boolean): CSSProperties => ({ ...AppTextStyles.h4({ fontWeight: 500 }), textDecoration: done ? 'line-through' : 'none' }),
+  room: { minHeight: 44 },
+  status: (done: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    boxSizing: 'border-box',
+    border: `2px solid ${cssColor(done ? AppColors.red : AppColors.grey)}`,
+    backgroundColor: done ? cssColor(AppColors.red) : 'transparent',
+    color: cssColor(AppColors.white),
+    fontSize: 14,
+    fontWeight: 700,
+    pointerEvents: 'none',
+  }),
+  middleRow: { position: 'absolute', left: 102, right: 8, bottom: 8, pointerEvents: 'none' },
+  live: { pointerEvents: 'auto' },
+} satisfies ViewStyles;
 
 const unitText = (product: Product | undefined, s: S): string => (product === undefined ? '' : ProductTexts.unitCartCounter(product.unit, s));
 
@@ -37,7 +72,7 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
 
   let action: ReactNode = null;
   if (active) {
-    if (item.availableQuantity === 0) action = <span style={{ width: 44, flexShrink: 0 }} />;
+    if (item.availableQuantity === 0) action = <span style={styles.noAction} />;
     else if (product === undefined)
       action = (
         <AdaptiveButton width={44} height={44} padding={10} onPressed={onDelete} ariaLabel={s.shoppingListDetailsCellLeftButtonTextPart1 + ' ' + s.shoppingListDetailsCellLeftButtonTextPart2} testId={`${testId}-delete`}>
@@ -48,7 +83,9 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
       action = (
         <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.changeCellState()} ariaLabel={state.type === "counter" ? s.save : `${product.name} ${cubit.qunatityString} ${unit}`} testId={`${testId}-${state.type === 'counter' ? 'confirm' : 'edit'}`}>
           {state.type === 'counter' ? (
-            <span aria-hidden style={{ color: cssColor(AppColors.red), fontWeight: 700, fontSize: 20 }}>✓</span>
+            <span aria-hidden style={styles.tick}>
+              ✓
+            </span>
           ) : (
             <AppSvgImage svg={Assets.icons.editPen} color={AppColors.red} size={{ width: 22, height: 22 }} />
           )}
@@ -58,54 +95,57 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
 
   const quantityBlock =
     state.type === 'counter' ? (
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span className={layout('row', 'items-centre', 'gap-4')}>
         <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.decreaseQuantity()} ariaLabel="-" testId={`${testId}-minus`}>
-          <span aria-hidden style={AppTextStyles.h2()}>−</span>
+          <span aria-hidden style={styles.sign}>
+            −
+          </span>
         </AdaptiveButton>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 40 }} data-testid={`${testId}-counter`}>
-          <b style={AppTextStyles.h4()}>{cubit.qunatityString}</b>
-          <span style={AppTextStyles.small()}>{unit}</span>
+        <span className={layout('col')} style={styles.counter} data-testid={`${testId}-counter`}>
+          <b style={styles.amount}>{cubit.qunatityString}</b>
+          <span style={styles.small}>{unit}</span>
         </span>
         <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.increaseQuantity()} ariaLabel="+" testId={`${testId}-plus`}>
-          <span aria-hidden style={AppTextStyles.h2()}>+</span>
+          <span aria-hidden style={styles.sign}>
+            +
+          </span>
         </AdaptiveButton>
       </span>
     ) : (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
+      <span className={layout('col')} style={styles.quantity}>
+        <span className={layout('row')} style={styles.quantityLine}>
           {short && showPrices ? (
-            <s style={AppTextStyles.small({ color: AppColors.red })}>
+            <s style={styles.redSmall}>
               {cubit.qunatityString} {unit}
             </s>
           ) : null}
-          <b style={AppTextStyles.h4()} data-testid={`${testId}-quantity`}>
+          <b style={styles.amount} data-testid={`${testId}-quantity`}>
             {short ? ShoppingListProduct.availableQuantityString(item) : cubit.qunatityString} {unit}
           </b>
         </span>
         {showPrices && product !== undefined ? (
-          <span style={AppTextStyles.small()}>{s.pricePerUnitText(unit, Product.currentPrice(product).replaceAll('.', ','))}</span>
+          <span style={styles.small}>{s.pricePerUnitText(unit, Product.currentPrice(product).replaceAll('.', ','))}</span>
         ) : null}
       </span>
     );
 
   return (
-    <div
-      data-testid={testId}
-      style={{ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom), opacity: active && showPrices ? 1 : 0.7 }}
-    >
+    <div data-testid={testId} style={styles.card(!(active && showPrices))}>
       <AdaptiveButton onPressed={onTap} width="100%" alignment="centerLeft" padding={12} testId={`${testId}-open`}>
-        <span style={{ display: 'flex', gap: 12, width: '100%', minHeight: 78 }}>
-          <span style={{ width: 78, flexShrink: 0 }}>{product === undefined ? null : <AppCachedNetworkImage imageType="shoppingListCell" imageUrl={Product.imageUrl(product)} alt="" />}</span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: '1 1 auto', minWidth: 0, textAlign: 'left', paddingRight: 28 }}>
-            <span className="shopping-list-clamped" style={{ ...AppTextStyles.h4({ fontWeight: 500 }), textDecoration: active ? 'none' : 'line-through' }}>
+        <span className={layout('row', 'gap-12')} style={styles.face}>
+          <span style={styles.picture}>{product === undefined ? null : <AppCachedNetworkImage imageType="shoppingListCell" imageUrl={Product.imageUrl(product)} alt="" />}</span>
+          <span className={layout('col')} style={styles.texts}>
+            <span className="shopping-list-clamped" style={styles.name(!active)}>
               {product?.name ?? ''}
             </span>
             {item.quantity > item.availableQuantity && product !== undefined && item.availableQuantity !== 0 ? (
-              <span data-testid={`${testId}-limit-exceeded`} style={AppTextStyles.small({ color: AppColors.red })}>{s.limitExceededInfo}</span>
+              <span data-testid={`${testId}-limit-exceeded`} style={styles.redSmall}>
+                {s.limitExceededInfo}
+              </span>
             ) : null}
-            <span style={{ minHeight: 44 }} />
+            <span style={styles.room} />
             {product !== undefined && item.availableQuantity !== 0 && !isBlank(product.priceOmnibus) ? (
-              <span style={AppTextStyles.small()}>
+              <span style={styles.small}>
                 {s.omnibusPriceDescription} {PriceUtils.formatPrice(product.priceOmnibus).replaceAll(',', '.').toUpperCase().replace(/\s+/g, '')}
               </span>
             ) : null}
@@ -117,39 +157,23 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
         aria-hidden
         data-testid={`${testId}-tick`}
         data-checked={!active}
-        style={{
-          position: 'absolute',
-          top: 12,
-          right: 12,
-          width: 22,
-          height: 22,
-          borderRadius: 4,
-          boxSizing: 'border-box',
-          border: `2px solid ${cssColor(active ? AppColors.grey : AppColors.red)}`,
-          backgroundColor: active ? 'transparent' : cssColor(AppColors.red),
-          color: cssColor(AppColors.white),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          fontWeight: 700,
-          pointerEvents: 'none',
-        }}
+        className={layout('centre')}
+        style={styles.status(!active)}
       >
         {active ? '' : '✓'}
       </span>
       {/* The middle row lies over the card's lower part, its controls beside the card's own button. */}
-      <div style={{ position: 'absolute', left: 102, right: 8, bottom: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, pointerEvents: 'none' }}>
-        <span style={{ pointerEvents: 'auto' }}>
+      <div className={layout('row', 'items-centre', 'between', 'gap-8')} style={styles.middleRow}>
+        <span style={styles.live}>
           {showPrices ? (
             <TaviPrice price={item.totalValue} />
           ) : (
-            <span style={AppTextStyles.small({ color: AppColors.red })} data-testid={`${testId}-unavailable`}>
+            <span style={styles.redSmall} data-testid={`${testId}-unavailable`}>
               {product === undefined ? s.unavailableInAnyStore : s.unavailableInCurrentStore}
             </span>
           )}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, pointerEvents: 'auto' }}>
+        <span className={layout('row', 'items-centre', 'gap-4')} style={styles.live}>
           {quantityBlock}
           {action}
         </span>

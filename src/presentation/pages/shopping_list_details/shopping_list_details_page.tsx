@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Configuration } from '../../../configuration';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import type { Category } from '../../../domain/entities/category';
@@ -30,7 +30,7 @@ import { useModalHost } from '../../modals';
 import { showPlainErrorAlert } from '../../modals/basic_shopping_lists/plain_error_alert';
 import { ChangeShoppingListNameBottomSheetModal, EditShoppingListNoteBottomSheetModal } from '../../modals/shopping_lists/shopping_list_sheets';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorPage } from '../../widgets/error_view/error_view';
@@ -52,6 +52,46 @@ import { ShoppingListDetailsCellCubit } from './shopping_list_details_cell_cubit
 import { ShoppingListDetailsCubit, ShoppingListDetailsState } from './shopping_list_details_cubit';
 
 const rowHeight = 50;
+
+const styles = {
+  header: (topInset: number, collapsed: boolean): CSSProperties => ({
+    boxSizing: 'border-box',
+    paddingTop: topInset,
+    backgroundColor: cssColor(collapsed ? AppColors.white : AppColors.background),
+    position: 'relative',
+  }),
+  topRow: { height: rowHeight, padding: '0 16px', position: 'relative', zIndex: 1 },
+  title: (topInset: number, collapsed: boolean): CSSProperties => ({
+    position: 'absolute',
+    left: collapsed ? 64 : 24,
+    right: collapsed ? 112 : 24,
+    top: topInset + (collapsed ? 12 : rowHeight),
+    alignItems: collapsed ? 'center' : 'flex-start',
+  }),
+  nameRow: { maxWidth: '100%' },
+  name: (collapsed: boolean, oneLine: boolean): CSSProperties => ({
+    ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()),
+    margin: 0,
+    whiteSpace: oneLine ? 'nowrap' : 'normal',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    overflowWrap: 'anywhere',
+  }),
+  bar: { width: 40, height: 3, backgroundColor: cssColor(AppColors.red) },
+  categoryTitle: { ...AppTextStyles.h3(), margin: '8px 0 0' },
+  heading: { ...AppTextStyles.h3(), margin: 0 },
+  noteAction: AppTextStyles.h4({ color: AppColors.red }),
+  note: { ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-wrap' },
+  label: AppTextStyles.paragraph(),
+  amount: AppTextStyles.h4(),
+  saving: AppTextStyles.h4({ color: AppColors.red }),
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  scroller: (scrollable: boolean): CSSProperties => ({ overflowY: scrollable ? 'auto' : 'hidden', overscrollBehaviorY: 'contain' }),
+  items: { padding: '8px 16px 32px' },
+  collected: { ...AppTextStyles.h2(), margin: 0 },
+  empty: { minHeight: '60vh', padding: 24, boxSizing: 'border-box' },
+  emptyText: { ...AppTextStyles.h2(), margin: 0 },
+} satisfies ViewStyles;
 
 /** "12,5 ZŁ": the amount's decimal text (always with a decimal), cents rounded. */
 function zlotyText(amount: number): string {
@@ -85,11 +125,11 @@ class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
     const r = Math.min(1, headerFraction(shrinkOffset, this.maxExtent));
     const collapsed = r > 0.5;
     return (
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: this.context.screen.topInset, backgroundColor: cssColor(collapsed ? AppColors.white : AppColors.background), position: 'relative' }}>
-        <div style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', position: 'relative', zIndex: 1 }}>
+      <div className={layout('full-height')} style={styles.header(this.context.screen.topInset, collapsed)}>
+        <div className={layout('row', 'items-centre', 'between')} style={styles.topRow}>
           <BackButton onBack={this.actions.onBack} />
           {this.hasProducts ? (
-            <span style={{ display: 'flex', gap: 4 }}>
+            <span className={layout('row', 'gap-4')}>
               <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onPrint} ariaLabel={this.texts.print} testId="store-list-print">
                 <AppSvgImage svg={Assets.icons.print} color={AppColors.red} size={{ width: 24, height: 24 }} />
               </AdaptiveButton>
@@ -99,30 +139,9 @@ class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
             </span>
           ) : null}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: collapsed ? 64 : 24,
-            right: collapsed ? 112 : 24,
-            top: this.context.screen.topInset + (collapsed ? 12 : rowHeight),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: collapsed ? 'center' : 'flex-start',
-            gap: 8,
-          }}
-        >
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
-            <h1
-              data-testid="store-list-title"
-              style={{
-                ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()),
-                margin: 0,
-                whiteSpace: r > 0.6 ? 'nowrap' : 'normal',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                overflowWrap: 'anywhere',
-              }}
-            >
+        <div className={layout('col', 'gap-8')} style={styles.title(this.context.screen.topInset, collapsed)}>
+          <span className={layout('row', 'items-centre', 'gap-8')} style={styles.nameRow}>
+            <h1 data-testid="store-list-title" style={styles.name(collapsed, r > 0.6)}>
               {this.name}
             </h1>
             {r < 0.15 ? (
@@ -134,7 +153,7 @@ class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
           {r < 0.15 ? (
             <>
               <ShoppingListCellBottomRow />
-              <span style={{ width: 40, height: 3, backgroundColor: cssColor(AppColors.red) }} />
+              <span style={styles.bar} />
             </>
           ) : null}
         </div>
@@ -183,8 +202,8 @@ function ItemRow({ item, cubit, callbacks }: { readonly item: ShoppingListProduc
 function CategoryGroup({ category, items, cubit, callbacks }: { readonly category: Category | undefined; readonly items: readonly ShoppingListProduct[]; readonly cubit: ShoppingListDetailsCubit; readonly callbacks: ItemCallbacks }): ReactNode {
   const s = useS();
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="store-list-category">
-      <h3 style={{ ...AppTextStyles.h3(), margin: '8px 0 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <section className={layout('col', 'gap-8')} data-testid="store-list-category">
+      <h3 className={layout('row', 'items-centre', 'gap-8')} style={styles.categoryTitle}>
         {category === undefined ? null : <AppCachedNetworkImage imageType="xSmall" imageUrl={category.icon} alt="" />}
         {category?.name ?? s.other}
       </h3>
@@ -204,17 +223,21 @@ function NoteSection({ note, onEdit }: { readonly note: string; readonly onEdit:
   const s = useS();
   const blank = note.trim() === '';
   return (
-    <section data-testid="store-list-note" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h3 style={{ ...AppTextStyles.h3(), margin: 0 }}>{s.note}</h3>
+    <section data-testid="store-list-note" className={layout('col', 'gap-8')}>
+      <div className={layout('row', 'items-centre', 'between')}>
+        <h3 style={styles.heading}>{s.note}</h3>
         <AdaptiveButton onPressed={onEdit} padding={{ left: 8, right: 8 }} height={44} testId="store-list-note-edit">
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyles.h4({ color: AppColors.red }) }}>
+          <span className={layout('row', 'items-centre', 'gap-4')} style={styles.noteAction}>
             <AppSvgImage svg={blank ? Assets.icons.addList : Assets.icons.editPen} color={AppColors.red} size={{ width: 18, height: 18 }} />
             {blank ? s.addNote : s.editNote}
           </span>
         </AdaptiveButton>
       </div>
-      {blank ? null : <p data-testid="store-list-note-text" style={{ ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-wrap' }}>{note}</p>}
+      {blank ? null : (
+        <p data-testid="store-list-note-text" style={styles.note}>
+          {note}
+        </p>
+      )}
     </section>
   );
 }
@@ -223,20 +246,20 @@ function Summary({ list }: { readonly list: ShoppingList }): ReactNode {
   const s = useS();
   const total = ShoppingList.totalPrice(list) ?? 0;
   const saving = Math.max(0, list.summaryPrice - total);
-  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 } as const;
+  const row = layout('row', 'between', 'items-centre', 'gap-8');
   return (
-    <section data-testid="store-list-summary" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h3 style={{ ...AppTextStyles.h3(), margin: 0 }}>{s.summary}</h3>
-      <div style={row}>
-        <span style={AppTextStyles.paragraph()}>{s.priceWithoutTavicard}</span>
-        <s style={AppTextStyles.h4()}>{zlotyText(list.summaryPrice)}</s>
+    <section data-testid="store-list-summary" className={layout('col', 'gap-8')}>
+      <h3 style={styles.heading}>{s.summary}</h3>
+      <div className={row}>
+        <span style={styles.label}>{s.priceWithoutTavicard}</span>
+        <s style={styles.amount}>{zlotyText(list.summaryPrice)}</s>
       </div>
-      <div style={row}>
-        <span style={AppTextStyles.paragraph()}>{s.priceWithTavicardDiffrenceText}</span>
-        <b style={AppTextStyles.h4({ color: AppColors.red })}>{zlotyText(saving)}</b>
+      <div className={row}>
+        <span style={styles.label}>{s.priceWithTavicardDiffrenceText}</span>
+        <b style={styles.saving}>{zlotyText(saving)}</b>
       </div>
-      <div style={row}>
-        <span style={AppTextStyles.paragraph()}>{s.valueOfShoppingListProducts}</span>
+      <div className={row}>
+        <span style={styles.label}>{s.valueOfShoppingListProducts}</span>
         <TaviPrice price={total} />
       </div>
     </section>
@@ -269,14 +292,14 @@ export function ShoppingListDetailsPage(): ReactNode {
   if (state.type === 'initial') return <div data-testid="store-list-details-page" />;
   if (state.type === 'loading') {
     return (
-      <div data-testid="store-list-details-page" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <div data-testid="store-list-details-page" className={layout('centre', 'full-height')}>
         <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
       </div>
     );
   }
   if (state.type === 'error') {
     return (
-      <div data-testid="store-list-details-page" style={{ height: '100%' }} aria-label={getErrorMessage(state.appError, s)}>
+      <div data-testid="store-list-details-page" className={layout('full-height')} aria-label={getErrorMessage(state.appError, s)}>
         <ErrorPage error={state.appError} onTryAgain={() => cubit.fetchShoppingList()} />
       </div>
     );
@@ -342,16 +365,16 @@ export function ShoppingListDetailsPage(): ReactNode {
   const done = ShoppingList.doneProducts(list);
 
   return (
-    <div data-testid="store-list-details-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={{ overflowY: ShoppingListDetailsState.isScrollable(state) ? 'auto' : 'hidden', overscrollBehaviorY: 'contain' }}>
+    <div data-testid="store-list-details-page" className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller(ShoppingListDetailsState.isScrollable(state))}>
         <SliverPersistentHeader delegate={header} />
         {hasProducts ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 32px' }}>
+          <div className={layout('col', 'gap-16')} style={styles.items}>
             {active.length > 0 ? groups(list.mapppedActiveProductsToCategory, cubit, callbacks) : null}
             {done.length > 0 ? (
               <>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }} data-testid="store-list-collected">
-                  <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.collected}</h2>
+                <div className={layout('row', 'between', 'items-centre')} data-testid="store-list-collected">
+                  <h2 style={styles.collected}>{s.collected}</h2>
                   <TaviPrice price={ShoppingList.doneProductsTotalPrice(list)} />
                 </div>
                 {groups(list.mapppedDoneProductsToCategory, cubit, callbacks)}
@@ -363,8 +386,8 @@ export function ShoppingListDetailsPage(): ReactNode {
             <TaviPrimaryButton activeColor={AppColors.navy} text={s.orderAndPickUp} prefixIcon={Assets.icons.addToBasket} onPressed={order} testId="store-list-order" />
           </div>
         ) : (
-          <div data-testid="store-list-empty" style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 24, padding: 24, boxSizing: 'border-box' }}>
-            <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noProductsInList}</p>
+          <div data-testid="store-list-empty" className={layout('col', 'between', 'gap-24')} style={styles.empty}>
+            <p style={styles.emptyText}>{s.noProductsInList}</p>
             <NoteSection note={list.note} onEdit={() => void editNote()} />
             {TaviPrimaryButton.regular({ text: s.addProduct, prefixIcon: Assets.icons.addList, onPressed: addProduct, testId: 'store-list-add-product' })}
           </div>
