@@ -238,7 +238,7 @@ test.describe('shared shopping lists', () => {
     await expect(item).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a failure alert reads the catalogue\'s text, or what the server wrote for the shopper, never the client\'s own', async ({ page, request }) => {
+  test('a failure alert reads the catalogue\'s text, or what the server wrote for the shopper, never the client\'s or our code\'s own', async ({ page, request }) => {
     const account = await newAccount(request, 'Ewa');
     const token = await accessToken(request, account);
     await request.post('/api/v1/users/shopping-lists/', { headers: { authorization: `Bearer ${token}` }, data: { name: 'Awaria', products: [{ name: 'Mleko', is_active: false }] } });
@@ -250,7 +250,10 @@ test.describe('shared shopping lists', () => {
     const alert = page.getByTestId('plain-error-alert');
     const cases: readonly [Record<string, unknown>, string][] = [
       [{ status: 500 }, 'Coś poszło nie tak'],
+      // A success answer that does not read: the reader's own text stays in the logs.
+      [{ status: 200, malformed: true }, 'Coś poszło nie tak'],
       [{ status: 503, body: { errors: ['Listy są chwilowo niedostępne.'] } }, 'Listy są chwilowo niedostępne.'],
+      [{ status: 200, body: { id: 'jeden', products: 'brak' } }, 'Coś poszło nie tak'],
     ];
     for (const [fault, text] of cases) {
       await request.post('/__control/faults', { data: { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, ...fault } });

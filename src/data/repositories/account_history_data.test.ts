@@ -106,7 +106,7 @@ describe('users/receipts/', () => {
   });
 
   it.each([
-    ['a wrong type in a month', { body: [{ month: 12 }] }, 'customMessage'],
+    ['a wrong type in a month', { body: [{ month: 12 }] }, 'unknown'],
     ['a server error', { status: 500 }, 'network'],
   ])('fails the list on %s', async (_name, fault, type) => {
     const repository = receipts(await signedIn());

@@ -19,13 +19,21 @@ describe('AppError.from', () => {
     ['an AppError unchanged', AppError.connection('offline'), AppError.connection('offline')],
     ['the carried error of a transport exception', transport(400, carried), carried],
     ['unauthorized for a carried error of a 401 answer', transport(401, carried), AppError.unauthorized('Bad Request')],
-    ['customMessage for a not-implemented error', new NotImplementedError('later'), AppError.customMessage('later')],
-    ['customMessage without text for a bare not-implemented error', new NotImplementedError(), AppError.customMessage()],
-    ['customMessage with the text form of a type error', new TypeError('x is not a function'), AppError.customMessage('TypeError: x is not a function')],
-    ['customMessage for a failed wire read', new WireFormatError('count: expected number, got text'), AppError.customMessage('WireFormatError: count: expected number, got text')],
-    ['customMessage for a thrown text', 'plain text', AppError.customMessage('plain text')],
   ])('gives %s', (_name, thrown, expected) => {
     expect(AppError.from(thrown)).toEqual(expected);
+  });
+
+  // Their texts are for the developer: kept whole for the logs, never a message to show.
+  it.each<[string, unknown]>([
+    ['a not-implemented error', new NotImplementedError('later')],
+    ['a type error', new TypeError('x is not a function')],
+    ['a failed wire read', new WireFormatError('count: expected number, got text')],
+    ['a thrown text', 'plain text'],
+  ])('gives unknown carrying %s, without a message', (_name, thrown) => {
+    const error = AppError.from(thrown);
+    expect(error).toEqual({ type: 'unknown', error: thrown });
+    expect(error.message).toBeUndefined();
+    expect(AppError.toString(error)).toContain(thrown instanceof Error ? thrown.message : String(thrown));
   });
 
   it('gives unknown carrying anything else, including a transport exception without an error', () => {

@@ -108,17 +108,18 @@ export const AppError = {
     ...(f.error === undefined ? {} : { error: f.error }),
   }),
 
-  /** Converts anything thrown into an `AppError`; never fails. */
+  /**
+   * Converts anything thrown into an `AppError`; never fails. A `message` is only ever a text
+   * for the shopper: the server's (set by the error step) or the app's own (`customMessage`).
+   */
   from(thrown: unknown): AppError {
     if (isAppError(thrown)) return thrown;
     if (isTransportException(thrown) && thrown.appError !== undefined) {
       if (thrown.response?.status === 401) return AppError.unauthorized(thrown.appError.message);
       return thrown.appError;
     }
-    if (isTransportException(thrown)) return AppError.unknown({ error: thrown });
-    if (thrown instanceof NotImplementedError) return AppError.customMessage(thrown.message || undefined);
-    if (thrown instanceof TypeError) return AppError.customMessage(textOf(thrown));
-    if (typeof thrown === 'string') return AppError.customMessage(thrown);
+    // Anything else (a malformed answer, a fault of our code, a thrown text) is kept whole for
+    // the logs, never as a message: a message is shown to the shopper.
     return AppError.unknown({ error: thrown });
   },
 

@@ -23,9 +23,10 @@ describe('Result', () => {
 describe('use-case guard', () => {
   it('turns anything thrown into a failure, reporting it first when asked', async () => {
     const reported: unknown[] = [];
-    const r = await guard(() => Promise.reject(new TypeError('bad cast')), (e) => reported.push(e));
-    expect(r).toEqual(Result.failure(AppError.customMessage('TypeError: bad cast')));
-    expect(reported).toHaveLength(1);
+    const thrown = new TypeError('bad cast');
+    const r = await guard(() => Promise.reject(thrown), (e) => reported.push(e));
+    expect(r).toEqual(Result.failure(AppError.unknown({ error: thrown })));
+    expect(reported).toEqual([thrown]);
   });
 
   it('gives the value on success', async () => {

@@ -1,10 +1,22 @@
-import type { AppError } from '../../domain/errors/app_error';
+import { isBlank } from '../../core/extensions/string_extensions';
+import { AppError } from '../../domain/errors/app_error';
 import { Assets, type AssetGenImage } from '../generated/assets';
 import type { S } from '../generated/l10n';
 
-/** The error's own message, or a short fallback by kind. */
+/**
+ * The one text an error may show of its own: what the server wrote for the shopper (an error
+ * answer's general message, a refused session's message) or the app's own (`customMessage`).
+ * Connection and unknown failures, and any text of the client or of our code, have none.
+ */
+export function shopperMessage(error: AppError): string | undefined {
+  const message = error.type === 'network' ? AppError.firstMessage(error) : error.type === 'unauthorized' || error.type === 'customMessage' ? error.message : undefined;
+  return message === undefined || isBlank(message) ? undefined : message;
+}
+
+/** The error's text for the shopper, or the catalogue's text for its kind. */
 export function getErrorMessage(error: AppError, s: S): string {
-  if (error.message !== undefined && error.message !== '') return error.message;
+  const own = shopperMessage(error);
+  if (own !== undefined) return own;
   switch (error.type) {
     case 'connection':
       return s.errorInternetConnectionMessage;

@@ -107,7 +107,7 @@ describe('shared lists over the stand-in', () => {
 
   it.each([
     { name: 'no body', fault: { empty: true }, error: 'unknown' },
-    { name: 'a "created" that is no date-time', fault: { body: { id: 101, created: 'wczoraj' } }, error: 'customMessage' },
+    { name: 'a "created" that is no date-time', fault: { body: { id: 101, created: 'wczoraj' } }, error: 'unknown' },
     { name: 'a list without an id', fault: { body: { name: 'Bez id' } }, error: 'unknown' },
     { name: 'a server error', fault: { status: 500 }, error: 'network' },
   ])('one list answered with $name is a failure of kind $error', async ({ fault, error }) => {

@@ -141,7 +141,8 @@ describe('RemoteClickAndCollectDataSource path values', () => {
     ['an empty code', ''],
   ])('refuses %s as an EAN code without a request', async (_name, code) => {
     const error = await rejectionOf(source.productByEanCode(code, 107));
-    expect(AppError.from(error)).toEqual(AppError.customMessage('TypeError: Nieprawidłowy kod kreskowy'));
+    expect(error).toEqual(new TypeError('Nieprawidłowy kod kreskowy'));
+    expect(AppError.from(error)).toEqual(AppError.unknown({ error }));
     expect(await standIn.requests()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { startStandInApi, type StandInServer } from '../../../../stand_in_api/server.mjs';
 import { Configuration } from '../../../configuration';
+import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';
 import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/get_section_contents_use_case';
@@ -165,6 +166,6 @@ describe('the older promotions list', () => {
     await standIn.fault({ path: '/api/v1/sections/promotional/', body: [{ object_type: 'videos' }] });
     const repository = new SectionsRepositoryImpl(new RemoteSectionsDataSourceImpl(client.http), new RemoteSectionContentDataSourceImpl(client.http));
     const result = await new GetPromotionUseCase(repository).call();
-    expect(result.type === 'failure' && result.error.message).toContain('`videos` is not one of the supported values');
+    expect(result.type === 'failure' && AppError.toString(result.error)).toContain('`videos` is not one of the supported values');
   });
 });

@@ -38,9 +38,9 @@ describe('GET stores/', () => {
   });
 
   it.each([
-    { name: 'one store with a wrongly typed field', fault: { body: [{ id: 7, city: 'Poznań' }, { id: '8' }] }, type: 'customMessage' },
-    { name: 'an object instead of a list', fault: { body: { results: [] } }, type: 'customMessage' },
-    { name: 'no body', fault: { empty: true }, type: 'customMessage' },
+    { name: 'one store with a wrongly typed field', fault: { body: [{ id: 7, city: 'Poznań' }, { id: '8' }] }, type: 'unknown' },
+    { name: 'an object instead of a list', fault: { body: { results: [] } }, type: 'unknown' },
+    { name: 'no body', fault: { empty: true }, type: 'unknown' },
     { name: 'a server error', fault: { status: 503 }, type: 'network' },
   ])('fails the whole list on $name', async ({ fault, type }) => {
     await standIn.fault({ path: '/api/v1/stores/', ...fault });

@@ -187,7 +187,7 @@ describe('what the phone road leaves on the device', () => {
 describe('MockErrorUserDataSourceImpl', () => {
   it('fails the e-mail check with its text and answers the rest as the live client', async () => {
     const mock = new MockErrorUserDataSourceImpl(app.client.http);
-    expect(AppError.from(await rejectionOf(mock.checkUser({ email: 'a@b.pl' })))).toEqual(AppError.customMessage('xxxx'));
+    expect(AppError.from(await rejectionOf(mock.checkUser({ email: 'a@b.pl' })))).toEqual(AppError.unknown({ error: 'xxxx' }));
     await mock.registerVerify({ phoneNumber: freePhoneNumber });
     expect(calls(await standIn.requests())).toEqual(['POST users/register/verify/']);
   });

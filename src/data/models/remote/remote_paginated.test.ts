@@ -21,7 +21,7 @@ describe('RemotePaginated', () => {
     [{ results: {} }, /results/],
     [{ results: [{ name: 1 }] }, /name/],
     ['not an object', /page/],
-  ])('fails the read on a wrong type (%j), which becomes customMessage', (json, pattern) => {
+  ])('fails the read on a wrong type (%j), which becomes unknown', (json, pattern) => {
     let thrown: unknown;
     try {
       RemotePaginated.fromJson(json, readName);
@@ -29,7 +29,7 @@ describe('RemotePaginated', () => {
       thrown = e;
     }
     expect(String(thrown)).toMatch(pattern);
-    expect(AppError.from(thrown).type).toBe('customMessage');
+    expect(AppError.from(thrown).type).toBe('unknown');
   });
 
   it('maps a page with the item mapper and keeps the rest', () => {

@@ -51,7 +51,7 @@ describe('RemoteProduct.fromJson', () => {
     expect(() => RemoteProduct.fromJson({ [key]: value })).toThrow(message);
   });
 
-  it('turns a failed read into a message error for the use cases', () => {
+  it('turns a failed read into an unknown error for the use cases, its text kept for the logs', () => {
     let thrown: unknown;
     try {
       RemoteProduct.fromJson({ unit: 'L' });
@@ -59,8 +59,9 @@ describe('RemoteProduct.fromJson', () => {
       thrown = e;
     }
     const error = AppError.from(thrown);
-    expect(error.type).toBe('customMessage');
-    expect(error.message).toContain('`L` is not one of the supported values');
+    expect(error.type).toBe('unknown');
+    expect(error.message).toBeUndefined();
+    expect(AppError.toString(error)).toContain('`L` is not one of the supported values');
   });
 
   it('cuts integers toward zero and keeps reals', () => {

@@ -94,9 +94,10 @@ describe('click-and-collect use cases', () => {
     expect(await run(new ClickAndCollectRepositoryImpl(source))).toEqual(Result.failure(network));
   });
 
-  it('gives a read failure of the answer as a message error', async () => {
-    const { source } = recordingSource(() => new WireFormatError('houses[2]: expected text, got number'));
+  it('gives a read failure of the answer as an unknown error carrying it', async () => {
+    const thrown = new WireFormatError('houses[2]: expected text, got number');
+    const { source } = recordingSource(() => thrown);
     const result = await new GetHousesUseCase(new ClickAndCollectRepositoryImpl(source)).call({ house: '', streetId: 'x' });
-    expect(result).toEqual(Result.failure(AppError.customMessage('WireFormatError: houses[2]: expected text, got number')));
+    expect(result).toEqual(Result.failure(AppError.unknown({ error: thrown })));
   });
 });

@@ -133,7 +133,7 @@ describe('GetScannerProductUseCase', () => {
 
   it.each(['12345678', '590000600001X', 'https://tavisto.example/?q=1'])('fails "%s" without a request', async (code) => {
     const result = await getScannerProduct.call({ code, storeNumber: 115 });
-    expect(result.type === 'failure' && result.error.type).toBe('customMessage');
+    expect(result.type === 'failure' && result.error.type).toBe('unknown');
     expect(await sent()).toEqual([]);
   });
 

@@ -32,7 +32,7 @@ describe('GetReceiptsListUseCase', () => {
 
   it('turns a failure into the error side', async () => {
     const useCase = new GetReceiptsListUseCase({ getReceiptsList: () => Promise.reject(new TypeError('bad')) });
-    expect(await useCase.call({ loadMore: false })).toMatchObject({ type: 'failure', error: { type: 'customMessage' } });
+    expect(await useCase.call({ loadMore: false })).toMatchObject({ type: 'failure', error: { type: 'unknown' } });
   });
 });
 

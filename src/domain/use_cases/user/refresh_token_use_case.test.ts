@@ -58,7 +58,7 @@ describe('RefreshTokenUseCase over the API', () => {
   it('reports an unreadable answer and fails', async () => {
     await api.fault({ path: '/api/v1/users/login/refresh/', malformed: true });
     const result = await useCase.call({ refreshToken: await storedRefreshToken() });
-    expect(result).toMatchObject({ type: 'failure', error: { type: 'customMessage' } });
+    expect(result).toMatchObject({ type: 'failure', error: { type: 'unknown' } });
     expect(crash.exceptions).toHaveLength(1);
     expect(crash.exceptions[0]).toBeInstanceOf(TypeError);
   });

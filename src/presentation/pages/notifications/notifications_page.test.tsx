@@ -62,7 +62,7 @@ describe('NotificationsPage', () => {
     expect(screen.queryByTestId('notification-cell')).toBeNull();
     await act(() => cubit.fetchNotifications());
     await settle();
-    expect(screen.getByTestId('alert-dialog')).toHaveTextContent('nadal brak');
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent('Brak internetu');
   });
 
   it('lists the loaded history, an undated entry under today’s date, and a tap opens its link', async () => {

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { platformBarcodeScanner, type BarcodeScanner, type ScannerSession } from '../../../platform/scanner';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import type { ProductArguments } from '../../deep_linking/route_arguments';
+import { shopperMessage } from '../../errors/app_error_display';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
@@ -71,7 +72,7 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
       const extra: ProductArguments = { productId: next.product.id, isClickAndCollect: true };
       void navigator.push(RouteTable.product.path, { extra }).finally(() => cubit.reset());
     } else if (next.type === 'error') {
-      const message = next.error.message !== undefined && next.error.message !== '' ? next.error.message : s.productNotFoundMessage;
+      const message = shopperMessage(next.error) ?? s.productNotFoundMessage;
       void AlertDialogFactory.show(host, { title: s.alertDialogSomethingWentWrongTitle, message }).finally(() => cubit.reset());
     }
   });

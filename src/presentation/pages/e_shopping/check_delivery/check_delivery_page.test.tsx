@@ -4,7 +4,6 @@ import type { City } from '../../../../domain/entities/city';
 import type { DeliveryInfo } from '../../../../domain/entities/delivery_info';
 import type { Store } from '../../../../domain/entities/store';
 import type { Street } from '../../../../domain/entities/street';
-import { AppError } from '../../../../domain/errors/app_error';
 import { AnalyticsManager } from '../../../../domain/managers/analytics_manager';
 import { CheckCoverageUseCase } from '../../../../domain/use_cases/click_and_collect/check_coverage_use_case';
 import { GetCitiesUseCase } from '../../../../domain/use_cases/click_and_collect/get_cities_use_case';
@@ -21,6 +20,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';
 import { route, Router, RouterView } from '../../../../platform/navigation';
 import { cartHarness, FakeSession } from '../../../../testing/cart_test_support';
+import { httpFailure } from '../../../../testing/phone_road_test_support';
 import { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { LocalizationScope } from '../../../generated/l10n';
@@ -135,7 +135,7 @@ describe('check screen', () => {
   });
 
   it('a failed street look-up shows the alert once and returns to the city step, texts kept', async () => {
-    const h = await showCheck({ streets: () => Promise.resolve(Result.failure(AppError.network({ message: 'Serwer nie odpowiada' }))) });
+    const h = await showCheck({ streets: () => Promise.resolve(Result.failure(httpFailure(503, { errors: ['Serwer nie odpowiada'] }))) });
     await type('check-delivery-city', 'War');
     await tap(tile('check-delivery-cities', 'Warszawa'));
     await type('check-delivery-street', 'Mar');
@@ -165,7 +165,7 @@ describe('check screen', () => {
   });
 
   it('a failed store change shows its error, stores no address and stays open', async () => {
-    const h = await showCheck({ storeChange: () => Promise.resolve(Result.failure(AppError.network({ message: 'Nie udało się zmienić sklepu' }))) });
+    const h = await showCheck({ storeChange: () => Promise.resolve(Result.failure(httpFailure(400, { errors: ['Nie udało się zmienić sklepu'] }))) });
     await toHouseNumber();
     await tap(screen.getByTestId('check-delivery-footer-button'));
     await tap(await screen.findByTestId('check-delivery-set-store'));
