@@ -8,6 +8,7 @@ import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
+import { Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../../platform/bloc';
 import type { UserComSdk } from '../../../platform/customer_engagement';
 import { SessionState } from './session_state';
@@ -43,6 +44,7 @@ export class SessionCubit extends Cubit<SessionState> {
   private endingsFinished = 0;
   /** Profile loads under way; while one runs, an inactive session waits for its outcome. */
   private profileLoads = 0;
+  private readonly signOutSubject = new Subject<void>();
 
   constructor(
     private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
@@ -104,6 +106,15 @@ export class SessionCubit extends Cubit<SessionState> {
     }
     await this.endSession(true);
     return true;
+  }
+
+  /**
+   * Each sign-out and account deletion, once the session is off the device. It comes whatever
+   * the state was before: a session already inactive (its profile did not load) announces no
+   * new state when it signs out.
+   */
+  get signOuts(): Observable<void> {
+    return this.signOutSubject.asObservable();
   }
 
   /** Lets the token refresh tell the 401s of a session ended here from an expired session. */
@@ -214,6 +225,7 @@ export class SessionCubit extends Cubit<SessionState> {
       this.signOutBarrier = ticket;
       const cleared = await this.userClearSessionUseCase.call({});
       if (cleared.type === 'failure' && !evenIfClearingFails) return;
+      this.signOutSubject.next();
       const { userCom } = this.services;
       fireAndForget(() => userCom.logout());
       const announced = await this.emitInactiveSession(ticket);
@@ -222,5 +234,10 @@ export class SessionCubit extends Cubit<SessionState> {
       this.endingsUnderWay -= 1;
       this.endingsFinished += 1;
     }
+  }
+
+  override async close(): Promise<void> {
+    this.signOutSubject.complete();
+    await super.close();
   }
 }
