@@ -7,6 +7,7 @@ import type { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_s
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { isNoAnswer } from '../../../domain/errors/no_answer';
 import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
 import { Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../../platform/bloc';
@@ -45,6 +46,7 @@ export class SessionCubit extends Cubit<SessionState> {
   /** Profile loads under way; while one runs, an inactive session waits for its outcome. */
   private profileLoads = 0;
   private readonly signOutSubject = new Subject<void>();
+  private lastLoadUnanswered = false;
 
   constructor(
     private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
@@ -117,6 +119,14 @@ export class SessionCubit extends Cubit<SessionState> {
     return this.signOutSubject.asObservable();
   }
 
+  /**
+   * Whether the last profile load (or the store write that follows it) got no answer: no
+   * connection or a time-out. A start that ended so may be run again once the connection is back.
+   */
+  get lastLoadFoundNoConnection(): boolean {
+    return this.lastLoadUnanswered;
+  }
+
   /** Lets the token refresh tell the 401s of a session ended here from an expired session. */
   get endingMark(): SessionEndingMark {
     return this.endingsUnderWay > 0 ? 'ending' : this.endingsFinished;
@@ -170,6 +180,7 @@ export class SessionCubit extends Cubit<SessionState> {
 
   private async loadUser(ticket: number, mayWriteStore: boolean): Promise<void> {
     const loaded = await this.getUserUseCase.call({});
+    this.lastLoadUnanswered = loaded.type === 'failure' && isNoAnswer(loaded.error);
     if (this.isStale(ticket)) {
       if (loaded.type === 'success') await this.dropUserStoredAfterSignOut(ticket);
       return;
@@ -199,6 +210,7 @@ export class SessionCubit extends Cubit<SessionState> {
     if (this.isStale(ticket)) return;
     const isLoggedIn = valid.type === 'success' && valid.value;
     const changed = await this.changeUsersStoreUseCase.call({ isLoggedIn, store });
+    this.lastLoadUnanswered = changed.type === 'failure' && isNoAnswer(changed.error);
     if (this.isStale(ticket)) return;
     if (changed.type === 'failure') {
       await this.emitInactiveSession(ticket);
