@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
 import { completeOnboarding } from './support/onboarding';
 import { prizeSection, signInWithPhone, turnMachine } from './support/prize_machine';
@@ -20,7 +20,9 @@ async function signIn(page: Page): Promise<void> {
 const home = (page: Page) => page.getByTestId('home-page');
 const greeting = (page: Page) => home(page).getByTestId('home-large-app-bar');
 
-/** The section list: when it fails home shows no server sections, only its footer; pull to refresh or a reload asks again. */
+const tryAgain = (scope: Locator) => scope.getByRole('button', { name: 'Spróbuj ponownie' });
+
+/** The section list: when it fails home shows its error view, whose retry asks again. */
 const sectionList: FaultCall = {
   name: 'section list',
   method: 'GET',
@@ -29,13 +31,12 @@ const sectionList: FaultCall = {
     await page.goto('/home');
   },
   expectFailure: async (page) => {
-    await expect(home(page).getByTestId('home-info-section')).toBeVisible();
+    await expect(tryAgain(home(page).getByTestId('home-error'))).toBeVisible();
     await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
-    await expect(home(page).getByTestId('brands-section')).toHaveCount(0);
-    await expect(home(page).getByTestId('banner-cell')).toHaveCount(0);
+    await expect(home(page).getByTestId('home-sections')).toHaveCount(0);
   },
   retry: async (page) => {
-    await page.reload();
+    await tryAgain(home(page).getByTestId('home-error')).click();
   },
   expectRecovered: async (page) => {
     await expect(home(page).getByTestId('home-sections')).toBeVisible();
@@ -373,12 +374,16 @@ function cardTabCall(name: string, path: string, expectFailure: FaultCall['expec
   };
 }
 
-/** The tab's section list: the screen's sections are left out, the tab stays without an error flash. */
-const cardSectionList = cardTabCall('section list', '/api/v1/sections_contents/sections/', async (page) => {
-  await expectCardTabSettled(page);
-  await expect(cardTab(page).getByTestId('tavi-card-lumety')).toHaveCount(0);
-  await expect(cardTab(page).getByTestId('single-banner-section')).toHaveCount(0);
-});
+/** The tab's section list: the tab shows its error view, and its retry draws the card. */
+const cardSectionList: FaultCall = {
+  ...cardTabCall('section list', '/api/v1/sections_contents/sections/', async (page) => {
+    await expect(tryAgain(cardTab(page).getByTestId('tavi-card-error'))).toBeVisible();
+    await expect(cardTab(page).getByTestId('tavi-card-sections')).toHaveCount(0);
+  }),
+  retry: async (page) => {
+    await tryAgain(cardTab(page).getByTestId('tavi-card-error')).click();
+  },
+};
 
 /** The card section's content: the section stays with the card but without its products; the others show. */
 const cardSectionContent = cardTabCall('card section', '/api/v1/sections_contents/product_group/14/', async (page) => {
@@ -504,6 +509,29 @@ async function signInToOfferLists(page: Page): Promise<void> {
   await signInByPhone(page, '600901300');
 }
 
+const recipesPage = (page: Page) => page.getByTestId('recipes-page');
+
+/** The recipes page's section list: its error view, whose retry draws the sections. */
+const recipesSectionList: FaultCall = {
+  name: 'section list',
+  method: 'GET',
+  path: '/api/v1/sections_contents/sections/',
+  trigger: async (page) => {
+    await page.goto('/recipes');
+  },
+  expectFailure: async (page) => {
+    await expect(tryAgain(recipesPage(page))).toBeVisible();
+    await expect(recipesPage(page).getByTestId('recipes-body')).toHaveCount(0);
+  },
+  retry: async (page) => {
+    await tryAgain(recipesPage(page)).click();
+  },
+  expectRecovered: async (page) => {
+    await expect(recipesPage(page).getByTestId('recipes-body')).toBeVisible();
+    await expect(recipesPage(page).getByTestId('recipes-section').first()).toBeVisible();
+  },
+};
+
 const screens: readonly FaultScreen[] = [
   { name: 'home as a guest', setUp: (page) => completeOnboarding(page), calls: [sectionList, bannerContent] },
   { name: 'home signed in', setUp: signIn, calls: [sectionList, bannerContent] },
@@ -525,6 +553,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'card tab', setUp: signInToCardTab, calls: [cardSectionList, cardSectionContent, cardActiveCoupons] },
   { name: 'campaigns page', setUp: signInToCampaignsPage, calls: [loyaltyCampaignsList, promotionsList] },
   { name: 'offer lists', setUp: signInToOfferLists, calls: [pointsList, partnerList] },
+  { name: 'recipes page', setUp: (page) => completeOnboarding(page), calls: [recipesSectionList] },
 ];
 
 describeFaultTable(screens);

@@ -180,7 +180,7 @@ test('a recipe whose video address is not http(s) opens nothing', async ({ page 
   expect(popups).toEqual([]);
 });
 
-// The recipes page's own sections never fail as a whole (a failing list gives an empty screen).
+// The recipes page's own section list has its row in the fault table (e2e/fault_table.spec.ts).
 test.describe('a failing answer shows an error with a retry, never a spinner or a crash', () => {
   const rows = [
     {

@@ -22,6 +22,7 @@ import { Result } from '../domain/use_cases/result';
 import { GetSectionsUseCase } from '../domain/use_cases/sections/get_sections_use_case';
 import { GetStoresUseCase } from '../domain/use_cases/stores/get_stores_use_case';
 import { RegisterVerifyUseCase } from '../domain/use_cases/user/register_verify_use_case';
+import { FakeConnectivity, Connectivity } from '../platform/connectivity';
 import { FakeUserComSdk } from '../platform/customer_engagement';
 import { FakeIncomingLinks, IncomingLinks } from '../platform/links';
 import { FakePreferencesStore } from '../platform/preferences';
@@ -48,6 +49,7 @@ export interface TestServices {
   readonly secure: FakeSecureStore;
   readonly preferences: FakePreferencesStore;
   readonly links: FakeIncomingLinks;
+  readonly connectivity: FakeConnectivity;
   readonly sessionStorage: SessionStorage;
   readonly commonStorage: CommonStorage;
   readonly analytics: { readonly [K in 'logCardPresented' | 'logBrandsList' | 'logStoresList' | 'logWines' | 'logRecipesList' | 'logOpinelloFormOpened' | 'logAccountDeleted']: ReturnType<typeof vi.fn> };
@@ -85,6 +87,7 @@ export function testServices(): TestServices {
   const secure = new FakeSecureStore();
   const preferences = new FakePreferencesStore();
   const links = new FakeIncomingLinks();
+  const connectivity = new FakeConnectivity();
   const analytics = {
     logCardPresented: vi.fn(),
     logBrandsList: vi.fn(),
@@ -98,6 +101,7 @@ export function testServices(): TestServices {
   c.registerSingleton(RedlinkMessaging, () => new FakeRedlinkMessaging());
   c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
   c.registerSingleton(IncomingLinks, () => links);
+  c.registerSingleton(Connectivity, () => connectivity);
   c.registerFactory(SecureStorage, () => new SecureStorageImpl(secure));
   c.registerFactory(SessionStorage, (cc) => new SessionStorageImpl(cc.get(SecureStorage)));
   c.registerFactory(CommonStorage, () => new CommonStorageImpl(new StorageImpl(() => preferences)));
@@ -131,6 +135,7 @@ export function testServices(): TestServices {
     secure,
     preferences,
     links,
+    connectivity,
     sessionStorage,
     commonStorage: c.get(CommonStorage),
     analytics,

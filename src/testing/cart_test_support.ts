@@ -1,6 +1,7 @@
 // Test support only: the cart over an in-memory record, and a session whose state a test sets.
 import { InMemoryShoppingCartDataSource } from '../data/data_source/shopping_cart/in_memory_shopping_cart_data_source';
 import { ShoppingCartRepositoryImpl } from '../data/repositories/shopping_cart_repository_impl';
+import { Subject, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import type { OrderLimit } from '../domain/entities/order_limit';
 import type { ProductsAvailability } from '../domain/entities/products_in_stock';
@@ -19,11 +20,21 @@ export const testStore: Store = { city: 'Gdańsk', id: 3, latitude: 54.35, longi
 
 export class FakeSession extends Cubit<SessionState> {
   tokensStored = true;
+  private readonly signOutSubject = new Subject<void>();
   constructor(state: SessionState = SessionState.inactive(testStore)) {
     super(state);
   }
+  get signOuts(): Observable<void> {
+    return this.signOutSubject.asObservable();
+  }
   set(state: SessionState): void {
     this.emit(state);
+  }
+  /** A sign-out as the session makes it: the device cleared, then the inactive state (none when already inactive). */
+  signOut(): void {
+    this.tokensStored = false;
+    this.signOutSubject.next();
+    this.emit(SessionState.inactive());
   }
   signIn(user: User): void {
     this.emit(SessionState.active(user));

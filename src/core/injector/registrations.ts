@@ -30,6 +30,7 @@ import type { RecordDatabase } from '../../data/database/record_database';
 import { Realm } from '../../data/database/realm';
 import type { Container } from '../../platform/container';
 import { AppsFlyerSdk } from '../../platform/attribution';
+import { Connectivity, platformConnectivity } from '../../platform/connectivity';
 import { IncomingLinks, platformIncomingLinks } from '../../platform/links';
 import { FirebaseAnalyticsSdk } from '../../platform/firebase';
 import { RedlinkMessaging } from '../../platform/push';
@@ -86,6 +87,7 @@ export function registerAll(c: Container, m: CoreModules, db: RecordDatabase): v
   c.registerSingleton(GlobalNavigator, () => new GlobalNavigator());
   // Eager so that in a browser it keeps the start address before the router rewrites it.
   c.registerSingleton(IncomingLinks, () => platformIncomingLinks());
+  c.registerSingleton(Connectivity, () => platformConnectivity());
 
   // ---- storage on the device ----
   c.registerFactory(SecureStorage, () => new SecureStorageImpl());

@@ -1,7 +1,6 @@
 import { startStandInApi, type StandInServer } from '../../../../stand_in_api/server.mjs';
 import { Configuration } from '../../../configuration';
 import { AppError } from '../../../domain/errors/app_error';
-import { Result } from '../../../domain/use_cases/result';
 import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';
 import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/get_section_contents_use_case';
 import { GetSectionsUseCase, GetSectionsUseCaseParams } from '../../../domain/use_cases/sections/get_sections_use_case';
@@ -132,9 +131,10 @@ describe('the home screen over the stand-in', () => {
     ]);
   });
 
-  it('gives an empty screen when the section list fails', async () => {
+  it('fails the screen with the answer when the section list fails', async () => {
     await standIn.fault({ path: '/api/v1/sections_contents/sections/', status: 503 });
-    expect(await homeScreen().call(GetSectionsUseCaseParams.home(true, true))).toEqual(Result.success([]));
+    const result = await homeScreen().call(GetSectionsUseCaseParams.home(true, true));
+    expect(result.type === 'failure' ? AppError.status(result.error) : result.type).toBe(503);
   });
 
   it('serves the product pictures through the resizing prefix', async () => {

@@ -11,6 +11,9 @@ import { GetSectionsUseCase, GetSectionsUseCaseParams, type LoyaltyCampaignLoade
 
 type Wire = Record<string, unknown>;
 
+/** The HTTP client's failure when no connection answered. */
+const offline = (): Error => Object.assign(new Error('Network Error'), { isAxiosError: true, appError: AppError.connection() });
+
 const product = (id: number | null, extra: Wire = {}): Wire => ({ id, name: `Produkt ${String(id)}`, price: '4.99', ...extra });
 const beer = (id: number): Wire => product(id, { alcohol: 'beer' });
 
@@ -188,11 +191,19 @@ describe('GetSectionsUseCase', () => {
   });
 
   it.each([
-    ['a failing list request', new Error('connection lost')],
-    ['a list that is no array', { sections: [] }],
-    ['a malformed entry', [{ widget: 'product-carousel', content_url: 7 }]],
-  ])('gives an empty screen, as a success, for %s', async (_name, list) => {
-    expect(await fixture().useCase({ list }).call(GetSectionsUseCaseParams.home(false, false))).toEqual(Result.success([]));
+    ['a list request without a connection', offline(), 'connection'],
+    ['a failing list request', new Error('connection lost'), 'unknown'],
+    ['a list that is no array', { sections: [] }, 'unknown'],
+    ['a malformed entry', [{ widget: 'product-carousel', content_url: 7 }], 'unknown'],
+  ])('fails the screen, asking no content, for %s', async (_name, list, errorType) => {
+    const f = fixture();
+    const result = await f.useCase({ list }).call(GetSectionsUseCaseParams.home(true, false));
+    expect(result.type === 'failure' ? result.error.type : 'success').toBe(errorType);
+    expect(f.requested).toEqual(['list:mobile-home']);
+  });
+
+  it('an empty list is an empty screen, as a success', async () => {
+    expect(await fixture().useCase({ list: [] }).call(GetSectionsUseCaseParams.home(true, false))).toEqual(Result.success([]));
   });
 
   it('keeps the order of the sections, not the order in which their contents arrive', async () => {

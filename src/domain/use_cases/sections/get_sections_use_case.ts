@@ -43,8 +43,9 @@ export interface LoyaltyCampaignLoader {
 
 /**
  * A server-driven screen as its ready section contents, in section order. One section never
- * fails the screen: a section whose content fails is dropped, and a failing section list
- * gives an empty screen. Guests get no coupons or campaign sections; for a signed-in
+ * fails the screen: a section whose content fails is dropped. A section list that fails (no
+ * connection included) fails the screen, so that it shows its error and retry rather than an
+ * empty page that looks loaded. Guests get no coupons or campaign sections; for a signed-in
  * shopper each campaign is loaded in turn. Without a campaign loader (its feature not yet
  * there) campaign sections have no content and are left out.
  */
@@ -55,31 +56,26 @@ export class GetSectionsUseCase implements UseCase<readonly SectionContent[], Ge
     private readonly getLoyaltyCampaign?: LoyaltyCampaignLoader,
   ) {}
 
-  async call(params: GetSectionsUseCaseParams): Promise<Result<readonly SectionContent[]>> {
-    const contents = await this.loadContents(params);
-    return guard(() => this.withLoyaltyCampaigns(params, contents));
+  call(params: GetSectionsUseCaseParams): Promise<Result<readonly SectionContent[]>> {
+    return guard(async () => this.withLoyaltyCampaigns(params, await this.loadContents(params)));
   }
 
   private async loadContents(params: GetSectionsUseCaseParams): Promise<readonly SectionContent[]> {
-    try {
-      const sections = await this.repository.getSections(params.screen);
-      // All content requests together; the result keeps the section order.
-      const results = await Promise.all(
-        sections.map((section) =>
-          this.getSectionContents.call({
-            isAlcoholOfferConsent: params.isAlcoholOfferConsent,
-            url: section.url,
-            isUserLoggedIn: params.isUserLoggedIn,
-            widgetType: section.widget,
-          }),
-        ),
-      );
-      const out: SectionContent[] = [];
-      for (const result of results) if (result.type === 'success' && result.value !== undefined) out.push(result.value);
-      return out;
-    } catch {
-      return [];
-    }
+    const sections = await this.repository.getSections(params.screen);
+    // All content requests together; the result keeps the section order.
+    const results = await Promise.all(
+      sections.map((section) =>
+        this.getSectionContents.call({
+          isAlcoholOfferConsent: params.isAlcoholOfferConsent,
+          url: section.url,
+          isUserLoggedIn: params.isUserLoggedIn,
+          widgetType: section.widget,
+        }),
+      ),
+    );
+    const out: SectionContent[] = [];
+    for (const result of results) if (result.type === 'success' && result.value !== undefined) out.push(result.value);
+    return out;
   }
 
   private async withLoyaltyCampaigns(

@@ -6,12 +6,12 @@ import type { ShoppingCartCubit } from './shopping_cart_cubit';
 
 /**
  * The next shopper on the device never sees the last one's address or invoice data: they are
- * dropped from the cart when a signed-in session ends with the tokens gone (sign-out, account
- * deletion) or another account becomes active. A profile load that fails keeps the tokens and
- * clears nothing; so does a cold start. The lines stay.
+ * dropped from the cart on every sign-out and account deletion (whatever the session state
+ * was before it) and when another account becomes active. A profile load that fails keeps the
+ * tokens and clears nothing; so does a cold start. The lines stay.
  */
 export function watchCartPersonalData(
-  session: SessionCubit,
+  session: Pick<SessionCubit, 'state' | 'stream' | 'signOuts'>,
   cart: ShoppingCartCubit,
   clear: ShoppingCartClearPersonalDataUseCase,
 ): () => void {
@@ -20,22 +20,20 @@ export function watchCartPersonalData(
     const result = await clear.call(EmptyUseCaseParams);
     if (result.type === 'success' && !cart.isClosed) cart.notifySections(result.value);
   };
-  const subscription = session.stream.subscribe((state) => {
-    const user = SessionState.user(state);
-    const previous = lastUserId;
-    if (user !== undefined) {
+  const subscriptions = [
+    session.stream.subscribe((state) => {
+      const user = SessionState.user(state);
+      if (user === undefined) return;
+      const previous = lastUserId;
       lastUserId = user.id;
       if (previous !== undefined && previous !== user.id) void clearNow();
-      return;
-    }
-    if (previous === undefined) return;
-    void (async () => {
-      // Tokens still on the device: the profile just failed to load; nobody signed out.
-      if (await session.isUserLoggedIn()) return;
-      if (lastUserId !== previous) return;
+    }),
+    session.signOuts.subscribe(() => {
       lastUserId = undefined;
-      await clearNow();
-    })();
-  });
-  return () => subscription.unsubscribe();
+      void clearNow();
+    }),
+  ];
+  return () => {
+    for (const s of subscriptions) s.unsubscribe();
+  };
 }

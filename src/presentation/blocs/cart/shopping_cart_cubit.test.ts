@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeCrashReports, SentryUtils } from '../../../platform/crash_reports';
 import { ShoppingCart } from '../../../domain/entities/shopping_cart';
 import { line } from '../../../testing/cart_fixtures';
 import { cartHarness, FakeSession } from '../../../testing/cart_test_support';
-import { anna } from '../../../testing/session_test_support';
+import type { SessionCubit } from '../session/session_cubit';
+import { anna, FakeAccount, startSession } from '../../../testing/session_test_support';
 import { SessionState } from '../session/session_state';
 import { watchCartPersonalData } from './cart_personal_data';
 import { CartIconCubit, ShoppingCartState, type ShoppingCartUpdatableSection } from './shopping_cart_cubit';
@@ -109,9 +111,10 @@ describe('personal cart data after the account changes', () => {
   }
 
   it.each([
-    ['sign-out or account deletion (tokens gone)', (s: FakeSession) => {
-      s.tokensStored = false;
+    ['sign-out or account deletion', (s: FakeSession) => s.signOut(), true],
+    ['a sign-out after a failed profile load', (s: FakeSession) => {
       s.set(SessionState.inactive());
+      s.signOut();
     }, true],
     ['another account becomes active', (s: FakeSession) => s.signIn({ ...anna, id: 'u-other' }), true],
     ['a failed profile load (tokens kept)', (s: FakeSession) => s.set(SessionState.inactive()), false],
@@ -135,11 +138,67 @@ describe('personal cart data after the account changes', () => {
     const { session, cubit } = await setup();
     const seen: (string | undefined)[] = [];
     cubit.registerSection({ update: (c) => seen.push(c.deliveryAddress?.city) });
-    session.tokensStored = false;
-    session.set(SessionState.inactive());
+    session.signOut();
     await flush();
     await flush();
     expect(seen).toEqual([undefined]);
   });
 });
 
+describe('personal cart data on a sign-out, whatever the session state before it', () => {
+  const failingProfile = new Error('500');
+  let restoreReports: () => void = () => undefined;
+  beforeEach(() => {
+    restoreReports = SentryUtils.configure({ reporter: new FakeCrashReports() });
+  });
+  afterEach(() => {
+    restoreReports();
+  });
+
+  it.each([
+    ['an active session', async () => undefined],
+    [
+      'a session refresh whose profile load failed (inactive, tokens kept)',
+      async (account: FakeAccount, session: SessionCubit) => {
+        account.failures.getUser = failingProfile;
+        await session.refreshSession();
+      },
+    ],
+  ])('after %s the sign-out clears the address, name, NIP and invoice address; the lines stay', async (_name, before) => {
+    const h = cartHarness();
+    await h.repository.addCartProduct(line('1'));
+    const account = new FakeAccount();
+    const { cubit: session } = await startSession(account);
+    const stop = watchCartPersonalData(session, h.cubit, h.useCases.clearPersonal);
+    await session.createSession();
+    expect(session.state.type).toBe('activeSession');
+    await h.repository.updateDeliveryAddress({ apartment: '', city: 'Gdańsk', clientLat: '', clientLng: '', house: '1', street: 'Długa' });
+    await h.repository.updateInvoice({ nameOrCompanyName: 'Anna Nowak', nip: '5260001246', street: 'Długa', houseNumber: '1', flatNumber: '', city: 'Gdańsk', zipCode: '80-001' });
+    await before(account, session);
+    await flush();
+    expect((await h.repository.getShoppingCart()).invoice).toBeDefined();
+    await session.clearSession();
+    await flush();
+    await flush();
+    const after = await h.repository.getShoppingCart();
+    expect(after.products).toHaveLength(1);
+    expect(after.deliveryAddress).toBeUndefined();
+    expect(after.invoice).toBeUndefined();
+    stop();
+  });
+
+  it('a start whose profile never loaded (the shopper never seen signed in) still clears on sign-out', async () => {
+    const h = cartHarness();
+    await h.repository.updateInvoice({ nameOrCompanyName: 'Anna Nowak', nip: '5260001246', street: '', houseNumber: '', flatNumber: '', city: '', zipCode: '' });
+    const account = new FakeAccount();
+    account.failures.getUser = failingProfile;
+    const { cubit: session } = await startSession(account);
+    const stop = watchCartPersonalData(session, h.cubit, h.useCases.clearPersonal);
+    await session.createSession();
+    await session.clearSession();
+    await flush();
+    await flush();
+    expect((await h.repository.getShoppingCart()).invoice).toBeUndefined();
+    stop();
+  });
+});

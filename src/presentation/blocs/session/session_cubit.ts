@@ -8,7 +8,9 @@ import type { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_s
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
+import { isNoAnswer } from '../../../domain/errors/no_answer';
 import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
+import { Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../../platform/bloc';
 import type { UserComSdk } from '../../../platform/customer_engagement';
 import { SessionState } from './session_state';
@@ -47,6 +49,8 @@ export class SessionCubit extends Cubit<SessionState> {
   /** The first read of the stored store, announced as the first signed-out state. */
   private readonly firstState: Promise<unknown>;
   private startUp: Promise<unknown> = Promise.resolve();
+  private readonly signOutSubject = new Subject<void>();
+  private lastLoadUnanswered = false;
 
   constructor(
     private readonly changeUsersStoreUseCase: ChangeUsersStoreUseCase,
@@ -127,6 +131,23 @@ export class SessionCubit extends Cubit<SessionState> {
     return true;
   }
 
+  /**
+   * Each sign-out and account deletion, once the session is off the device. It comes whatever
+   * the state was before: a session already inactive (its profile did not load) announces no
+   * new state when it signs out.
+   */
+  get signOuts(): Observable<void> {
+    return this.signOutSubject.asObservable();
+  }
+
+  /**
+   * Whether the last profile load (or the store write that follows it) got no answer: no
+   * connection or a time-out. A start that ended so may be run again once the connection is back.
+   */
+  get lastLoadFoundNoConnection(): boolean {
+    return this.lastLoadUnanswered;
+  }
+
   /** Lets the token refresh tell the 401s of a session ended here from an expired session. */
   get endingMark(): SessionEndingMark {
     return this.endingsUnderWay > 0 ? 'ending' : this.endingsFinished;
@@ -193,6 +214,7 @@ export class SessionCubit extends Cubit<SessionState> {
 
   private async loadUser(ticket: number, mayWriteStore: boolean): Promise<void> {
     const loaded = await this.getUserUseCase.call({});
+    this.lastLoadUnanswered = loaded.type === 'failure' && isNoAnswer(loaded.error);
     if (this.isStale(ticket)) {
       if (loaded.type === 'success') await this.dropUserStoredAfterSignOut(ticket);
       return;
@@ -222,6 +244,7 @@ export class SessionCubit extends Cubit<SessionState> {
     if (this.isStale(ticket)) return;
     const isLoggedIn = valid.type === 'success' && valid.value;
     const changed = await this.changeUsersStoreUseCase.call({ isLoggedIn, store });
+    this.lastLoadUnanswered = changed.type === 'failure' && isNoAnswer(changed.error);
     if (this.isStale(ticket)) return;
     if (changed.type === 'failure') {
       await this.emitInactiveSession(ticket);
@@ -248,6 +271,7 @@ export class SessionCubit extends Cubit<SessionState> {
       this.signOutBarrier = ticket;
       const cleared = await this.userClearSessionUseCase.call({});
       if (cleared.type === 'failure' && !evenIfClearingFails) return;
+      this.signOutSubject.next();
       const { userCom } = this.services;
       fireAndForget(() => userCom.logout());
       const announced = await this.emitInactiveSession(ticket);
@@ -256,5 +280,10 @@ export class SessionCubit extends Cubit<SessionState> {
       this.endingsUnderWay -= 1;
       this.endingsFinished += 1;
     }
+  }
+
+  override async close(): Promise<void> {
+    this.signOutSubject.complete();
+    await super.close();
   }
 }

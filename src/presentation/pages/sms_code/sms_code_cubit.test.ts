@@ -71,6 +71,8 @@ interface Setup {
 interface SetupOptions {
   readonly send?: Scripted<{ phoneNumber: string }, undefined>;
   readonly verification?: Scripted<{ phoneNumber: string }, true>;
+  /** What happens between the page's first paint and its `start` (typing, an autofill). */
+  readonly beforeStart?: (cubit: SmsCodeCubit, otp: FakeOneTimeCode) => void;
 }
 
 async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promise<Setup> {
@@ -95,6 +97,7 @@ async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promis
   );
   const states: SmsCodeState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
+  options.beforeStart?.(cubit, otp);
   cubit.start();
   await flush();
   return { cubit, states, send, verification, verify, register, account, session, otp, analytics, analyticsConsent };
@@ -394,6 +397,40 @@ describe('SmsCodeCubit: the code field and the SMS autofill', () => {
     await flush();
     expect(cubit.otpCode).toBe('654321');
     expect(verify.calls).toEqual([{ code: '654321', phoneNumber: '+48600100200' }]);
+  });
+
+  it.each([
+    ['sign-in', signIn],
+    ['account creation', creation],
+  ] as const)('%s: digits typed before the first send starts stay in the field', async (_name, args) => {
+    const { cubit } = await setUp(args, {
+      beforeStart: (c) => {
+        c.codeTextField.text = '12';
+      },
+    });
+    expect(cubit.otpCode).toBe('12');
+    cubit.codeTextField.text = '123456';
+    expect(cubit.codeValid.value).toBe(true);
+  });
+
+  it.each([
+    ['before the first send starts', true],
+    ['while the first send is out', false],
+  ])('a code the platform fills in %s is kept and checked once, and the send does not reopen the check', async (_name, early) => {
+    const send = new Scripted<{ phoneNumber: string }, undefined>(Result.done()).hold();
+    const { cubit, verify, states, otp } = await setUp(signIn, {
+      send,
+      beforeStart: (_c, fake) => {
+        if (early) fake.deliver('654321');
+      },
+    });
+    if (!early) otp.deliver('654321');
+    await flush();
+    send.release(Result.done());
+    await flush();
+    expect(cubit.otpCode).toBe('654321');
+    expect(verify.calls).toEqual([{ code: '654321', phoneNumber: '+48600100200' }]);
+    expect(types(states).slice(types(states).indexOf('loading'))).toEqual(['loading', 'success']);
   });
 
   it('close stops the countdown and the SMS listening; a late session drops its result', async () => {

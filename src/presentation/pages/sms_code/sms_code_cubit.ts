@@ -87,12 +87,13 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
 
   /**
    * Sends the first code; the page calls it once it listens, so that even an outcome that
-   * comes at once is shown. Later calls do nothing.
+   * comes at once is shown. Later calls do nothing. The field is not emptied: the page is on
+   * screen before this runs, and what was typed or filled in meanwhile stays.
    */
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    void this.resendCode();
+    void this.sendCode();
   }
 
   /** No e-mail, first name or consent given: the shopper signs in. */
@@ -116,13 +117,12 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
   resendCode(): Promise<void> {
     this.codeTextField.clearText();
     this.codeTextField.focusNode.requestFocus();
-    return this.isSignIn ? this.sendOtpCode() : this.sendVerificationCode();
+    return this.sendCode();
   }
 
   /** Checks the code; a second press while a check runs does nothing. */
   async submitCode(): Promise<void> {
-    const current = this.state.type;
-    if (current === 'loading' || current === 'success' || current === 'sessionNotActive') return;
+    if (this.checkUnderWay) return;
     this.emit({ type: 'loading' });
     if (this.isSignIn) await this.verifyOtpCode();
     else await this.registerUser();
@@ -144,6 +144,21 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
     await super.close();
   }
 
+  private sendCode(): Promise<void> {
+    return this.isSignIn ? this.sendOtpCode() : this.sendVerificationCode();
+  }
+
+  /** A code is being checked or was accepted: a send's answer leaves that state alone. */
+  private get checkUnderWay(): boolean {
+    const current = this.state.type;
+    return current === 'loading' || current === 'success' || current === 'sessionNotActive';
+  }
+
+  /** The send's success, unless a check has begun meanwhile (a code typed or filled in at once). */
+  private emitSent(): void {
+    if (!this.checkUnderWay) this.emit({ type: 'loaded' });
+  }
+
   private get phoneNumber(): string {
     return SmsCodeArguments.phoneNumberToSend(this.args);
   }
@@ -152,7 +167,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
     const result = await this.sendOtpCodeUseCase.call({ phoneNumber: this.phoneNumber });
     if (result.type === 'success') {
       this.startTimer();
-      this.emit({ type: 'loaded' });
+      this.emitSent();
       return;
     }
     if (this.handleOtpError(result.error, true)) {
@@ -167,7 +182,7 @@ export class SmsCodeCubit extends Cubit<SmsCodeState> {
   private async sendVerificationCode(): Promise<void> {
     const result = await this.verificationCodeUseCase.call({ phoneNumber: this.phoneNumber });
     if (result.type === 'failure') this.emitError(result.error);
-    else this.emit({ type: 'loaded' });
+    else this.emitSent();
     this.startTimer();
   }
 

@@ -4,7 +4,11 @@ import type { SectionContent } from '../../../domain/entities/section_content';
 import { User } from '../../../domain/entities/user';
 import { UserTokens } from '../../../domain/entities/user_tokens';
 import { AppError } from '../../../domain/errors/app_error';
+import type { Section } from '../../../domain/entities/section';
+import type { SectionsRepository } from '../../../domain/repositories/sections_repository';
 import type { Result } from '../../../domain/use_cases/result';
+import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/get_section_contents_use_case';
+import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
 import { Cubit } from '../../../platform/bloc';
 import { SessionState } from '../../blocs/session/session_state';
 import { LumetyState } from '../lumety/lumety_state';
@@ -119,5 +123,28 @@ describe('TaviCardCubit', () => {
     session.set(SessionState.inactive());
     await cubit.refreshData();
     expect(calls.sections).toBe(2);
+  });
+
+  it('a section list that finds no connection shows the error, and the retry once it is back draws the card', async () => {
+    let online = false;
+    const noConnection = (): Error => Object.assign(new Error('Network Error'), { isAxiosError: true, appError: AppError.connection() });
+    const cardList: readonly Section[] = [{ widget: 'productCarouselWithLoyaltyCard', url: 'https://api.test/card' }];
+    const repository: SectionsRepository = {
+      getSections: () => (online ? Promise.resolve(cardList) : Promise.reject(noConnection())),
+      getSectionContent: () => Promise.resolve(cardSection),
+      promotionalSections: () => Promise.resolve([]),
+      loyaltySections: () => Promise.resolve([]),
+    };
+    const cubit = new TaviCardCubit(
+      new GetSectionsUseCase(repository, new GetSectionContentsUseCase(repository)),
+      { call: () => Promise.resolve(someCoupons) },
+      new Session(),
+      undefined,
+    );
+    await settle();
+    expect(cubit.state).toEqual({ type: 'error', error: AppError.connection() });
+    online = true;
+    await cubit.refreshData();
+    expect(cubit.state).toMatchObject({ type: 'loaded', sections: [cardSection] });
   });
 });

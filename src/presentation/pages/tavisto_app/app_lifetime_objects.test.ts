@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppError } from '../../../domain/errors/app_error';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { krakow } from '../../../testing/session_test_support';
 import { AppBloc } from '../../deep_linking/app_bloc';
@@ -73,6 +74,29 @@ describe('AppLifetimeObjects: the session start', () => {
     await expect(objects.sessionStart).resolves.toBeUndefined();
     expect(createSession).not.toHaveBeenCalled();
     expect(objects.sessionCubit.state.type).toBe('inactiveSession');
+  });
+});
+
+describe('AppLifetimeObjects: a start without a connection', () => {
+  it('signs the shopper in once the connection is back, without a restart; closing stops listening', async () => {
+    const services = testServices();
+    await services.storeTokens();
+    await services.commonStorage.setOnboardingCompleted();
+    services.account.failures.getUser = Object.assign(new Error('Network Error'), { isAxiosError: true, appError: AppError.connection() });
+    const objects = new AppLifetimeObjects(services.options);
+    await settle(objects);
+    expect(objects.sessionCubit.state.type).toBe('inactiveSession');
+    delete services.account.failures.getUser;
+    services.connectivity.regain();
+    await settle(objects);
+    expect(objects.sessionCubit.state.type).toBe('activeSession');
+
+    const again = new AppLifetimeObjects(services.options);
+    services.account.failures.getUser = Object.assign(new Error('Network Error'), { isAxiosError: true, appError: AppError.connection() });
+    await settle(again);
+    expect(services.connectivity.isListened).toBe(true);
+    again.dispose();
+    expect(services.connectivity.isListened).toBe(false);
   });
 });
 

@@ -32,6 +32,7 @@ import {
 } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import type { StateSource } from '../../../platform/bloc';
 import { NotRegisteredError, type Key } from '../../../platform/container';
+import { Connectivity } from '../../../platform/connectivity';
 import { platformUserComSdk, type UserComSdk } from '../../../platform/customer_engagement';
 import { IncomingLinks } from '../../../platform/links';
 import { FirebaseMessaging, RedlinkMessaging } from '../../../platform/push';
@@ -55,6 +56,7 @@ import { MessagingCubit } from '../notifications/messaging_cubit';
 import { NotificationsCubit } from '../notifications/notifications_cubit';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { ShoppingListCubit } from '../shopping_list/shopping_list_cubit';
+import { restartSessionOnReconnect } from './session_restart';
 import { startSession, type Resolve } from './session_start';
 
 export interface AppLifetimeOptions {
@@ -121,6 +123,7 @@ export class AppLifetimeObjects {
   private readonly onError: (error: unknown) => void;
   private disposed = false;
   private readonly stopCartWatch: () => void;
+  private readonly stopSessionRestart: () => void;
 
   constructor(options: AppLifetimeOptions = {}) {
     const get: Resolve = options.get ?? inject;
@@ -148,6 +151,9 @@ export class AppLifetimeObjects {
     );
     this.sessionStart = startSession(get, this.sessionCubit);
     this.sessionCubit.startingWith(this.sessionStart);
+    const connectivity = optional(get, Connectivity);
+    this.stopSessionRestart =
+      connectivity === undefined ? () => undefined : restartSessionOnReconnect(this.sessionCubit, this.sessionStart, connectivity);
     this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit({
@@ -223,6 +229,7 @@ export class AppLifetimeObjects {
     if (this.disposed) return;
     this.disposed = true;
     this.stopCartWatch();
+    this.stopSessionRestart();
     const order: AnyStateObject[] = [
       this.appBloc,
       this.analyticsConsentCubit,
