@@ -11,11 +11,10 @@ import { useS } from '../../generated/l10n';
 import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { LeftColoredContainer } from '../../widgets/containers/left_colored_container';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { useBlocPageState } from '../bloc_page_state';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import type { StoreListArguments } from './store_arguments';
@@ -46,26 +45,15 @@ export function StoreListPage(): ReactNode {
     if (cubit.args.popWhenStoreSet && SessionState.isUserStoreSet(sessionCubit.state)) await navigator.pop();
   };
 
-  let content: ReactNode;
-  switch (state.type) {
-    case 'loading':
-      content = (
-        <div data-testid="store-list-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      content = (
-        <div style={{ height: '60vh' }} data-testid="store-list-error">
-          <ErrorPage error={state.appError} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      content = <StoreRows rows={state.storeListModels} onPressed={(store) => void onStorePressed(store)} />;
-      break;
-  }
+  const content = (
+    <LoadSwitch
+      state={state}
+      loading={{ testId: 'store-list-loading', style: { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' } }}
+      failed={{ testId: 'store-list-error', style: { height: '60vh' } }}
+    >
+      {(shown) => <StoreRows rows={shown.storeListModels} onPressed={(store) => void onStorePressed(store)} />}
+    </LoadSwitch>
+  );
 
   return (
     <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
