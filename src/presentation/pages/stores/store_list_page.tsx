@@ -18,8 +18,8 @@ import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { useBlocPageState } from '../bloc_page_state';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import type { StoreListArguments } from './store_arguments';
-import { StoreListCubit } from './store_list_cubit';
-import type { StoreListModel } from './store_list_state';
+import { StoreListBloc } from './store_list_bloc';
+import type { StoreListModel } from './store_list_bloc';
 
 const sideInset = 24;
 const rowGap = 8;
@@ -28,7 +28,7 @@ const listEndGap = 16;
 /** "/stores": searchable stores under city headers, the shopper's own store highlighted. */
 export function StoreListPage(): ReactNode {
   const s = useS();
-  const cubit = useBlocPageState(StoreListCubit);
+  const cubit = useBlocPageState(StoreListBloc);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const sessionCubit = useBloc(SessionCubit);
@@ -143,7 +143,7 @@ export function UserStoreInfoButtonContent({ store }: { readonly store: Store })
 /** The route's page with its own list state; a push without argument opens it unsorted. */
 export function StoreListScreen({ args }: { readonly args: StoreListArguments }): ReactNode {
   return (
-    <BlocProvider token={StoreListCubit} create={() => new StoreListCubit(args, inject(GetStoresUseCase))}>
+    <BlocProvider token={StoreListBloc} create={() => new StoreListBloc(args, inject(GetStoresUseCase))}>
       <StoreListPage />
     </BlocProvider>
   );
