@@ -1,4 +1,4 @@
-export { AppBloc, AppEvent, type AppState, type CheckForUniversalLinkAppEvent, type DeepLinkReceived, type HandleUniversalLinkAppEvent, type InitialAppState } from './app_bloc';
+export { DeepLinksCubit, type DeepLinksState } from './deep_links_cubit';
 export {
   DeepLinkData,
   type CampaignListingDeepLinkData,

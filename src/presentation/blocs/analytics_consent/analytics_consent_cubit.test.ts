@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnalyticsConsentSource } from '../../../domain/use_cases/analytics/analytics_consent_source';
 import { GetAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/get_analytics_consent_use_case';
 import { StoreAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';
-import { AnalyticsConsentCubit } from './analytics_consent_cubit';
-import { AnalyticsConsentState } from './analytics_consent_state';
+import { AnalyticsConsentCubit, AnalyticsConsentState } from './analytics_consent_cubit';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

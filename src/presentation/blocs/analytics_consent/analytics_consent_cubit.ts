@@ -1,7 +1,23 @@
 import type { StoreAnalyticsConsentUseCaseParams } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';
 import { EmptyUseCaseParams, type UseCase } from '../../../domain/use_cases/use_case';
 import { Cubit } from '../../../platform/bloc';
-import { AnalyticsConsentState } from './analytics_consent_state';
+
+/** The shopper's analytics answer; `isConsentGiven` absent means never answered (or not read yet). */
+export interface AnalyticsConsentState {
+  readonly isConsentGiven: boolean | undefined;
+}
+
+export const AnalyticsConsentState = {
+  create(isConsentGiven: boolean | undefined): AnalyticsConsentState {
+    return { isConsentGiven };
+  },
+  initial(): AnalyticsConsentState {
+    return { isConsentGiven: undefined };
+  },
+  toString(state: AnalyticsConsentState): string {
+    return `AnalyticsConsentState(isConsentGiven: ${state.isConsentGiven === undefined ? 'null' : state.isConsentGiven})`;
+  },
+} as const;
 
 export interface ConsentPromptOptions {
   /** Ask even when an answer is stored (the drawer's entry). */

@@ -1,2 +1,1 @@
-export { AnalyticsConsentCubit, type ConsentPromptOptions } from './analytics_consent_cubit';
-export { AnalyticsConsentState } from './analytics_consent_state';
+export { AnalyticsConsentCubit, AnalyticsConsentState, type ConsentPromptOptions } from './analytics_consent_cubit';

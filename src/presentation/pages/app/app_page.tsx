@@ -4,7 +4,7 @@ import { inject } from '../../../core/injector/injector';
 import { crashReports } from '../../../platform/crash_reports';
 import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
 import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_shell';
-import { AppBloc } from '../../deep_linking/app_bloc';
+import { DeepLinksCubit } from '../../deep_linking/deep_links_cubit';
 import { useS } from '../../generated/l10n';
 import { setModalHost } from '../../modals/modal_host';
 import { installAddToShoppingList } from '../../modals/basic_shopping_lists/add_to_shopping_list';
@@ -62,7 +62,7 @@ interface RouterHolder {
 
 /** Holds the router (built once) under the app's theme and texts. */
 export function AppPage({ initialRoute, typedLocation = browserLocation(), globalNavigator }: AppPageProps): ReactNode {
-  useBlocPageState(AppBloc);
+  useBlocPageState(DeepLinksCubit);
   useReleaseBootShell();
   const s = useS();
   const lifetime = useAppLifetime();

@@ -10,9 +10,8 @@ import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { SlidableContainer } from '../../widgets/slidable/slidable_container';
-import { ErrorPage } from '../error/error_page';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { BasicShoppingListDetailsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { BasicShoppingListButton, BasicShoppingListCell, ShoppingListCellLeftButton, ShoppingListCellRightButton, ShoppingListHeader } from './basic_shopping_list_cell';
@@ -81,37 +80,22 @@ export function BasicShoppingListsPage(): ReactNode {
     );
   };
 
-  let content: ReactNode = null;
-  let hasInline = false;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      content = (
-        <div data-testid="shopping-lists-loading" style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      content = (
-        <div style={fill}>
-          <ErrorPage error={state.appError} onTryAgain={reload} />
-        </div>
-      );
-      break;
-    case 'loaded': {
-      const { uncompletedShoppingLists: toBuy, completedShoppingLists: done } = state;
-      if (toBuy.length === 0 && done.length === 0) {
-        content = (
-          <div data-testid="shopping-lists-empty" style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}>
-            <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noShoppingLists}</p>
-            <BasicShoppingListButton onPressed={create} />
-          </div>
-        );
-      } else {
-        hasInline = true;
-        content = (
+  // The lists drawn with the button inline below them; the bar's button stands in when it is out of view.
+  const hasInline = state.type === 'loaded' && (state.uncompletedShoppingLists.length > 0 || state.completedShoppingLists.length > 0);
+  const content = (
+    <LoadSwitch state={state} onTryAgain={reload} loading={{ testId: 'shopping-lists-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+      {(shown) => {
+        if (shown.type !== 'loaded') return null;
+        const { uncompletedShoppingLists: toBuy, completedShoppingLists: done } = shown;
+        if (toBuy.length === 0 && done.length === 0) {
+          return (
+            <div data-testid="shopping-lists-empty" style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}>
+              <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noShoppingLists}</p>
+              <BasicShoppingListButton onPressed={create} />
+            </div>
+          );
+        }
+        return (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `0 16px ${bottomBarHeight + 16}px` }}>
             {toBuy.length > 0 ? <ShoppingListHeader isCompleted={false} /> : null}
             {toBuy.map((l) => row(l, false))}
@@ -122,10 +106,9 @@ export function BasicShoppingListsPage(): ReactNode {
             </div>
           </div>
         );
-      }
-      break;
-    }
-  }
+      }}
+    </LoadSwitch>
+  );
 
   return (
     <div data-testid="shopping-lists-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>

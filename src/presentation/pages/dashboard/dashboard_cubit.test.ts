@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
 import { anna } from '../../../testing/session_test_support';
-import { DashboardCubit } from './dashboard_cubit';
-import type { DashboardState } from './dashboard_state';
+import { DashboardCubit, type DashboardState } from './dashboard_cubit';
 import { DashboardTab } from './dashboard_tab';
 
 function dashboard(signedIn: boolean, startAt?: DashboardTab) {

@@ -5,7 +5,7 @@ import { useRouteInformationListener, useRouter, type RouteState, type ShellHand
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
-import { AppBloc, AppEvent } from '../../deep_linking/app_bloc';
+import { DeepLinksCubit } from '../../deep_linking/deep_links_cubit';
 import type { DeepLinkData } from '../../deep_linking/deep_link_data';
 import { handleDeepLink } from '../../deep_linking/deep_link_runner';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
@@ -39,7 +39,7 @@ export interface DashboardPageProps {
 export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNode {
   const dashboard = useBlocPageState(DashboardCubit);
   const state = useCubitState(dashboard);
-  const appBloc = useBloc(AppBloc);
+  const deepLinks = useBloc(DeepLinksCubit);
   const consent = useBloc(AnalyticsConsentCubit);
   const session = useBloc(SessionCubit);
   const router = useRouter();
@@ -94,7 +94,7 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
     }
   });
 
-  useBlocListener(AppBloc, (next) => {
+  useBlocListener(DeepLinksCubit, (next) => {
     if (next.type === 'DeepLinkReceived') runLink(next.linkData);
   });
 
@@ -119,7 +119,7 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
       void checkForUpdate();
       void showAnalyticsConsent(consent);
     });
-    appBloc.add(AppEvent.checkForUniversalLink());
+    void deepLinks.checkForUniversalLink();
     return cancel;
     // Once per page: the objects are app-lifetime ones.
     // eslint-disable-next-line react-hooks/exhaustive-deps

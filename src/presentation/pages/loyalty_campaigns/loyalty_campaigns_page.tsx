@@ -16,12 +16,11 @@ import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { LoyaltyActionsCubit, LoyaltyPromotionsCubit, type ListState } from './loyalty_campaigns_cubits';
 import { LoyaltyCampaignImage } from './loyalty_campaign_image';
@@ -76,36 +75,36 @@ function TabBody<T>({ state, title, retry, item }: { readonly state: ListState<T
   const s = useS();
   const navigator = useLinkNavigator();
   const style = { padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`, animation: 'tavi-fade-in 250ms linear' } as const;
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return (
-        <div style={{ ...style, minHeight: '50vh', display: 'flex' }} data-testid="loyalty-campaigns-loading">
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-    case 'error':
-      return (
-        <div style={style} data-testid="loyalty-campaigns-error">
-          <ErrorPage error={state.error} onTryAgain={retry} />
-        </div>
-      );
-    case 'signedOut':
-      return (
-        <div style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }} data-testid="loyalty-promotions-sign-in">
-          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.signInExplanationMark}</h2>
-          <TaviPrimaryButton text={s.sigIn} onPressed={() => pushAndForget(navigator, RouteTable.otpAuth.path)} />
-        </div>
-      );
-    case 'loaded':
-      return (
-        <div style={style} data-testid="loyalty-campaigns-list">
-          <ListHeader title={title} count={state.items.length} />
-          {state.items.map(item)}
-        </div>
-      );
-  }
+  return (
+    <LoadSwitch
+      state={state}
+      onTryAgain={retry}
+      ariaLabel="loading"
+      loading={{ testId: 'loyalty-campaigns-loading', style: { ...style, minHeight: '50vh', display: 'flex' } }}
+      failed={{ testId: 'loyalty-campaigns-error', style }}
+    >
+      {(shown) => {
+        switch (shown.type) {
+          case 'initial':
+            return null;
+          case 'signedOut':
+            return (
+              <div style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }} data-testid="loyalty-promotions-sign-in">
+                <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.signInExplanationMark}</h2>
+                <TaviPrimaryButton text={s.sigIn} onPressed={() => pushAndForget(navigator, RouteTable.otpAuth.path)} />
+              </div>
+            );
+          case 'loaded':
+            return (
+              <div style={style} data-testid="loyalty-campaigns-list">
+                <ListHeader title={title} count={shown.items.length} />
+                {shown.items.map(item)}
+              </div>
+            );
+        }
+      }}
+    </LoadSwitch>
+  );
 }
 
 export interface LoyaltyCampaignsPageProps {

@@ -23,8 +23,7 @@ import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import { ErrorPage } from '../error/error_page';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { UserStoreInfoButton } from '../stores/user_store_info_button';
 import { WebViewPageArguments } from '../web_view/web_view_page_arguments';
 import { useBlocPageState } from '../bloc_page_state';
@@ -223,34 +222,23 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
     if (email !== undefined) await cubit.editEmail(email);
   };
 
-  let content: ReactNode;
-  switch (state.type) {
-    case 'loading':
-      content = (
-        <div data-testid="profile-loading" className={layout('centre')} style={styles.loading}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      content = (
-        <div style={styles.error}>
-          <ErrorPage error={state.error} onTryAgain={() => cubit.retry()} />
-        </div>
-      );
-      break;
-    case 'loaded':
-    case 'alertDialogError':
-      content = (
+  const content = (
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.retry()}
+      loading={{ testId: 'profile-loading', className: layout('centre'), style: styles.loading }}
+      failed={{ style: styles.error }}
+    >
+      {(shown) => (
         <div className={layout('col', 'gap-24')} style={styles.content}>
-          <UserInfoSection user={state.user} onEditFirstName={() => void onEditFirstName()} onEditEmail={() => void onEditEmail()} />
+          <UserInfoSection user={shown.user} onEditFirstName={() => void onEditFirstName()} onEditEmail={() => void onEditEmail()} />
           <UserStoreInfoButton />
           <ProfileActionsSection isHuawei={services.isHuawei} actions={actions} />
           <AppVersion deviceInfo={services.deviceInfo} />
         </div>
-      );
-      break;
-  }
+      )}
+    </LoadSwitch>
+  );
 
   return (
     <div className={layout('full-height')} style={styles.page}>

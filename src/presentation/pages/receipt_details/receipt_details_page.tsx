@@ -13,9 +13,8 @@ import { BottomDecoratedContainer } from '../../widgets/containers/bottom_decora
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import type { ReceiptDetailsArguments } from '../shopping_history/receipt_details_arguments';
 import { ReceiptDetailsCubit } from './receipt_details_cubit';
 import { receiptEdgePath } from './receipt_edge';
@@ -194,29 +193,11 @@ export function ReceiptDetailsPage(): ReactNode {
     cubit.start();
   }, [cubit]);
 
-  let body: ReactNode;
-  switch (state.type) {
-    case 'initial':
-      body = null;
-      break;
-    case 'loading':
-      body = (
-        <div data-testid="receipt-details-loading" style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div style={fill}>
-          <ErrorPage error={state.error} onTryAgain={() => cubit.fetchRecieptDetails()} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = <ReceiptDetailsBody details={state.receiptDetails} />;
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecieptDetails()} loading={{ testId: 'receipt-details-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+      {(shown) => (shown.type === 'loaded' ? <ReceiptDetailsBody details={shown.receiptDetails} /> : null)}
+    </LoadSwitch>
+  );
 
   return (
     <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>

@@ -20,10 +20,9 @@ import { headerFraction, HeaderScrollView, SliverPersistentHeader, type Persiste
 import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { measureTextHeight } from '../../widgets/headers/text_height';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import type { RecipeArguments } from '../recipes/recipe_arguments';
 import { RecipeInfoIconsRow } from '../recipes/widgets/recipe_info_icons_row';
 import { recipeButtonNames } from '../recipes/widgets/recipe_texts';
@@ -224,24 +223,11 @@ export function RecipePage({ actions }: { readonly actions: RecipeActions }): Re
     if (cubit.state.type === 'initial') void cubit.fetchRecipe();
   }, [cubit]);
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div data-testid="recipe-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = state.recipe === undefined ? null : <RecipeContent recipe={state.recipe} actions={actions} />;
-      break;
-    case 'error':
-      body = <ErrorPage error={state.error} onTryAgain={() => cubit.fetchRecipe()} />;
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecipe()} loading={{ testId: 'recipe-loading' }}>
+      {(shown) => (shown.type === 'loaded' && shown.recipe !== undefined ? <RecipeContent recipe={shown.recipe} actions={actions} /> : null)}
+    </LoadSwitch>
+  );
   return (
     <div data-testid="recipe-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <div key={state.type} style={{ ...fadeIn, height: '100%' }}>

@@ -16,10 +16,9 @@ import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import type { RecipeArguments, RecipeFiltersArguments } from '../recipes/recipe_arguments';
 import { RecipeInfoIconsRow } from '../recipes/widgets/recipe_info_icons_row';
 import { RecipeCategoryBloc, RecipeCategoryState } from './recipe_category_bloc';
@@ -113,28 +112,16 @@ export function RecipeCategoryPage(): ReactNode {
     ),
   });
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div data-testid="recipe-category-loading" style={{ minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = <RecipeCategoryBody recipes={state.recipes} onRecipe={openRecipe} />;
-      break;
-    case 'error':
-      body = (
-        <div style={{ minHeight: '50vh', display: 'flex', flexDirection: 'column' }}>
-          <ErrorPage error={state.error} onTryAgain={() => bloc.add({ type: 'fetchRecipes' })} />
-        </div>
-      );
-      break;
-  }
+  const body = (
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => bloc.add({ type: 'fetchRecipes' })}
+      loading={{ testId: 'recipe-category-loading', style: { minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' } }}
+      failed={{ style: { minHeight: '50vh', display: 'flex', flexDirection: 'column' } }}
+    >
+      {(shown) => (shown.type === 'loaded' ? <RecipeCategoryBody recipes={shown.recipes} onRecipe={openRecipe} /> : null)}
+    </LoadSwitch>
+  );
   const scrollable = RecipeCategoryState.isScrollable(state);
   return (
     <div data-testid="recipe-category-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>

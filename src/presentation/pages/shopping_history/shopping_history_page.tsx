@@ -12,8 +12,8 @@ import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import { groupReceipts, ShoppingHistoryCubit, ShoppingHistoryState } from './shopping_history_cubit';
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
@@ -130,26 +130,15 @@ export function ShoppingHistoryPage(): ReactNode {
   };
   const loadMore = (): void => void cubit.fetchReceiptsList({ loadMore: true });
 
-  let body: ReactNode;
-  switch (state.type) {
-    case 'initial':
-      body = null;
-      break;
-    case 'loading':
-      body = <Progress testId="shopping-history-loading" />;
-      break;
-    case 'loaded':
-    case 'loadingMore':
-      body = <ShoppingHistoryList receipts={state.receipts} hasMore={state.hasMore} isLoadingMore={state.type === 'loadingMore'} onLoadMore={loadMore} onReceipt={openReceipt} />;
-      break;
-    case 'error':
-      body = (
-        <div style={fill}>
-          <ErrorPage error={state.error} onTryAgain={() => cubit.fetchReceiptsList()} />
-        </div>
-      );
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchReceiptsList()} loading={{ testId: 'shopping-history-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+      {(shown) =>
+        shown.type === 'initial' ? null : (
+          <ShoppingHistoryList receipts={shown.receipts} hasMore={shown.hasMore} isLoadingMore={shown.type === 'loadingMore'} onLoadMore={loadMore} onReceipt={openReceipt} />
+        )
+      }
+    </LoadSwitch>
+  );
 
   const scrollable = ShoppingHistoryState.isScrollable(state);
   return (

@@ -16,9 +16,8 @@ import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/
 import { TaviTabBarPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { useScreenMetrics } from '../../widgets/headers/screen_metrics';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image';
-import { ErrorPage } from '../error/error_page';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { CampaignDetailsDescriptionTab } from '../loyalty_campaigns/campaign_details_description_tab';
 import { LoyaltyCampaignImage } from '../loyalty_campaigns/loyalty_campaign_image';
@@ -164,18 +163,11 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
   useEffect(() => {
     cubit.init(id);
   }, [cubit, id]);
-  let body: ReactNode = null;
-  if (state.type === 'loading') {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-      </div>
-    );
-  } else if (state.type === 'error') {
-    body = <ErrorPage error={state.error} onTryAgain={() => cubit.init(id)} />;
-  } else if (state.type === 'loaded') {
-    body = <CampaignView argument={argument} campaign={state.loyaltyCampaign} scroller={scroller} />;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.init(id)} ariaLabel="loading">
+      {(shown) => (shown.type === 'loaded' ? <CampaignView argument={argument} campaign={shown.loyaltyCampaign} scroller={scroller} /> : null)}
+    </LoadSwitch>
+  );
   return (
     <section data-testid="stickers-campaign-page" data-state={state.type} aria-label={argument.name} style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
       <RefreshIndicator

@@ -11,16 +11,15 @@ import { useS } from '../../generated/l10n';
 import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { LeftColoredContainer } from '../../widgets/containers/left_colored_container';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { useBlocPageState } from '../bloc_page_state';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import type { StoreListArguments } from './store_arguments';
-import { StoreListCubit } from './store_list_cubit';
-import type { StoreListModel } from './store_list_state';
+import { StoreListBloc } from './store_list_bloc';
+import type { StoreListModel } from './store_list_bloc';
 
 const sideInset = 24;
 const rowGap = 8;
@@ -29,7 +28,7 @@ const listEndGap = 16;
 /** "/stores": searchable stores under city headers, the shopper's own store highlighted. */
 export function StoreListPage(): ReactNode {
   const s = useS();
-  const cubit = useBlocPageState(StoreListCubit);
+  const cubit = useBlocPageState(StoreListBloc);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const sessionCubit = useBloc(SessionCubit);
@@ -46,26 +45,15 @@ export function StoreListPage(): ReactNode {
     if (cubit.args.popWhenStoreSet && SessionState.isUserStoreSet(sessionCubit.state)) await navigator.pop();
   };
 
-  let content: ReactNode;
-  switch (state.type) {
-    case 'loading':
-      content = (
-        <div data-testid="store-list-loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      content = (
-        <div style={{ height: '60vh' }} data-testid="store-list-error">
-          <ErrorPage error={state.appError} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      content = <StoreRows rows={state.storeListModels} onPressed={(store) => void onStorePressed(store)} />;
-      break;
-  }
+  const content = (
+    <LoadSwitch
+      state={state}
+      loading={{ testId: 'store-list-loading', style: { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' } }}
+      failed={{ testId: 'store-list-error', style: { height: '60vh' } }}
+    >
+      {(shown) => <StoreRows rows={shown.storeListModels} onPressed={(store) => void onStorePressed(store)} />}
+    </LoadSwitch>
+  );
 
   return (
     <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
@@ -155,7 +143,7 @@ export function UserStoreInfoButtonContent({ store }: { readonly store: Store })
 /** The route's page with its own list state; a push without argument opens it unsorted. */
 export function StoreListScreen({ args }: { readonly args: StoreListArguments }): ReactNode {
   return (
-    <BlocProvider token={StoreListCubit} create={() => new StoreListCubit(args, inject(GetStoresUseCase))}>
+    <BlocProvider token={StoreListBloc} create={() => new StoreListBloc(args, inject(GetStoresUseCase))}>
       <StoreListPage />
     </BlocProvider>
   );

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../../domain/errors/app_error';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { krakow } from '../../../testing/session_test_support';
-import { AppBloc } from '../../deep_linking/app_bloc';
+import { DeepLinksCubit } from '../../deep_linking/deep_links_cubit';
 import { DashboardCubit } from '../dashboard/dashboard_cubit';
 import { AppLifetimeObjects } from './app_lifetime_objects';
 import { testServices } from '../../../testing/app_lifetime_test_support';
@@ -104,7 +104,7 @@ describe('AppLifetimeObjects: provision and closing', () => {
   it('gives each object under its own key and the same instance every time', () => {
     const objects = new AppLifetimeObjects(testServices().options);
     expect(objects.read(SessionCubit)).toBe(objects.sessionCubit);
-    expect(objects.read(AppBloc)).toBe(objects.appBloc);
+    expect(objects.read(DeepLinksCubit)).toBe(objects.deepLinks);
     expect(objects.read(DashboardCubit)).toBe(objects.read(DashboardCubit));
     expect(new Set(objects.entries().map(([, value]) => value)).size).toBe(15);
   });
@@ -113,12 +113,12 @@ describe('AppLifetimeObjects: provision and closing', () => {
     const errors: unknown[] = [];
     const objects = new AppLifetimeObjects({ ...testServices().options, onError: (e) => errors.push(e) });
     vi.spyOn(objects.sessionCubit, 'close').mockRejectedValue(new Error('close failed'));
-    vi.spyOn(objects.appBloc, 'close').mockImplementation(() => {
+    vi.spyOn(objects.deepLinks, 'close').mockImplementation(() => {
       throw new Error('close threw');
     });
     objects.dispose();
     await Promise.resolve();
-    const stillOpen = objects.entries().filter(([key, value]) => key !== SessionCubit && key !== AppBloc && !value.isClosed);
+    const stillOpen = objects.entries().filter(([key, value]) => key !== SessionCubit && key !== DeepLinksCubit && !value.isClosed);
     expect(stillOpen).toEqual([]);
     expect(errors).toHaveLength(2);
   });

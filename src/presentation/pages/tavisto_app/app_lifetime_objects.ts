@@ -45,7 +45,7 @@ import { ShoppingCartCubit } from '../../blocs/cart/shopping_cart_cubit';
 import { watchCartPersonalData } from '../../blocs/cart/cart_personal_data';
 import { DataCubit } from '../../blocs/data/data_cubit';
 import { SessionCubit } from '../../blocs/session/session_cubit';
-import { AppBloc } from '../../deep_linking/app_bloc';
+import { DeepLinksCubit } from '../../deep_linking/deep_links_cubit';
 import { FavoriteRecipesCubit } from '../../favorite_recipes/favorite_recipes_cubit';
 import { BasicShoppingListsCubit } from '../basic_shopping_lists/basic_shopping_lists_cubit';
 import { DashboardCubit } from '../dashboard/dashboard_cubit';
@@ -101,7 +101,7 @@ function lazyUseCase<P, T>(get: Resolve, key: Key<{ call(params: P): Promise<Res
  * the objects after it exist before its first wait is over.
  */
 export class AppLifetimeObjects {
-  readonly appBloc: AppBloc;
+  readonly deepLinks: DeepLinksCubit;
   readonly analyticsConsentCubit: AnalyticsConsentCubit;
   readonly messagingCubit: MessagingCubit;
   readonly sessionCubit: SessionCubit;
@@ -128,7 +128,7 @@ export class AppLifetimeObjects {
   constructor(options: AppLifetimeOptions = {}) {
     const get: Resolve = options.get ?? inject;
     this.onError = options.onError ?? ((error: unknown) => console.error(error));
-    this.appBloc = new AppBloc(get(IncomingLinks));
+    this.deepLinks = new DeepLinksCubit(get(IncomingLinks));
     this.analyticsConsentCubit = new AnalyticsConsentCubit(get(GetAnalyticsConsentUseCase), get(StoreAnalyticsConsentUseCase));
     this.messagingCubit = new MessagingCubit(get(RedlinkMessaging), {
       migrate: optional(get, MigrateNativeRedlinkNotificationsUseCase),
@@ -197,7 +197,7 @@ export class AppLifetimeObjects {
   /** Every object with the key it is provided under, in creation order. */
   entries(): readonly (readonly [Key<AnyStateObject>, AnyStateObject])[] {
     return [
-      [AppBloc, this.appBloc],
+      [DeepLinksCubit, this.deepLinks],
       [AnalyticsConsentCubit, this.analyticsConsentCubit],
       [MessagingCubit, this.messagingCubit],
       [SessionCubit, this.sessionCubit],
@@ -231,7 +231,7 @@ export class AppLifetimeObjects {
     this.stopCartWatch();
     this.stopSessionRestart();
     const order: AnyStateObject[] = [
-      this.appBloc,
+      this.deepLinks,
       this.analyticsConsentCubit,
       this.basicShoppingListsCubit,
       this.dataCubit,

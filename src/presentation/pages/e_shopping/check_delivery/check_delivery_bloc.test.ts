@@ -6,8 +6,7 @@ import { ShoppingCart as Cart } from '../../../../domain/entities/shopping_cart'
 import type { Street } from '../../../../domain/entities/street';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Result } from '../../../../domain/use_cases/result';
-import { CheckDeliveryBloc, refillStepMs, type CheckDeliveryUseCases } from './check_delivery_bloc';
-import { CheckDeliveryEvent, CheckDeliveryState } from './check_delivery_state';
+import { CheckDeliveryBloc, CheckDeliveryEvent, CheckDeliveryState, refillStepMs, type CheckDeliveryUseCases } from './check_delivery_bloc';
 
 const warszawa: City = { name: 'Warszawa' };
 const cities: City[] = [{ name: 'Poznań' }, warszawa, { name: 'Wrocław' }, { name: 'Wałbrzych' }];

@@ -30,9 +30,8 @@ import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../../widgets/indicators/app_progress_indicator';
 import { DataTextField } from '../../../widgets/text_fields/data_text_field';
 import { StoreCubit } from '../../stores/store_cubit';
-import { CheckDeliveryBloc } from './check_delivery_bloc';
+import { CheckDeliveryBloc, CheckDeliveryState, type CheckDeliveryStateType } from './check_delivery_bloc';
 import { showCheckDeliveryError } from './check_delivery_error_dialog';
-import { CheckDeliveryState, type CheckDeliveryStateType } from './check_delivery_state';
 import {
   CheckDeliveryCoverageAddressButton,
   CheckDeliveryCoverageInfo,

@@ -1,11 +1,60 @@
 import { concatMap, debounceTime, filter } from 'rxjs';
 import { NoneTextFieldError, TextFieldData } from '../../../core/commons/forms';
 import { LocationUtils } from '../../../core/utils/location_utils';
+import type { Store } from '../../../domain/entities/store';
+import type { AppError } from '../../../domain/errors/app_error';
 import type { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { Bloc, type EventTransformer } from '../../../platform/bloc';
 import { platformLocation, type DeviceLocation, type DevicePosition } from '../../../platform/location';
 import type { StoreListArguments } from './store_arguments';
-import { StoreListState, type StoreListEvent } from './store_list_state';
+
+/** One row of the list: a city header or a store. */
+export type StoreListModel = { readonly type: 'header'; readonly title: string } | { readonly type: 'store'; readonly store: Store };
+
+export type StoreListEvent = { readonly type: 'fetchAllStores' } | { readonly type: 'fetchStores'; readonly query: string };
+
+export type StoreListState =
+  | { readonly type: 'loading' }
+  | { readonly type: 'loaded'; readonly storeListModels: readonly StoreListModel[]; readonly stores: readonly Store[] }
+  | { readonly type: 'error'; readonly appError: AppError };
+
+/** Plain UTF-16 code-unit order, as the list's city sort wants it (no collation). */
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export const StoreListState = {
+  loading(): StoreListState {
+    return { type: 'loading' };
+  },
+
+  error(appError: AppError): StoreListState {
+    return { type: 'error', appError };
+  },
+
+  /** Sorted by distance from `position` when there is one, else by city; then grouped by city. */
+  loadedFromStores(stores: readonly Store[], position: DevicePosition | undefined): StoreListState {
+    const sorted =
+      position === undefined
+        ? [...stores].sort((a, b) => compareCodeUnits(a.city, b.city))
+        : stores
+            .map((store) => ({ store, distance: LocationUtils.calculateDistance(position, store.latitude, store.longitude) }))
+            .sort((a, b) => a.distance - b.distance)
+            .map(({ store }) => store);
+    const groups = new Map<string, Store[]>();
+    for (const store of sorted) {
+      const group = groups.get(store.city);
+      if (group === undefined) groups.set(store.city, [store]);
+      else group.push(store);
+    }
+    const rows: StoreListModel[] = [];
+    for (const [city, group] of groups) {
+      rows.push({ type: 'header', title: city });
+      for (const store of group) rows.push({ type: 'store', store });
+    }
+    return { type: 'loaded', storeListModels: Object.freeze(rows), stores: Object.freeze(sorted) };
+  },
+} as const;
 
 /** The shortest search the server is asked for. */
 export const minimumSearchLength = 4;
@@ -26,7 +75,7 @@ const searchTransformer: EventTransformer<SearchEvent> = (events, project) =>
  * The newest request wins: an answer of a request that started before a newer one, or a search
  * typed before the field was cleared, is dropped.
  */
-export class StoreListCubit extends Bloc<StoreListEvent, StoreListState> {
+export class StoreListBloc extends Bloc<StoreListEvent, StoreListState> {
   private position: DevicePosition | undefined;
   private searchField: TextFieldData | undefined;
   /** Bumped by every request that starts; an answer of an older one is dropped. */

@@ -3,7 +3,7 @@ import { Configuration } from '../../configuration';
 import { Environment } from '../../environment';
 import { FakeIncomingLinks } from '../../platform/links';
 import { settings } from '../../settings';
-import { AppBloc, AppEvent, type AppState } from './app_bloc';
+import { DeepLinksCubit, type DeepLinksState } from './deep_links_cubit';
 import { DeepLinkData } from './deep_link_data';
 
 beforeAll(() => Configuration.resetForTesting(Environment.fromSettings('prod', { ...settings, apiOrigin: 'https://api.tavisto.example' })));
@@ -13,14 +13,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(launchLink?: string) {
   const links = new FakeIncomingLinks(launchLink);
-  const bloc = new AppBloc(links);
-  const states: AppState[] = [];
+  const bloc = new DeepLinksCubit(links);
+  const states: DeepLinksState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   const received = () => states.map((s) => (s.type === 'DeepLinkReceived' ? s.linkData : s));
   return { links, bloc, states, received };
 }
 
-describe('AppBloc', () => {
+describe('DeepLinksCubit', () => {
   it('starts initial and listens to incoming links from construction', () => {
     const { bloc, links } = setUp();
     expect(bloc.state).toEqual({ type: 'InitialAppState' });
@@ -45,9 +45,9 @@ describe('AppBloc', () => {
 
   it('asks for the launch link once, however often the dashboard asks', async () => {
     const { bloc, links, received } = setUp('tavisto://campaigns?type=lumety');
-    bloc.add(AppEvent.checkForUniversalLink());
+    void bloc.checkForUniversalLink();
     await settle();
-    bloc.add(AppEvent.checkForUniversalLink());
+    void bloc.checkForUniversalLink();
     await settle();
     expect(links.initialLinkReads).toBe(1);
     expect(received()).toEqual([DeepLinkData.campaignListing('lumety')]);
@@ -56,9 +56,9 @@ describe('AppBloc', () => {
   it('drops a failing launch-link query, a missing launch link and stream errors', async () => {
     const failing = setUp();
     failing.links.launchFailure = new Error('no plugin');
-    failing.bloc.add(AppEvent.checkForUniversalLink());
+    void failing.bloc.checkForUniversalLink();
     const none = setUp();
-    none.bloc.add(AppEvent.checkForUniversalLink());
+    void none.bloc.checkForUniversalLink();
     const broken = setUp();
     broken.links.fail(new Error('channel closed'));
     await settle();
@@ -70,7 +70,7 @@ describe('AppBloc', () => {
     await bloc.close();
     expect(links.isListened).toBe(false);
     links.send('tavisto://products?id=1');
-    bloc.add(AppEvent.handleUniversalLink(new URL('tavisto://products?id=1')));
+    bloc.handleUniversalLink(new URL('tavisto://products?id=1'));
     await settle();
     expect(states).toEqual([]);
   });
