@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { seedCart } from './support/cart_seed';
-import { cutOffInGrid } from './support/screen_fit';
+import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByPhone } from './support/sign_in';
 
@@ -116,6 +116,7 @@ test.describe('cart', () => {
 
   test('"Wszystkie produkty" from the empty cart: every tile, picture and price on the screen', async ({ page }) => {
     await signInAsEwa(page);
+    const carouselTile = await tileHeight(page.getByTestId('products-carousel').first().getByTestId('product-cell').first());
     await page.getByTestId('cart-icon').click();
     await expect(page).toHaveURL(/\/cart$/);
     await page.getByTestId('cart-start-shopping').click();
@@ -127,6 +128,8 @@ test.describe('cart', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/cart-all-products.png' });
     expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *, button')).toEqual([]);
+    // The tile scaled whole, its height too: the carousel's tile, only smaller.
+    expect(await unlikeCarouselTile(cells, carouselTile)).toEqual([]);
     await expectAccessible(page);
   });
 

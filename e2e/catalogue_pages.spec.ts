@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
-import { cutOffInGrid } from './support/screen_fit';
+import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByEmail } from './support/sign_in';
 
@@ -84,6 +84,7 @@ test.describe('catalogue pages', () => {
   test('a loyalty listing from a carousel', async ({ page }) => {
     await signInAnna(page);
     const carousel = page.getByTestId('products-carousel-section').first();
+    const carouselTile = await tileHeight(carousel.getByTestId('product-cell').first());
     await carousel.getByTestId('section-header').getByRole('button').click();
     await expect(page).toHaveURL(/\/loyalty-listing$/);
     const grid = page.getByTestId('listing-grid');
@@ -91,10 +92,12 @@ test.describe('catalogue pages', () => {
     await settle(page);
     await page.screenshot({ path: 'test-results/loyalty-listing.png' });
     // Two columns on a 390 px phone: each tile is its column's width, its picture, name and
-    // price inside it, the right column's prices included.
+    // price inside it, the right column's prices included; the whole tile scaled, its height
+    // with it, so no gap opens above its button row.
     const cells = grid.getByTestId('product-cell');
     expect(await cells.count()).toBeGreaterThanOrEqual(4);
     expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *')).toEqual([]);
+    expect(await unlikeCarouselTile(cells, carouselTile)).toEqual([]);
     await expectNoSeriousViolations(page);
   });
 

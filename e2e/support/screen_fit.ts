@@ -31,3 +31,39 @@ export async function cutOffInGrid(cells: Locator, inner: string): Promise<strin
     [inner, screenWidth] as const,
   );
 }
+
+/** The product tile's own width, at which a carousel draws it; a grid scales it to its column. */
+const tileWidth = 224;
+
+/** A carousel tile's height in its own pixels (measure it while its page is on screen). */
+export async function tileHeight(tile: Locator): Promise<number> {
+  return tile.evaluate((el, w) => el.getBoundingClientRect().height / (el.getBoundingClientRect().width / w), tileWidth);
+}
+
+/**
+ * How a grid's tiles differ from the carousel's tile, `carouselHeight` tall in its own pixels,
+ * drawn at their scale (their width over the tile's own): a tile taller or shorter in its own
+ * pixels, which shows as a gap above its button row or its content cut; and a grid cell reaching
+ * below its tile. Empty when each tile is the carousel's, only smaller.
+ */
+export async function unlikeCarouselTile(cells: Locator, carouselHeight: number): Promise<string[]> {
+  return cells.evaluateAll(
+    (all, [w, expected]) => {
+      const found: string[] = [];
+      const px = (n: number): string => `${String(Math.round(n))} px`;
+      all.forEach((tile, i) => {
+        const box = tile.getBoundingClientRect();
+        const scale = box.width / w;
+        const height = box.height / scale;
+        const price = tile.querySelector('[data-testid^="product-price"]')?.getBoundingClientRect();
+        const button = tile.querySelector('[data-testid="add-to-list-button"]')?.getBoundingClientRect();
+        const gap = price !== undefined && button !== undefined ? `, ${px((button.top - price.bottom) / scale)} from its price to its button` : '';
+        if (Math.abs(height - expected) > 3) found.push(`tile ${String(i)}: ${px(height)} tall in its own pixels${gap}, the carousel's ${px(expected)}`);
+        const cell = tile.parentElement?.getBoundingClientRect();
+        if (cell !== undefined && (cell.bottom - box.bottom) / scale > 3) found.push(`the cell of tile ${String(i)} ends ${px((cell.bottom - box.bottom) / scale)} below it`);
+      });
+      return found;
+    },
+    [tileWidth, carouselHeight] as const,
+  );
+}

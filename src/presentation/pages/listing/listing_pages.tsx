@@ -43,6 +43,9 @@ function useNearView(onSeen: () => void): (element: HTMLElement | null) => void 
 }
 
 const gridGap = 8;
+/** A tile's height in its own pixels: its row is that at the tile's scale, so no gap opens in it. */
+const cellHeight = 457;
+const rowHeight = `calc(${String(cellHeight)}px * var(${productCellZoomProperty}, 1))`;
 
 /**
  * Keeps the grid's cell scale (`productCellZoomProperty`) at its column's width, read when the
@@ -104,7 +107,7 @@ export function ListingBody(): ReactNode {
   return (
     <div data-testid="listing-grid" ref={grid} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' }}>
       {state.products.map((product, index) => (
-        <div key={`${index}-${product.id ?? ''}`} ref={index === state.products.length - 1 ? lastCell : undefined} style={{ height: 457, minWidth: 0 }}>
+        <div key={`${index}-${product.id ?? ''}`} ref={index === state.products.length - 1 ? lastCell : undefined} style={{ height: rowHeight, minWidth: 0 }}>
           <ProductsCarouselSectionCell
             product={product}
             fitsColumn
