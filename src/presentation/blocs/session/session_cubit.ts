@@ -8,7 +8,7 @@ import type { GetStoredStoreUseCase } from '../../../domain/use_cases/user/get_s
 import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
-import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
+import type { SessionEndingMark } from '../../../app/interceptors/session_handle';
 import { Cubit } from '../../../platform/bloc';
 import type { UserComSdk } from '../../../platform/customer_engagement';
 import { SessionState } from './session_state';

@@ -1,5 +1,6 @@
 import { concatMap, debounceTime, filter } from 'rxjs';
-import { NoneTextFieldError, TextFieldData } from '../../../core/commons/forms';
+import { NoneTextFieldError } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { LocationUtils } from '../../../core/utils/location_utils';
 import type { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { Bloc, type EventTransformer } from '../../../platform/bloc';

@@ -1,4 +1,5 @@
-import { NoneTextFieldError, TextFieldData } from '../../../../core/commons/forms';
+import { NoneTextFieldError } from '../../../../core/commons/forms';
+import { TextFieldData } from '../../../../app/commons/forms/text_field_data';
 import { isBlank } from '../../../../core/extensions/string_extensions';
 import type { DeliveryAddress } from '../../../../domain/entities/shopping_cart';
 import type { CheckCoverageUseCase } from '../../../../domain/use_cases/click_and_collect/check_coverage_use_case';
