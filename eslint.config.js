@@ -11,7 +11,7 @@ const testSupport = [
   { regex: '(^|/)stand_in_api/', message: 'The stand-in API is for tests only.' },
 ];
 const presentation = { regex: '(^|/)presentation/', message: 'Only the presentation layer (and the container fill) reaches views, cubits and texts.' };
-const injector = { regex: '(^|/)core/injector/', message: 'Code below the container fill is handed its dependencies; it never looks them up.' };
+const appFloor = { regex: '(^|/)app/', message: 'Code below the composition root (src/app/) is handed its dependencies; it never looks them up.' };
 const bridgeFile = { regex: '(^|/)platform/[^/]+/(?!index(\\.tsx?)?$)', message: 'A platform layer is imported through its index.ts.' };
 /** What every folder outside `platform/` is refused. */
 const outsidePlatform = [...testSupport, bridgeFile];
@@ -61,32 +61,38 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
-  fence(['src/**/*.{ts,tsx}'], outsidePlatform, ['src/domain/**', 'src/data/**', 'src/mappers/**', 'src/core/**', 'src/platform/**', 'src/update/**']),
+  fence(['src/**/*.{ts,tsx}'], outsidePlatform, ['src/domain/**', 'src/data/**', 'src/mappers/**', 'src/core/**', 'src/app/**', 'src/platform/**', 'src/update/**']),
   fence(['src/domain/**/*.{ts,tsx}'], [
     ...outsidePlatform,
     presentation,
     { regex: '(^|/)(data|mappers)/', message: 'The domain knows only its own entities, repositories and use cases.' },
-    { ...injector, message: 'The domain is handed its dependencies; it never looks them up.' },
+    { ...appFloor, message: 'The domain is handed its dependencies; it never looks them up.' },
   ]),
-  fence(['src/data/**/*.{ts,tsx}'], [...outsidePlatform, presentation, injector]),
+  fence(['src/data/**/*.{ts,tsx}'], [...outsidePlatform, presentation, appFloor]),
   fence(['src/mappers/**/*.{ts,tsx}'], [
     ...outsidePlatform,
     presentation,
-    injector,
+    appFloor,
     { regex: '(^|/)data/(?!models/)', message: 'A mapper knows the wire and stored models (data/models/), never data sources, repositories or storages.' },
   ]),
-  fence(['src/update/**/*.{ts,tsx}'], [...outsidePlatform, presentation, injector]),
+  fence(['src/update/**/*.{ts,tsx}'], [...outsidePlatform, presentation, appFloor]),
   fence(['src/platform/**/*.{ts,tsx}'], [
     ...testSupport,
-    { regex: '(^|/)(presentation|domain|data|mappers|core|update)/', message: 'A platform layer stands on its own; the app uses it, never the other way.' },
+    { regex: '(^|/)(presentation|domain|data|mappers|core|update|app)/', message: 'A platform layer stands on its own; the app uses it, never the other way.' },
     {
       regex: '^\\.\\.?/(.*/)?(constants|configuration|environment|startup_steps|main_[a-z_]+|update)(\\.tsx?)?$',
       message: 'A platform layer stands on its own: of the app\'s files it reads only the build settings (settings.ts).',
     },
   ]),
+  // core/ is the floor the layers stand on: small utilities, form parts, the REST client's type.
+  fence(['src/core/**/*.{ts,tsx}'], [
+    ...outsidePlatform,
+    { regex: '(^|/)(domain|data|mappers|presentation|app)/', message: 'core/ is below the app\'s layers: they use it, it uses none of them.' },
+  ]),
+  // Above every layer: the HTTP client's steps, the analytics mixin, the old-data migration, form field state.
+  fence(['src/app/**/*.{ts,tsx}'], [...outsidePlatform, presentation], ['src/app/injector/**']),
   // The container fill is the composition root: it may name the session key, the navigator holder and the route table.
-  fence(['src/core/**/*.{ts,tsx}'], [...outsidePlatform, presentation], ['src/core/injector/**']),
-  fence(['src/core/injector/**/*.{ts,tsx}'], [
+  fence(['src/app/injector/**/*.{ts,tsx}'], [
     ...outsidePlatform,
     { regex: '(^|/)presentation/(pages|widgets|modals|dev_kit)/', message: 'The container fill registers services, never views.' },
   ]),

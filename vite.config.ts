@@ -6,8 +6,8 @@ import { layeredChunks } from './scripts/layered_chunks.mjs';
 import { viewAliases } from './scripts/view_library.mjs';
 
 // Start-up modules the page's loader fetches early, each the root of a chunk of its own below.
-const restClient = 'src/core/injector/modules/dio_module.ts';
-const containerFill = 'src/core/injector/registrations.ts';
+const restClient = 'src/app/injector/modules/dio_module.ts';
+const containerFill = 'src/app/injector/registrations.ts';
 const views = 'src/presentation/app.tsx';
 /** The home screen's route modules: the tabs' frame and the home tab. */
 const homeScreen = ['src/presentation/pages/dashboard/dashboard_page.tsx', 'src/presentation/pages/notifications/notifications_home.tsx'];

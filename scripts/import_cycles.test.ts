@@ -10,7 +10,7 @@ describe('import cycles', () => {
     expect(runtime).toEqual([]);
     // Each loads the other with import() and takes a type back from it: nothing runs in a circle.
     expect(throughTypes).toEqual([
-      ['src/core/injector/injector.ts', 'src/core/injector/registrations.ts'],
+      ['src/app/injector/injector.ts', 'src/app/injector/registrations.ts'],
       ['src/main_common.ts', 'src/startup_steps.ts'],
     ]);
   });

@@ -1,7 +1,7 @@
 import { Configuration } from './configuration';
 import { Constants } from './constants';
-import { configureDependencies, inject } from './core/injector/injector';
-import { OldUserDataMigration } from './core/commons/migration/old_user_data_migration';
+import { configureDependencies, inject } from './app/injector/injector';
+import { OldUserDataMigration } from './app/commons/migration/old_user_data_migration';
 import { Environment } from './environment';
 import { nextTask } from './core/utils/next_task';
 import type { StartupSteps } from './main_common';

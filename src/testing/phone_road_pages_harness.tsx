@@ -2,7 +2,7 @@
 // in-memory account and the container filled with the road's use cases.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setContainerForTesting } from '../core/injector/injector';
+import { setContainerForTesting } from '../app/injector/injector';
 import type { User } from '../domain/entities/user';
 import type { UserTokens } from '../domain/entities/user_tokens';
 import type { AppError } from '../domain/errors/app_error';

@@ -6,10 +6,10 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandInApi, type StandInServer } from '../../stand_in_api/server.mjs';
 import type { LoggedRequest } from '../../stand_in_api/request_log.mjs';
 import { Configuration } from '../configuration';
-import { DioModule } from '../core/injector/modules/dio_module';
+import { DioModule } from '../app/injector/modules/dio_module';
 import type { HttpClient } from '../core/network/http_client';
-import type { RefreshTokens, SessionEndingMark, SessionHandle } from '../core/interceptors/session_handle';
-import { TokenInterceptor } from '../core/interceptors/token_interceptor';
+import type { RefreshTokens, SessionEndingMark, SessionHandle } from '../app/interceptors/session_handle';
+import { TokenInterceptor } from '../app/interceptors/token_interceptor';
 import { LocalUserDataSourceImpl } from '../data/data_source/user/local_user_data_source';
 import { RemoteUserDataSourceImpl } from '../data/data_source/user/remote_user_data_source';
 import { AppDatabase } from '../data/database/app_database';
@@ -197,7 +197,7 @@ export interface Client {
 /**
  * The account's refresh as the use case does it: POST "users/login/refresh/" through
  * the shared client; a pair is stored, an answer lacking a token removes the stored
- * tokens and fails.
+ * tokens and fails; either only while the refresh token sent is still the stored one.
  */
 export function accountRefresh(http: HttpClient, storage: SessionStorageImpl): RefreshTokens {
   return async (refreshToken) => {
@@ -205,11 +205,11 @@ export function accountRefresh(http: HttpClient, storage: SessionStorageImpl): R
       const response = await http.post<{ access?: unknown; refresh?: unknown }>('users/login/refresh/', { refresh: refreshToken });
       const { access, refresh } = response.data;
       if (typeof access !== 'string' || access === '' || typeof refresh !== 'string' || refresh === '') {
-        await storage.removeTokens();
+        await storage.removeTokensOf(refreshToken);
         return Result.failure(AppError.unauthorized());
       }
-      await storage.storeTokens(UserTokens.create(access, refresh));
-      return Result.done();
+      const stored = await storage.replaceTokens(refreshToken, UserTokens.create(access, refresh));
+      return stored ? Result.done() : Result.failure(AppError.unauthorized());
     } catch (thrown) {
       return Result.failure(AppError.from(thrown));
     }

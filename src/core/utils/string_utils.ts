@@ -1,4 +1,4 @@
-import { WireFormatError } from '../../domain/errors/app_error';
+import { WireFormatError } from './wire_format_error';
 
 const URL_PATTERN = /^(?:http|https):\/\/(?:www\.)?[a-zA-Z0-9.-]+(?:\.[a-zA-Z]{2,})+(?:\/[^\s]*)?$/;
 

@@ -3,10 +3,10 @@ import { User } from '../../domain/entities/user';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storages/session_storage';
 import type { LocalUserDataSource } from '../data_source/user/local_user_data_source';
-import type { RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
+import { RemoteUserDataSourceImpl, type RemoteUserDataSource } from '../data_source/user/remote_user_data_source';
 import type { RemoteUser } from '../models/remote/remote_user';
 import { UserRepositoryImpl as Repository, type UserRepositoryImpl } from './user_repository_impl';
-import { type Device, newDevice, repositoryFor, settle, useStandIn } from '../../testing/stand_in';
+import { type Device, httpClientFor, newDevice, repositoryFor, settle, useStandIn } from '../../testing/stand_in';
 
 const krakow: Store = {
   city: 'Kraków',
@@ -143,10 +143,10 @@ describe('UserRepositoryImpl.refreshToken', () => {
     { name: 'without an access token', body: { refresh: 'new-refresh', access: null } },
     { name: 'with empty tokens', body: { access: '', refresh: '' } },
   ])('removes tokens and user for an answer $name', async ({ body }) => {
-    await signIn();
+    const tokens = await signIn();
     await device.local.storeUser(await repo.getUser());
     await api.fault({ path: '/api/v1/users/login/refresh/', body });
-    expect(await repo.refreshToken('r')).toBe('incomplete');
+    expect(await repo.refreshToken(tokens.refreshToken)).toBe('incomplete');
     expect(device.secure.values.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(device.secure.values.has(REFRESH_TOKEN_KEY)).toBe(false);
     expect(await device.local.hasStoredUser()).toBe(false);
@@ -157,6 +157,61 @@ describe('UserRepositoryImpl.refreshToken', () => {
     await api.fault({ path: '/api/v1/users/login/refresh/', empty: true });
     expect(await repo.refreshToken(tokens.refreshToken)).toBe('empty');
     expect(await device.sessionStorage.getTokens()).toEqual(tokens);
+  });
+});
+
+describe('UserRepositoryImpl.refreshToken answered after its session was ended', () => {
+  /** A repository whose refresh answer, once the server has given it, is held until released. */
+  function heldRefresh(): { repository: UserRepositoryImpl; answered: Promise<void>; release: () => void } {
+    const remote = new RemoteUserDataSourceImpl(httpClientFor(device));
+    const send = remote.refreshToken.bind(remote);
+    let onAnswer: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (onAnswer = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    remote.refreshToken = async (request) => {
+      const answer = await send(request);
+      onAnswer();
+      await held;
+      return answer;
+    };
+    return { repository: new Repository(device.local, remote, device.push), answered, release };
+  }
+
+  it.each([
+    { answer: 'a new pair', body: undefined, meanwhile: 'signed out', next: undefined },
+    { answer: 'a new pair', body: undefined, meanwhile: 'signed out, another shopper signed in', next: 'piotr' },
+    { answer: 'lacking a token', body: { access: 'new-access' }, meanwhile: 'signed out, another shopper signed in', next: 'piotr' },
+  ])('$answer, the shopper $meanwhile: the device keeps what the sign-out left', async ({ body, next }) => {
+    const old = await signIn('anna');
+    await device.local.storeUser(await repo.getUser());
+    if (body !== undefined) await api.fault({ path: '/api/v1/users/login/refresh/', body });
+    const { repository, answered, release } = heldRefresh();
+
+    const refresh = repository.refreshToken(old.refreshToken);
+    await answered;
+    await repo.clearSession();
+    const current = next === undefined ? undefined : await signIn(next);
+    if (next !== undefined) await device.local.storeUser(await repo.getUser());
+    release();
+
+    const outcome = await refresh;
+
+    expect(await device.sessionStorage.getTokens()).toEqual(current);
+    expect((await device.local.getUser())?.firstName).toBe(next === undefined ? undefined : 'Piotr');
+    expect(outcome).toBe('superseded');
+  });
+
+  it('an answer for the session still on the device is stored', async () => {
+    const old = await signIn('anna');
+    const { repository, answered, release } = heldRefresh();
+
+    const refresh = repository.refreshToken(old.refreshToken);
+    await answered;
+    release();
+
+    expect(await refresh).toBe('stored');
+    expect((await device.sessionStorage.getTokens())?.refreshToken).not.toBe(old.refreshToken);
   });
 });
 

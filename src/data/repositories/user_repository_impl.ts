@@ -42,11 +42,18 @@ export class UserRepositoryImpl implements UserRepository {
     const answer = await this.remote.refreshToken({ refresh: refreshToken });
     if (answer === undefined) return 'empty';
     const tokens = UserTokens.create(answer.access ?? '', answer.refresh ?? '');
-    if (UserTokens.isValid(tokens)) {
-      await this.local.storeTokens(tokens);
-      return 'stored';
+    // Only for the session it was sent for: a sign-out or a new sign-in meanwhile has the last word.
+    if (UserTokens.isValid(tokens)) return (await this.local.replaceTokens(refreshToken, tokens)) ? 'stored' : 'superseded';
+    let removed: boolean;
+    try {
+      removed = await this.local.removeTokensOf(refreshToken);
+    } catch (error) {
+      // As on any removal: the user goes even when the tokens could not.
+      await this.local.removeUser();
+      throw error;
     }
-    await this.removeUserAndTokens();
+    if (!removed) return 'superseded';
+    await this.local.removeUser();
     return 'incomplete';
   }
 

@@ -44,6 +44,46 @@ describe('SessionStorage', () => {
     expect(store.values.size).toBe(0);
   });
 
+  describe('writes for the session a refresh was sent for', () => {
+    const old = UserTokens.create('old-a', 'old-r');
+    const renewed = UserTokens.create('new-a', 'new-r');
+    const other = UserTokens.create('other-a', 'other-r');
+
+    it.each([
+      { stored: old, replaced: true, after: renewed },
+      { stored: other, replaced: false, after: other },
+      { stored: undefined, replaced: false, after: undefined },
+    ])('replaces the pair only while its refresh token is the one sent (stored $stored.refreshToken)', async ({ stored, replaced, after }) => {
+      const { storage } = session();
+      if (stored !== undefined) await storage.storeTokens(stored);
+      expect(await storage.replaceTokens(old.refreshToken, renewed)).toBe(replaced);
+      expect(await storage.getTokens()).toEqual(after);
+    });
+
+    it.each([
+      { stored: old, removed: true, after: undefined },
+      { stored: other, removed: false, after: other },
+    ])('removes the pair only while its refresh token is the one sent (stored $stored.refreshToken)', async ({ stored, removed, after }) => {
+      const { storage } = session();
+      await storage.storeTokens(stored);
+      expect(await storage.removeTokensOf(old.refreshToken)).toBe(removed);
+      expect(await storage.getTokens()).toEqual(after);
+    });
+
+    it.each([
+      { name: 'a sign-out', then: (storage: SessionStorageImpl) => storage.removeTokens(), after: undefined },
+      { name: 'a new sign-in', then: (storage: SessionStorageImpl) => storage.storeTokens(other), after: other },
+    ])('goes in turn with $name started while it runs, which has the last word', async ({ then, after }) => {
+      const { store, storage } = session();
+      await storage.storeTokens(old);
+      const replacing = storage.replaceTokens(old.refreshToken, renewed);
+      // Another instance over the same device store, as the container hands one to each user.
+      const next = then(new SessionStorageImpl(new SecureStorageImpl(store)));
+      await Promise.all([replacing, next]);
+      expect(await storage.getTokens()).toEqual(after);
+    });
+  });
+
   it('passes a platform failure to the caller', async () => {
     const { store, storage } = session();
     store.failNext = new Error('keystore locked');

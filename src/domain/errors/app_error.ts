@@ -45,13 +45,8 @@ export class NotImplementedError extends Error {
   }
 }
 
-/** Thrown by the wire readers when a field has the wrong JSON type. */
-export class WireFormatError extends TypeError {
-  constructor(message: string) {
-    super(message);
-    this.name = 'WireFormatError';
-  }
-}
+// The wire readers' error sits below the layers that read the wire; the domain's errors name it.
+export { WireFormatError } from '../../core/utils/wire_format_error';
 
 const APP_ERROR_TYPES = new Set(['network', 'connection', 'unauthorized', 'customMessage', 'unknown']);
 

@@ -15,7 +15,12 @@ export type TokenRefreshOutcome =
   /** The answer lacked a token; the stored tokens and user were removed. */
   | 'incomplete'
   /** The answer had no body; nothing changed. */
-  | 'empty';
+  | 'empty'
+  /**
+   * The session the refresh was sent for is no longer the device's (signed out, or another
+   * pair stored meanwhile): its answer changed nothing.
+   */
+  | 'superseded';
 
 /** What a new account is made with; optional texts that are absent are not sent. */
 export interface RegisterUserData {
@@ -43,6 +48,7 @@ export interface OldUserData {
  * tokens and user when they fail, and throw the failure on without waiting for that.
  */
 export interface UserRepository {
+  /** Renews the pair sent with `refreshToken`; the answer is kept only while that pair is still the stored one. */
   refreshToken(refreshToken: string): Promise<TokenRefreshOutcome>;
   /** E-mail sign-in; stores store, tokens and user. Undefined (nothing stored) for an answer without tokens or phone. */
   login(email: string, password: string): Promise<User | undefined>;

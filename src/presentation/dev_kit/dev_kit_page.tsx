@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { phoneNumberFormatter, TextFieldData } from '../../core/commons/forms';
+import { phoneNumberFormatter } from '../../core/commons/forms';
+import { TextFieldData } from '../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../core/utils/text_field_validation_utils';
 import { NetworkImageType } from '../../core/utils/network_image_type';
 import { Assets, assetUrl, type AssetGenImage, type SvgGenImage } from '../generated/assets';

@@ -1,5 +1,5 @@
 import { CommonStorage } from '../../data/storages/common_storage';
-import { inject } from '../../core/injector/injector';
+import { inject } from '../../app/injector/injector';
 import { platformDeviceInfo, type DeviceInfo } from '../../platform/device_info';
 import { RouteTable } from '../routing/route_table';
 

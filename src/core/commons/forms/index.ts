@@ -9,14 +9,6 @@ export {
   type TextInputFormatter,
 } from './text_editing';
 export {
-  TextFieldData,
-  textFieldErrorDisplay,
-  type TextFieldDataOptions,
-  type TextFieldErrorDisplay,
-  type TextFieldSnapshot,
-  type TextFieldValidator,
-} from './text_field_data';
-export {
   BlankTextFieldError,
   CustomMessageTextFieldError,
   EmptyTextFieldError,

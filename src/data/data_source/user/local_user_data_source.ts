@@ -20,6 +20,10 @@ export interface LocalUserDataSource {
   storeTokens(tokens: UserTokens): Promise<void>;
   removeTokens(): Promise<void>;
   hasStoredTokens(): Promise<boolean>;
+  /** Stores `tokens` only while the stored refresh token is still `sent`; whether it did. */
+  replaceTokens(sent: string, tokens: UserTokens): Promise<boolean>;
+  /** Removes the tokens only while the stored refresh token is still `sent`; whether it did. */
+  removeTokensOf(sent: string): Promise<boolean>;
   /** Writes the user record, then starts the card-widget write without waiting for it. */
   storeUser(user: User): Promise<void>;
   /** Undefined when no user is stored, or when the stored record cannot be read (that is reported). */
@@ -66,6 +70,14 @@ export class LocalUserDataSourceImpl implements LocalUserDataSource {
 
   hasStoredTokens(): Promise<boolean> {
     return this.sessionStorage.hasTokens();
+  }
+
+  replaceTokens(sent: string, tokens: UserTokens): Promise<boolean> {
+    return this.sessionStorage.replaceTokens(sent, tokens);
+  }
+
+  removeTokensOf(sent: string): Promise<boolean> {
+    return this.sessionStorage.removeTokensOf(sent);
   }
 
   async storeUser(user: User): Promise<void> {

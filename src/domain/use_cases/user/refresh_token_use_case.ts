@@ -10,7 +10,8 @@ export interface RefreshTokenUseCaseParams {
 /**
  * Renews the token pair. Only a stored new pair is a success: an answer that lacks a
  * token (the stored tokens and user are then removed) or has no body is a failure, so
- * the caller ends the session instead of going on without a token.
+ * the caller ends the session instead of going on without a token. So is an answer that
+ * came after the session it was sent for was signed out or replaced: it is not stored.
  */
 export class RefreshTokenUseCase implements UseCase<undefined, RefreshTokenUseCaseParams> {
   constructor(private readonly repository: UserRepository) {}

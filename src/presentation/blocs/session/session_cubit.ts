@@ -9,7 +9,7 @@ import type { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use
 import type { UserClearSessionUseCase } from '../../../domain/use_cases/user/user_clear_session_use_case';
 import type { UserSessionValidationUseCase } from '../../../domain/use_cases/user/user_session_validation_use_case';
 import { isNoAnswer } from '../../../domain/errors/no_answer';
-import type { SessionEndingMark } from '../../../core/interceptors/session_handle';
+import type { SessionEndingMark } from '../../../app/interceptors/session_handle';
 import { Subject, type Observable } from 'rxjs';
 import { Cubit } from '../../../platform/bloc';
 import type { UserComSdk } from '../../../platform/customer_engagement';

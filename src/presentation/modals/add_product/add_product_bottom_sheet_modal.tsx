@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { Product } from '../../../domain/entities/product';
 import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
 import { ShoppingCartGetUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';

@@ -1,5 +1,6 @@
 import { GeneralTextFieldError } from '../../../core/commons/forms/text_field_error';
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { removeWhitespaces } from '../../../core/extensions/string_extensions';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { ValidationUtils } from '../../../core/utils/validation_utils';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
 import {
   AddProductsBasicShoppingListUseCase,

@@ -1,4 +1,5 @@
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import type { ShoppingList } from '../../../domain/entities/shopping_list';
 import type { AppError } from '../../../domain/errors/app_error';

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
-import { inject } from '../../../core/injector/injector';
+import type { ValueNotifier } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
+import { inject } from '../../../app/injector/injector';
 import type { ShoppingList } from '../../../domain/entities/shopping_list';
 import type { AppError } from '../../../domain/errors/app_error';
 import {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { crashReports } from '../../../platform/crash_reports';
 import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
 import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_shell';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { analytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { GetBasicShoppingListUseCase } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { BlocProvider, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { BasicShoppingList, type BasicShoppingListProduct } from '../../../domain/entities/basic_shopping_list';
 import {
   GetBasicShoppingListUseCase,

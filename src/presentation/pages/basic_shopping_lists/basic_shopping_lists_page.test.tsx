@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { setContainerForTesting } from '../../../core/injector/injector';
+import { setContainerForTesting } from '../../../app/injector/injector';
 import type { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
 import { AppError } from '../../../domain/errors/app_error';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { analytics } from '../../../core/analytics/analytics_mixin';
+import { analytics } from '../../../app/analytics/analytics_mixin';
 import { BasicShoppingList } from '../../../domain/entities/basic_shopping_list';
 import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

@@ -1,4 +1,4 @@
-import { TextFieldData } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { NoneTextFieldError } from '../../../core/commons/forms/text_field_error';
 import { removePolishSigns } from '../../../core/extensions/string_extensions';
 import type { Brand } from '../../../domain/entities/brand';

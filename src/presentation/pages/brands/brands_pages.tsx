@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import '../product/page_fade.css';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { Brand } from '../../../domain/entities/brand';
 import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/brands/brands_use_cases';

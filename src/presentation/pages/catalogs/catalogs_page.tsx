@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import '../product/page_fade.css';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import type { Catalog } from '../../../domain/entities/catalog';
 import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs/get_catalogs_use_case';

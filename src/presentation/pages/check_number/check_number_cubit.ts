@@ -1,5 +1,6 @@
 import { Constants } from '../../../constants';
-import { phoneNumberFormatter, TextFieldData, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { phoneNumberFormatter, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { removeWhitespaces } from '../../../core/extensions/string_extensions';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { AppError } from '../../../domain/errors/app_error';

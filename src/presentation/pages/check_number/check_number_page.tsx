@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { RegisterVerifyUseCase } from '../../../domain/use_cases/user/register_verify_use_case';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

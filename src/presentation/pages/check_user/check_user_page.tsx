@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { CheckUserUseCase } from '../../../domain/use_cases/user/check_user_use_case';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

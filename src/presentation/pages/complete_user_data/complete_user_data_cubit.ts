@@ -1,4 +1,5 @@
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { Cubit } from '../../../platform/bloc';
 import type { OtpAuthConsentsArguments } from '../consents/otp_auth_consents_arguments';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { analytics } from '../../../core/analytics/analytics_mixin';
+import { analytics } from '../../../app/analytics/analytics_mixin';
 import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useRouteInformationListener, useRouter, type RouteState, type ShellHandle } from '../../../platform/navigation';
 import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';

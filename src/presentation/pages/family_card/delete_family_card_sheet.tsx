@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { AppError } from '../../../domain/errors/app_error';
 import { DeleteFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { Cubit, useCubitState, useOncePerMount } from '../../../platform/bloc';

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Constants } from '../../../constants';
-import { CustomMessageTextFieldError, familyCardFormatter, TextFieldData, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { CustomMessageTextFieldError, familyCardFormatter, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import type { FamilyCard } from '../../../domain/entities/family_card';

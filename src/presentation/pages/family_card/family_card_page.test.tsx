@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { setContainerForTesting } from '../../../core/injector/injector';
+import { setContainerForTesting } from '../../../app/injector/injector';
 import type { FamilyCard } from '../../../domain/entities/family_card';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';

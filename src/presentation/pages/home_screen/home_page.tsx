@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
 import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { SessionCubit } from '../../blocs/session/session_cubit';

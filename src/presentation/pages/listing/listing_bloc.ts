@@ -1,5 +1,5 @@
 import { Constants } from '../../../constants';
-import { TextFieldData } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { NoneTextFieldError } from '../../../core/commons/forms/text_field_error';
 import type { Product } from '../../../domain/entities/product';
 import { ProductsListing } from '../../../domain/entities/products_listing';

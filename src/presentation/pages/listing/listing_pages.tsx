@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { Product } from '../../../domain/entities/product';
 import { GetProductsUseCase } from '../../../domain/use_cases/products/get_products_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';

@@ -1,4 +1,5 @@
-import { EmptyTextFieldError, TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { EmptyTextFieldError, ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { UniquePropProvider, type UniqueProp } from '../../../core/utils/unique_prop_provider';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { AppError } from '../../../domain/errors/app_error';

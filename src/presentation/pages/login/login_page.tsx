@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { LoginUseCase } from '../../../domain/use_cases/user/login_use_case';
 import { ResetPasswordUseCase } from '../../../domain/use_cases/user/reset_password_use_case';
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';

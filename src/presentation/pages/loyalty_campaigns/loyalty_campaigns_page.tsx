@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { DateTimeUtils } from '../../../core/utils/date_time_utils';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
 import { GetLoyaltyUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import { GetPromotionUseCase } from '../../../domain/use_cases/sections/get_promotion_use_case';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { toGrouppedFormat } from '../../../core/extensions/number_extensions';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { GetLumetyProductUseCase, GetPartnersOfferUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';

@@ -7,7 +7,7 @@ import { offerListPageSize } from '../../../domain/use_cases/lumety/offer_list_u
 import type { Result } from '../../../domain/use_cases/result';
 import { Bloc, concurrent, debounce } from '../../../platform/bloc';
 import type { StateSource } from '../../../platform/bloc';
-import { TextFieldData } from '../../../core/commons/forms/text_field_data';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { SessionState } from '../../blocs/session/session_state';
 import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 

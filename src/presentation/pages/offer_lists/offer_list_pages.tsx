@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
 import type { LumetLimitInfo } from '../../../domain/entities/offer_status';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../core/commons/forms';
-import { analytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { OnboardingCompletedUseCase } from '../../../domain/use_cases/user/onboarding_completed_use_case';
 import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

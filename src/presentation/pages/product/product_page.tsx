@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './page_fade.css';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import type { Product, ProductDetails } from '../../../domain/entities/product';
 import { Product as ProductValues, ProductDetailsGroup, RowData } from '../../../domain/entities/product';
 import { GetProductUseCase } from '../../../domain/use_cases/products/get_product_use_case';

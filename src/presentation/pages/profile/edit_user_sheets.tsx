@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { capitalize, isBlank } from '../../../core/extensions/string_extensions';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { S, useS } from '../../generated/l10n';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setContainerForTesting } from '../../../core/injector/injector';
+import { setContainerForTesting } from '../../../app/injector/injector';
 import { User } from '../../../domain/entities/user';
 import { EditEmailUseCase } from '../../../domain/use_cases/user/edit_email_use_case';
 import { EditUserFirstNameUseCase } from '../../../domain/use_cases/user/edit_user_first_name_use_case';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { analytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { PhoneNumberParts, PhoneNumberUtils } from '../../../core/utils/phone_number_utils';
 import { Constants } from '../../../constants';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { ChangeUserConsentsUseCase } from '../../../domain/use_cases/user/change_user_consents_use_case';
 import { GetUserUseCase } from '../../../domain/use_cases/user/get_user_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';

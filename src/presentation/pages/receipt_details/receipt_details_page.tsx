@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { ReceiptDetails, ReceiptDetailsProduct, priceText, twoDecimals } from '../../../domain/entities/receipt_details';
 import { Store } from '../../../domain/entities/store';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Constants } from '../../../constants';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { Recipe } from '../../../domain/entities/recipe';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import { GetRecipeUseCase } from '../../../domain/use_cases/recipes/recipes_use_cases';

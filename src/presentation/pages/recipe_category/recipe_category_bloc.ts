@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Constants } from '../../../constants';
-import { TextFieldData } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { removePolishSigns } from '../../../core/extensions/string_extensions';
 import type { Recipe, RecipeCategoryFilters } from '../../../domain/entities/recipe';
 import type { AppError } from '../../../domain/errors/app_error';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { RecipeCategoryFilters, type Recipe } from '../../../domain/entities/recipe';
 import { GetRecipeCategoryUseCase } from '../../../domain/use_cases/recipes/recipes_use_cases';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';

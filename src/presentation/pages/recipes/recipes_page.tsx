@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import type { SectionRecipe } from '../../../domain/entities/section_content';
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';

@@ -1,4 +1,5 @@
-import { phoneNumberFormatter, TextFieldData, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { phoneNumberFormatter, ValueNotifier, type MaskTextFormatter } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { UniquePropProvider, type UniqueProp } from '../../../core/utils/unique_prop_provider';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';

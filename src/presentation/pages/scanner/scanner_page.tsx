@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { GetScannerProductUseCase } from '../../../domain/use_cases/products/get_scanner_product_use_case';
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Constants } from '../../../constants';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { CartProduct } from '../../../domain/entities/shopping_cart';
 import { GetDeliveryCostUseCase } from '../../../domain/use_cases/click_and_collect/get_delivery_cost_use_case';
 import { GetOrderLimitUseCase } from '../../../domain/use_cases/click_and_collect/get_order_limit_use_case';

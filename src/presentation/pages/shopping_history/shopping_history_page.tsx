@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { Receipt, ReceiptListItem } from '../../../domain/entities/receipt';
 import { priceText } from '../../../domain/entities/receipt_details';
 import { GetReceiptsListUseCase } from '../../../domain/use_cases/user/get_receipts_list_use_case';

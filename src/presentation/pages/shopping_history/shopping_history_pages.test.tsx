@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { setContainerForTesting } from '../../../core/injector/injector';
+import { setContainerForTesting } from '../../../app/injector/injector';
 import type { ReceiptListItem } from '../../../domain/entities/receipt';
 import { ReceiptDetailsMappers } from '../../../mappers/receipt_mappers';
 import { GetReceiptsListUseCase } from '../../../domain/use_cases/user/get_receipts_list_use_case';

@@ -5,7 +5,7 @@ import type { Category } from '../../../domain/entities/category';
 import { doubleText } from '../../../domain/entities/shopping_cart';
 import { ShoppingList, type ProductsByCategory, type ShoppingListProduct } from '../../../domain/entities/shopping_list';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { BlocProvider, useBloc, useCubitState, useOncePerMount } from '../../../platform/bloc';
 import { ShoppingCartAddProductUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import {

@@ -1,5 +1,6 @@
 import { Constants } from '../../../constants';
-import { TextFieldData, ValueNotifier } from '../../../core/commons/forms';
+import { ValueNotifier } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { UniquePropProvider, type UniqueProp } from '../../../core/utils/unique_prop_provider';
 import { ValidationUtils } from '../../../core/utils/validation_utils';
 import { AppError } from '../../../domain/errors/app_error';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
-import type { TextFieldData } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AppAnimations, AppColors, AppTextStyles, cssColor } from '../../styles';

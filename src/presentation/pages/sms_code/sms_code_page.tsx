@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { analytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import { RegisterUserUseCase } from '../../../domain/use_cases/user/register_user_use_case';
 import { SendOtpCodeUseCase } from '../../../domain/use_cases/user/send_otp_code_use_case';
 import { VerificationCodeUseCase } from '../../../domain/use_cases/user/verification_code_use_case';

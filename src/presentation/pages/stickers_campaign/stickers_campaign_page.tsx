@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { SliverUtils } from '../../../core/utils/sliver_utils';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
 import { GetLoyaltyCampaignUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';

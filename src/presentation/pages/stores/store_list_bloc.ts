@@ -1,5 +1,6 @@
 import { concatMap, debounceTime, filter } from 'rxjs';
-import { NoneTextFieldError, TextFieldData } from '../../../core/commons/forms';
+import { NoneTextFieldError } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { LocationUtils } from '../../../core/utils/location_utils';
 import type { Store } from '../../../domain/entities/store';
 import type { AppError } from '../../../domain/errors/app_error';

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { Store } from '../../../domain/entities/store';
 import { GetStoresUseCase } from '../../../domain/use_cases/stores/get_stores_use_case';
 import { BlocProvider, useBloc, useBlocState, useCubitState } from '../../../platform/bloc';

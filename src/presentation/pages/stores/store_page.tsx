@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { Store } from '../../../domain/entities/store';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import { ShoppingCartUpdateDeliveryAddressUseCase } from '../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { analytics as appAnalytics } from '../../../core/analytics/analytics_mixin';
-import { inject } from '../../../core/injector/injector';
+import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
+import { inject } from '../../../app/injector/injector';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import type { SectionContent } from '../../../domain/entities/section_content';
 import type { User } from '../../../domain/entities/user';

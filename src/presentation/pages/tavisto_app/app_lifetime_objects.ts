@@ -1,4 +1,4 @@
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import { GetAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/get_analytics_consent_use_case';
 import { StoreAnalyticsConsentUseCase } from '../../../domain/use_cases/analytics/store_analytics_consent_use_case';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Configuration } from '../../../configuration';
-import { setContainerForTesting } from '../../../core/injector/injector';
+import { setContainerForTesting } from '../../../app/injector/injector';
 import { Environment } from '../../../environment';
 import { settings } from '../../../settings';
 import { SessionCubit } from '../../blocs/session/session_cubit';

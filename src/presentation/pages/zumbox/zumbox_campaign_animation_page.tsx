@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import type { ZumboxCampaign } from '../../../domain/entities/loyalty_campaign';
 import { ZumboxActivateCouponUseCase } from '../../../domain/use_cases/zumbox/zumbox_activate_coupon_use_case';
 import { BlocProvider, useBlocListener, useCubitState } from '../../../platform/bloc';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DateTimeUtils } from '../../../core/utils/date_time_utils';
 import type { Product } from '../../../domain/entities/product';
-import { inject } from '../../../core/injector/injector';
+import { inject } from '../../../app/injector/injector';
 import { GetLoyaltyCampaignUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import { BlocProvider, useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator, useOnExit } from '../../../platform/navigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextFieldData } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { LocalizationScope } from '../../generated/l10n';
 import { AppHeaderCartShare } from './app_header_cart_share';
 import { AppTabBar } from './app_tab_bar';

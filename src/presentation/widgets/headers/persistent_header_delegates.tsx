@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TextFieldData } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, type AppTextStyle, type Argb } from '../../styles';
 import { HeaderSearchBar } from '../search/header_search_bar';
 import { AppTabBar } from './app_tab_bar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { TextFieldData } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Constants } from '../../../constants';
 import { insetsCss, type Insets } from '../box_decoration';
 import { SearchBarCard } from './search_bar_card';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
-import type { TextEditingValue, TextFieldData, ValueListenable } from '../../../core/commons/forms';
+import type { TextEditingValue, ValueListenable } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { TextFieldData, ValueListenable } from '../../../core/commons/forms';
+import type { ValueListenable } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { AppColors } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextFieldData } from '../../../core/commons/forms';
+import { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { LocalizationScope } from '../../generated/l10n';
 import { HeaderSearchBar } from './header_search_bar';
 import { SearchBarCard } from './search_bar_card';

@@ -5,10 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   EmptyTextFieldError,
   phoneNumberFormatter,
-  TextFieldData,
   ValueNotifier,
-  type TextFieldValidator,
 } from '../../../core/commons/forms';
+import { TextFieldData, type TextFieldValidator } from '../../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { LocalizationScope } from '../../generated/l10n';
 import { AppColors, cssColor } from '../../styles';

@@ -16,10 +16,10 @@ import {
   CapitalizedTextFormatter,
   TextFieldError,
   type TextEditingValue,
-  type TextFieldData,
   type TextInputFormatter,
   type ValueListenable,
 } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AppAnimations, AppColors, AppTextStyles, cssColor, withOpacity, type Argb } from '../../styles';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import type { TextFieldData, ValueListenable } from '../../../core/commons/forms';
+import type { ValueListenable } from '../../../core/commons/forms';
+import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useMaybeS } from '../../generated/l10n';
 import { AppColors } from '../../styles';

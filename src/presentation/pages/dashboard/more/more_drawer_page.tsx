@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { analytics } from '../../../../core/analytics/analytics_mixin';
-import { inject } from '../../../../core/injector/injector';
+import { analytics } from '../../../../app/analytics/analytics_mixin';
+import { inject } from '../../../../app/injector/injector';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator, useOnExit, useRouter, useRouteState, type Router, type RouteState } from '../../../../platform/navigation';
 import { AnalyticsConsentCubit } from '../../../blocs/analytics_consent';

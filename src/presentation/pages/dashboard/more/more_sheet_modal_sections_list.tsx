@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAnalytics } from '../../../../core/analytics/use_analytics';
+import { useAnalytics } from '../../../../app/analytics/use_analytics';
 import { useBloc, useCubitState } from '../../../../platform/bloc';
 import { AnalyticsConsentCubit } from '../../../blocs/analytics_consent';
 import { useS } from '../../../generated/l10n';

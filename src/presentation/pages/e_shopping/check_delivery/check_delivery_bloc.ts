@@ -1,4 +1,5 @@
-import { NoneTextFieldError, TextFieldData } from '../../../../core/commons/forms';
+import { NoneTextFieldError } from '../../../../core/commons/forms';
+import { TextFieldData } from '../../../../app/commons/forms/text_field_data';
 import { isBlank } from '../../../../core/extensions/string_extensions';
 import { City } from '../../../../domain/entities/city';
 import { DeliveryInfo } from '../../../../domain/entities/delivery_info';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { inject } from '../../../../core/injector/injector';
+import { inject } from '../../../../app/injector/injector';
 import type { DeliveryInfo } from '../../../../domain/entities/delivery_info';
 import type { Store } from '../../../../domain/entities/store';
 import { AnalyticsManager } from '../../../../domain/managers/analytics_manager';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../../core/injector/injector';
+import { inject } from '../../../../app/injector/injector';
 import { DailySlots, type Slot } from '../../../../domain/entities/daily_slots';
 import { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
 import { ShoppingCartGetUseCase, ShoppingCartUpdateSlotUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';

@@ -1,4 +1,4 @@
-import { TextFieldData } from '../../../../core/commons/forms/text_field_data';
+import { TextFieldData } from '../../../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../../../core/utils/text_field_validation_utils';
 import type { Invoice } from '../../../../domain/entities/shopping_cart';
 import type { ShoppingCartUpdateInvoiceUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Constants } from '../../../../constants';
-import { inject } from '../../../../core/injector/injector';
+import { inject } from '../../../../app/injector/injector';
 import { ShoppingCartUpdateInvoiceUseCase } from '../../../../domain/use_cases/shopping_cart/shopping_cart_use_cases';
 import { useBloc, useCubitState, useOncePerMount } from '../../../../platform/bloc';
 import type { Key } from '../../../../platform/container';

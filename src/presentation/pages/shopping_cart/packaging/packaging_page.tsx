@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../../core/injector/injector';
+import { inject } from '../../../../app/injector/injector';
 import { parseDecimalText } from '../../../../domain/entities/decimal_text';
 import { Packaging } from '../../../../domain/entities/packaging';
 import { GetPackagingUseCase } from '../../../../domain/use_cases/click_and_collect/get_packaging_use_case';

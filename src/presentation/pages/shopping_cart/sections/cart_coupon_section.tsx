@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { inject } from '../../../../core/injector/injector';
+import { inject } from '../../../../app/injector/injector';
 import { isBlank } from '../../../../core/extensions/string_extensions';
 import { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import { useCubitState, useOncePerMount } from '../../../../platform/bloc';

@@ -1,4 +1,4 @@
-import { TextFieldData } from '../../../../core/commons/forms/text_field_data';
+import { TextFieldData } from '../../../../app/commons/forms/text_field_data';
 import type { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
 import { Cubit } from '../../../../platform/bloc';
 import { EnterCartCouponState, type EnterCartCouponArguments } from './enter_cart_coupon_state';

@@ -23,7 +23,7 @@ import {
 } from '../../../domain/use_cases/recipes/recipes_use_cases';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** A recipe of a recipes section, read as strictly as the recipes list; nothing without an id. */
 export function sectionRecipe(record: Readonly<Record<string, unknown>>): Recipe | undefined {

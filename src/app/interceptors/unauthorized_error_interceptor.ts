@@ -78,7 +78,8 @@ export interface UnauthorizedErrorInterceptorDeps {
  *   the old one with.
  * - A 401 to a request sent before or while the session was ended (the shopper signed out
  *   meanwhile) fails just that call: that session is already over, and the shopper is not sent
- *   to sign in again.
+ *   to sign in again. A refresh answered after that stores nothing: the account's refresh keeps
+ *   a pair only while the refresh token it sent is still the stored one.
  */
 export class UnauthorizedErrorInterceptor implements HttpInterceptor {
   readonly excludedPaths = excludedPaths;

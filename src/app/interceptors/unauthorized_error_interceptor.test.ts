@@ -1,9 +1,15 @@
 import axios from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { LocalUserDataSourceImpl } from '../../data/data_source/user/local_user_data_source';
+import { RemoteUserDataSourceImpl } from '../../data/data_source/user/remote_user_data_source';
+import { UserRepositoryImpl } from '../../data/repositories/user_repository_impl';
+import { CommonStorageImpl } from '../../data/storages/common_storage';
+import { StorageImpl } from '../../data/storages/storage';
 import { UserTokens } from '../../domain/entities/user_tokens';
 import { AppError } from '../../domain/errors/app_error';
 import { Result } from '../../domain/use_cases/result';
-import { accountRefresh, apiPath, buildClient, rejectionOf, useStandIn } from '../../testing/stand_in';
+import { RefreshTokenUseCase } from '../../domain/use_cases/user/refresh_token_use_case';
+import { accountRefresh, apiPath, buildClient, newDevice, rejectionOf, useStandIn, type ClientOptions } from '../../testing/stand_in';
 
 const standIn = useStandIn();
 
@@ -463,6 +469,59 @@ describe('a 401 of a session ended meanwhile fails just that call', () => {
 
     expect([AppError.from(first).type, AppError.from(second).type]).toEqual(['unauthorized', 'unauthorized']);
     expect(client.root.pushed).toEqual(['/otp-auth']);
+    expect(client.session.calls).toEqual(['clearSession']);
+  });
+});
+
+describe('a refresh answered after its session was ended', () => {
+  /** The account's own refresh (its use case over the account's data layer) on a fresh device. */
+  async function accountUseCase(): Promise<NonNullable<ClientOptions['refreshTokens']>> {
+    const device = await newDevice();
+    onTestFinished(() => device.db.close());
+    return (http, storage) => {
+      const local = new LocalUserDataSourceImpl(new CommonStorageImpl(new StorageImpl(() => device.prefs)), device.db, storage, device.widget);
+      const useCase = new RefreshTokenUseCase(new UserRepositoryImpl(local, new RemoteUserDataSourceImpl(http), device.push));
+      return (refreshToken) => useCase.call({ refreshToken });
+    };
+  }
+
+  /** Holds the refresh's answer, once the server has given it, until released. */
+  function holdRefreshAnswer(client: ReturnType<typeof buildClient>): { readonly answered: Promise<void>; release(): void } {
+    const send = axios.getAdapter(client.http.defaults.adapter);
+    let answered: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const answeredPromise = new Promise<void>((resolve) => (answered = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    client.http.defaults.adapter = async (config) => {
+      const response = await send(config);
+      if (config.url === 'users/login/refresh/') {
+        answered();
+        await released;
+      }
+      return response;
+    };
+    return { answered: answeredPromise, release };
+  }
+
+  it.each([
+    { meanwhile: 'signed out', next: undefined },
+    { meanwhile: 'signed out and another shopper signed in', next: 'piotr' },
+  ])('the shopper $meanwhile: the old pair does not come back, the waiting call fails alone', async ({ next }) => {
+    const client = buildClient({ refreshTokens: await accountUseCase() });
+    await expiredSession(client);
+    const held = holdRefreshAnswer(client);
+
+    const call = rejectionOf(client.http.get('users/me/'));
+    await held.answered;
+    await client.session.clearSession();
+    const current = next === undefined ? undefined : await standIn.issue(next);
+    if (current !== undefined) await client.storage.storeTokens(current);
+    held.release();
+    const error = await call;
+
+    expect(await client.storage.getTokens()).toEqual(current);
+    expect(AppError.from(error).type).toBe('unauthorized');
+    expect(client.root.pushed).toEqual([]);
     expect(client.session.calls).toEqual(['clearSession']);
   });
 });

@@ -22,7 +22,7 @@ import {
 import { Result } from '../../../domain/use_cases/result';
 import type { LoyaltyCampaignLoader } from '../../../domain/use_cases/sections/get_sections_use_case';
 import type { Container } from '../../../platform/container';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Loyalty campaigns, points offers and partner offers rows of the fill. */
 export function registerLoyalty(c: Container): void {

@@ -10,7 +10,7 @@ import {
 import { GetReceiptsListUseCase } from '../../../domain/use_cases/user/get_receipts_list_use_case';
 import { GetReceiptUseCase } from '../../../domain/use_cases/user/get_receipt_use_case';
 import type { Container } from '../../../platform/container';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** The family card and the shopping history rows of the fill. */
 export function registerFamilyCardAndReceipts(c: Container): void {

@@ -1,10 +1,10 @@
 import type { ApiError } from '../../../domain/errors/api_error';
 import type { AppError } from '../../../domain/errors/app_error';
-import { FocusNode } from './focus_node';
-import { FormData } from './form_data';
-import { TextEditingController, type TextEditingValue } from './text_editing';
-import { CustomMessageTextFieldError, NoneTextFieldError, TextFieldError } from './text_field_error';
-import { ChangeNotifier, ValueNotifier } from './value_notifier';
+import { FocusNode } from '../../../core/commons/forms/focus_node';
+import { FormData } from '../../../core/commons/forms/form_data';
+import { TextEditingController, type TextEditingValue } from '../../../core/commons/forms/text_editing';
+import { CustomMessageTextFieldError, NoneTextFieldError, TextFieldError } from '../../../core/commons/forms/text_field_error';
+import { ChangeNotifier, ValueNotifier } from '../../../core/commons/forms/value_notifier';
 
 export type TextFieldValidator = (text: string) => TextFieldError;
 

@@ -19,7 +19,7 @@ import {
 } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Shared shopping lists rows of the fill. */
 export function registerBasicShoppingLists(c: Container): void {

@@ -47,7 +47,7 @@ import { GetSectionContentsUseCase } from '../../../domain/use_cases/sections/ge
 import { GetSectionsUseCase } from '../../../domain/use_cases/sections/get_sections_use_case';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 import { sectionsLoyaltyCampaignLoader } from './loyalty';
 
 /** Click-and-collect service and product catalogue rows of the fill. */

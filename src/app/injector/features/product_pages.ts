@@ -12,7 +12,7 @@ import { GetBrandUseCase, GetBrandsUseCase } from '../../../domain/use_cases/bra
 import { GetCatalogsUseCase } from '../../../domain/use_cases/catalogs/get_catalogs_use_case';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Brands, leaflets and catalogues rows of the fill. */
 export function registerBrandsAndCatalogs(c: Container): void {

@@ -20,7 +20,7 @@ import { VerificationCodeUseCase } from '../../../domain/use_cases/user/verifica
 import { VerifyOtpCodeUseCase } from '../../../domain/use_cases/user/verify_otp_code_use_case';
 import type { Container } from '../../../platform/container';
 import { DataSourceEnv } from '../data_source_env';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Customer account (beyond the session's own services) and stores rows of the fill. */
 export function registerAccountAndStores(c: Container): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../domain/errors/api_error';
 import { AppError } from '../../../domain/errors/app_error';
-import { TextFieldValidationUtils } from '../../utils/text_field_validation_utils';
+import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { TextFieldData, textFieldErrorDisplay } from './text_field_data';
 import {
   BlankTextFieldError,
@@ -9,7 +9,7 @@ import {
   EmptyTextFieldError,
   InvalidEmailTextFieldError,
   NoneTextFieldError,
-} from './text_field_error';
+} from '../../../core/commons/forms/text_field_error';
 
 const emailField = (options: ConstructorParameters<typeof TextFieldData>[1] = {}): TextFieldData =>
   new TextFieldData((t) => TextFieldValidationUtils.validateEmail(t), options);

@@ -10,7 +10,7 @@ import type { NavigatorHolder, RefreshTokens, SessionHandleKey } from '../../int
 import type { TokenInterceptor } from '../../interceptors/token_interceptor';
 import { UnauthorizedErrorInterceptor } from '../../interceptors/unauthorized_error_interceptor';
 import { UserAgentInterceptor } from '../../interceptors/user_agent_interceptor';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** The toolkit's separate time-outs; the web transport has one overall, `settings.httpTimeoutMs` (30 s). */
 export const HTTP_TIMEOUTS = { connectMs: 30_000, sendMs: 60_000, receiveMs: 30_000 } as const;

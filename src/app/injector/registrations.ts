@@ -55,7 +55,7 @@ import { userCouponsKeys } from './features/user_coupons_keys';
 import type { CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule } from './modules/dio_module';
-import { HttpClient } from '../network/http_client';
+import { HttpClient } from '../../core/network/http_client';
 import { FirebaseModule } from './modules/firebase_module';
 import { RecordDatabaseModule } from './modules/record_database_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';

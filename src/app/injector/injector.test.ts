@@ -31,7 +31,7 @@ import { Container } from '../../platform/container';
 import { configureDependencies, DataSourceEnv, inject, setContainerForTesting, type CoreModules } from './injector';
 import { AppsFlyerSdkModule } from './modules/apps_flyer_sdk_module';
 import { DioModule, type DioDependencies } from './modules/dio_module';
-import { HttpClient } from '../network/http_client';
+import { HttpClient } from '../../core/network/http_client';
 import { FirebaseModule } from './modules/firebase_module';
 import { RealmModule } from './modules/realm_module';
 import { RedlinkMessagingModule } from './modules/redlink_messaging_module';

@@ -4,7 +4,7 @@ import { Configuration } from '../../configuration';
 import type { SessionStorage } from '../../data/storages/session_storage';
 import { apiBaseAddress, apiRelativePath, requestAddress, type HttpInterceptor } from './interceptor';
 import { UrlPaths } from './url_paths';
-import { nextTask } from '../utils/next_task';
+import { nextTask } from '../../core/utils/next_task';
 
 /**
  * API paths that carry the access token; "{id}" and "{{id}}" stand for one segment. Sign-in,

@@ -15,7 +15,7 @@ import type { Container } from '../../../platform/container';
 import { crashReports } from '../../../platform/crash_reports';
 import { NotificationsChannel, platformNotificationsChannel } from '../../../platform/notifications_channel';
 import { FirebaseMessaging, platformFirebaseMessaging } from '../../../platform/push';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Push history, in-app notifications and the two push channels. */
 export function registerNotifications(c: Container): void {

@@ -14,7 +14,7 @@ import {
   UpdateShoppingListUseCase,
 } from '../../../domain/use_cases/shopping_lists/shopping_lists_use_cases';
 import type { Container } from '../../../platform/container';
-import { HttpClient } from '../../network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
 
 /** Store-bound shopping lists rows of the fill. */
 export function registerShoppingLists(c: Container): void {

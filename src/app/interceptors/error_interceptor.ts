@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { isBlank } from '../extensions/string_extensions';
+import { isBlank } from '../../core/extensions/string_extensions';
 import { ApiError } from '../../domain/errors/api_error';
 import { AppError, isTransportException } from '../../domain/errors/app_error';
 import { crashReports as processCrashReports, type CrashReports } from '../../platform/crash_reports';
