@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { inject } from '../../../app/injector/injector';
 import { BasicShoppingList, type BasicShoppingListProduct } from '../../../domain/entities/basic_shopping_list';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
 import { showPlainErrorAlert } from '../../modals/basic_shopping_lists/plain_error_alert';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
@@ -35,6 +35,50 @@ import { BasicShoppingListContributorsArguments, type BasicShoppingListDetailsAr
 import { BasicShoppingListDetailsCubit } from './basic_shopping_list_details_cubit';
 
 const rowHeight = 50;
+
+const styles = {
+  header: (topInset: number): CSSProperties => ({ boxSizing: 'border-box', paddingTop: topInset, backgroundColor: cssColor(AppColors.background), position: 'relative' }),
+  headerRow: { height: rowHeight, padding: '0 24px', position: 'relative', zIndex: 1 },
+  titleRow: (collapsed: boolean, topInset: number): CSSProperties => ({
+    position: 'absolute',
+    left: collapsed ? 72 : 24,
+    right: collapsed ? 72 : 24,
+    top: topInset + (collapsed ? 12 : rowHeight),
+    justifyContent: collapsed ? 'center' : 'flex-start',
+    transition: 'all 250ms ease',
+  }),
+  title: (collapsed: boolean, r: number): CSSProperties => ({
+    ...(collapsed ? AppTextStyles.h2() : AppTextStyles.h1()),
+    margin: 0,
+    whiteSpace: r > 0.6 ? 'nowrap' : 'normal',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    borderBottom: r < 0.05 ? `3px solid ${cssColor(AppColors.red)}` : 'none',
+    overflowWrap: 'anywhere',
+  }),
+  item: (bought: boolean): CSSProperties => ({ ...cardStyle, opacity: bought ? 0.7 : 1 }),
+  itemRow: { width: '100%' },
+  itemName: (bought: boolean): CSSProperties => ({ ...AppTextStyles.h4({ fontWeight: 400 }), textAlign: 'left', textDecoration: bought ? 'line-through' : 'none' }),
+  checkbox: (bought: boolean): CSSProperties => ({
+    flexShrink: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    boxSizing: 'border-box',
+    border: `2px solid ${cssColor(bought ? AppColors.red : AppColors.grey)}`,
+    backgroundColor: bought ? cssColor(AppColors.red) : 'transparent',
+    color: cssColor(AppColors.white),
+    fontSize: 14,
+    fontWeight: 700,
+  }),
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+  empty: { minHeight: '65vh', padding: 24, boxSizing: 'border-box' },
+  emptyText: { ...AppTextStyles.h2(), margin: 0 },
+  items: { padding: `8px 16px ${bottomBarHeight + 16}px` },
+  collected: { ...AppTextStyles.h2(), margin: '8px 0 0' },
+  inlineButton: { marginTop: 12 },
+} satisfies ViewStyles;
 
 interface HeaderActions {
   readonly onBack: () => void;
@@ -61,38 +105,15 @@ class BasicShoppingListDetailsHeader implements PersistentHeaderDelegate {
     const r = Math.min(1, headerFraction(shrinkOffset, this.maxExtent));
     const collapsed = r > 0.2;
     return (
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: this.context.screen.topInset, backgroundColor: cssColor(AppColors.background), position: 'relative' }}>
-        <div style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 24px', position: 'relative', zIndex: 1 }}>
+      <div className={layout('full-height')} style={styles.header(this.context.screen.topInset)}>
+        <div className={layout('row', 'items-centre', 'between')} style={styles.headerRow}>
           <BackButton onBack={this.actions.onBack} />
           <AdaptiveButton width={40} height={40} padding={8} onPressed={this.actions.onShare} ariaLabel={this.texts.share} minTouchTarget testId="list-details-share">
             <AppSvgImage svg={Assets.icons.share} color={AppColors.red} size={{ width: 24, height: 24 }} />
           </AdaptiveButton>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: collapsed ? 72 : 24,
-            right: collapsed ? 72 : 24,
-            top: this.context.screen.topInset + (collapsed ? 12 : rowHeight),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: collapsed ? 'center' : 'flex-start',
-            gap: 8,
-            transition: 'all 250ms ease',
-          }}
-        >
-          <h1
-            data-testid="list-details-title"
-            style={{
-              ...(collapsed ? AppTextStyles.h2() : AppTextStyles.h1()),
-              margin: 0,
-              whiteSpace: r > 0.6 ? 'nowrap' : 'normal',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              borderBottom: r < 0.05 ? `3px solid ${cssColor(AppColors.red)}` : 'none',
-              overflowWrap: 'anywhere',
-            }}
-          >
+        <div className={layout('row', 'items-centre', 'gap-8')} style={styles.titleRow(collapsed, this.context.screen.topInset)}>
+          <h1 data-testid="list-details-title" style={styles.title(collapsed, r)}>
             {this.name}
           </h1>
           {r < 0.15 ? (
@@ -111,27 +132,10 @@ function BasicShoppingListDetailsProductCell({ product, onToggle }: { readonly p
   const bought = product.isBought === true;
   const name = product.name ?? '';
   return (
-    <AdaptiveButton onPressed={onToggle} width="100%" alignment="centerLeft" padding={{ top: 16, bottom: 16, left: 16, right: 16 }} ariaPressed={bought} testId={`list-item-${String(product.id)}`} style={{ ...cardStyle, opacity: bought ? 0.7 : 1 }}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, width: '100%' }}>
-        <span className="shopping-list-clamped" style={{ ...AppTextStyles.h4({ fontWeight: 400 }), textAlign: 'left', textDecoration: bought ? 'line-through' : 'none' }}>{name}</span>
-        <span
-          aria-hidden
-          style={{
-            flexShrink: 0,
-            width: 22,
-            height: 22,
-            borderRadius: 4,
-            boxSizing: 'border-box',
-            border: `2px solid ${cssColor(bought ? AppColors.red : AppColors.grey)}`,
-            backgroundColor: bought ? cssColor(AppColors.red) : 'transparent',
-            color: cssColor(AppColors.white),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-            fontWeight: 700,
-          }}
-        >
+    <AdaptiveButton onPressed={onToggle} width="100%" alignment="centerLeft" padding={{ top: 16, bottom: 16, left: 16, right: 16 }} ariaPressed={bought} testId={`list-item-${String(product.id)}`} style={styles.item(bought)}>
+      <span className={layout('row', 'items-centre', 'between', 'gap-12')} style={styles.itemRow}>
+        <span className="shopping-list-clamped" style={styles.itemName(bought)}>{name}</span>
+        <span aria-hidden className={layout('centre')} style={styles.checkbox(bought)}>
           {bought ? '✓' : ''}
         </span>
       </span>
@@ -195,21 +199,21 @@ export function BasicShoppingListDetailsPage(): ReactNode {
   const empty = list.products.length === 0;
 
   return (
-    <div data-testid="list-details-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="list-details-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => cubit.fetchBasicShoppingList()} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} onScroll={check} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} onScroll={check} style={styles.scroller}>
           <SliverPersistentHeader delegate={header} />
           {empty ? (
-            <div data-testid="list-details-empty" style={{ minHeight: '65vh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}>
-              <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noProductsInList}</p>
+            <div data-testid="list-details-empty" className={layout('col', 'between')} style={styles.empty}>
+              <p style={styles.emptyText}>{s.noProductsInList}</p>
               <AddProductButton onPressed={addProduct} testId="list-details-add-empty" />
             </div>
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `8px 16px ${bottomBarHeight + 16}px` }}>
+            <div className={layout('col', 'gap-12')} style={styles.items}>
               {active.map(row)}
-              {done.length > 0 ? <h2 style={{ ...AppTextStyles.h2(), margin: '8px 0 0' }}>{s.collected}</h2> : null}
+              {done.length > 0 ? <h2 style={styles.collected}>{s.collected}</h2> : null}
               {done.map(row)}
-              <div ref={inlineButton} style={{ marginTop: 12 }}>
+              <div ref={inlineButton} style={styles.inlineButton}>
                 <AddProductButton onPressed={addProduct} testId="list-details-add" />
               </div>
             </div>

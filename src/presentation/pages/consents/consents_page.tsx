@@ -1,9 +1,9 @@
-import { Fragment, useId, type ReactNode } from 'react';
+import { Fragment, useId, type CSSProperties, type ReactNode } from 'react';
 import type { ValueListenable } from '../../../core/commons/forms';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppAnimations, AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -13,6 +13,44 @@ import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indi
 import { AppSwitch } from '../../widgets/switch/app_switch';
 import { ConsentTypeModel } from './consent_type_model';
 import { useListenable } from '../../hooks/use_listenable';
+
+const sideInset = 24;
+const bottomBarHeight = 64;
+const listEndGap = 64;
+const documentIconSize = 26;
+const buttonWidth = 205;
+const lockedOpacity = 0.5;
+
+const fadeIn = { animation: `consents-fade-in ${AppAnimations.defaultDuration}ms linear` } as const;
+
+const styles = {
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  scroller: (loading: boolean): CSSProperties => (loading ? { overflowY: 'hidden' } : { overscrollBehaviorY: 'auto' }),
+  loading: { ...fadeIn, minHeight: '60vh' },
+  list: fadeIn,
+  listBody: { padding: `16px ${sideInset}px ${listEndGap}px ${sideInset}px` },
+  divider: { height: 1, margin: '16px 0', backgroundColor: cssColor(AppColors.textField.border) },
+  gap16: { width: 16, flexShrink: 0 },
+  texts: { flex: 1, minWidth: 0 },
+  kind: AppTextStyles.small(),
+  gap4: { height: 4 },
+  description: (selected: boolean): CSSProperties => AppTextStyles.paragraph({ color: selected ? AppColors.navy : AppColors.slate }),
+  switch: (fixed: boolean): CSSProperties => ({ opacity: fixed ? lockedOpacity : 1 }),
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: bottomBarHeight,
+    boxSizing: 'border-box',
+    padding: `8px ${sideInset}px`,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.appBar),
+  },
+  selectAll: { ...AppTextStyles.small({ color: AppColors.greyText, fontSize: 12 }), whiteSpace: 'pre-line' },
+  gap8: { width: 8 },
+  button: { width: buttonWidth },
+} satisfies ViewStyles;
 
 export interface ConsentsPageProps {
   readonly consents: readonly ConsentTypeModel[];
@@ -30,27 +68,19 @@ export interface ConsentsPageProps {
   readonly onBack?: (() => void) | undefined;
 }
 
-const sideInset = 24;
-const bottomBarHeight = 64;
-const listEndGap = 64;
-const documentIconSize = 26;
-const buttonWidth = 205;
-const lockedOpacity = 0.5;
-
-
 /** The consent list with its select-all switch and button, shared by the sign-up steps and the profile. */
 export function ConsentsPage(props: ConsentsPageProps): ReactNode {
   const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(props.onBack), { title: props.title });
   return (
-    <div style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={props.isLoading ? { overflowY: 'hidden' } : { overscrollBehaviorY: 'auto' }}>
+    <div className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller(props.isLoading)}>
         <SliverPersistentHeader delegate={header} />
         {props.isLoading ? (
-          <div key="loading" data-testid="consents-loading" style={{ ...fadeIn, display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+          <div key="loading" data-testid="consents-loading" className={layout('centre')} style={styles.loading}>
             <AppProgressIndicator color={AppColors.red} />
           </div>
         ) : (
-          <div key="list" style={fadeIn}>
+          <div key="list" style={styles.list}>
             <ConsentsList consents={props.consents} isLocked={props.isLocked} onToggle={props.onToggle} />
           </div>
         )}
@@ -66,8 +96,6 @@ export function ConsentsPage(props: ConsentsPageProps): ReactNode {
   );
 }
 
-const fadeIn = { animation: `consents-fade-in ${AppAnimations.defaultDuration}ms linear` } as const;
-
 interface ConsentsListProps {
   readonly consents: readonly ConsentTypeModel[];
   readonly isLocked: boolean;
@@ -76,12 +104,12 @@ interface ConsentsListProps {
 
 export function ConsentsList({ consents, isLocked, onToggle }: ConsentsListProps): ReactNode {
   return (
-    <div style={{ padding: `16px ${sideInset}px ${listEndGap}px ${sideInset}px` }}>
+    <div style={styles.listBody}>
       <style>{'@keyframes consents-fade-in{from{opacity:0}to{opacity:1}}'}</style>
       {consents.map((consent) => (
         <Fragment key={consent.type}>
           <ConsentsCell consent={consent} isLocked={isLocked} onToggle={onToggle} />
-          <div role="presentation" style={{ height: 1, margin: '16px 0', backgroundColor: cssColor(AppColors.textField.border) }} />
+          <div role="presentation" style={styles.divider} />
         </Fragment>
       ))}
     </div>
@@ -101,7 +129,7 @@ export function ConsentsCell({ consent, isLocked, onToggle }: ConsentsCellProps)
   const fixed = isLocked && consent.isRequired;
   const description = ConsentTypeModel.description(consent, s);
   return (
-    <div data-testid={`consent-${consent.type}`} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div data-testid={`consent-${consent.type}`} className={layout('row', 'items-centre')}>
       {document === undefined ? null : (
         <>
           <AdaptiveButton
@@ -113,18 +141,18 @@ export function ConsentsCell({ consent, isLocked, onToggle }: ConsentsCellProps)
           >
             <AppSvgImage svg={Assets.icons.pdf} color={AppColors.red} size={{ width: documentIconSize, height: documentIconSize }} />
           </AdaptiveButton>
-          <span style={{ width: 16, flexShrink: 0 }} />
+          <span style={styles.gap16} />
         </>
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={AppTextStyles.small()}>{consent.isRequired ? s.requiredWithStar : s.optional}</span>
-        <span style={{ height: 4 }} />
-        <span id={labelId} style={AppTextStyles.paragraph({ color: consent.isSelected ? AppColors.navy : AppColors.slate })}>
+      <div className={layout('col')} style={styles.texts}>
+        <span style={styles.kind}>{consent.isRequired ? s.requiredWithStar : s.optional}</span>
+        <span style={styles.gap4} />
+        <span id={labelId} style={styles.description(consent.isSelected)}>
           {description}
         </span>
       </div>
-      <span style={{ width: 16, flexShrink: 0 }} />
-      <span style={{ opacity: fixed ? lockedOpacity : 1, display: 'flex' }}>
+      <span style={styles.gap16} />
+      <span className={layout('row')} style={styles.switch(fixed)}>
         <AppSwitch
           value={consent.isSelected}
           ariaLabelledBy={labelId}
@@ -147,23 +175,7 @@ interface ConsentsBottomSectionProps {
 
 export function ConsentsBottomSection(props: ConsentsBottomSectionProps): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: bottomBarHeight,
-        boxSizing: 'border-box',
-        padding: `8px ${sideInset}px`,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        backgroundColor: cssColor(AppColors.white),
-        boxShadow: boxShadow(AppShadows.appBar),
-      }}
-    >
+    <div className={layout('row', 'items-centre', 'between')} style={styles.bottomBar}>
       <ConsentsBottomSwitch allSelected={props.allSelected} onSelectAll={props.onSelectAll} />
       <ConsentsBottomButton allRequiredSelected={props.allRequiredSelected} text={props.buttonText} onPressed={props.onButtonPressed} />
     </div>
@@ -175,11 +187,11 @@ function ConsentsBottomSwitch({ allSelected, onSelectAll }: { readonly allSelect
   const value = useListenable(allSelected);
   const labelId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <span id={labelId} style={{ ...AppTextStyles.small({ color: AppColors.greyText, fontSize: 12 }), whiteSpace: 'pre-line' }}>
+    <div className={layout('row', 'items-centre')}>
+      <span id={labelId} style={styles.selectAll}>
         {s.selectAll}
       </span>
-      <span style={{ width: 8 }} />
+      <span style={styles.gap8} />
       <AppSwitch value={value} ariaLabelledBy={labelId} testId="consents-select-all" onChanged={() => onSelectAll()} />
     </div>
   );
@@ -195,5 +207,5 @@ function ConsentsBottomButton({
   readonly onPressed: () => void;
 }): ReactNode {
   const enabled = useListenable(allRequiredSelected);
-  return <div style={{ width: buttonWidth }}>{TaviPrimaryButton.regular({ text, isEnabled: enabled, onPressed, testId: 'consents-next' })}</div>;
+  return <div style={styles.button}>{TaviPrimaryButton.regular({ text, isEnabled: enabled, onPressed, testId: 'consents-next' })}</div>;
 }

@@ -10,7 +10,7 @@ import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -22,9 +22,21 @@ import { onCategoryPressed } from './e_shopping_category_handler';
 const categoryIconSize = 32;
 const pageInset = 24;
 
+const styles = {
+  blankIcon: { display: 'inline-block', width: categoryIconSize, height: categoryIconSize, flexShrink: 0 },
+  row: { width: '100%' },
+  name: { ...AppTextStyles.h4(), flex: 1, textAlign: 'start' },
+  body: { padding: `8px ${pageInset}px ${pageInset}px` },
+  gap16: { height: 16 },
+  heading: { ...AppTextStyles.h2(), margin: '32px 0 8px' },
+  separator: { height: 1, backgroundColor: cssColor(AppColors.textField.border) },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'auto' },
+} satisfies ViewStyles;
+
 /** An empty box of the icon's size, so the names stay in line. */
 function BlankIcon(): ReactNode {
-  return <span data-testid="e-shopping-category-blank-icon" style={{ display: 'inline-block', width: categoryIconSize, height: categoryIconSize, flexShrink: 0 }} />;
+  return <span data-testid="e-shopping-category-blank-icon" style={styles.blankIcon} />;
 }
 
 /**
@@ -35,9 +47,9 @@ export function EShoppingCategoryListCell({ category, onPressed }: { readonly ca
   const icon = category.icon;
   return (
     <AdaptiveButton width="100%" padding={{ top: 12, bottom: 12 }} testId="e-shopping-category" onPressed={onPressed}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
+      <span className={layout('row', 'items-centre', 'gap-16')} style={styles.row}>
         {isBlank(icon) ? <BlankIcon /> : <SanitizedSvgImage markup={icon} width={categoryIconSize} height={categoryIconSize} fallback={<BlankIcon />} />}
-        <span style={{ ...AppTextStyles.h4(), flex: 1, textAlign: 'start' }}>{category.name}</span>
+        <span style={styles.name}>{category.name}</span>
       </span>
     </AdaptiveButton>
   );
@@ -53,9 +65,9 @@ export function EShoppingCheckDeliveryButton({ onPressed }: { readonly onPressed
       testId="e-shopping-check-delivery"
       onPressed={onPressed}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
+      <span className={layout('row', 'items-centre', 'gap-12')} style={styles.row}>
         <AppSvgImage svg={Assets.icons.delivery} color={AppColors.red} size={{ width: 24, height: 24 }} />
-        <span style={{ ...AppTextStyles.h4(), flex: 1, textAlign: 'start' }}>{s.checkDelivery}</span>
+        <span style={styles.name}>{s.checkDelivery}</span>
         <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.navy} size={{ width: 24, height: 24 }} />
       </span>
     </AdaptiveButton>
@@ -67,15 +79,15 @@ export function EShoppingBody({ categories, onCategoryPressed: onPressed }: { re
   const s = useS();
   const navigator = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `8px ${pageInset}px ${pageInset}px` }}>
+    <div className={layout('col')} style={styles.body}>
       <UserStoreInfoButton />
-      <div style={{ height: 16 }} />
+      <div style={styles.gap16} />
       <EShoppingCheckDeliveryButton onPressed={() => void navigator.push(RouteTable.checkDelivery.path)} />
-      <h2 style={{ ...AppTextStyles.h2(), margin: '32px 0 8px' }}>{s.categories}</h2>
+      <h2 style={styles.heading}>{s.categories}</h2>
       <div data-testid="e-shopping-categories">
         {categories.map((category, index) => (
           <Fragment key={`${index}:${category.id ?? ''}`}>
-            {index > 0 ? <div role="separator" style={{ height: 1, backgroundColor: cssColor(AppColors.textField.border) }} /> : null}
+            {index > 0 ? <div role="separator" style={styles.separator} /> : null}
             <EShoppingCategoryListCell category={category} onPressed={() => onPressed(category)} />
           </Fragment>
         ))}
@@ -106,8 +118,8 @@ export function EShoppingPage(): ReactNode {
         }),
     });
   return (
-    <div data-testid="e-shopping-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+    <div data-testid="e-shopping-page" className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         <EShoppingBody categories={categories} onCategoryPressed={onPressed} />
       </HeaderScrollView>

@@ -12,7 +12,7 @@ import { Assets } from '../../generated/assets';
 import { useS, type S } from '../../generated/l10n';
 import { AlertDialogFactory, useModalHost, type ModalHost } from '../../modals';
 import { AnalyticsConsentUtils } from '../../modals/analytics_consent_utils';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -33,6 +33,25 @@ const backRowHeight = 48;
 const footerRoom = 140;
 /** The pages' pictures are square, 720 px a side. */
 const onboardingImageSize = 720;
+
+const styles = {
+  firstContent: { width: '100%' },
+  words: { justifyContent: 'space-evenly', width: '100%' },
+  word: { display: 'inline-flex', alignItems: 'center', gap: 4, ...AppTextStyles.h4() },
+  info: { ...AppTextStyles.paragraph(), textAlign: 'center', margin: 0 },
+  notificationsInfo: { ...AppTextStyles.h2(), textAlign: 'center', margin: 0, whiteSpace: 'pre-line' },
+  fourthContent: { width: '100%' },
+  item: { padding: '0 24px', boxSizing: 'border-box' },
+  backRow: { height: backRowHeight },
+  title: { ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' },
+  titleLine: { width: 24, height: 2, marginTop: 12, backgroundColor: cssColor(AppColors.red) },
+  picture: { flex: 1, minHeight: 0, padding: '16px 0' },
+  image: { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' },
+  content: { justifyContent: 'center' },
+  footerRoom: { height: footerRoom, flexShrink: 0 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 24px 32px' },
+  page: { position: 'relative', overflow: 'hidden', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' },
+} satisfies ViewStyles;
 
 interface PageDeps {
   readonly s: S;
@@ -66,7 +85,7 @@ export function onboardingItems(deps: PageDeps): readonly OnboardingItemModel[] 
 function OnboardingFirstPageContent({ onChoose }: { readonly onChoose: (sortByDistance: boolean) => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%' }}>
+    <div className={layout('col', 'gap-12')} style={styles.firstContent}>
       <TaviPrimaryButton text={s.finadStoreAutomatically} prefixIcon={Assets.icons.gps} onPressed={() => onChoose(true)} testId="onboarding-find-store" />
       <TaviPrimaryButton text={s.chooseStoreManually} activeColor={AppColors.navy} onPressed={() => onChoose(false)} testId="onboarding-choose-store" />
     </div>
@@ -76,30 +95,30 @@ function OnboardingFirstPageContent({ onChoose }: { readonly onChoose: (sortByDi
 function OnboardingSecondPageContent(): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' }}>
+    <div className={layout('col', 'items-centre', 'gap-16')}>
+      <div className={layout('row')} style={styles.words}>
         {[s.cheap, s.quick, s.tasty].map((word) => (
-          <span key={word} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...AppTextStyles.h4() }}>
+          <span key={word} style={styles.word}>
             <AppSvgImage svg={Assets.icons.checkOn} color={AppColors.red} />
             {word}
           </span>
         ))}
       </div>
-      <p style={{ ...AppTextStyles.paragraph(), textAlign: 'center', margin: 0 }}>{s.onboardingRecipesInfo}</p>
+      <p style={styles.info}>{s.onboardingRecipesInfo}</p>
     </div>
   );
 }
 
 function OnboardingThirdPageContent(): ReactNode {
   const s = useS();
-  return <p style={{ ...AppTextStyles.h2(), textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>{s.onboardingNotificationsInfo}</p>;
+  return <p style={styles.notificationsInfo}>{s.onboardingNotificationsInfo}</p>;
 }
 
 function OnboardingFourthPageContent({ onSignUp }: { readonly onSignUp: () => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center', width: '100%' }}>
-      <p style={{ ...AppTextStyles.paragraph(), textAlign: 'center', margin: 0 }}>{s.onboardingTaviCardInfo}</p>
+    <div className={layout('col', 'items-centre', 'gap-16')} style={styles.fourthContent}>
+      <p style={styles.info}>{s.onboardingTaviCardInfo}</p>
       <TaviPrimaryButton text={s.onboardingSignUpInfo} onPressed={onSignUp} testId="onboarding-sign-up" />
     </div>
   );
@@ -108,17 +127,17 @@ function OnboardingFourthPageContent({ onSignUp }: { readonly onSignUp: () => vo
 function OnboardingItem({ item, isFirst, onBack }: { readonly item: OnboardingItemModel; readonly isFirst: boolean; readonly onBack: () => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 24px', boxSizing: 'border-box' }}>
-      <div style={{ height: backRowHeight, display: 'flex', alignItems: 'center' }}>
+    <div className={layout('col', 'full-height')} style={styles.item}>
+      <div className={layout('row', 'items-centre')} style={styles.backRow}>
         {isFirst ? null : (
           <AdaptiveButton width={44} height={44} padding={10} ariaLabel={s.goBack} testId="onboarding-back" onPressed={onBack}>
             <AppSvgImage svg={Assets.icons.arrowLeft} color={AppColors.navy} />
           </AdaptiveButton>
         )}
       </div>
-      <h1 style={{ ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' }}>{item.title}</h1>
-      <div style={{ width: 24, height: 2, marginTop: 12, backgroundColor: cssColor(AppColors.red) }} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '16px 0' }}>
+      <h1 style={styles.title}>{item.title}</h1>
+      <div style={styles.titleLine} />
+      <div className={layout('centre')} style={styles.picture}>
         <img
           src={item.image.url}
           alt=""
@@ -128,11 +147,13 @@ function OnboardingItem({ item, isFirst, onBack }: { readonly item: OnboardingIt
           // script chunks; the other pages' wait until the pager nears them.
           {...(isFirst ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const, fetchPriority: 'low' as const })}
           decoding={isFirst ? 'sync' : 'async'}
-          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          style={styles.image}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{item.content}</div>
-      <div style={{ height: footerRoom, flexShrink: 0 }} />
+      <div className={layout('row')} style={styles.content}>
+        {item.content}
+      </div>
+      <div style={styles.footerRoom} />
     </div>
   );
 }
@@ -158,7 +179,7 @@ function OnboardingFooter({
   const page = useListenable(currentPage);
   const isLast = page >= count - 1.5;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 24px 32px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+    <div className={layout('col', 'gap-24')} style={styles.footer}>
       <AppPageIndicator dotColor={AppColors.textField.border} count={count} controller={controller} />
       {isLast ? (
         <TaviPrimaryButton text={s.getStarted} onPressed={onComplete} testId="onboarding-footer-button" />
@@ -264,10 +285,10 @@ export function OnboardingPage(): ReactNode {
   });
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+    <div className={layout('full-height')} style={styles.page}>
       <AppPageView controller={controller} height="100%" inertOffPages onPageChanged={(page) => items[page]?.onPageSelected?.()}>
         {items.map((item, index) => (
-          <div key={index} data-testid={`onboarding-page-${index + 1}`} style={{ height: '100%' }}>
+          <div key={index} data-testid={`onboarding-page-${index + 1}`} className={layout('full-height')}>
             <OnboardingItem item={item} isFirst={index === 0} onBack={() => navigateToPage({ back: true })} />
           </div>
         ))}

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Constants } from '../../../constants';
 import { RecipeExecutionDifficulty } from '../../../domain/entities/recipe';
 import { BlocProvider, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
@@ -14,6 +14,29 @@ import { useBlocPageState } from '../bloc_page_state';
 import type { RecipeFiltersArguments } from '../recipes/recipe_arguments';
 import { difficultyIcon, difficultyTitle } from '../recipes/widgets/recipe_texts';
 import { RecipeFiltersCubit, RecipeFiltersState } from './recipe_filters_cubit';
+
+const styles = {
+  heading: { ...AppTextStyles.h4(), margin: 0 },
+  range: AppTextStyles.paragraph({ color: AppColors.navy }),
+  difficulty: (selected: boolean): CSSProperties => ({
+    flex: 1,
+    flexDirection: 'column',
+    gap: 6,
+    borderRadius: 8,
+    backgroundColor: selected ? cssColor(AppColors.white) : 'transparent',
+    boxShadow: selected ? boxShadow(AppShadows.bottom) : 'none',
+    border: selected ? '1px solid transparent' : `1px dashed ${cssColor(AppColors.grey)}`,
+  }),
+  difficultyTitle: (selected: boolean): CSSProperties => AppTextStyles.paragraph({ color: selected ? AppColors.navy : AppColors.greyText }),
+  page: { backgroundColor: cssColor(AppColors.background), boxSizing: 'border-box', padding: '0 24px 24px' },
+  top: { paddingTop: 8 },
+  backRow: { height: 50 },
+  title: { ...AppTextStyles.h1(), margin: 0 },
+  removeRow: { justifyContent: 'flex-end' },
+  remove: AppTextStyles.paragraph({ color: AppColors.red }),
+  filters: { flex: 1, overflowY: 'auto', paddingTop: 16 },
+  footer: { paddingTop: 16 },
+} satisfies ViewStyles;
 
 const v = Constants.values;
 
@@ -31,10 +54,10 @@ interface SliderBlockProps {
 function RecipeFiltersSliderContainer({ testId, title, unit, min, max, start, end, onChanged }: SliderBlockProps): ReactNode {
   const range = `${String(Math.trunc(start))} - ${String(Math.trunc(end))} ${unit}`;
   return (
-    <section data-testid={testId} aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ ...AppTextStyles.h4(), margin: 0 }}>{title}</h2>
-        <span data-testid={`${testId}-range`} style={AppTextStyles.paragraph({ color: AppColors.navy })}>
+    <section data-testid={testId} aria-label={title} className={layout('col', 'gap-8')}>
+      <div className={layout('row', 'items-centre', 'between')}>
+        <h2 style={styles.heading}>{title}</h2>
+        <span data-testid={`${testId}-range`} style={styles.range}>
           {range}
         </span>
       </div>
@@ -55,9 +78,9 @@ function RecipeFiltersSliderContainer({ testId, title, unit, min, max, start, en
 function RecipeFiltersDifficultyContainer({ chosen, onTap }: { readonly chosen: RecipeExecutionDifficulty | undefined; readonly onTap: (d: RecipeExecutionDifficulty) => void }): ReactNode {
   const s = useS();
   return (
-    <section aria-label={s.difficultyLevel} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={{ ...AppTextStyles.h4(), margin: 0 }}>{s.difficultyLevel}</h2>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <section aria-label={s.difficultyLevel} className={layout('col', 'gap-12')}>
+      <h2 style={styles.heading}>{s.difficultyLevel}</h2>
+      <div className={layout('row', 'gap-12')}>
         {RecipeExecutionDifficulty.values.map((d) => {
           const selected = d === chosen;
           return (
@@ -67,18 +90,10 @@ function RecipeFiltersDifficultyContainer({ chosen, onTap }: { readonly chosen: 
               ariaPressed={selected}
               height={80}
               onPressed={() => onTap(d)}
-              style={{
-                flex: 1,
-                flexDirection: 'column',
-                gap: 6,
-                borderRadius: 8,
-                backgroundColor: selected ? cssColor(AppColors.white) : 'transparent',
-                boxShadow: selected ? boxShadow(AppShadows.bottom) : 'none',
-                border: selected ? '1px solid transparent' : `1px dashed ${cssColor(AppColors.grey)}`,
-              }}
+              style={styles.difficulty(selected)}
             >
               <AppSvgImage svg={difficultyIcon(d)} color={selected ? AppColors.red : AppColors.grey} size={{ width: 26, height: 26 }} />
-              <span style={AppTextStyles.paragraph({ color: selected ? AppColors.navy : AppColors.greyText })}>{difficultyTitle(s, d)}</span>
+              <span style={styles.difficultyTitle(selected)}>{difficultyTitle(s, d)}</span>
             </AdaptiveButton>
           );
         })}
@@ -93,19 +108,19 @@ export function RecipeFiltersPage(): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   return (
-    <div data-testid="recipe-filters-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background), boxSizing: 'border-box', padding: '0 24px 24px' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
-        <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="recipe-filters-page" className={layout('col', 'full-height')} style={styles.page}>
+      <div className={layout('col')} style={styles.top}>
+        <div className={layout('row', 'items-centre')} style={styles.backRow}>
           <BackButton onBack={() => void navigator.pop()} />
         </div>
-        <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>{s.filters}</h1>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <h1 style={styles.title}>{s.filters}</h1>
+        <div className={layout('row')} style={styles.removeRow}>
           <AdaptiveButton testId="recipe-filters-remove" minTouchTarget onPressed={() => cubit.removeFilters()}>
-            <span style={AppTextStyles.paragraph({ color: AppColors.red })}>{s.removeFilters}</span>
+            <span style={styles.remove}>{s.removeFilters}</span>
           </AdaptiveButton>
         </div>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 16 }}>
+      <div className={layout('col', 'gap-24')} style={styles.filters}>
         <RecipeFiltersSliderContainer
           testId="recipe-filters-time"
           title={s.executionTime}
@@ -138,7 +153,7 @@ export function RecipeFiltersPage(): ReactNode {
         />
         <RecipeFiltersDifficultyContainer chosen={state.executionDifficulty} onTap={(d) => cubit.updateExecutionDifficulty(d)} />
       </div>
-      <div style={{ paddingTop: 16 }}>{TaviPrimaryButton.regular({ text: s.showResults, testId: 'recipe-filters-show', onPressed: () => void navigator.pop(cubit.result) })}</div>
+      <div style={styles.footer}>{TaviPrimaryButton.regular({ text: s.showResults, testId: 'recipe-filters-show', onPressed: () => void navigator.pop(cubit.result) })}</div>
     </div>
   );
 }

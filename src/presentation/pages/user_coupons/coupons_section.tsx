@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Coupon } from '../../../domain/entities/coupon';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppPageIndicator } from '../../widgets/indicators/app_page_indicator';
 import { PageController } from '../../widgets/indicators/page_controller';
@@ -15,13 +15,39 @@ const carouselRatio = 3 / 7;
 const badgeHeight = 32;
 const rowHeight = 48;
 
+// A used or not yet valid coupon is drawn in grey.
+const greyscale = 'grayscale(1)';
+const grey = (active: boolean): CSSProperties => (active ? {} : { filter: greyscale });
+const card = { color: AppColors.white, borderRadius: 8 } as const;
+
+const styles = {
+  image: (active: boolean): CSSProperties => ({ flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: '8px 8px 0 0', ...grey(active) }),
+  body: { width: '100%' },
+  row: { height: rowHeight, padding: '0 12px' },
+  date: { ...AppTextStyles.paragraph({ color: AppColors.navy }), fontWeight: 700, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  badge: (active: boolean): CSSProperties => ({
+    ...AppTextStyles.h4({ color: AppColors.white }),
+    flexShrink: 0,
+    height: badgeHeight,
+    padding: '0 12px',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: cssColor(AppColors.red),
+    ...grey(active),
+  }),
+  inactiveCard: (height: number): CSSProperties => ({ height, backgroundColor: cssColor(card.color), borderRadius: card.borderRadius }),
+  card: { flexDirection: 'column', alignItems: 'stretch' },
+  section: { paddingBottom: 16, boxShadow: boxShadow(AppShadows.banner) },
+  inset: { padding: `0 ${AppDimensions.screenInset}px` },
+  page: { boxSizing: 'border-box', padding: '0 8px' },
+} satisfies ViewStyles;
+
 /** The carousel height of a screen width. */
 export const couponsCarouselHeight = (screenWidth: number): number => screenWidth * carouselRatio;
 
 const screenWidth = (): number => (typeof window === 'undefined' ? 0 : window.innerWidth);
-
-// A used or not yet valid coupon is drawn in grey.
-const greyscale = 'grayscale(1)';
 
 export interface CouponsSectionCellProps {
   readonly coupon: Coupon;
@@ -31,29 +57,14 @@ export interface CouponsSectionCellProps {
 
 function CouponsSectionCellBody({ coupon, height }: { readonly coupon: Coupon; readonly height: number }): ReactNode {
   const s = useS();
-  const filter = coupon.isActive ? undefined : greyscale;
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <span data-testid="coupon-cell-image" style={{ flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: '8px 8px 0 0', ...(filter === undefined ? {} : { filter }) }}>
+    <span className={layout('col', 'full-height')} style={styles.body}>
+      <span data-testid="coupon-cell-image" style={styles.image(coupon.isActive)}>
         <AppCachedNetworkImage imageType="big" imageUrl={coupon.image} height={Math.max(0, height - rowHeight)} fit="cover" />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, height: rowHeight, padding: '0 12px' }}>
-        <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), fontWeight: 700, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{coupon.dateInfo}</span>
-        <span
-          data-testid="coupon-cell-badge"
-          style={{
-            ...AppTextStyles.h4({ color: AppColors.white }),
-            flexShrink: 0,
-            height: badgeHeight,
-            padding: '0 12px',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 4,
-            backgroundColor: cssColor(AppColors.red),
-            ...(filter === undefined ? {} : { filter }),
-          }}
-        >
+      <span className={layout('row', 'items-centre', 'between', 'gap-8')} style={styles.row}>
+        <span style={styles.date}>{coupon.dateInfo}</span>
+        <span data-testid="coupon-cell-badge" style={styles.badge(coupon.isActive)}>
           {coupon.isActive ? s.userCouponActivate : s.userCouponDeactivate}
         </span>
       </span>
@@ -63,10 +74,9 @@ function CouponsSectionCellBody({ coupon, height }: { readonly coupon: Coupon; r
 
 /** One coupon card; an inactive coupon's card takes no tap, whatever `onPressed` is. */
 export function CouponsSectionCell({ coupon, height, onPressed }: CouponsSectionCellProps): ReactNode {
-  const card = { color: AppColors.white, borderRadius: 8 } as const;
   if (!coupon.isActive) {
     return (
-      <div data-testid="coupon-cell" data-active="false" aria-label={coupon.title} role="group" style={{ height, backgroundColor: cssColor(card.color), borderRadius: card.borderRadius }}>
+      <div data-testid="coupon-cell" data-active="false" aria-label={coupon.title} role="group" style={styles.inactiveCard(height)}>
         <CouponsSectionCellBody coupon={coupon} height={height} />
       </div>
     );
@@ -77,7 +87,7 @@ export function CouponsSectionCell({ coupon, height, onPressed }: CouponsSection
       height={height}
       padding={0}
       decoration={card}
-      style={{ flexDirection: 'column', alignItems: 'stretch' }}
+      style={styles.card}
       ariaLabel={coupon.title}
       testId="coupon-cell"
       {...(onPressed === undefined ? {} : { onPressed })}
@@ -101,22 +111,22 @@ export function CouponsSection({ title, coupons: given, onCouponPressed, onCoupo
   const press = (coupon: Coupon) => (onCouponPressed === undefined ? undefined : () => onCouponPressed(coupon));
   const [only] = coupons;
   return (
-    <section data-testid="coupons-section" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16, boxShadow: boxShadow(AppShadows.banner) }}>
+    <section data-testid="coupons-section" aria-label={title} className={layout('col', 'gap-8')} style={styles.section}>
       <SectionHeader title={title} count={Coupon.activeCount(coupons)} showMore={onCouponMorePressed !== undefined} onMorePressed={onCouponMorePressed} />
       {coupons.length === 1 && only !== undefined ? (
-        <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+        <div style={styles.inset}>
           <CouponsSectionCell coupon={only} height={height} onPressed={press(only)} />
         </div>
       ) : (
         <>
           <ViewportPageView controller={controller} viewportFraction={viewportFraction} height={height}>
             {coupons.map((coupon, index) => (
-              <div key={coupon.id ?? `i${String(index)}`} style={{ boxSizing: 'border-box', height: '100%', padding: '0 8px' }}>
+              <div key={coupon.id ?? `i${String(index)}`} className={layout('full-height')} style={styles.page}>
                 <CouponsSectionCell coupon={coupon} height={height} onPressed={press(coupon)} />
               </div>
             ))}
           </ViewportPageView>
-          <div data-testid="coupons-section-dots" style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+          <div data-testid="coupons-section-dots" style={styles.inset}>
             <AppPageIndicator dotColor={AppColors.white} count={coupons.length} controller={controller} />
           </div>
         </>

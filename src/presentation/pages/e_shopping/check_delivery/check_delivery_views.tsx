@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Store } from '../../../../domain/entities/store';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppShadows, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { LeftColoredContainer } from '../../../widgets/containers/left_colored_container';
@@ -10,6 +10,21 @@ import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 
 const chevronSize = { width: 24, height: 24 } as const;
 const iconSize = { width: 24, height: 24 } as const;
+
+const styles = {
+  row: { width: '100%' },
+  tileText: { ...AppTextStyles.h4(), flex: 1, textAlign: 'start' },
+  list: { listStyle: 'none', margin: 0, padding: '8px 0 0' },
+  addressTexts: { flex: 1, textAlign: 'start' },
+  addressLabel: AppTextStyles.small({ color: AppColors.red }),
+  address: { ...AppTextStyles.h4(), whiteSpace: 'pre-line' },
+  storeAddress: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, padding: 16 },
+  storeLabel: AppTextStyles.small(),
+  infoRow: { alignItems: 'flex-start', padding: '12px 0' },
+  infoText: { ...AppTextStyles.paragraph(), flex: 1 },
+  info: { backgroundColor: cssColor(AppColors.background) },
+  divider: { height: 1, backgroundColor: cssColor(AppColors.textField.border) },
+} satisfies ViewStyles;
 
 /** One suggestion: a white card with the text and a chevron. */
 export function CheckDeliveryListTile({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }): ReactNode {
@@ -21,8 +36,8 @@ export function CheckDeliveryListTile({ text, onPressed }: { readonly text: stri
       testId="check-delivery-list-tile"
       onPressed={onPressed}
     >
-      <span style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
-        <span style={{ ...AppTextStyles.h4(), flex: 1, textAlign: 'start' }}>{text}</span>
+      <span className={layout('row', 'items-centre', 'gap-8')} style={styles.row}>
+        <span style={styles.tileText}>{text}</span>
         <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.navy} size={chevronSize} />
       </span>
     </AdaptiveButton>
@@ -33,7 +48,7 @@ export function CheckDeliveryListTile({ text, onPressed }: { readonly text: stri
 export function CheckDeliveryList({ items, onItemPressed, testId }: { readonly items: readonly string[]; readonly onItemPressed: (index: number) => void; readonly testId?: string }): ReactNode {
   if (items.length === 0) return null;
   return (
-    <ul data-testid={testId} style={{ listStyle: 'none', margin: 0, padding: '8px 0 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <ul data-testid={testId} className={layout('col', 'gap-8')} style={styles.list}>
       {items.map((item, index) => (
         <li key={`${index}:${item}`}>
           <CheckDeliveryListTile text={item} onPressed={() => onItemPressed(index)} />
@@ -54,10 +69,10 @@ export function CheckDeliveryCoverageAddressButton({ address, onPressed }: { rea
   return (
     <div data-testid="check-delivery-checked-address">
       <LeftColoredContainer onTap={onPressed} padding={16}>
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, textAlign: 'start' }}>
-            <span style={AppTextStyles.small({ color: AppColors.red })}>{s.checkedAddress}</span>
-            <span style={{ ...AppTextStyles.h4(), whiteSpace: 'pre-line' }}>{address}</span>
+        <span className={layout('row', 'items-centre', 'gap-8')} style={styles.row}>
+          <span className={layout('col', 'gap-8')} style={styles.addressTexts}>
+            <span style={styles.addressLabel}>{s.checkedAddress}</span>
+            <span style={styles.address}>{address}</span>
           </span>
           <AppSvgImage svg={Assets.icons.edit} color={AppColors.red} size={iconSize} />
         </span>
@@ -69,21 +84,18 @@ export function CheckDeliveryCoverageAddressButton({ address, onPressed }: { rea
 export function CheckDeliveryCoverageStoreAddress({ store }: { readonly store: Store }): ReactNode {
   const s = useS();
   return (
-    <div
-      data-testid="check-delivery-store-address"
-      style={{ backgroundColor: cssColor(AppColors.white), borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
-      <span style={AppTextStyles.small()}>{s.deliveryFromStore}</span>
-      <span style={{ ...AppTextStyles.h4(), whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</span>
+    <div data-testid="check-delivery-store-address" className={layout('col', 'gap-8')} style={styles.storeAddress}>
+      <span style={styles.storeLabel}>{s.deliveryFromStore}</span>
+      <span style={styles.address}>{Store.addressDisplayMultiline(store)}</span>
     </div>
   );
 }
 
 export function CheckDeliveryCoverageInfoRow({ text }: { readonly text: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '12px 0' }}>
+    <div className={layout('row', 'gap-12')} style={styles.infoRow}>
       <AppSvgImage svg={Assets.icons.info} color={AppColors.red} size={iconSize} />
-      <span style={{ ...AppTextStyles.paragraph(), flex: 1 }}>{text}</span>
+      <span style={styles.infoText}>{text}</span>
     </div>
   );
 }
@@ -92,9 +104,9 @@ export function CheckDeliveryCoverageInfoRow({ text }: { readonly text: string }
 export function CheckDeliveryCoverageInfo(): ReactNode {
   const s = useS();
   return (
-    <div data-testid="check-delivery-coverage-info" style={{ backgroundColor: cssColor(AppColors.background), display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="check-delivery-coverage-info" className={layout('col')} style={styles.info}>
       <CheckDeliveryCoverageInfoRow text={s.setAsMyStoreInfo} />
-      <div style={{ height: 1, backgroundColor: cssColor(AppColors.textField.border) }} />
+      <div style={styles.divider} />
       <CheckDeliveryCoverageInfoRow text={s.storeChangeClearCartInfo} />
     </div>
   );
