@@ -8,9 +8,8 @@ import { SessionState } from '../../blocs/session/session_state';
 import { pushAndForget } from '../../deep_linking/link_navigator';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { AppColors, AppDimensions, cssColor } from '../../styles';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { loyaltyCampaignReceivers } from '../../widgets/sections/campaign_handoff';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { SectionsList } from '../../widgets/sections/section_widgets_factory';
@@ -110,37 +109,34 @@ interface HomeSectionsProps {
 
 const HomeSections = memo(function HomeSections({ state, user, callbacks, retry, analytics }: HomeSectionsProps): ReactNode {
   const fill = { flex: 1, display: 'flex', flexDirection: 'column' } as const;
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return (
-        <div key="loading" className="home-sections-state" data-testid="home-loading" style={fill}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-    case 'error':
-      return (
-        <div key="error" className="home-sections-state" data-testid="home-error" style={fill}>
-          <ErrorPage error={state.appError} onTryAgain={retry} />
-        </div>
-      );
-    case 'loaded':
-      return (
-        <div key="loaded" className="home-sections-state" data-testid="home-sections">
-          <SectionsList
-            sections={state.sections}
-            user={user}
-            callbacks={callbacks}
-            footer={
-              <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
-                <HomeInfoSection analytics={analytics} />
-              </div>
-            }
-          />
-        </div>
-      );
-  }
+  // Keyed by the member, so each one's box comes in with its own fade.
+  return (
+    <LoadSwitch
+      key={state.type}
+      state={state}
+      onTryAgain={retry}
+      ariaLabel="loading"
+      loading={{ className: 'home-sections-state', testId: 'home-loading', style: fill }}
+      failed={{ className: 'home-sections-state', testId: 'home-error', style: fill }}
+    >
+      {(shown) =>
+        shown.type === 'loaded' ? (
+          <div className="home-sections-state" data-testid="home-sections">
+            <SectionsList
+              sections={shown.sections}
+              user={user}
+              callbacks={callbacks}
+              footer={
+                <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
+                  <HomeInfoSection analytics={analytics} />
+                </div>
+              }
+            />
+          </div>
+        ) : null
+      }
+    </LoadSwitch>
+  );
 });
 
 export interface HomeScreenProps extends HomePageProps {

@@ -15,10 +15,9 @@ import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image';
 import { openableUrl } from '../../widgets/text_with_links/link_pieces';
-import { ErrorPage } from '../error/error_page';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { LumetyCubit } from '../lumety/lumety_cubit';
 import { startOfferActivation } from '../lumety/start_offer_activation';
@@ -197,40 +196,40 @@ function LumetyProductDetails(): ReactNode {
     void navigator.pop();
   };
 
+  // The campaign's own load holds the page's indicator too.
   const busy = state.type === 'loading' || lumetyState.type === 'loading';
-  let body: ReactNode = null;
-  if (busy) {
-    body = (
-      <div className={layout('row')} style={styles.loadingRow}>
-        <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" />
-      </div>
-    );
-  } else if (state.type === 'error') {
-    body = (
-      <div data-testid="offer-details-error" style={styles.error}>
-        <ErrorPage error={state.error} {...(cubit.args.id === undefined ? {} : { onTryAgain: () => cubit.fetchProduct() })} />
-      </div>
-    );
-  } else if (state.type === 'loaded') {
-    const product = state.product;
-    body = (
-      <div data-testid="offer-details-loaded" style={styles.loaded}>
-        <div className={layout('centre')} style={styles.photo}>
-          {product.photo !== undefined && product.photo.trim() !== '' ? <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={240} errorBuilder={() => <LumetyImageError />} /> : null}
-        </div>
-        <div style={styles.offer}>
-          <DetailsContent product={product} points={lumetyState.lumetyCampaign?.points} />
-        </div>
-        <div style={styles.activation}>
-          <ActivationSection
-            product={product}
-            lumetyCubit={lumetyCubit}
-            onActivatePressed={(count, max, pointBased) => void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased)}
-          />
-        </div>
-      </div>
-    );
-  }
+  const body = (
+    <LoadSwitch
+      state={busy ? ({ type: 'loading' } as const) : state}
+      color={isPartnerOffer ? AppColors.red : AppColors.purple}
+      ariaLabel="loading"
+      {...(cubit.args.id === undefined ? {} : { onTryAgain: () => cubit.fetchProduct() })}
+      loading={{ className: layout('row'), style: styles.loadingRow }}
+      failed={{ testId: 'offer-details-error', style: styles.error }}
+    >
+      {(shown) => {
+        if (shown.type !== 'loaded') return null;
+        const product = shown.product;
+        return (
+          <div data-testid="offer-details-loaded" style={styles.loaded}>
+            <div className={layout('centre')} style={styles.photo}>
+              {product.photo !== undefined && product.photo.trim() !== '' ? <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={240} errorBuilder={() => <LumetyImageError />} /> : null}
+            </div>
+            <div style={styles.offer}>
+              <DetailsContent product={product} points={lumetyState.lumetyCampaign?.points} />
+            </div>
+            <div style={styles.activation}>
+              <ActivationSection
+                product={product}
+                lumetyCubit={lumetyCubit}
+                onActivatePressed={(count, max, pointBased) => void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased)}
+              />
+            </div>
+          </div>
+        );
+      }}
+    </LoadSwitch>
+  );
 
   const revealSlot = lumetOfTheDayRevealSlot();
   // Shown over the page once its own offer is loaded: the day's offer revealed today, or the

@@ -18,13 +18,12 @@ import { BackButton } from '../../widgets/headers/back_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppPageIndicator } from '../../widgets/indicators/app_page_indicator';
 import { AppPageView } from '../../widgets/indicators/app_page_view';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { PageController } from '../../widgets/indicators/page_controller';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { ProductPriceInfo, showsAddToBasket } from '../../widgets/product_cell';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import { ProductAlcoholInfo } from './product_alcohol_info';
 import { ProductCubit } from './product_cubit';
 import './product_page.css';
@@ -150,24 +149,11 @@ export function ProductPage({ share }: { readonly share?: ShareBridge }): ReactN
     },
   };
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div className={layout('full-height', 'centre')}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-      break;
-    case 'error':
-      body = <ErrorPage error={state.error} onTryAgain={() => cubit.fetchProduct()} />;
-      break;
-    case 'loaded':
-      body = <ProductContent product={state.product} actions={actions} />;
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchProduct()} ariaLabel="loading" loading={{ className: layout('full-height', 'centre') }}>
+      {(shown) => (shown.type === 'loaded' ? <ProductContent product={shown.product} actions={actions} /> : null)}
+    </LoadSwitch>
+  );
   return (
     <section className="product-page" data-testid="product-page" aria-label={s.details}>
       <div key={state.type} className="product-fade">

@@ -16,16 +16,16 @@ import { RouteTable } from '../../routing/route_table';
 import { AppAnimations, AppColors, cssColor } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { RecipesSection } from '../../widgets/sections/recipes_section';
 import { SectionsList, type SectionCallbacks } from '../../widgets/sections/section_widgets_factory';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import type { RecipeArguments } from './recipe_arguments';
 import { RecipesCubit, RecipesState } from './recipes_cubit';
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
 const fill: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' };
+const failedBox: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column' };
 
 function FavoritesSection({ onRecipe, onMore }: { readonly onRecipe: (r: SectionRecipe) => void; readonly onMore: () => void }): ReactNode {
   const s = useS();
@@ -63,33 +63,18 @@ export function RecipesPage(): ReactNode {
   const openFavorites = (): void =>
     pushAndForget(navigator, RouteTable.recipeCategory.path, { categoryFilters: '', isFavoritesCategory: true, title: s.favorites } satisfies RecipeCategoryArguments);
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div data-testid="recipes-loading" style={fill}>
-          <AppProgressIndicator color={AppColors.red} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div style={{ minHeight: '60vh', display: 'flex', flexDirection: 'column' }}>
-          <ErrorPage error={state.error} onTryAgain={() => cubit.fetchRecipes()} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = (
-        <div data-testid="recipes-body">
-          <FavoritesSection onRecipe={openRecipe} onMore={openFavorites} />
-          <SectionsList sections={state.recipeSections} user={SessionState.user(session)} callbacks={callbacks} />
-        </div>
-      );
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecipes()} loading={{ testId: 'recipes-loading', style: fill }} failed={{ style: failedBox }}>
+      {(shown) =>
+        shown.type === 'loaded' ? (
+          <div data-testid="recipes-body">
+            <FavoritesSection onRecipe={openRecipe} onMore={openFavorites} />
+            <SectionsList sections={shown.recipeSections} user={SessionState.user(session)} callbacks={callbacks} />
+          </div>
+        ) : null
+      }
+    </LoadSwitch>
+  );
   const scrollable = RecipesState.isScrollable(state);
   return (
     <div data-testid="recipes-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>

@@ -30,10 +30,9 @@ import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import type { ClickAndCollectListingArguments } from '../listing/listing_arguments';
 import { StoreListArguments } from '../stores/store_arguments';
 import type { ChooseDailySlotsArguments } from './choose_daily_slots/choose_daily_slots_cubit';
@@ -177,25 +176,14 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
     void sections.payment.getStoreOnlinePayment();
   }, [cart, sections]);
   const handlers = usePageHandlers(sections);
-  let body: ReactNode;
-  switch (state.type) {
-    case 'loading':
-      body = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.cart} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = <ErrorPage error={state.error} onTryAgain={() => cart.fetchShoppingCart()} />;
-      break;
-    case 'empty':
-      body = <CartEmpty />;
-      break;
-    case 'loaded':
-      body = sections === undefined ? null : <CartBody sections={sections} handlers={handlers} get={get} />;
-      break;
-  }
+  const body = (
+    <LoadSwitch state={state} onTryAgain={() => cart.fetchShoppingCart()} ariaLabel={s.cart} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+      {(shown) => {
+        if (shown.type === 'empty') return <CartEmpty />;
+        return sections === undefined ? null : <CartBody sections={sections} handlers={handlers} get={get} />;
+      }}
+    </LoadSwitch>
+  );
   const showFooter = sections !== undefined && (state.type === 'loaded' || state.type === 'loading');
   return (
     <div data-testid="cart-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>

@@ -33,13 +33,12 @@ import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { BackButton } from '../../widgets/headers/back_button';
 import { HeaderScrollView, SliverPersistentHeader, headerFraction, type PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
 import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { measureTextHeight } from '../../widgets/headers/text_height';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { TaviPrice } from '../../widgets/price/tavi_price';
 import { SlidableContainer } from '../../widgets/slidable/slidable_container';
@@ -289,19 +288,18 @@ export function ShoppingListDetailsPage(): ReactNode {
     };
   }, [cubit, modals]);
 
-  if (state.type === 'initial') return <div data-testid="store-list-details-page" />;
-  if (state.type === 'loading') {
+  // Until the list is loaded, the page's box holds nothing, the indicator or the error page.
+  if (state.type !== 'loaded') {
     return (
-      <div data-testid="store-list-details-page" className={layout('centre', 'full-height')}>
-        <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
-      </div>
-    );
-  }
-  if (state.type === 'error') {
-    return (
-      <div data-testid="store-list-details-page" className={layout('full-height')} aria-label={getErrorMessage(state.appError, s)}>
-        <ErrorPage error={state.appError} onTryAgain={() => cubit.fetchShoppingList()} />
-      </div>
+      <LoadSwitch
+        state={state}
+        onTryAgain={() => cubit.fetchShoppingList()}
+        ariaLabel={s.shoppingListHeaderTitle}
+        loading={{ testId: 'store-list-details-page', className: layout('centre', 'full-height') }}
+        failed={{ testId: 'store-list-details-page', className: layout('full-height'), ...(state.type === 'error' ? { label: getErrorMessage(state.appError, s) } : {}) }}
+      >
+        {() => <div data-testid="store-list-details-page" />}
+      </LoadSwitch>
     );
   }
 

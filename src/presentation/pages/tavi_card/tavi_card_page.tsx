@@ -16,10 +16,9 @@ import { useModalHost } from '../../modals';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
-import { ErrorPage } from '../../widgets/error_view/error_view';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { loyaltyCampaignReceivers } from '../../widgets/sections/campaign_handoff';
 import { ProductsCarouselSection } from '../../widgets/sections/products_carousel_section';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
@@ -181,32 +180,22 @@ interface ContentProps {
 
 function TaviCardContent({ state, user, callbacks, retry, analytics }: ContentProps): ReactNode {
   const fill = { minHeight: '60vh', display: 'flex', flexDirection: 'column', animation: 'tavi-fade-in 250ms linear' } as const;
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return (
-        <div key="loading" data-testid="tavi-card-loading" style={fill}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-    case 'error':
-      return (
-        <div key="error" data-testid="tavi-card-error" style={fill}>
-          <ErrorPage error={state.error} onTryAgain={retry} />
-        </div>
-      );
-    case 'loaded': {
-      const views = buildTaviCardSections(state.sections, user, state.activeLumetyCoupons, callbacks, (u) => <TaviCardLumety user={u} coupons={state.activeLumetyCoupons} analytics={analytics} />);
-      return (
-        <div key="loaded" data-testid="tavi-card-sections" style={{ display: 'flex', flexDirection: 'column', paddingBottom: AppDimensions.height.bottomNavigationBar, animation: 'tavi-fade-in 250ms linear' }}>
-          {views.map((view, index) => (
-            <div key={index}>{view}</div>
-          ))}
-        </div>
-      );
-    }
-  }
+  // Keyed by the member, so each one's box comes in with its own fade.
+  return (
+    <LoadSwitch key={state.type} state={state} onTryAgain={retry} ariaLabel="loading" loading={{ testId: 'tavi-card-loading', style: fill }} failed={{ testId: 'tavi-card-error', style: fill }}>
+      {(shown) => {
+        if (shown.type !== 'loaded') return null;
+        const views = buildTaviCardSections(shown.sections, user, shown.activeLumetyCoupons, callbacks, (u) => <TaviCardLumety user={u} coupons={shown.activeLumetyCoupons} analytics={analytics} />);
+        return (
+          <div data-testid="tavi-card-sections" style={{ display: 'flex', flexDirection: 'column', paddingBottom: AppDimensions.height.bottomNavigationBar, animation: 'tavi-fade-in 250ms linear' }}>
+            {views.map((view, index) => (
+              <div key={index}>{view}</div>
+            ))}
+          </div>
+        );
+      }}
+    </LoadSwitch>
+  );
 }
 
 /** The card tab's route screen: its `TaviCardCubit`, made once per mounted page. */

@@ -68,6 +68,18 @@ describe('LoadSwitch', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('leaves a loading box given only a class to its class', () => {
+    const loading: State = { type: 'loading' };
+    const { container } = inScope(
+      <LoadSwitch state={loading} loading={{ className: 'names-centre' }}>
+        {() => null}
+      </LoadSwitch>,
+    );
+    const box = container.firstElementChild;
+    expect(box).toHaveClass('names-centre');
+    expect(box).not.toHaveAttribute('style');
+  });
+
   it('reads an older state\'s error, and without boxes centres the indicator and leaves the error page alone', () => {
     const view = (state: OlderState): ReactNode => <LoadSwitch state={state}>{(shown) => <p>{shown.count}</p>}</LoadSwitch>;
     const { container, rerender } = inScope(view({ type: 'loading' }));

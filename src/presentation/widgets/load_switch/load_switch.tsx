@@ -26,7 +26,7 @@ export interface LoadSwitchProps<S extends { readonly type: string }> {
   /** The indicator's colour; red unless given. */
   readonly color?: Argb;
   readonly ariaLabel?: string;
-  /** The indicator's box; without a style, a centring box of the parent's height. */
+  /** The indicator's box; with neither a style nor a class, a centring box of the parent's height. */
   readonly loading?: LoadFrame;
   /** The error page's box; without it the error page stands alone. */
   readonly failed?: LoadFrame;
@@ -49,7 +49,7 @@ export function LoadSwitch<S extends { readonly type: string }>({ state, onTryAg
   const current: S = state;
   if (current.type === 'loading') {
     return (
-      <div data-testid={loading?.testId} className={loading?.className} aria-label={loading?.label} style={loading?.style ?? centred}>
+      <div data-testid={loading?.testId} className={loading?.className} aria-label={loading?.label} style={loading?.style ?? (loading?.className === undefined ? centred : undefined)}>
         <AppProgressIndicator color={color} {...(ariaLabel === undefined ? {} : { ariaLabel })} />
       </div>
     );

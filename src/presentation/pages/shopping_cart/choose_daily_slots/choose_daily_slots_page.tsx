@@ -11,9 +11,8 @@ import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { useS } from '../../../generated/l10n';
 import { RouteTable } from '../../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../../styles';
-import { ErrorPage } from '../../../widgets/error_view/error_view';
 import { TaviAppBar } from '../../../widgets/headers/tavi_app_bar';
-import { AppProgressIndicator } from '../../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../../widgets/load_switch/load_switch';
 import type { StoreListArguments } from '../../stores/store_arguments';
 import { CartDeliveryAddress, CartDeliveryStore } from '../sections/cart_delivery_section';
 import { CartSelectionContainer } from '../widgets/cart_selection_container';
@@ -100,18 +99,9 @@ export function ChooseDailySlotPage({ args, get = inject }: { readonly args: Cho
 function SlotsContent({ cubit }: { readonly cubit: ChooseDailySlotsCubit }): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.chooseHours} />
-        </div>
-      );
-    case 'error':
-      return <ErrorPage error={state.error} onTryAgain={() => cubit.start()} />;
-    case 'loaded':
-      return <ChooseDailySlotsBody cubit={cubit} state={state} />;
-  }
+  return (
+    <LoadSwitch state={state} onTryAgain={() => cubit.start()} ariaLabel={s.chooseHours} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+      {(shown) => (shown.type === 'loaded' ? <ChooseDailySlotsBody cubit={cubit} state={shown} /> : null)}
+    </LoadSwitch>
+  );
 }

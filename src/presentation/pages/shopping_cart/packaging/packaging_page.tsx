@@ -16,9 +16,8 @@ import { useModalHost, type ModalHost } from '../../../modals/modal_host';
 import { AppColors, AppTextStyles, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
-import { ErrorPage } from '../../../widgets/error_view/error_view';
 import { TaviAppBar } from '../../../widgets/headers/tavi_app_bar';
-import { AppProgressIndicator } from '../../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../../widgets/network_image/app_cached_network_image';
 import { CartSelectionContainer } from '../widgets/cart_selection_container';
 import { PackagingCubit, PackagingQuantityCubit, PackagingQuantityState, type PackagingArguments } from './packaging_cubit';
@@ -126,24 +125,17 @@ function PackagingContent({ cubit }: { readonly cubit: PackagingCubit }): ReactN
     const chosen = packaging.lockedQuantity ? packaging : await PackagingQuantityBottomSheetModal.show(host, packaging);
     if (chosen !== undefined) await cubit.selectPackaging(chosen);
   };
-  switch (state.type) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.packagingTitle} />
-        </div>
-      );
-    case 'error':
-      return <ErrorPage error={state.error} onTryAgain={() => cubit.fetchPackaging()} />;
-    case 'loaded':
-      return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }} data-testid="packaging-body">
-          {state.packagings.map((p, i) => (
-            <PackagingCell key={`${String(p.id)}-${String(i)}`} packaging={p} selected={sameFields(state.selectedPackaging, p)} onTap={() => void choose(p)} />
-          ))}
-        </div>
-      );
-  }
+  return (
+    <LoadSwitch state={state} onTryAgain={() => cubit.fetchPackaging()} ariaLabel={s.packagingTitle} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+      {(shown) =>
+        shown.type === 'loaded' ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }} data-testid="packaging-body">
+            {shown.packagings.map((p, i) => (
+              <PackagingCell key={`${String(p.id)}-${String(i)}`} packaging={p} selected={sameFields(shown.selectedPackaging, p)} onTap={() => void choose(p)} />
+            ))}
+          </div>
+        ) : null
+      }
+    </LoadSwitch>
+  );
 }
