@@ -24,9 +24,12 @@ export default defineConfig({
   // Specs share one stand-in (its clock, codes and one-shot faults): CI runs them one at a time.
   workers: process.env['CI'] ? 1 : 2,
   retries: 0,
-  // Whole tests, not single checks (those keep 5 s): the longest go through many screens and
+  // Whole tests, not single checks (those have their own bound below): the longest go through many screens and
   // some run on the development server, which builds each module on first use.
   timeout: 60_000,
+  // A check waits for its condition; the bound is only how long a slow, busy machine may take
+  // to get there (a start-up on four loaded cores passes 5 s). A passing check is as fast as the page.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['./scripts/playwright_count_reporter.ts']],
   use: {
     ...devices['Pixel 7'],
