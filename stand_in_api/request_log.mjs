@@ -22,7 +22,8 @@
  * }} LoggedRequest
  */
 
-export const requestLogCapacity = 200;
+// Room for what two browser-test workers send while one row waits out a long delay.
+export const requestLogCapacity = 1000;
 
 /** What the log keeps in place of a password. */
 export const maskedPassword = '[masked]';

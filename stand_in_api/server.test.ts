@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { startStandInApi, type StandInServer } from './server.mjs';
 import { paginate } from './paginate.mjs';
+import { requestLogCapacity } from './request_log.mjs';
 import { passwordFixtures } from './fixtures/email_road.mjs';
 import { HttpError } from './http_helpers.mjs';
 import { Router } from './router.mjs';
@@ -583,17 +584,17 @@ describe('request log', () => {
     expect(entries[0]?.status).toBe(200);
   });
 
-  it('marks faulted requests and keeps the last 200', async () => {
+  it('marks faulted requests and keeps the last ones up to its capacity', async () => {
     await send('POST', '/__control/faults', { path: '/api/v1/health/', status: 500 });
     await fetch(url('/api/v1/health/'));
     let entries = await log();
     expect(entries[0]).toMatchObject({ fault: 'status 500', status: 500 });
 
-    for (let i = 0; i < 204; i++) await fetch(url(`/api/v1/health/?n=${i}`));
+    for (let i = 0; i < requestLogCapacity + 4; i++) await fetch(url(`/api/v1/health/?n=${i}`));
     entries = await log();
-    expect(entries).toHaveLength(200);
+    expect(entries).toHaveLength(requestLogCapacity);
     expect(entries[0]?.query).toEqual({ n: '4' });
-    expect(entries.at(-1)?.query).toEqual({ n: '203' });
+    expect(entries.at(-1)?.query).toEqual({ n: String(requestLogCapacity + 3) });
 
     expect((await send('DELETE', '/__control/requests')).status).toBe(204);
     expect(await log()).toEqual([]);
