@@ -11,8 +11,8 @@ import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widge
 import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import type { OffersSectionViewProps } from '../../widgets/sections/section_view_registry';
 import { LumetyCubit } from '../lumety/lumety_cubit';
-import type { OfferCampaignCubit } from '../lumety/offer_campaign_cubit';
-import { OfferKind, type OfferCampaign } from '../lumety/offer_kind';
+import type { OfferCampaign, OfferCampaignCubit } from '../lumety/offer_campaign_cubit';
+import { OfferKind } from '../lumety/offer_kind';
 import { LumetySection, PartnersOffersSection } from '../lumety/offer_sections';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { CampaignDetailsDescriptionTab } from './campaign_details_description_tab';

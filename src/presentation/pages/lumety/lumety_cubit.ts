@@ -5,8 +5,7 @@ import type { SectionLoyaltyCampaign } from '../../../domain/entities/section_co
 import type { LumetyActivateCouponUseCaseParams } from '../../../domain/use_cases/lumety/offer_use_cases';
 import type { ActivationOutcome } from './activation_outcome';
 import { LumetyState, type OfferStatuses } from './lumety_state';
-import { OfferCampaignCubit, type GetLoyaltyCampaignCall, type UseCaseLike } from './offer_campaign_cubit';
-import { OfferKind } from './offer_kind';
+import { OfferCampaignCubit, offerCampaignKinds, type GetLoyaltyCampaignCall, type UseCaseLike } from './offer_campaign_cubit';
 import type { SessionSource } from './shopper_scope';
 
 export type LumetyActivateCouponCall = UseCaseLike<boolean, LumetyActivateCouponUseCaseParams>;
@@ -35,17 +34,17 @@ export class LumetyCubit extends OfferCampaignCubit<LumetyCampaign, 'lumetyCampa
     sessionCubit?: SessionSource,
   ) {
     const loadStatuses = statusesOf(getOffersStatusesUseCase);
-    super({
-      kind: OfferKind.points,
-      companion: {
+    super(
+      offerCampaignKinds.points,
+      {
         initial: { offerStatusLimits: LumetyState.emptyStatuses },
         of: ({ offerStatusLimits }) => ({ offerStatusLimits }),
         load: async () => ({ offerStatusLimits: await loadStatuses() }),
       },
-      activateUseCase: lumetyActivateCouponUseCase,
+      lumetyActivateCouponUseCase,
       getLoyaltyCampaignUseCase,
-      session: sessionCubit,
-    });
+      sessionCubit,
+    );
     this.loadStatuses = loadStatuses;
   }
 
@@ -56,11 +55,11 @@ export class LumetyCubit extends OfferCampaignCubit<LumetyCampaign, 'lumetyCampa
 
   /** Reloads the status map alone; the case and the campaign stay. */
   async refreshOfferStatuses(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.scope.generation;
     this.lastStatusRefresh += 1;
     const refresh = this.lastStatusRefresh;
     const offerStatusLimits = await this.loadStatuses();
-    if (refresh !== this.lastStatusRefresh || !this.isCurrent(generation)) return;
+    if (refresh !== this.lastStatusRefresh || !this.scope.isCurrent(generation)) return;
     this.emit({ ...this.state, offerStatusLimits });
   }
 

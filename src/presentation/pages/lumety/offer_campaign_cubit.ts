@@ -1,4 +1,4 @@
-import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
+import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
 import type { SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
 import type { AppError } from '../../../domain/errors/app_error';
 import type { GetLoyaltyCampaignUseCaseParams } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
@@ -6,7 +6,6 @@ import type { Result } from '../../../domain/use_cases/result';
 import { Cubit } from '../../../platform/bloc';
 import { SessionState } from '../../blocs/session/session_state';
 import type { ActivationOutcome } from './activation_outcome';
-import type { OfferCampaign, OfferKind } from './offer_kind';
 import { ShopperScope, type SessionSource } from './shopper_scope';
 
 export interface UseCaseLike<T, P> {
@@ -15,6 +14,34 @@ export interface UseCaseLike<T, P> {
 
 export type GetLoyaltyCampaignCall = UseCaseLike<LoyaltyCampaign, GetLoyaltyCampaignUseCaseParams>;
 export type ActivateOfferCall = UseCaseLike<boolean, { readonly count: number; readonly offerId: number }>;
+
+/** The two campaigns whose offers a shopper activates. */
+export type OfferCampaign = LumetyCampaign | PartnersOffersCampaign;
+
+/** How the campaign state of one offer kind tells and holds its campaign. */
+export interface OfferCampaignKind<C extends OfferCampaign, F extends string> {
+  /** Which campaigns are of this kind. */
+  readonly isCampaign: (campaign: LoyaltyCampaign) => campaign is C;
+  /** The field of the state that holds the campaign. */
+  readonly campaignField: F;
+  /**
+   * What a load that answers with a campaign of another kind leaves: the points state keeps the
+   * campaign it holds, the partner state then holds none.
+   */
+  readonly keepsHeldOnOtherKind: boolean;
+}
+
+/**
+ * The campaign rules of the two kinds, which the app-wide state objects take; `OfferKind` adds
+ * what their pages draw (kept apart, so the start-up code carries none of it).
+ */
+export const offerCampaignKinds = {
+  points: { isCampaign: LumetyCampaign.is, campaignField: 'lumetyCampaign', keepsHeldOnOtherKind: true },
+  partner: { isCampaign: PartnersOffersCampaign.is, campaignField: 'partnersOffersCampaign', keepsHeldOnOtherKind: false },
+} as const satisfies {
+  readonly points: OfferCampaignKind<LumetyCampaign, 'lumetyCampaign'>;
+  readonly partner: OfferCampaignKind<PartnersOffersCampaign, 'partnersOffersCampaign'>;
+};
 
 /** The campaign of a kind, under that kind's field of the state. */
 export type HeldCampaign<F extends string, C> = { readonly [K in F]?: C };
@@ -40,15 +67,7 @@ export interface CampaignCompanion<X> {
   readonly load?: () => Promise<X>;
 }
 
-export interface OfferCampaignCubitOptions<C extends OfferCampaign, F extends string, X> {
-  readonly kind: OfferKind<C, F>;
-  readonly companion: CampaignCompanion<X>;
-  readonly activateUseCase: ActivateOfferCall;
-  readonly getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall;
-  readonly session: SessionSource | undefined;
-}
-
-function held<F extends string, C>(field: F, campaign: C | undefined): HeldCampaign<F, C> {
+function holding<F extends string, C>(field: F, campaign: C | undefined): HeldCampaign<F, C> {
   return (campaign === undefined ? {} : { [field]: campaign }) as HeldCampaign<F, C>;
 }
 
@@ -58,23 +77,20 @@ function held<F extends string, C>(field: F, campaign: C | undefined): HeldCampa
  * and answers to work started before are ignored.
  */
 export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends string, X extends object> extends Cubit<OfferCampaignState<HeldCampaign<F, C> & X>> {
-  private readonly scope: ShopperScope;
-  private readonly kind: OfferKind<C, F>;
-  private readonly companion: CampaignCompanion<X>;
-  private readonly activateUseCase: ActivateOfferCall;
-  private readonly getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall;
-  private readonly session: SessionSource | undefined;
+  /** Whose data the state holds: work a subclass starts checks it too. */
+  protected readonly scope: ShopperScope;
   private lastLoad = 0;
   private activating = false;
 
-  protected constructor(options: OfferCampaignCubitOptions<C, F, X>) {
-    super({ ...options.companion.initial, type: 'initial' });
-    this.kind = options.kind;
-    this.companion = options.companion;
-    this.activateUseCase = options.activateUseCase;
-    this.getLoyaltyCampaignUseCase = options.getLoyaltyCampaignUseCase;
-    this.session = options.session;
-    this.scope = new ShopperScope(options.session, () => {
+  protected constructor(
+    private readonly kind: OfferCampaignKind<C, F>,
+    private readonly companion: CampaignCompanion<X>,
+    private readonly activateUseCase: ActivateOfferCall,
+    private readonly getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall,
+    private readonly session: SessionSource | undefined,
+  ) {
+    super({ ...companion.initial, type: 'initial' });
+    this.scope = new ShopperScope(session, () => {
       this.activating = false;
       this.lastLoad += 1;
       this.emit({ ...this.companion.initial, type: 'initial' });
@@ -106,7 +122,7 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
     const [result, companion] = await Promise.all([this.getLoyaltyCampaignUseCase.call({ alcoholOfferConsent, campaignId: id }), this.companion.load?.()]);
     if (!isLatest()) return;
     if (result.type === 'failure') {
-      this.emitCase('error', companion, result.error);
+      this.emitFailure('error', result.error, companion);
       return;
     }
     const loaded = result.value;
@@ -132,7 +148,7 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
     }
     if (!this.scope.isCurrent(generation)) return { type: 'ignored' };
     if (result.type === 'failure') {
-      this.emitCase('couponActivationError', undefined, result.error);
+      this.emitFailure('couponActivationError', result.error);
       return { type: 'failed', error: result.error };
     }
     this.reloadAfterActivation();
@@ -160,22 +176,12 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
     });
   }
 
-  /** The generation of the shopper whose data the state holds, for work a subclass starts. */
-  protected get generation(): number {
-    return this.scope.generation;
-  }
-
-  /** Whether work started in `generation` still belongs to the shopper of now. */
-  protected isCurrent(generation: number): boolean {
-    return this.scope.isCurrent(generation);
-  }
-
   override async close(): Promise<void> {
     this.scope.close();
     await super.close();
   }
 
-  /** Starts a load: the answer then lands only while it is the newest load, for the same shopper. */
+  /** Starts a load: its answer then lands only while it is the newest load, for the same shopper. */
   private startLoad(): () => boolean {
     const generation = this.scope.generation;
     this.lastLoad += 1;
@@ -184,19 +190,19 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
   }
 
   private emitLoaded(campaign: C | undefined, companion: X = this.companion.of(this.state)): void {
-    this.emit({ ...companion, ...held(this.kind.campaignField, campaign), type: 'loaded' });
+    this.emit({ ...companion, ...holding(this.kind.campaignField, campaign), type: 'loaded' });
   }
 
   /** Emits a case keeping the campaign and, unless given, what is held beside it. */
-  private emitCase(type: 'loading' | 'activationInProgress', companion?: X): void;
-  private emitCase(type: 'error' | 'couponActivationError', companion: X | undefined, error: AppError): void;
-  private emitCase(type: 'loading' | 'activationInProgress' | 'error' | 'couponActivationError', companion: X = this.companion.of(this.state), error?: AppError): void {
-    const base = { ...companion, ...held(this.kind.campaignField, this.campaignOf(this.state)) };
-    if (type === 'error' || type === 'couponActivationError') {
-      if (error === undefined) throw new TypeError(`${type} needs an error`);
-      this.emit({ ...base, type, error });
-    } else {
-      this.emit({ ...base, type });
-    }
+  private emitCase(type: 'loading' | 'activationInProgress', companion?: X): void {
+    this.emit({ ...this.kept(companion), type });
+  }
+
+  private emitFailure(type: 'error' | 'couponActivationError', error: AppError, companion?: X): void {
+    this.emit({ ...this.kept(companion), type, error });
+  }
+
+  private kept(companion: X = this.companion.of(this.state)): HeldCampaign<F, C> & X {
+    return { ...companion, ...holding(this.kind.campaignField, this.campaignOf(this.state)) };
   }
 }

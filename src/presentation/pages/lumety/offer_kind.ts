@@ -1,30 +1,21 @@
-import { LumetyCampaign, PartnersOffersCampaign, type LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
+import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/entities/loyalty_campaign';
 import { SortType } from '../../../domain/entities/lumety_product';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import type { Key } from '../../../platform/container';
 import type { TextKey } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, type Argb } from '../../styles';
-
-/** The two campaigns whose offers a shopper activates. */
-export type OfferCampaign = LumetyCampaign | PartnersOffersCampaign;
+import { offerCampaignKinds, type OfferCampaign, type OfferCampaignKind } from './offer_campaign_cubit';
 
 /**
- * Everything in which the points offers and the partner offers differ; the campaign state, the
- * campaign page and the offer list are each written once and take one of these.
+ * Everything in which the points offers and the partner offers differ: the campaign rules that
+ * the app-wide state objects take (kept apart, so the start-up code carries none of the rest),
+ * and what the campaign page and the offer list draw. Those are each written once and take one
+ * of these.
  */
-export interface OfferKind<C extends OfferCampaign = OfferCampaign, F extends string = string> {
+export interface OfferKind<C extends OfferCampaign = OfferCampaign, F extends string = string> extends OfferCampaignKind<C, F> {
   readonly name: 'points' | 'partner';
   readonly isPartnerOffer: boolean;
-  /** Which campaigns are of this kind. */
-  readonly isCampaign: (campaign: LoyaltyCampaign) => campaign is C;
-  /** The field of the campaign state that holds the campaign. */
-  readonly campaignField: F;
-  /**
-   * What a load that answers with a campaign of another kind leaves: the points state keeps the
-   * campaign it holds, the partner state then holds none.
-   */
-  readonly keepsHeldOnOtherKind: boolean;
   readonly colors: {
     /** The progress indicator of its pages. */
     readonly busy: Argb;
@@ -43,11 +34,9 @@ export interface OfferKind<C extends OfferCampaign = OfferCampaign, F extends st
 }
 
 const points = {
+  ...offerCampaignKinds.points,
   name: 'points',
   isPartnerOffer: false,
-  isCampaign: LumetyCampaign.is,
-  campaignField: 'lumetyCampaign',
-  keepsHeldOnOtherKind: true,
   colors: { busy: AppColors.purple, panel: AppColors.yellow },
   sortTypes: SortType.lumetySortTypes,
   listUseCase: GetLumetyProductsUseCase,
@@ -57,11 +46,9 @@ const points = {
 } as const satisfies OfferKind<LumetyCampaign, 'lumetyCampaign'>;
 
 const partner = {
+  ...offerCampaignKinds.partner,
   name: 'partner',
   isPartnerOffer: true,
-  isCampaign: PartnersOffersCampaign.is,
-  campaignField: 'partnersOffersCampaign',
-  keepsHeldOnOtherKind: false,
   colors: { busy: AppColors.red, panel: AppColors.red, onPanel: AppColors.white },
   sortTypes: SortType.partnersOffersSortTypes,
   listUseCase: GetPartnersOffersProductsUseCase,
@@ -69,8 +56,5 @@ const partner = {
   texts: { listTitle: 'offersPartnersListingTitle' },
   testIds: { campaignPage: 'partners-offers-campaign-page', listPage: 'partners-offers-listing-page' },
 } as const satisfies OfferKind<PartnersOffersCampaign, 'partnersOffersCampaign'>;
-
-export type PointsOfferKind = typeof points;
-export type PartnerOfferKind = typeof partner;
 
 export const OfferKind = { points, partner } as const;

@@ -3,8 +3,7 @@ import type { SectionLoyaltyCampaign } from '../../../domain/entities/section_co
 import type { ActivatePartnersOfferUseCaseParams } from '../../../domain/use_cases/lumety/offer_use_cases';
 import type { ActivationOutcome } from '../lumety/activation_outcome';
 import type { LumetyCubit } from '../lumety/lumety_cubit';
-import { OfferCampaignCubit, type GetLoyaltyCampaignCall, type UseCaseLike } from '../lumety/offer_campaign_cubit';
-import { OfferKind } from '../lumety/offer_kind';
+import { OfferCampaignCubit, offerCampaignKinds, type GetLoyaltyCampaignCall, type UseCaseLike } from '../lumety/offer_campaign_cubit';
 import type { SessionSource } from '../lumety/shopper_scope';
 
 export type ActivatePartnersOfferCall = UseCaseLike<boolean, ActivatePartnersOfferUseCaseParams>;
@@ -22,7 +21,7 @@ export class PartnersOffersCubit extends OfferCampaignCubit<PartnersOffersCampai
     activatePartnersOfferUseCase: ActivatePartnersOfferCall,
     getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall,
   ) {
-    super({ kind: OfferKind.partner, companion: nothingBeside, activateUseCase: activatePartnersOfferUseCase, getLoyaltyCampaignUseCase, session: sessionCubit });
+    super(offerCampaignKinds.partner, nothingBeside, activatePartnersOfferUseCase, getLoyaltyCampaignUseCase, sessionCubit);
   }
 
   /** Takes a campaign a section has loaded; anything but a partner campaign is ignored. */
