@@ -1,62 +1,62 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/entities/loyalty_campaign';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppDimensions, cssColor, withOpacity, type Argb } from '../../styles';
+import { AppColors, AppDimensions, cssColor, withOpacity } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import { ErrorPage } from '../error/error_page';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
+import type { OffersSectionViewProps } from '../../widgets/sections/section_view_registry';
 import { LumetyCubit } from '../lumety/lumety_cubit';
+import type { OfferCampaign, OfferCampaignCubit } from '../lumety/offer_campaign_cubit';
+import { OfferKind } from '../lumety/offer_kind';
 import { LumetySection, PartnersOffersSection } from '../lumety/offer_sections';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { CampaignDetailsDescriptionTab } from './campaign_details_description_tab';
 import { LoyaltyCampaignImage } from './loyalty_campaign_image';
 
 interface CampaignBodyProps {
-  readonly name: string;
-  readonly image: string | undefined;
-  readonly description: string | undefined;
-  readonly panel: Argb;
-  readonly partner: boolean;
+  readonly kind: OfferKind;
+  readonly campaign: OfferCampaign;
+  /** The kind's section of offers. */
+  readonly section: ComponentType<OffersSectionViewProps>;
   readonly onExchangeOrMorePressed: () => void;
 }
 
-function CampaignBody({ name, image, description, panel, partner, onExchangeOrMorePressed }: CampaignBodyProps): ReactNode {
+function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePressed }: CampaignBodyProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const context = useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined);
-  const header = new TaviTitlePersistentHeaderDelegate(context, { title: name });
-  const white = AppColors.white;
+  const header = new TaviTitlePersistentHeaderDelegate(context, { title: campaign.name });
+  const { panel, onPanel } = kind.colors;
   return (
     <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
       <SliverPersistentHeader delegate={header} />
       <div style={{ background: `linear-gradient(to bottom, transparent 0, transparent 80px, ${cssColor(panel)} 80px)` }}>
         <div style={{ padding: '0 16px 16px' }}>
-          <LoyaltyCampaignImage imageUrl={image} />
+          <LoyaltyCampaignImage imageUrl={campaign.image} />
         </div>
         <AppTabBar
           tabs={[s.collected, s.details]}
           selectedIndex={tab}
           onTabSelected={setTab}
-          {...(partner ? { indicatorColor: white, labelColor: white, unselectedLabelColor: withOpacity(white, 0.8) } : {})}
+          {...(onPanel === undefined ? {} : { indicatorColor: onPanel, labelColor: onPanel, unselectedLabelColor: withOpacity(onPanel, 0.8) })}
         />
         <div key={tab} style={{ animation: 'tavi-fade-in 250ms' }}>
           {tab === 0 ? (
             // The dashboard's bar floats over the page's foot: the last button stays above it.
-            <div data-testid="campaign-collected-tab" style={{ borderTop: `1px solid ${cssColor(partner ? white : AppColors.textField.border)}`, paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)` }}>
-              {partner ? <PartnersOffersSection onLoyaltyMorePressed={onExchangeOrMorePressed} /> : <LumetySection onLoyaltyMorePressed={onExchangeOrMorePressed} />}
+            <div data-testid="campaign-collected-tab" style={{ borderTop: `1px solid ${cssColor(onPanel ?? AppColors.textField.border)}`, paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)` }}>
+              <Section onLoyaltyMorePressed={onExchangeOrMorePressed} />
               <div style={{ padding: '0 16px' }}>
                 <TaviPrimaryButton testId="exchange-lumety-button" activeColor={AppColors.red} height={56} text={s.exchangeLumety} onPressed={onExchangeOrMorePressed} />
               </div>
             </div>
           ) : (
-            <CampaignDetailsDescriptionTab description={description} {...(partner ? { borderColor: white, textColor: white } : {})} />
+            <CampaignDetailsDescriptionTab description={campaign.description} {...(onPanel === undefined ? {} : { borderColor: onPanel, textColor: onPanel })} />
           )}
         </div>
       </div>
@@ -65,21 +65,7 @@ function CampaignBody({ name, image, description, panel, partner, onExchangeOrMo
 }
 
 /** The error page above the dashboard's bar, so its retry button can be pressed. */
-function CampaignError({ error, onTryAgain }: { readonly error: Parameters<typeof ErrorPage>[0]['error']; readonly onTryAgain: () => void }): ReactNode {
-  return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }}>
-      <ErrorPage error={error} onTryAgain={onTryAgain} />
-    </div>
-  );
-}
-
-function Busy({ color }: { readonly color: Argb }): ReactNode {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <AppProgressIndicator color={color} ariaLabel="loading" />
-    </div>
-  );
-}
+const aboveTheBar: CSSProperties = { height: '100%', boxSizing: 'border-box', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` };
 
 /** Shows the last state worth showing: an activation in progress or its error keeps what was there. */
 function useShownState<S extends { readonly type: string }>(state: S): S {
@@ -88,50 +74,41 @@ function useShownState<S extends { readonly type: string }>(state: S): S {
   return state.type === 'activationInProgress' || state.type === 'couponActivationError' ? shown : state;
 }
 
-/** "lumety-campaign": one points campaign. */
-export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCampaign }): ReactNode {
-  const cubit = useBloc(LumetyCubit);
+interface OfferCampaignPageProps<C extends OfferCampaign, F extends string, X extends object> {
+  readonly kind: OfferKind<NoInfer<C>, NoInfer<F>>;
+  readonly cubit: OfferCampaignCubit<NoInfer<C>, F, X>;
+  readonly section: ComponentType<OffersSectionViewProps>;
+  /** The campaign of the route: its id is loaded, its name labels the page. */
+  readonly campaign: C;
+}
+
+/** One campaign of a kind: loaded when the page opens, with its offers and its description. */
+function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends object>({ kind, cubit, section, campaign }: OfferCampaignPageProps<C, F, X>): ReactNode {
   const navigator = useNavigator();
   const state = useShownState(useCubitState(cubit));
   const id = campaign.id;
   useEffect(() => {
     cubit.load(id);
   }, [cubit, id]);
-  const toList = (): void => void navigator.push(RouteTable.lumetyCouponsList.path);
-  const held = state.lumetyCampaign;
+  const toList = (): void => void navigator.push(kind.listPath);
+  const held = cubit.campaignOf(state);
   return (
-    <section data-testid="lumety-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      {state.type === 'loading' ? (
-        <Busy color={AppColors.purple} />
-      ) : state.type === 'error' && 'error' in state ? (
-        <CampaignError error={state.error} onTryAgain={() => cubit.load(id)} />
-      ) : state.type === 'loaded' && held !== undefined ? (
-        <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.yellow} partner={false} onExchangeOrMorePressed={toList} />
-      ) : null}
+    <section data-testid={kind.testIds.campaignPage} aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+      <LoadSwitch state={state} color={kind.colors.busy} ariaLabel="loading" failed={{ style: aboveTheBar }} onTryAgain={() => cubit.load(id)}>
+        {(shown) => (shown.type === 'loaded' && held !== undefined ? <CampaignBody kind={kind} campaign={held} section={section} onExchangeOrMorePressed={toList} /> : null)}
+      </LoadSwitch>
     </section>
   );
+}
+
+/** "lumety-campaign": one points campaign. */
+export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCampaign }): ReactNode {
+  const cubit = useBloc(LumetyCubit);
+  return <OfferCampaignPage kind={OfferKind.points} cubit={cubit} section={LumetySection} campaign={campaign} />;
 }
 
 /** "partners-offers-campaign": one partner-offers campaign. */
 export function PartnersOffersCampaignPage({ campaign }: { readonly campaign: PartnersOffersCampaign }): ReactNode {
   const cubit = useBloc(PartnersOffersCubit);
-  const navigator = useNavigator();
-  const state = useShownState(useCubitState(cubit));
-  const id = campaign.id;
-  useEffect(() => {
-    cubit.load(id);
-  }, [cubit, id]);
-  const toList = (): void => void navigator.push(RouteTable.partnersOffersListing.path);
-  const held = state.partnersOffersCampaign;
-  return (
-    <section data-testid="partners-offers-campaign-page" aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      {state.type === 'loading' ? (
-        <Busy color={AppColors.red} />
-      ) : state.type === 'error' && 'error' in state ? (
-        <CampaignError error={state.error} onTryAgain={() => cubit.load(id)} />
-      ) : state.type === 'loaded' && held !== undefined ? (
-        <CampaignBody name={held.name} image={held.image} description={held.description} panel={AppColors.red} partner onExchangeOrMorePressed={toList} />
-      ) : null}
-    </section>
-  );
+  return <OfferCampaignPage kind={OfferKind.partner} cubit={cubit} section={PartnersOffersSection} campaign={campaign} />;
 }

@@ -2,7 +2,7 @@ import { LumetOfTheDay } from '../../../domain/entities/lumet_of_the_day';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import type { StoreLumetOfTheDayUseCaseParams } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
 import { Cubit } from '../../../platform/bloc';
-import type { UseCaseLike } from '../lumety/lumety_cubit';
+import type { UseCaseLike } from '../lumety/offer_campaign_cubit';
 import { ShopperScope, type SessionSource } from '../lumety/shopper_scope';
 
 export interface LumetOfTheDayState {

@@ -1,96 +1,56 @@
-import { LumetyCampaign } from '../../../domain/entities/loyalty_campaign';
+import type { LumetyCampaign } from '../../../domain/entities/loyalty_campaign';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { LumetLimitInfo, type OfferStatusMap } from '../../../domain/entities/offer_status';
 import type { SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
-import type { AppError } from '../../../domain/errors/app_error';
-import type { GetLoyaltyCampaignUseCaseParams } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import type { LumetyActivateCouponUseCaseParams } from '../../../domain/use_cases/lumety/offer_use_cases';
-import type { Result } from '../../../domain/use_cases/result';
-import type { LoyaltyCampaign } from '../../../domain/entities/loyalty_campaign';
-import { Cubit } from '../../../platform/bloc';
-import { SessionState } from '../../blocs/session/session_state';
 import type { ActivationOutcome } from './activation_outcome';
-import { LumetyState, type LumetyStateType } from './lumety_state';
-import { ShopperScope, type SessionSource } from './shopper_scope';
-
-export interface UseCaseLike<T, P> {
-  call(params: P): Promise<Result<T>>;
-}
+import { LumetyState, type OfferStatuses } from './lumety_state';
+import { OfferCampaignCubit, offerCampaignKinds, type GetLoyaltyCampaignCall, type UseCaseLike } from './offer_campaign_cubit';
+import type { SessionSource } from './shopper_scope';
 
 export type LumetyActivateCouponCall = UseCaseLike<boolean, LumetyActivateCouponUseCaseParams>;
 export type GetOffersStatusesCall = UseCaseLike<OfferStatusMap, unknown>;
-export type GetLoyaltyCampaignCall = UseCaseLike<LoyaltyCampaign, GetLoyaltyCampaignUseCaseParams>;
+
+/** The status map of one request; an empty one when the request failed. */
+function statusesOf(useCase: GetOffersStatusesCall): () => Promise<OfferStatusMap> {
+  return async () => {
+    const statuses = await useCase.call({});
+    return statuses.type === 'success' ? statuses.value : LumetyState.emptyStatuses;
+  };
+}
 
 /**
- * The app-wide points campaign with the offer statuses of both kinds of offer. Only the newest
- * load shows its answer; one activation runs at a time; when the shopper signs out or another
- * one signs in, everything held is dropped, and answers to work started before are ignored.
+ * The app-wide points campaign with the offer statuses of both kinds of offer: every load of the
+ * campaign loads the statuses too, and they can be reloaded alone.
  */
-export class LumetyCubit extends Cubit<LumetyState> {
-  private readonly scope: ShopperScope;
-  private lastLoad = 0;
+export class LumetyCubit extends OfferCampaignCubit<LumetyCampaign, 'lumetyCampaign', OfferStatuses> {
+  private readonly loadStatuses: () => Promise<OfferStatusMap>;
   private lastStatusRefresh = 0;
-  private activating = false;
 
   constructor(
-    private readonly lumetyActivateCouponUseCase: LumetyActivateCouponCall,
-    private readonly getOffersStatusesUseCase: GetOffersStatusesCall,
-    private readonly getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall,
-    private readonly sessionCubit?: SessionSource,
+    lumetyActivateCouponUseCase: LumetyActivateCouponCall,
+    getOffersStatusesUseCase: GetOffersStatusesCall,
+    getLoyaltyCampaignUseCase: GetLoyaltyCampaignCall,
+    sessionCubit?: SessionSource,
   ) {
-    super(LumetyState.initial());
-    this.scope = new ShopperScope(sessionCubit, () => {
-      this.activating = false;
-      this.lastLoad += 1;
-      this.lastStatusRefresh += 1;
-      this.emit(LumetyState.initial());
-    });
-  }
-
-  /** Whether an activation request is on its way. */
-  get isActivating(): boolean {
-    return this.activating;
-  }
-
-  /** Reloads when nothing is held yet or when a campaign id is given; does not wait. */
-  load(campaignId?: number): void {
-    if (this.state.lumetyCampaign === undefined || campaignId !== undefined) void this.refresh(campaignId === undefined ? {} : { campaignId });
-  }
-
-  /** Reloads the given campaign, else the held one, with the statuses; ends when the new state is out. */
-  async refresh({ campaignId }: { readonly campaignId?: number } = {}): Promise<void> {
-    const id = campaignId ?? this.state.lumetyCampaign?.id;
-    if (id === undefined) return;
-    const generation = this.scope.generation;
-    this.lastLoad += 1;
-    const load = this.lastLoad;
-    this.emitCase('loading');
-    const alcoholOfferConsent = this.sessionCubit === undefined ? false : SessionState.isAlcoholOfferConsent(this.sessionCubit.state);
-    const [campaign, statuses] = await Promise.all([
-      this.getLoyaltyCampaignUseCase.call({ alcoholOfferConsent, campaignId: id }),
-      this.getOffersStatusesUseCase.call({}),
-    ]);
-    if (load !== this.lastLoad || !this.scope.isCurrent(generation)) return;
-    const offerStatusLimits = statuses.type === 'success' ? statuses.value : LumetyState.emptyStatuses;
-    if (campaign.type === 'failure') {
-      this.emitCase('error', { offerStatusLimits, error: campaign.error });
-      return;
-    }
-    // A campaign of another kind leaves the held one.
-    const held = LumetyCampaign.is(campaign.value) ? campaign.value : this.state.lumetyCampaign;
-    this.emitCase('loaded', { offerStatusLimits, ...(held === undefined ? {} : { lumetyCampaign: held }) });
+    const loadStatuses = statusesOf(getOffersStatusesUseCase);
+    super(
+      offerCampaignKinds.points,
+      {
+        initial: { offerStatusLimits: LumetyState.emptyStatuses },
+        of: ({ offerStatusLimits }) => ({ offerStatusLimits }),
+        load: async () => ({ offerStatusLimits: await loadStatuses() }),
+      },
+      lumetyActivateCouponUseCase,
+      getLoyaltyCampaignUseCase,
+      sessionCubit,
+    );
+    this.loadStatuses = loadStatuses;
   }
 
   /** Takes a campaign a section has loaded, with fresh statuses; anything but a points campaign is ignored. */
   async setLumetyCampaign(campaign: SectionLoyaltyCampaign | LumetyCampaign): Promise<void> {
-    const candidate = campaign as LoyaltyCampaign;
-    if (!LumetyCampaign.is(candidate)) return;
-    const generation = this.scope.generation;
-    this.lastLoad += 1;
-    const load = this.lastLoad;
-    const statuses = await this.getOffersStatusesUseCase.call({});
-    if (load !== this.lastLoad || !this.scope.isCurrent(generation)) return;
-    this.emit({ type: 'loaded', lumetyCampaign: candidate, offerStatusLimits: statuses.type === 'success' ? statuses.value : LumetyState.emptyStatuses });
+    await this.take(campaign);
   }
 
   /** Reloads the status map alone; the case and the campaign stay. */
@@ -98,58 +58,18 @@ export class LumetyCubit extends Cubit<LumetyState> {
     const generation = this.scope.generation;
     this.lastStatusRefresh += 1;
     const refresh = this.lastStatusRefresh;
-    const statuses = await this.getOffersStatusesUseCase.call({});
+    const offerStatusLimits = await this.loadStatuses();
     if (refresh !== this.lastStatusRefresh || !this.scope.isCurrent(generation)) return;
-    this.emit({ ...this.state, offerStatusLimits: statuses.type === 'success' ? statuses.value : LumetyState.emptyStatuses });
+    this.emit({ ...this.state, offerStatusLimits });
   }
 
-  /**
-   * Activates `count` coupons of the offer, then reloads the held campaign. A call while another
-   * activation runs sends nothing. Resolves with the outcome once the request has ended (the
-   * reload has begun by then).
-   */
-  async activateCoupon(count: number, offerId: number): Promise<ActivationOutcome> {
-    if (this.activating || this.isClosed) return { type: 'ignored' };
-    this.activating = true;
-    const generation = this.scope.generation;
-    this.emitCase('activationInProgress');
-    let result: Result<boolean>;
-    try {
-      result = await this.lumetyActivateCouponUseCase.call({ count, offerId });
-    } finally {
-      if (this.scope.isCurrent(generation)) this.activating = false;
-    }
-    if (!this.scope.isCurrent(generation)) return { type: 'ignored' };
-    if (result.type === 'failure') {
-      this.emitCase('couponActivationError', { error: result.error });
-      return { type: 'failed', error: result.error };
-    }
-    void this.refresh();
-    return { type: 'activated' };
+  /** Activates `count` coupons of the offer, then reloads the held campaign with the statuses. */
+  activateCoupon(count: number, offerId: number): Promise<ActivationOutcome> {
+    return this.activate(count, offerId);
   }
 
   /** The activation limits of an offer by the current statuses and balance. */
   getOfferStatusLimits(product: LumetyProduct): LumetLimitInfo {
     return LumetLimitInfo.of(product, this.state.offerStatusLimits, this.state.lumetyCampaign?.points);
-  }
-
-  override async close(): Promise<void> {
-    this.scope.close();
-    await super.close();
-  }
-
-  /** Emits a case keeping the campaign and statuses not given (a campaign is never cleared here). */
-  private emitCase(
-    type: LumetyStateType,
-    fields: { readonly offerStatusLimits?: OfferStatusMap; readonly lumetyCampaign?: LumetyCampaign; readonly error?: AppError } = {},
-  ): void {
-    const lumetyCampaign = fields.lumetyCampaign ?? this.state.lumetyCampaign;
-    const base = { offerStatusLimits: fields.offerStatusLimits ?? this.state.offerStatusLimits, ...(lumetyCampaign === undefined ? {} : { lumetyCampaign }) };
-    if (type === 'error' || type === 'couponActivationError') {
-      if (fields.error === undefined) throw new TypeError(`${type} needs an error`);
-      this.emit({ type, ...base, error: fields.error });
-    } else {
-      this.emit({ type, ...base });
-    }
   }
 }
