@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/entities/loyalty_campaign';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
@@ -88,15 +88,28 @@ function useShownState<S extends { readonly type: string }>(state: S): S {
   return state.type === 'activationInProgress' || state.type === 'couponActivationError' ? shown : state;
 }
 
+/**
+ * Loads the page's campaign when the page opens or its campaign changes, and again when a change
+ * of shopper has emptied the state object (a page opened before the start-up profile load
+ * answered): the page never stays blank.
+ */
+function useCampaignLoad(cubit: { load(campaignId?: number): void }, id: number | undefined, emptied: boolean): void {
+  const requested = useRef<{ readonly cubit: object; readonly id: number | undefined } | undefined>(undefined);
+  useEffect(() => {
+    const same = requested.current?.cubit === cubit && requested.current.id === id;
+    if (same && !emptied) return;
+    requested.current = { cubit, id };
+    cubit.load(id);
+  }, [cubit, id, emptied]);
+}
+
 /** "lumety-campaign": one points campaign. */
 export function LumetyCampaignPage({ campaign }: { readonly campaign: LumetyCampaign }): ReactNode {
   const cubit = useBloc(LumetyCubit);
   const navigator = useNavigator();
   const state = useShownState(useCubitState(cubit));
   const id = campaign.id;
-  useEffect(() => {
-    cubit.load(id);
-  }, [cubit, id]);
+  useCampaignLoad(cubit, id, state.type === 'initial');
   const toList = (): void => void navigator.push(RouteTable.lumetyCouponsList.path);
   const held = state.lumetyCampaign;
   return (
@@ -118,9 +131,7 @@ export function PartnersOffersCampaignPage({ campaign }: { readonly campaign: Pa
   const navigator = useNavigator();
   const state = useShownState(useCubitState(cubit));
   const id = campaign.id;
-  useEffect(() => {
-    cubit.load(id);
-  }, [cubit, id]);
+  useCampaignLoad(cubit, id, state.type === 'initial');
   const toList = (): void => void navigator.push(RouteTable.partnersOffersListing.path);
   const held = state.partnersOffersCampaign;
   return (
