@@ -47,7 +47,6 @@ test.describe('accessibility', () => {
     await completeOnboarding(page);
     await page.getByTestId('dashboard-tab-more').click();
     await expect(page.getByTestId('more-panel')).toBeVisible();
-    await page.waitForTimeout(300);
     await expectClean(page);
   });
 
@@ -75,7 +74,6 @@ test.describe('accessibility', () => {
     await expect(sheet).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zamknij' })).toBeVisible();
     await expect(page.locator('.router-shell, .router-page').first()).toHaveAttribute('inert', '');
-    await page.waitForTimeout(300);
     await expectClean(page);
     expect(await touchTarget(page, 'sheet-close')).toMatchObject({ reaches: true });
   });

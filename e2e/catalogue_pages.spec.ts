@@ -109,11 +109,11 @@ test.describe('catalogue pages', () => {
     await scan('qrCode', 'https://example.com');
     await scan('ean13', '5900002000011');
     await scan('ean8', '96385074');
-    await page.waitForTimeout(300);
-    expect((await requests()).filter((r) => r.path.includes('ean-code'))).toEqual([]);
     await scan('ean13', '5900002000013');
     await expect(page).toHaveURL(/\/product$/);
     await expect(page.getByTestId('product-page').getByRole('heading', { name: 'Masło ekstra 82%' })).toBeVisible();
+    // The scanner takes one detection at a time: a look-up of any code before the EAN-13 would
+    // be in the log ahead of it (and would have kept the EAN-13 from being read at all).
     const lookUps = (await requests()).filter((r) => r.path.includes('ean-code'));
     expect(lookUps.map((r) => [r.path, r.query['store']])).toEqual([['/api/v1/click-and-collect/products/ean-code/5900002000013/', '107']]);
   });

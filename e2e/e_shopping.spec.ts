@@ -50,8 +50,6 @@ async function chooseAddress(page: Page, [city, cityText]: readonly [string, str
 }
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  // Past the content's cross-fade.
-  await page.waitForTimeout(300);
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, `${where}: ${describeViolations(violations)}`).toEqual([]);
 }
