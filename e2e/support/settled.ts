@@ -28,3 +28,12 @@ export async function framesDrawn(page: Page, count: number): Promise<void> {
     }
   }, count);
 }
+
+/**
+ * How long the first drawing of a page on the development server may take before the wait for
+ * it counts as a hang. That server sends every module apart, each built on first use, and the
+ * kit page draws every control and asset in one go: on a busy machine the first screen comes
+ * well after an expectation's default 5 s. A bound, not a wait: a passing test goes on as soon as
+ * the page is drawn.
+ */
+export const devServerFirstDrawMs = 30_000;
