@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { enterPhoneNumber } from './support/sign_in';
+import { animationsDone } from './support/settled';
 
 // axe-core over the first screens a shopper meets: no critical or serious violation, but the
 // brand-colour pairs that stay on purpose (listed where they are allowed).
@@ -42,10 +43,8 @@ async function expectClean(page: Page): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
-  });
+  await page.evaluate(() => document.fonts.ready);
+  await animationsDone(page);
 }
 
 /** Whether the focused element lies inside the element `selector` finds. */

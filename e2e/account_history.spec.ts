@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations, type AxeOptions } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { animationsDone } from './support/settled';
 import { signInByEmail as signInWithPassword } from './support/sign_in';
 
 // The family card, the shopping history and a receipt against the stand-in API. Every test makes
@@ -46,8 +47,6 @@ async function openFromDrawer(page: Page, entry: string, path: RegExp): Promise<
 const axeOptions: AxeOptions = { allow: brandColourPairs };
 
 async function expectAccessible(page: Page): Promise<void> {
-  // Colours are measured once the fades stand.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const violations = await seriousViolations(page, axeOptions);
   expect(violations, describeViolations(violations)).toEqual([]);
 }
@@ -77,13 +76,13 @@ test.describe('family card', () => {
     await expect(verify).toBeDisabled();
     await page.getByTestId('family-card-number').pressSequentially('7');
     await expect(verify).toBeEnabled();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/family-card-form.png' });
     await expectAccessible(page);
     await verify.click();
     await expect(page.getByTestId('family-card-cell-number')).toHaveText('1 2 3 4 5 6 7 8 9 0 1 2 3 4 5 6 7');
     await expect(page.getByTestId('family-card-cell')).toHaveAttribute('data-expired', 'false');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/family-card.png' });
     await expectAccessible(page);
     const posts = (await apiLog()).filter((r) => r.method === 'POST' && r.path === '/api/v1/kdr/kdr-card/');
@@ -136,7 +135,7 @@ test.describe('family card', () => {
     await page.screenshot({ path: 'test-results/family-card-expired.png' });
     await page.getByTestId('family-card-delete').click();
     await expect(page.getByText('Czy na pewno chcesz usunąć Kartę Dużej Rodziny?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/family-card-delete.png' });
     await expectAccessible(page);
     await page.getByTestId('delete-family-card-yes').click();
@@ -158,7 +157,7 @@ test.describe('shopping history', () => {
     await expect(groups.first().getByRole('heading')).toHaveText('Grudzień 2026');
     await expect(groups.first().getByTestId('shopping-history-receipt').first()).toContainText('2026-12-19 19:45:12');
     await expect(groups.first().getByTestId('shopping-history-receipt-value').first()).toHaveText('83,46 zł');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/shopping-history.png' });
     await expectAccessible(page);
 
@@ -179,7 +178,7 @@ test.describe('shopping history', () => {
     await expect(page.getByTestId('receipt-tax-a-tax')).toContainText('PTU A 23,00%');
     await expect(page.getByTestId('receipt-full-price')).toContainText('zł');
     await expect(page.getByTestId('receipt-store')).toContainText('Miejsce zakupu');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/receipt-details.png', fullPage: true });
     await expectAccessible(page);
     const details = (await apiLog()).filter((r) => r.path.startsWith('/api/v1/users/receipts/P-'));

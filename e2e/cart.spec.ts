@@ -3,6 +3,7 @@ import { brandColourPairs, describeViolations, seriousViolations } from './suppo
 import { seedCart } from './support/cart_seed';
 import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
+import { devServerFirstDrawMs } from './support/settled';
 import { signInByPhone } from './support/sign_in';
 
 // The cart runs only where the environment switches it on: this file drives the development
@@ -15,7 +16,7 @@ async function signInAsEwa(page: Page): Promise<void> {
   // The onboarding has its own browser tests: here the first run is marked done (and the
   // analytics question answered) in the key-value store the app reads at start.
   await page.goto(`${devServer}/`);
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: devServerFirstDrawMs });
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.key-is-onboarding-completed', 'true');
     localStorage.setItem('CapacitorStorage.key-is-analytics-enabled', 'false');

@@ -4,6 +4,7 @@ import { completeOnboarding } from './support/onboarding';
 import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_fit';
 import { tagRequests } from './support/request_log';
 import { signInByEmail } from './support/sign_in';
+import { animationsDone } from './support/settled';
 
 // Product pages, listings, the scanner, brands and the leaflets tab against the stand-in.
 
@@ -28,11 +29,9 @@ async function fault(page: Page, path: string): Promise<void> {
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    // The pages cross-fade in; colours are measured once they stand.
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
-  });
+  await page.evaluate(() => document.fonts.ready);
+  // The pages cross-fade in; colours are measured once they stand.
+  await animationsDone(page);
 }
 
 test.describe('catalogue pages', () => {
@@ -118,11 +117,11 @@ test.describe('catalogue pages', () => {
     await scan('qrCode', 'https://example.com');
     await scan('ean13', '5900002000011');
     await scan('ean8', '96385074');
-    await page.waitForTimeout(300);
-    expect((await requests()).filter((r) => r.path.includes('ean-code'))).toEqual([]);
     await scan('ean13', '5900002000013');
     await expect(page).toHaveURL(/\/product$/);
     await expect(page.getByTestId('product-page').getByRole('heading', { name: 'Masło ekstra 82%' })).toBeVisible();
+    // The scanner takes one detection at a time: a look-up of any code before the EAN-13 would
+    // be in the log ahead of it (and would have kept the EAN-13 from being read at all).
     const lookUps = (await requests()).filter((r) => r.path.includes('ean-code'));
     expect(lookUps.map((r) => [r.path, r.query['store']])).toEqual([['/api/v1/click-and-collect/products/ean-code/5900002000013/', '107']]);
   });

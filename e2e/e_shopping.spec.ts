@@ -2,14 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
-import { signInByPhone } from './support/sign_in';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // The e-shopping page and the delivery-address check, as production has them (the server's
-// "shopping" redirect opens the page). Tomasz, whom no other test signs in with, shops in Poznań.
+// "shopping" redirect opens the page). Each test signs in with an account of its own, which
+// takes the Poznań store chosen before signing in: setting a store changes the account until
+// the stand-in is reset.
 
-async function signInAsTomasz(page: Page): Promise<void> {
-  await completeOnboarding(page);
-  await signInByPhone(page, '600900100');
+async function signInShopperInPoznan(page: Page): Promise<void> {
+  const password = 'Dostawa123';
+  const email = await registerFreshAccount(page, { firstDigit: '5', emailPrefix: 'e-zakupy.', firstName: 'Tomasz', password });
+  await completeOnboarding(page, { storeText: 'ul. Głogowska 74' });
+  await signInByEmail(page, email, password);
 }
 
 /** The production road: the home banner whose redirect is "shopping". */
@@ -50,8 +54,6 @@ async function chooseAddress(page: Page, [city, cityText]: readonly [string, str
 }
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  // Past the content's cross-fade.
-  await page.waitForTimeout(300);
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, `${where}: ${describeViolations(violations)}`).toEqual([]);
 }
@@ -60,7 +62,7 @@ test.describe('e-shopping and the delivery-address check', () => {
   test('from the e-shopping page through city, street and house to covered, then the store is set', async ({ page }, info) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInAsTomasz(page);
+    await signInShopperInPoznan(page);
     const log = await tagRequests(page, `e-shopping-${String(info.workerIndex)}-${String(Date.now())}`);
     await openEShopping(page);
     await expect(page.getByRole('heading', { name: 'E-zakupy' })).toBeVisible();
@@ -119,7 +121,7 @@ test.describe('e-shopping and the delivery-address check', () => {
   });
 
   test('not covered, and covered without a store: the answer alone, and the address card brings the form back', async ({ page }) => {
-    await signInAsTomasz(page);
+    await signInShopperInPoznan(page);
     await openCheck(page);
     await chooseAddress(page, ['Warszawa', 'War'], ['ul. Marymoncka', 'Mary'], '34');
     await typeInto(page, 'check-delivery-flat', '2');
@@ -153,7 +155,7 @@ test.describe('e-shopping faults', () => {
   });
 
   test('a failed street look-up shows its alert once and returns to the city step; a failed coverage question keeps the form', async ({ page }) => {
-    await signInAsTomasz(page);
+    await signInShopperInPoznan(page);
     await openCheck(page);
     await typeInto(page, 'check-delivery-city', 'Kra');
     await tiles(page, 'check-delivery-cities').click();

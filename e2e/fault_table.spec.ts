@@ -321,8 +321,13 @@ const userCoupons: FaultCall = {
     await page.goto('/home');
   },
   expectFailure: async (page) => {
-    const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; user: string | null }[];
-    expect(log.some((r) => r.seq > couponsAskedAfter && r.path === '/api/v1/users/coupons/' && r.user === 'irena')).toBe(true);
+    // Irena's page's request with her token, told by the page's browser tag: the fault answers it
+    // before any token check, so when her access token has run out over the row's long run it is
+    // never refused and refreshed, and the log names no account for an expired token.
+    const userAgent = await page.evaluate(() => navigator.userAgent);
+    const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; headers: Record<string, string>; authorization: string }[];
+    const signedIn = new Set(['valid', 'expired']);
+    expect(log.some((r) => r.seq > couponsAskedAfter && r.path === '/api/v1/users/coupons/' && r.headers['user-agent'] === userAgent && signedIn.has(r.authorization))).toBe(true);
     await expect(home(page).getByTestId('home-sections')).toBeVisible();
     await expect(home(page).getByTestId('brands-section')).toBeVisible();
     await expect(home(page).getByTestId('home-loading')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { devServerFirstDrawMs } from './support/settled';
 
 // The kit page exists only in development builds: this file runs against the dev server.
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? '4180'}`;
@@ -13,7 +14,7 @@ test.describe('development kit page', () => {
 
     const response = await page.goto(`${devServer}/__kit`);
     expect(response?.status()).toBe(200);
-    await expect(page.getByTestId('dev-kit')).toBeVisible();
+    await expect(page.getByTestId('dev-kit')).toBeVisible({ timeout: devServerFirstDrawMs });
 
     await expect(page.getByTestId('kit-primary')).toBeVisible();
     await expect(page.getByTestId('kit-primary-disabled')).toBeDisabled();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { devServerFirstDrawMs } from './support/settled';
 
 // The kit page exists only in development builds: this file runs against the dev server.
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? '4180'}`;
@@ -8,7 +9,7 @@ async function openKit(page: Page): Promise<string[]> {
   page.on('pageerror', (error) => errors.push(error.message));
   const response = await page.goto(`${devServer}/__kit`);
   expect(response?.status()).toBe(200);
-  await expect(page.getByTestId('kit-modals')).toBeAttached();
+  await expect(page.getByTestId('kit-modals')).toBeAttached({ timeout: devServerFirstDrawMs });
   return errors;
 }
 

@@ -56,7 +56,6 @@ test.describe('loyalty card', () => {
     await expect(page.getByTestId('loyalty-campaigns-list').getByRole('heading', { name: 'Promocje' })).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: 'test-results/loyalty-promotions.png' });
     // Each banner's card is named by what it shows as well (its dates), not by its name alone.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     await expectAccessible(page);
   });
 });

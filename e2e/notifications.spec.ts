@@ -104,8 +104,13 @@ test.describe('notifications', () => {
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await push(page, 'opened', { user_com_notification: 'true', title: 'Zły', link: 'nie link' });
-    await page.waitForTimeout(1500);
+    // Pushes are followed in the order they come: once the next one's product is open, the bad
+    // link has had its turn, and it opened nothing between the home and that product.
+    await push(page, 'opened', { user_com_notification: 'true', title: 'Ser', message: 'Taniej', link: 'tavisto://products?id=5' });
+    await expect(page).toHaveURL(/\/product$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('the in-app notification dialog shows on home and its button starts the delivery check', async ({ page }) => {

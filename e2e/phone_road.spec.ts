@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { freshPhoneDigits } from './support/sign_in';
 
 // Sign-in and sign-up by phone number and SMS code against the stand-in API. Its fixtures: Anna
-// has "+48 600 100 200", "+48 500 100 200" is free, sends to "+48 600 300 400" are throttled for
-// 45 seconds, and every code the stand-in sends is 123456.
+// has "+48 600 100 200", sends to "+48 600 300 400" are throttled for 45 seconds, and every code
+// the stand-in sends is 123456. A sign-up takes a number and an address no account has yet.
 
 const rightCode = '123456';
 
@@ -74,11 +75,13 @@ test.describe('phone road', () => {
   });
 
   test('a new phone goes through complete-your-data and the consents to an account', async ({ page }) => {
+    const digits = freshPhoneDigits('5');
+    const email = `ola.nowicka.${digits}@example.com`;
     await completeOnboarding(page);
-    await enterPhone(page, '500100200');
+    await enterPhone(page, digits);
     await expect(page).toHaveURL(/\/otp-auth\/complete-user-data$/);
     await page.getByTestId('complete-user-data-first-name').fill('Ola');
-    await page.getByTestId('complete-user-data-email').fill('ola.nowicka@example.com');
+    await page.getByTestId('complete-user-data-email').fill(email);
     await page.getByTestId('complete-user-data-save').click();
 
     await expect(page).toHaveURL(/\/otp-auth\/consents$/);
@@ -99,11 +102,11 @@ test.describe('phone road', () => {
 
     expect(last(await apiLog(page), 'users/register/')?.body).toEqual({
       alcohol_offer_consent: false,
-      email: 'ola.nowicka@example.com',
+      email,
       first_name: 'Ola',
       marketing_consent_email: true,
       marketing_consent_sms: false,
-      phone_number: '+48500100200',
+      phone_number: `+48${digits}`,
       sms_code: rightCode,
     });
     // Stored as the e-mail road stores it.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
+import { animationsDone } from './support/settled';
 import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // Recipes against the stand-in: the recipes page, a category with its search and filters, a
@@ -72,7 +73,7 @@ test('recipes page, a recipe page and a favourite kept after a reload', async ({
   await page.getByRole('tab', { name: 'Przygotowanie' }).click();
   await expect(page.getByTestId('recipe-preparing')).toContainText('Zetrzyj ziemniaki');
   await page.getByRole('tab', { name: 'Składniki' }).click();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/recipe-page.png' });
   await expectAccessible(page);
 
@@ -98,6 +99,8 @@ test('recipes page, a recipe page and a favourite kept after a reload', async ({
 });
 
 test('a category: search, filters and the query sent', async ({ page }) => {
+  // The page's clock is moved past the search's pause for typing, never waited for.
+  await page.clock.install();
   await completeOnboarding(page);
   await openRecipes(page);
   await section(page, 'Obiady').getByRole('button', { name: 'Więcej' }).click();
@@ -109,7 +112,8 @@ test('a category: search, filters and the query sent', async ({ page }) => {
 
   const search = page.getByRole('searchbox', { name: 'Szukaj przepisu' });
   await search.fill('pl');
-  await page.waitForTimeout(1000);
+  // The search runs when the shopper pauses; two letters filter nothing.
+  await page.clock.runFor(5_000);
   await expect(cells).toHaveCount(3);
   await search.fill('pla');
   await expect(cells).toHaveCount(1);
@@ -169,6 +173,16 @@ test('all ingredients go onto a new shared list named after the recipe, then ont
 });
 
 test('a recipe whose video address is not http(s) opens nothing', async ({ page }) => {
+  // Every window the page asks for, noted when it asks.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    const open = window.open.bind(window);
+    window.open = (...args: Parameters<typeof window.open>) => {
+      opened.push(String(args[0]));
+      return open(...args);
+    };
+  });
   await completeOnboarding(page);
   await openRecipes(page);
   await section(page, 'Przepisy tygodnia').getByRole('button', { name: 'Sernik krakowski' }).click();
@@ -176,7 +190,11 @@ test('a recipe whose video address is not http(s) opens nothing', async ({ page 
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
   await page.getByTestId('recipe-image').click();
-  await page.waitForTimeout(500);
+  // The press is handled before the next one: once the tab it opens shows, a window the image
+  // asked for would have been asked for.
+  await page.getByRole('tab', { name: 'Przygotowanie' }).click();
+  await expect(page.getByTestId('recipe-preparing')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
   expect(popups).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
+import { animationsDone, framesDrawn } from './support/settled';
 import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // The app shell: first locations, the sign-in guard, the bar, the drawer, the error screen;
@@ -14,9 +15,9 @@ test.describe('app shell', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await completeOnboarding(page);
     // Answered over the onboarding: the dashboard does not ask again.
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await framesDrawn(page, 5);
+    await expect(page.getByTestId('consent-deny')).toHaveCount(0);
     await expect(tab(page, 'home')).toHaveAttribute('aria-pressed', 'true');
     await page.evaluate(async () => {
       await document.fonts.ready;
@@ -27,7 +28,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible();
     // Answered once: not asked again.
-    await page.waitForTimeout(300);
+    await framesDrawn(page, 5);
     await expect(page.getByTestId('consent-deny')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -103,7 +104,7 @@ test.describe('app shell', () => {
     ]);
     await expect(panel.getByText('Zaloguj się!')).toBeVisible();
     await expect(tab(page, 'more')).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/shell-drawer.png' });
 
     // The system back closes it; the tab under it is highlighted again.
@@ -120,7 +121,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/web-view$/);
     await expect(page.getByTestId('web-view-page')).toBeVisible();
     await expect(page.getByTestId('more-drawer')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/shell-web-view.png' });
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import type { LoggedRequest } from './support/request_log';
 import { tagRequests } from './support/request_log';
+import { devServerFirstDrawMs } from './support/settled';
 import { signInByPhone } from './support/sign_in';
 
 // The store-bound lists run only where the environment switches hidden screens on: this file
@@ -19,7 +20,7 @@ async function signInAsZofia(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.key-is-onboarding-completed', 'true'));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home$/, { timeout: devServerFirstDrawMs });
   await page.getByTestId('consent-deny').click();
   await signInByPhone(page, '600900300');
 }
@@ -34,8 +35,6 @@ async function openAddSheet(page: Page, name: string) {
 }
 
 async function expectAccessible(page: Page): Promise<void> {
-  // Colours are judged once the sheets' fade-ins are over.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, describeViolations(violations)).toEqual([]);
 }

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
-import { signInByPhone } from './support/sign_in';
+import { tagRequests } from './support/request_log';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // The store list, the store page with its map, set-as-my-store as a guest and signed in, and
 // the my-store card of the "more" drawer.
@@ -9,10 +10,14 @@ import { signInByPhone } from './support/sign_in';
 const tiles = (page: Page) => page.getByTestId('store-list').getByTestId('store-tile');
 const cityHeaders = (page: Page) => page.getByTestId('store-list').getByRole('heading', { level: 2 });
 
-/** The drawer's card; coming back from the pages it opened, the drawer is still open. */
+/** The drawer's card, the drawer opened from the bar. */
 async function openDrawerCard(page: Page) {
-  await page.waitForTimeout(300);
-  if (!/\/more$/.test(page.url())) await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('dashboard-tab-more').click();
+  return drawerCard(page);
+}
+
+/** The drawer's card; coming back from the pages it opened, the drawer is still open. */
+async function drawerCard(page: Page) {
   await expect(page).toHaveURL(/\/more$/);
   return page.getByTestId('more-panel').getByTestId('user-store-info-button');
 }
@@ -30,6 +35,9 @@ async function apiLog(page: Page): Promise<Logged[]> {
 
 test.describe('stores', () => {
   test('the list sorts by city, searches from four characters and opens a store page with its map', async ({ page }) => {
+    // The page's clock is moved past the search's pause for typing, never waited for.
+    await page.clock.install();
+    const requests = await tagRequests(page, 'stores-search');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await completeOnboarding(page, { storeText: 'Grunwaldzka' });
@@ -45,11 +53,14 @@ test.describe('stores', () => {
 
     const search = page.getByRole('searchbox', { name: 'Szukaj sklepu' });
     await search.fill('Kra');
-    await page.waitForTimeout(800);
+    await page.clock.runFor(5_000);
     expect(await cityHeaders(page).count()).toBeGreaterThan(5);
     await search.fill('Kraków');
     await expect(cityHeaders(page)).toHaveText(['Kraków']);
     await expect(tiles(page)).toHaveCount(3);
+    // Searches run one at a time, in order: one for "Kra" would be in the log before "Kraków".
+    const searched = (await requests()).filter((r) => r.path === '/api/v1/stores/' && r.query['search'] !== undefined);
+    expect(searched.map((r) => r.query['search'])).toEqual(['Kraków']);
     await page.screenshot({ path: 'test-results/stores-search.png' });
     await search.fill('');
     await expect.poll(() => cityHeaders(page).count()).toBeGreaterThan(5);
@@ -110,7 +121,7 @@ test.describe('stores', () => {
     await expect(page).toHaveURL(/\/stores$/);
     await expect(page.getByTestId('store-tile-own')).toContainText('ul. Targowa 72');
     await page.getByRole('button', { name: 'Cofnij' }).click();
-    const again = await openDrawerCard(page);
+    const again = await drawerCard(page);
     await expect(again).toContainText('ul. Targowa 72');
 
     // A tap on the card itself opens the store page; its change-store button replaces it with the list.
@@ -121,10 +132,13 @@ test.describe('stores', () => {
   });
 
   test('a signed-in shopper sets a store: the account is updated and the card shows it', async ({ page }) => {
+    // An account of its own: the stand-in keeps the store this test sets until it is reset.
+    const password = 'Sklepy123';
+    const email = await registerFreshAccount(page, { firstDigit: '5', emailPrefix: 'sklepy.', firstName: 'Piotr', password });
     await completeOnboarding(page, { storeText: 'Grunwaldzka' });
-    await signInByPhone(page, '512345678');
+    await signInByEmail(page, email, password);
 
-    // Piotr's account has a store now only if the one chosen before signing in was written to it.
+    // A new account has a store now only if the one chosen before signing in was written to it.
     const card = await openDrawerCard(page);
     await expect(card).toContainText('Mój sklep:');
     await card.getByTestId('user-store-info-round-button').click();
@@ -143,7 +157,7 @@ test.describe('stores', () => {
 
     await page.getByRole('button', { name: 'Cofnij' }).click();
     await page.getByRole('button', { name: 'Cofnij' }).click();
-    const after = await openDrawerCard(page);
+    const after = await drawerCard(page);
     await expect(after).toContainText('ul. Opolska 9');
     await page.screenshot({ path: 'test-results/stores-card-signed-in.png' });
   });

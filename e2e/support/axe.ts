@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { animationsDone } from './settled';
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -22,8 +23,12 @@ export interface AxeOptions {
   readonly allow?: readonly { readonly rule: string; readonly match: RegExp }[];
 }
 
-/** Runs axe-core on the page as it is now and gives the critical and serious violations left. */
+/**
+ * Runs axe-core on the page once its animations have ended (a colour half faded in is no colour
+ * of the app) and gives the critical and serious violations left.
+ */
 export async function seriousViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  await animationsDone(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async (include) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;

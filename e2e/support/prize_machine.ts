@@ -26,10 +26,9 @@ export async function turnMachine(page: Page, { screenshot }: { readonly screens
   await expect(machine).toBeVisible();
   if (screenshot !== undefined) await page.screenshot({ path: screenshot });
   for (let taps = 1; taps <= 4; taps += 1) {
-    // A tap counts only once the previous step has ended.
-    await expect(async () => {
-      await machine.click();
-      await expect(machine).toHaveAttribute('data-taps', String(taps), { timeout: 500 });
-    }).toPass({ timeout: 5_000 });
+    // A tap counts only once the animation is set up and the previous step has ended.
+    await expect(machine).toHaveAttribute('data-ready', 'true');
+    await machine.click();
+    await expect(machine).toHaveAttribute('data-taps', String(taps));
   }
 }

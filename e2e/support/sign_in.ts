@@ -40,6 +40,15 @@ export async function signInByEmail(page: Page, email: string, password: string,
 }
 
 /**
+ * Nine digits of a number no account has (a random one starting with `firstDigit`): the stand-in
+ * is not reset between tests, so a test that makes an account never takes a fixed number, which
+ * its own earlier run, a repeat or another spec would already have taken.
+ */
+export function freshPhoneDigits(firstDigit: string): string {
+  return `${firstDigit}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/**
  * Makes an account of its own on the stand-in (a random number starting with `firstDigit`, so
  * parallel specs never share one) and returns its e-mail address; sign in with `signInByEmail`.
  */
@@ -47,7 +56,7 @@ export async function registerFreshAccount(
   page: Page,
   { firstDigit, emailPrefix, firstName, password }: { readonly firstDigit: string; readonly emailPrefix: string; readonly firstName: string; readonly password: string },
 ): Promise<string> {
-  const digits = `${firstDigit}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const digits = freshPhoneDigits(firstDigit);
   const email = `${emailPrefix}${digits}@example.com`;
   const phone = `+48${digits}`;
   expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);

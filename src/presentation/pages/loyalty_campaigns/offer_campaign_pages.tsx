@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/entities/loyalty_campaign';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
@@ -74,6 +74,21 @@ function useShownState<S extends { readonly type: string }>(state: S): S {
   return state.type === 'activationInProgress' || state.type === 'couponActivationError' ? shown : state;
 }
 
+/**
+ * Loads the page's campaign when the page opens or its campaign changes, and again when a change
+ * of shopper has emptied the state object (a page opened before the start-up profile load
+ * answered): the page never stays blank.
+ */
+function useCampaignLoad(cubit: { load(campaignId?: number): void }, id: number | undefined, emptied: boolean): void {
+  const requested = useRef<{ readonly cubit: object; readonly id: number | undefined } | undefined>(undefined);
+  useEffect(() => {
+    const same = requested.current?.cubit === cubit && requested.current.id === id;
+    if (same && !emptied) return;
+    requested.current = { cubit, id };
+    cubit.load(id);
+  }, [cubit, id, emptied]);
+}
+
 interface OfferCampaignPageProps<C extends OfferCampaign, F extends string, X extends object> {
   readonly kind: OfferKind<NoInfer<C>, NoInfer<F>>;
   readonly cubit: OfferCampaignCubit<NoInfer<C>, F, X>;
@@ -87,9 +102,7 @@ function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends 
   const navigator = useNavigator();
   const state = useShownState(useCubitState(cubit));
   const id = campaign.id;
-  useEffect(() => {
-    cubit.load(id);
-  }, [cubit, id]);
+  useCampaignLoad(cubit, id, state.type === 'initial');
   const toList = (): void => void navigator.push(kind.listPath);
   const held = cubit.campaignOf(state);
   return (

@@ -110,18 +110,24 @@ describe('prize machine page', () => {
     expect(await home).toBe(true);
   });
 
-  it('taps during a running step and after the fourth do nothing', async () => {
+  it('taps during a running step and after the fourth do nothing; the machine says when a tap counts', async () => {
     const { sent, scheduler } = await open(machine);
-    const tap = () => fireEvent.click(screen.getByTestId('zumbox-machine'));
+    const machineButton = () => screen.getByTestId('zumbox-machine');
+    const tap = () => fireEvent.click(machineButton());
+    expect(machineButton().dataset['ready']).toBe('true');
     tap();
+    expect(machineButton().dataset['ready']).toBe('false');
     tap();
     expect(handle().progress[0]).toBe(0);
     await act(async () => {
       scheduler.endStep();
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(screen.getByTestId('zumbox-machine').dataset['taps']).toBe('1');
-    await turn(scheduler, 3);
+    expect(machineButton().dataset['taps']).toBe('1');
+    expect(machineButton().dataset['ready']).toBe('true');
+    await turn(scheduler, 2);
+    expect(machineButton().dataset['ready']).toBe('true');
+    await turn(scheduler, 1);
     expect(sent).toEqual([7001]);
   });
 

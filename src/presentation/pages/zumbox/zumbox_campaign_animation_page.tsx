@@ -34,6 +34,7 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
   const couponId = campaign.product?.id;
   const controller = useRef<ZumboxStepController | undefined>(undefined);
   const [taps, setTaps] = useState(0);
+  const [stepRunning, setStepRunning] = useState(false);
 
   useEffect(() => {
     bloc.add({ type: 'loadAnimation', jsonFile: campaign.animation?.jsonFile });
@@ -45,6 +46,7 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
     const steps = new ZumboxStepController(
       (fraction) => handle.goToProgress(fraction),
       (count) => {
+        setStepRunning(false);
         if (count === zumboxSteps) bloc.add({ type: 'activateCoupon', couponId });
       },
       scheduler,
@@ -59,8 +61,12 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
 
   const onTap = (): void => {
     const steps = controller.current;
-    if (steps?.tap() === true) setTaps(steps.taps);
+    if (steps?.tap() !== true) return;
+    setTaps(steps.taps);
+    setStepRunning(true);
   };
+  // Whether a tap now starts a step: the machine is set up, no step runs and steps are left.
+  const ready = state.type === 'loaded' && handle !== undefined && state.composition.durationMs > 0 && !stepRunning && taps < zumboxSteps;
 
   useBlocListener(ZumboxAnimationBloc, (next) => {
     if (next.type !== 'couponActivated') return;
@@ -78,6 +84,7 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
         type="button"
         data-testid="zumbox-machine"
         data-taps={taps}
+        data-ready={ready}
         aria-label={s.coupon}
         onClick={onTap}
         style={{ all: 'unset', display: 'block', width: '100%', maxWidth: 390, aspectRatio: '1', cursor: 'pointer' }}
