@@ -250,13 +250,13 @@ describe('RouterView', () => {
     await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'first', builder: () => <p>first sheet</p> }));
     const shell = document.querySelector<HTMLElement>('.router-shell')!;
     expect(shell).toBeVisible();
-    expect(shell).toHaveAttribute('inert');
     expect(shell).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(shell).toHaveAttribute('inert'));
     const first = screen.getByRole('dialog', { name: 'first' });
     expect(first).not.toHaveAttribute('inert');
 
     await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'second', builder: () => <p>second sheet</p> }));
-    expect(first).toHaveAttribute('inert');
+    await waitFor(() => expect(first).toHaveAttribute('inert'));
     expect(screen.getByRole('dialog', { name: 'second' })).not.toHaveAttribute('inert');
 
     await run(router, (r) => r.pop());
@@ -270,7 +270,7 @@ describe('RouterView', () => {
     const shell = document.querySelector<HTMLElement>('.router-shell')!;
     // Frames are let through by hand: the views' library runs passive effects after a frame.
     const frames: (() => void)[] = [];
-    const runFrame = options.requestAnimationFrame;
+    const runFrame = options.requestAnimationFrame ?? ((callback: () => void) => void setTimeout(callback, 0));
     options.requestAnimationFrame = (callback) => void frames.push(callback);
     try {
       void router.pushModal({ kind: 'sheet', label: 'first', builder: () => <p>first sheet</p> });
@@ -282,7 +282,7 @@ describe('RouterView', () => {
       act(() => {
         for (const frame of frames.splice(0)) frame();
       });
-      expect(shell).toHaveAttribute('inert');
+      await waitFor(() => expect(shell).toHaveAttribute('inert'));
     } finally {
       options.requestAnimationFrame = runFrame;
     }

@@ -172,14 +172,17 @@ function lowestShown(root: readonly RootEntry[]): number {
 }
 
 /**
- * Whether a view shown under the top modal is inert yet: it becomes so once the modal's first
- * frame is drawn (passive effects run after it), and stops at once. Making a page inert restyles
- * every element in it, and done in the frame that opens a sheet it about doubled the time from
- * the tap to that frame; the modal's barrier already takes the presses meanwhile.
+ * Whether a view shown under the top modal is inert yet: it becomes so in the frame after the
+ * modal's first (passive effects run once that one is drawn), and stops at once. Making a page
+ * inert restyles every element in it, and done in the frame that opens a sheet it about doubled
+ * the time from the tap to that frame; the modal's barrier takes the presses meanwhile.
  */
 function useInertBelowModal(covered: boolean): boolean {
   const [settled, setSettled] = useState(covered);
-  useEffect(() => setSettled(covered), [covered]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(covered));
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
   return covered && settled;
 }
 
