@@ -51,21 +51,6 @@ function renderRow({ withEnd }: { withEnd: boolean }): Rendered {
 }
 
 describe('SlidableContainer', () => {
-  it('takes a tap on the row without measuring it: only a drag reads its box', () => {
-    const { onRowTap } = renderRow({ withEnd: true });
-    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
-    measure.mockClear();
-    const row = screen.getByTestId('slidable-row');
-    fireEvent.pointerDown(row, { pointerId: 1, clientX: 200, clientY: 30 });
-    fireEvent.pointerUp(row, { pointerId: 1, clientX: 200, clientY: 30 });
-    fireEvent.click(screen.getByRole('button', { name: 'Zakupy' }));
-    expect(onRowTap).toHaveBeenCalledTimes(1);
-    expect(measure).not.toHaveBeenCalled();
-    drag(80);
-    expect(measure).toHaveBeenCalled();
-    expect(openPane()).toBe('start');
-  });
-
   it('opens the start pane when dragged towards the end side, and the shown action runs on tap', () => {
     const { onStart, onEnd } = renderRow({ withEnd: true });
     expect(openPane()).toBe('none');

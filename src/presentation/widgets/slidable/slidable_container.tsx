@@ -33,8 +33,7 @@ interface Track {
   readonly x: number;
   readonly y: number;
   readonly startOffset: number;
-  /** Measured when the press turns into a drag. */
-  geometry?: SlidableGeometry;
+  readonly geometry: SlidableGeometry;
   state: 'pending' | 'dragging' | 'scrolling';
   samples: { t: number; x: number }[];
 }
@@ -112,9 +111,9 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     if (track.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
     swallowClick.current = false;
-    // A press measures and draws nothing until it turns into a drag: most presses are taps, and
-    // the row's box read here laid the page out before the tap's own frame.
-    track.current = { id: event.pointerId, x: event.clientX, y: event.clientY, startOffset: offset, state: 'pending', samples: [{ t: event.timeStamp, x: event.clientX }] };
+    const geometry = geometryNow();
+    setExtent(geometry.extent);
+    track.current = { id: event.pointerId, x: event.clientX, y: event.clientY, startOffset: offset, geometry, state: 'pending', samples: [{ t: event.timeStamp, x: event.clientX }] };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
@@ -129,15 +128,11 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
         return;
       }
       t.state = 'dragging';
-      t.geometry = geometryNow();
-      setExtent(t.geometry.extent);
       setDragging(true);
       capturePointer(event.currentTarget, event.pointerId);
     }
-    const geometry = t.geometry;
-    if (geometry === undefined) return;
     // Measured from where the finger came down, so the row follows it exactly.
-    setOffset(clampOffset(t.startOffset + dx, geometry));
+    setOffset(clampOffset(t.startOffset + dx, t.geometry));
     t.samples = [...t.samples.filter((s) => event.timeStamp - s.t <= velocityWindowMs), { t: event.timeStamp, x: event.clientX }];
   };
 
@@ -145,7 +140,7 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     const t = track.current;
     if (t?.id !== event.pointerId) return;
     track.current = undefined;
-    if (t.state !== 'dragging' || t.geometry === undefined) return;
+    if (t.state !== 'dragging') return;
     swallowClick.current = true;
     setDragging(false);
     setSettling(true);
