@@ -16,6 +16,8 @@ const targetRatio = 2;
  * durations in steps of 8 ms, so the figures are the taps' mean.
  */
 const taps = Number(process.env['BENCH_TAPS'] ?? 7);
+/** How long a finger rests on the screen in a tap. */
+const tapHoldMs = 100;
 /** Event Timing reports nothing faster than this; such a tap counts as this long. */
 const eventTimingFloorMs = 16;
 const plainButtonId = 'bench-plain-button';
@@ -98,13 +100,14 @@ const targets = [
 ];
 
 /**
- * Runs in the page: keeps each interaction's start and its longest Event Timing entry (a tap's
- * pointer down, pointer up and click share one interaction) where the benchmark reads them.
+ * Runs in the page: keeps each interaction's start, its longest Event Timing entry (a tap's
+ * pointer down, pointer up and click share one interaction) and whether its click has come,
+ * where the benchmark reads them.
  */
 function watchInteractions(/** @type {number} */ floor) {
-  const page = /** @type {{ __benchInteractions?: Map<number, { start: number, duration: number }> }} */ (/** @type {unknown} */ (globalThis));
+  const page = /** @type {{ __benchInteractions?: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (/** @type {unknown} */ (globalThis));
   if (page.__benchInteractions !== undefined) return;
-  /** @type {Map<number, { start: number, duration: number }>} */
+  /** @type {Map<number, { start: number, duration: number, clicked: boolean }>} */
   const seen = new Map();
   page.__benchInteractions = seen;
   new globalThis.PerformanceObserver((list) => {
@@ -112,7 +115,11 @@ function watchInteractions(/** @type {number} */ floor) {
       const id = entry.interactionId ?? 0;
       if (id === 0) continue;
       const known = seen.get(id);
-      seen.set(id, { start: Math.min(known?.start ?? entry.startTime, entry.startTime), duration: Math.max(known?.duration ?? 0, entry.duration) });
+      seen.set(id, {
+        start: Math.min(known?.start ?? entry.startTime, entry.startTime),
+        duration: Math.max(known?.duration ?? 0, entry.duration),
+        clicked: (known?.clicked ?? false) || entry.name === 'click',
+      });
     }
   }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: floor, buffered: true }));
 }
@@ -158,22 +165,32 @@ async function tapOnce(tab, selector, shown) {
   }, selector);
   if (point === undefined) throw new Error(`nothing to tap: ${selector}`);
   if (!point.hits) throw new Error(`${selector} is covered where it would be tapped`);
-  await tab.touchscreen.tap(point.x, point.y);
-  // The tap's entry first, and what it shows after: a look at the page before its frame would lay
-  // the page out in the middle of the work measured. A tap faster than Event Timing reports has none.
-  const found = await tab
-    .waitForFunction(
-      (since) => {
-        const seen = /** @type {{ __benchInteractions: Map<number, { start: number, duration: number }> }} */ (/** @type {unknown} */ (globalThis)).__benchInteractions;
-        const tap = [...seen.values()].find((interaction) => interaction.start >= since);
-        return tap === undefined ? false : tap.duration;
-      },
-      // The observer's callback may come seconds after the frame on a busy page: a wait by time.
-      { polling: 50, timeout: 30_000 },
-      point.now,
-    )
-    .then(async (handle) => /** @type {unknown} */ (await handle.jsonValue()))
-    .catch(() => undefined);
+  // A finger's tap: down, held a moment, up (a tap let go at once would queue its press's own
+  // frame in front of its click).
+  const touch = await tab.touchscreen.touchStart(point.x, point.y);
+  await new Promise((resolve) => setTimeout(resolve, tapHoldMs));
+  await touch.end();
+  // The tap's entries first, and what it shows after: a look at the page before its frame would
+  // lay the page out in the middle of the work measured. The observer may report them seconds
+  // after their frame on a busy page, and in more than one call: the tap's click is waited for a
+  // while after its first entry. A tap faster than Event Timing reports has none.
+  /** @param {boolean} complete @param {number} timeout */
+  const entry = (complete, timeout) =>
+    tab
+      .waitForFunction(
+        (since, whole) => {
+          const seen = /** @type {{ __benchInteractions: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (/** @type {unknown} */ (globalThis)).__benchInteractions;
+          const tap = [...seen.values()].find((interaction) => interaction.start >= since);
+          return tap === undefined || (whole && !tap.clicked) ? false : tap.duration;
+        },
+        { polling: 50, timeout },
+        point.now,
+        complete,
+      )
+      .then(async (handle) => /** @type {unknown} */ (await handle.jsonValue()))
+      .catch(() => undefined);
+  const first = await entry(false, 30_000);
+  const found = first === undefined ? undefined : ((await entry(true, 3_000)) ?? (await entry(false, 1_000)));
   await shown();
   return typeof found === 'number' ? found : eventTimingFloorMs;
 }
