@@ -6,10 +6,13 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromiumFlags, chromiumPath, table } from './support/context.mjs';
+import { benchAccount as account, control, settle, signIn } from './support/shopper.mjs';
 
 const cpuSlowdown = 4;
 const frameTargetMs = 16;
 const memoryTargetRatio = 1.5;
+/** The list, and the app's cards alone, against the plain-script window over same-size tiles. */
+const windowTargetRatio = 1.3;
 /** A brisk, steady scroll: one swipe's distance (px) and its speed (px/s). */
 const scrollSwipe = 3000;
 const scrollSpeed = 3000;
@@ -17,7 +20,6 @@ const listPath = '/home/loyalty-campaigns/lumety-coupons-list';
 const listSelector = '[data-testid="lumety-coupons-list-page"]';
 const scrollerSelector = `${listSelector} > div`;
 const gridSelector = `${listSelector} [data-testid="offer-grid"]`;
-const account = { handle: 'anna', phone: '600100200', code: '123456' };
 /**
  * The browser's own trace event for a scroller whose offset the main thread took on in a frame:
  * a frame counts when it holds one for the list's scroller. No script of the page marks it, so
@@ -228,12 +230,6 @@ function windowCards(count, extent, overscan, rowClass, markup, windowRows) {
   });
 }
 
-/** What a returning shopper's device holds: onboarding done, the analytics question answered. */
-const returningShopper = {
-  'CapacitorStorage.key-is-onboarding-completed': 'true',
-  'CapacitorStorage.key-is-analytics-enabled': 'false',
-};
-
 /**
  * @typedef {object} TraceEvent
  * @property {string} name
@@ -384,60 +380,6 @@ async function scrollToEnd(tab, cdp, count) {
 }
 
 /**
- * Waits until the page has finished starting, no long task for a second (at most half a minute),
- * so the frames measured are the scroll's and not the rest of the app's start.
- * @param {import('puppeteer-core').Page} tab
- */
-async function settle(tab) {
-  await tab.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const clock = globalThis.performance;
-        const giveUp = clock.now() + 30_000;
-        let last = clock.now();
-        const observer = new globalThis.PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: true });
-        const check = () => {
-          if (clock.now() - last >= 1000 || clock.now() > giveUp) {
-            observer.disconnect();
-            resolve(undefined);
-          } else setTimeout(check, 100);
-        };
-        check();
-      }),
-  );
-}
-
-/** @param {string} origin @param {string} path @param {unknown} body */
-async function control(origin, path, body) {
-  const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-}
-
-/** @param {import('puppeteer-core').Page} tab @param {string} origin */
-async function signIn(tab, origin) {
-  await tab.goto(`${origin}/robots.txt`);
-  await tab.evaluate((entries) => {
-    globalThis.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) globalThis.localStorage.setItem(key, value);
-  }, returningShopper);
-  await tab.goto(`${origin}/otp-auth`);
-  const phone = await tab.waitForSelector('[data-testid="check-number-phone"]');
-  await phone?.click();
-  await tab.keyboard.type(account.phone);
-  // The code is typed once it has been sent, as a shopper would: what is typed before that may be lost.
-  const sent = tab.waitForResponse((response) => response.url().includes('/users/login/otp/send/'), { timeout: 30_000 });
-  await tab.click('[data-testid="check-number-next"]');
-  await sent;
-  await tab.waitForSelector('[data-testid="sms-code-input"]');
-  await tab.type('[data-testid="sms-code-input"]', account.code);
-  await tab.click('[data-testid="sms-code-submit"]');
-  await tab.waitForFunction(() => globalThis.location.pathname.endsWith('/home'), { timeout: 30_000 });
-}
-
-/**
  * Opens the list with `count` offers (or a reference page at `page`), scrolls it to its end at
  * the slowed CPU and measures; `name` names its saved trace and profile.
  * @param {import('puppeteer-core').Page} tab @param {string} origin @param {number} count
@@ -534,10 +476,14 @@ export default {
         ),
       );
       const memoryRatio = long.heapBytes / short.heapBytes;
+      const toWindow = (/** @type {Figures} */ f) => f.p95 / windowed.p95;
       console.log('');
       console.log('Targets (this run):');
       console.log(`  p95 frame time <= ${frameTargetMs} ms (1000 offers): ${verdict(long.p95 <= frameTargetMs)} (${ms(long.p95)})`);
+      console.log(`  p95 frame time (1000 offers) <= ${windowTargetRatio}× the plain-script window's: ${verdict(toWindow(long) <= windowTargetRatio)} (${toWindow(long).toFixed(2)}×: ${ms(long.p95)} against ${ms(windowed.p95)})`);
+      console.log(`  p95 frame time of the app's cards in that window <= ${windowTargetRatio}× the window's: ${verdict(toWindow(cards) <= windowTargetRatio)} (${toWindow(cards).toFixed(2)}×: ${ms(cards.p95)} against ${ms(windowed.p95)})`);
       console.log(`  memory after the scroll <= ${memoryTargetRatio}× the 50-offer list's: ${verdict(memoryRatio <= memoryTargetRatio)} (${memoryRatio.toFixed(2)}×)`);
+      console.log(`  50 offers, beside the same window (no stored figure to compare with): p95 ${ms(short.p95)}, ${toWindow(short).toFixed(2)}×`);
     } finally {
       chrome.kill();
     }

@@ -123,14 +123,17 @@ test.describe('offer lists', () => {
     // Sort: the sheet offers five orders; the highest points first.
     await search.fill('');
     await expect(grid).toHaveAttribute('data-count', '20', { timeout: 5_000 });
-    await list.getByRole('button', { name: /Sortuj wg/ }).click();
+    // The control names itself once; its value is the chosen order alone.
+    const sort = list.getByRole('button', { name: /Sortuj wg/ });
+    await expect(sort).toHaveText('Sortuj wg:domyślne');
+    await sort.click();
     const sheet = page.getByTestId('sort-sheet');
     await expect(sheet.getByRole('button')).toHaveCount(5);
     await page.screenshot({ path: 'test-results/offer-list-sort-sheet.png' });
     await sheet.getByRole('button', { name: 'najwyższej liczby Lumetów' }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await requests()).some((r) => r.query['ordering'] === '-points_cost')).toBe(true);
-    await expect(list).toContainText('najwyższej liczby Lumetów');
+    await expect(sort).toHaveText('Sortuj wg:najwyższej liczby Lumetów');
   });
 
   // After the points list's own test: this one spends Jadwiga's points on "Masło ekstra".
@@ -163,10 +166,12 @@ test.describe('offer lists', () => {
     await expect(list.getByTestId('offer-grid')).toHaveAttribute('data-count', '20', { timeout: 15_000 });
     await expect(list.getByTestId('lumety-product-cell').nth(1)).toBeVisible();
     expect(await cutOffInGrid(list.getByTestId('lumety-product-cell'), offerCardParts)).toEqual([]);
-    await list.getByRole('button', { name: /Sortuj wg/ }).click();
+    const sort = list.getByRole('button', { name: /Sortuj wg/ });
+    await sort.click();
     await expect(page.getByTestId('sort-sheet').getByRole('button')).toHaveCount(3);
     await page.getByTestId('sort-sheet').getByRole('button', { name: 'domyślne' }).click();
     await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+    await expect(sort).toHaveText('Sortuj wg:domyślne');
     await list.getByText('Kino Ekran: bilet 2 za 1').click();
     const details = page.getByTestId('lumety-product-details-page');
     await expect(details).toHaveAttribute('data-partner', 'true');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { options } from 'preact';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator, useOnExit, useRouteInformationListener, useRouteState, RouterView } from './react';
@@ -265,19 +266,44 @@ describe('RouterView', () => {
     await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'first', builder: () => <p>first sheet</p> }));
     const shell = document.querySelector<HTMLElement>('.router-shell')!;
     expect(shell).toBeVisible();
-    expect(shell).toHaveAttribute('inert');
     expect(shell).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(shell).toHaveAttribute('inert'));
     const first = screen.getByRole('dialog', { name: 'first' });
     expect(first).not.toHaveAttribute('inert');
 
     await run(router, (r) => r.pushModal({ kind: 'sheet', label: 'second', builder: () => <p>second sheet</p> }));
-    expect(first).toHaveAttribute('inert');
+    await waitFor(() => expect(first).toHaveAttribute('inert'));
     expect(screen.getByRole('dialog', { name: 'second' })).not.toHaveAttribute('inert');
 
     await run(router, (r) => r.pop());
     await run(router, (r) => r.pop());
     expect(shell).not.toHaveAttribute('inert');
     expect(shell).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('makes what is under a new modal inert once the modal has been drawn, hiding it from assistive technology at once', async () => {
+    const router = await show();
+    const shell = document.querySelector<HTMLElement>('.router-shell')!;
+    // Frames are let through by hand: the views' library runs passive effects after a frame.
+    const frames: (() => void)[] = [];
+    const runFrame = options.requestAnimationFrame ?? ((callback: () => void) => void setTimeout(callback, 0));
+    options.requestAnimationFrame = (callback) => void frames.push(callback);
+    try {
+      void router.pushModal({ kind: 'sheet', label: 'first', builder: () => <p>first sheet</p> });
+      await router.settled();
+      await waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull());
+      expect(shell).toHaveAttribute('aria-hidden', 'true');
+      // Making the page inert restyles all of it: not in the frame that first draws the modal.
+      expect(shell).not.toHaveAttribute('inert');
+      act(() => {
+        for (const frame of frames.splice(0)) frame();
+      });
+      await waitFor(() => expect(shell).toHaveAttribute('inert'));
+    } finally {
+      options.requestAnimationFrame = runFrame;
+    }
+    await run(router, (r) => r.pop());
+    expect(shell).not.toHaveAttribute('inert');
   });
 
   it('names a modal route by a label read when it opens', async () => {

@@ -171,6 +171,21 @@ function lowestShown(root: readonly RootEntry[]): number {
   }
 }
 
+/**
+ * Whether a view shown under the top modal is inert yet: it becomes so in the frame after the
+ * modal's first (passive effects run once that one is drawn), and stops at once. Making a page
+ * inert restyles every element in it, and done in the frame that opens a sheet it about doubled
+ * the time from the tap to that frame; the modal's barrier takes the presses meanwhile.
+ */
+function useInertBelowModal(covered: boolean): boolean {
+  const [settled, setSettled] = useState(covered);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(covered));
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
+  return covered && settled;
+}
+
 interface PageHostProps {
   readonly entry: PageEntry;
   readonly hidden: boolean;
@@ -195,6 +210,8 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, 
     [router, entry],
   );
   const modal = entry.modal;
+  // A hidden page is not drawn: it can be inert at once.
+  const inert = useInertBelowModal(covered) || (covered && hidden);
   const style: CSSProperties = {
     ...(modal === undefined ? (hidden ? hiddenPage : pageFill) : { ...(hidden ? hiddenStyle : fill), position: 'fixed', background: modal.barrierColor }),
     ...(animation === undefined ? {} : { animation }),
@@ -209,7 +226,7 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, 
   return (
     <PageScopeContext value={scope}>
       {modal === undefined ? (
-        <div className="router-page" role={main ? 'main' : undefined} data-location={entry.state.location} style={style} inert={covered} aria-hidden={covered || undefined}>
+        <div className="router-page" role={main ? 'main' : undefined} data-location={entry.state.location} style={style} inert={inert} aria-hidden={covered || undefined}>
           {body}
         </div>
       ) : (
@@ -220,7 +237,7 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, 
           aria-modal="true"
           aria-label={typeof modal.label === 'function' ? modal.label() : modal.label}
           style={style}
-          inert={covered}
+          inert={inert}
           aria-hidden={covered || undefined}
           onClick={(event) => {
             // Only a tap on the barrier itself, not on the modal's content.
@@ -327,9 +344,10 @@ const ShellHost = memo(function ShellHost({ entry, hidden, covered, router }: Sh
     [entry, router],
   );
   const content = useMemo(() => entry.route.builder(entry.state, handle), [entry, handle]);
+  const inert = useInertBelowModal(covered) || (covered && hidden);
   return (
     <PageScopeContext value={scope}>
-      <div className="router-shell" style={hidden ? hiddenStyle : fill} inert={covered} aria-hidden={covered || undefined}>
+      <div className="router-shell" style={hidden ? hiddenStyle : fill} inert={inert} aria-hidden={covered || undefined}>
         {content}
       </div>
     </PageScopeContext>

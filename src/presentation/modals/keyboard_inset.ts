@@ -12,22 +12,36 @@ export function keyboardInset(win: Window = window): number {
   return Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop));
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+// The inset is read when the viewport reports a change, never while a view draws: reading the
+// viewport's size lays the page out, and a sheet that read it in its first render laid the whole
+// page out twice before the frame that shows it. No keyboard is up before the first report.
+let current = 0;
+const listeners = new Set<() => void>();
+
+function update(): void {
+  const next = keyboardInset(window);
+  if (next === current) return;
+  current = next;
+  for (const listener of listeners) listener();
+}
+
+if (typeof window !== 'undefined') {
   const vv = window.visualViewport as VisualViewport | null | undefined;
-  vv?.addEventListener('resize', onChange);
-  vv?.addEventListener('scroll', onChange);
-  window.addEventListener('resize', onChange);
+  vv?.addEventListener('resize', update);
+  vv?.addEventListener('scroll', update);
+  window.addEventListener('resize', update);
+}
+
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
   return () => {
-    vv?.removeEventListener('resize', onChange);
-    vv?.removeEventListener('scroll', onChange);
-    window.removeEventListener('resize', onChange);
+    listeners.delete(onChange);
   };
 }
 
-const read = (): number => (typeof window === 'undefined' ? 0 : keyboardInset(window));
+const read = (): number => current;
 
-/** `keyboardInset()`, kept current. */
+/** `keyboardInset()`, kept current by the viewport's own reports. */
 export function useKeyboardInset(): number {
   return useSyncExternalStore(subscribe, read, () => 0);
 }

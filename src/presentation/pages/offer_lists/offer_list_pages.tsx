@@ -361,7 +361,8 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   );
 
   // The header is drawn again only when what it shows changes, not with each page of offers.
-  const sortLabel = `${s.sortBy}\n${SortType.getTitle(state.currentSortType, s)}`;
+  // The sort control names itself ("Sortuj wg:"); its value is the chosen order alone.
+  const sortLabel = SortType.getTitle(state.currentSortType, s);
   const header = useMemo(() => {
     const delegate = new TaviSearchSortPersistentHeaderDelegate(
       { screen, onBack },
