@@ -1,6 +1,6 @@
-// The whole check: types, lint, unit and component tests, production build, browser tests.
+// The whole check: types, lint, formatting, unit and component tests, production build, browser tests.
 // Ends with one line "N passed, N failed" summing the unit and browser tests
-// (a failed type check, lint or build counts as one failure each).
+// (a failed type check, lint, format check or build counts as one failure each).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, existsSync } from 'node:fs';
 
@@ -31,6 +31,7 @@ function tally(file, ok) {
 rmSync('test-results', { recursive: true, force: true });
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failed += 1;
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
+if (!run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.'])) failed += 1;
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run'], { TEST_COUNT_FILE: 'test-results/unit.json' });
 tally('test-results/unit.json', unitOk);
 const buildOk = run('production build', 'npx', ['vite', 'build'], {
