@@ -61,6 +61,14 @@ export default defineConfig({
     host: '127.0.0.1',
     // Browser tests point the development app at its own origin; its API calls and the API's
     // pictures go on to the stand-in.
-    ...(process.env['STAND_IN_ORIGIN'] ? { proxy: { '/api/': { target: process.env['STAND_IN_ORIGIN'] }, '/media/': { target: process.env['STAND_IN_ORIGIN'] }, '/cdn-cgi/': { target: process.env['STAND_IN_ORIGIN'] } } } : {}),
+    ...(process.env['STAND_IN_ORIGIN']
+      ? {
+          proxy: {
+            '/api/': { target: process.env['STAND_IN_ORIGIN'] },
+            '/media/': { target: process.env['STAND_IN_ORIGIN'] },
+            '/cdn-cgi/': { target: process.env['STAND_IN_ORIGIN'] },
+          },
+        }
+      : {}),
   },
 });

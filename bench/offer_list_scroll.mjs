@@ -81,7 +81,10 @@ function windowedListPage(count) {
   const rows = Math.ceil(count / 2);
   const grid = `<div class="w" data-testid="offer-grid" data-count="${count}" style="height:${rows * referenceRowExtent}px"></div>`;
   const args = [count, referenceRowExtent, windowOverscanRows].join(', ');
-  return referencePage(grid, `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup())}, ${tileName.toString()}, ${tilePrice.toString()}, ${windowRows.toString()});</script>`);
+  return referencePage(
+    grid,
+    `<script>(${windowTiles.toString()})(${args}, ${JSON.stringify(tileMarkup())}, ${tileName.toString()}, ${tilePrice.toString()}, ${windowRows.toString()});</script>`,
+  );
 }
 
 /**
@@ -267,7 +270,9 @@ function percentile(values, p) {
  * @returns {number[]} ms per frame
  */
 export function frameWork(events) {
-  const mainThreads = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const mainThreads = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
   /** @type {Map<string, { starts: number[], tasks: TraceEvent[], scrolls: TraceEvent[] }>} */
   const byThread = new Map();
   for (const e of events) {
@@ -311,14 +316,17 @@ export function frameWork(events) {
  * @param {TraceEvent[]} events @param {string} label the measured page's name
  */
 function printBusiest(events, label) {
-  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const main = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
   /** @type {Map<string, number>} */
   const total = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || e.dur === undefined || !main.has(`${e.pid}:${e.tid}`)) continue;
     total.set(e.name, (total.get(e.name) ?? 0) + e.dur);
   }
-  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${label}: ${name.padEnd(32)} ${(us / 1000).toFixed(0).padStart(8)} ms`);
+  for (const [name, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(`    ${label}: ${name.padEnd(32)} ${(us / 1000).toFixed(0).padStart(8)} ms`);
 }
 
 /**
@@ -331,7 +339,8 @@ function printHottest(profile, label) {
   const selfUs = new Map();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) selfUs.set(/** @type {number} */ (samples[i]), (selfUs.get(/** @type {number} */ (samples[i])) ?? 0) + (deltas[i + 1] ?? 0));
+  for (let i = 0; i < samples.length; i++)
+    selfUs.set(/** @type {number} */ (samples[i]), (selfUs.get(/** @type {number} */ (samples[i])) ?? 0) + (deltas[i + 1] ?? 0));
   /** @type {Map<string, number>} */
   const byFunction = new Map();
   for (const node of profile.nodes) {
@@ -339,7 +348,8 @@ function printHottest(profile, label) {
     const key = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
     byFunction.set(key, (byFunction.get(key) ?? 0) + (selfUs.get(node.id) ?? 0));
   }
-  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${label}, script: ${name.slice(0, 70).padEnd(70)} ${(us / 1000).toFixed(0).padStart(7)} ms`);
+  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`    ${label}, script: ${name.slice(0, 70).padEnd(70)} ${(us / 1000).toFixed(0).padStart(7)} ms`);
 }
 
 /** The index of the last frame start at or before `ts` (-1 before the first). */
@@ -375,7 +385,14 @@ async function scrollToEnd(tab, cdp, count) {
       gridSelector,
     );
     if ((at.loaded >= count && at.atEnd) || Date.now() > deadline) return at.loaded;
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: -scrollSwipe, speed: scrollSpeed, gestureSourceType: 'mouse', repeatCount: 1 });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -scrollSwipe,
+      speed: scrollSpeed,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    });
   }
 }
 
@@ -388,7 +405,11 @@ async function scrollToEnd(tab, cdp, count) {
 async function measure(tab, origin, count, page = listPath, name = String(count)) {
   if (page === listPath) await control(origin, 'offer-list', { user: account.handle, count });
   await tab.goto(`${origin}${page}`);
-  await tab.waitForFunction((sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0, { timeout: 30_000 }, gridSelector);
+  await tab.waitForFunction(
+    (sel) => Number(globalThis.document.querySelector(sel)?.getAttribute('data-count') ?? 0) > 0,
+    { timeout: 30_000 },
+    gridSelector,
+  );
   await settle(tab);
   const cdp = await tab.createCDPSession();
   await cdp.send('HeapProfiler.enable');
@@ -399,13 +420,16 @@ async function measure(tab, origin, count, page = listPath, name = String(count)
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  await tab.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'] });
+  await tab.tracing.start({
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'],
+  });
   const reached = await scrollToEnd(tab, cdp, count);
   const trace = await tab.tracing.stop();
   if (verbose) {
     const { profile } = /** @type {{ profile: CpuProfile }} */ (await cdp.send('Profiler.stop'));
     printHottest(profile, name);
-    if (process.env['BENCH_PROFILE_FILE'] !== undefined) await writeFile(`${process.env['BENCH_PROFILE_FILE']}-${name}.cpuprofile`, JSON.stringify(profile));
+    if (process.env['BENCH_PROFILE_FILE'] !== undefined)
+      await writeFile(`${process.env['BENCH_PROFILE_FILE']}-${name}.cpuprofile`, JSON.stringify(profile));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   if (Number(reached) < count) throw new Error(`the list held ${String(reached)} of ${count} offers when the scroll gave up`);
@@ -442,9 +466,16 @@ export default {
   async run(context) {
     const app = await context.app();
     app.reset();
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...chromiumFlags(), '--disable-gpu'], logLevel: 'silent' });
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: [...chromiumFlags(), '--disable-gpu'],
+      logLevel: 'silent',
+    });
     try {
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true } });
+      const browser = await puppeteer.connect({
+        browserURL: `http://127.0.0.1:${chrome.port}`,
+        defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+      });
       const tab = await browser.newPage();
       await signIn(tab, app.origin);
       await writeFile(path.join(app.dist, staticListPath), staticListPage(1000));
@@ -480,10 +511,18 @@ export default {
       console.log('');
       console.log('Targets (this run):');
       console.log(`  p95 frame time <= ${frameTargetMs} ms (1000 offers): ${verdict(long.p95 <= frameTargetMs)} (${ms(long.p95)})`);
-      console.log(`  p95 frame time (1000 offers) <= ${windowTargetRatio}× the plain-script window's: ${verdict(toWindow(long) <= windowTargetRatio)} (${toWindow(long).toFixed(2)}×: ${ms(long.p95)} against ${ms(windowed.p95)})`);
-      console.log(`  p95 frame time of the app's cards in that window <= ${windowTargetRatio}× the window's: ${verdict(toWindow(cards) <= windowTargetRatio)} (${toWindow(cards).toFixed(2)}×: ${ms(cards.p95)} against ${ms(windowed.p95)})`);
-      console.log(`  memory after the scroll <= ${memoryTargetRatio}× the 50-offer list's: ${verdict(memoryRatio <= memoryTargetRatio)} (${memoryRatio.toFixed(2)}×)`);
-      console.log(`  50 offers, beside the same window (no stored figure to compare with): p95 ${ms(short.p95)}, ${toWindow(short).toFixed(2)}×`);
+      console.log(
+        `  p95 frame time (1000 offers) <= ${windowTargetRatio}× the plain-script window's: ${verdict(toWindow(long) <= windowTargetRatio)} (${toWindow(long).toFixed(2)}×: ${ms(long.p95)} against ${ms(windowed.p95)})`,
+      );
+      console.log(
+        `  p95 frame time of the app's cards in that window <= ${windowTargetRatio}× the window's: ${verdict(toWindow(cards) <= windowTargetRatio)} (${toWindow(cards).toFixed(2)}×: ${ms(cards.p95)} against ${ms(windowed.p95)})`,
+      );
+      console.log(
+        `  memory after the scroll <= ${memoryTargetRatio}× the 50-offer list's: ${verdict(memoryRatio <= memoryTargetRatio)} (${memoryRatio.toFixed(2)}×)`,
+      );
+      console.log(
+        `  50 offers, beside the same window (no stored figure to compare with): p95 ${ms(short.p95)}, ${toWindow(short).toFixed(2)}×`,
+      );
     } finally {
       chrome.kill();
     }

@@ -91,10 +91,19 @@ async function measure(origin, page) {
     const scriptBytes = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
     if (process.env['BENCH_VERBOSE'] === '1') {
       for (const r of scripts) console.log(`    ${page.label}: ${kib(r.transferSize ?? 0).padStart(10)}  ${r.url ?? ''}`);
-      const longTasks = /** @type {{ items?: { url?: string, duration?: number, startTime?: number }[] } | undefined} */ (lhr.audits['long-tasks']?.details);
-      for (const t of longTasks?.items ?? []) console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
-      const bootup = /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (lhr.audits['bootup-time']?.details);
-      for (const b of bootup?.items ?? []) console.log(`    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`);
+      const longTasks = /** @type {{ items?: { url?: string, duration?: number, startTime?: number }[] } | undefined} */ (
+        lhr.audits['long-tasks']?.details
+      );
+      for (const t of longTasks?.items ?? [])
+        console.log(`    ${page.label}: long task ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms  ${t.url ?? ''}`);
+      const bootup =
+        /** @type {{ items?: { url?: string, total?: number, scripting?: number, scriptParseCompile?: number }[] } | undefined} */ (
+          lhr.audits['bootup-time']?.details
+        );
+      for (const b of bootup?.items ?? [])
+        console.log(
+          `    ${page.label}: script work ${Math.round(b.total ?? 0)} ms (run ${Math.round(b.scripting ?? 0)}, compile ${Math.round(b.scriptParseCompile ?? 0)})  ${b.url ?? ''}`,
+        );
       for (const line of largestPaintLines(lhr, result.artifacts)) console.log(`    ${page.label}: ${line}`);
     }
     return {
@@ -125,10 +134,14 @@ function largestPaintLines(lhr, artifacts) {
   for (const table of details?.items ?? []) {
     for (const row of table.items ?? []) {
       if (row['node'] !== undefined) lines.push(`largest paint element ${row['node'].selector ?? ''}  ${row['node'].snippet ?? ''}`);
-      else if (row['phase'] !== undefined) lines.push(`largest paint phase ${String(row['phase']).padEnd(12)} ${String(Math.round(row['timing'] ?? 0)).padStart(6)} ms (${row['percent'] ?? ''})`);
+      else if (row['phase'] !== undefined)
+        lines.push(
+          `largest paint phase ${String(row['phase']).padEnd(12)} ${String(Math.round(row['timing'] ?? 0)).padStart(6)} ms (${row['percent'] ?? ''})`,
+        );
     }
   }
-  if (details === undefined) lines.push(`largest paint element: not listed by Lighthouse (${audit?.errorMessage ?? audit?.scoreDisplayMode ?? 'no audit'})`);
+  if (details === undefined)
+    lines.push(`largest paint element: not listed by Lighthouse (${audit?.errorMessage ?? audit?.scoreDisplayMode ?? 'no audit'})`);
   const events = artifacts.Trace?.traceEvents ?? [];
   const start = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true)?.ts;
   const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
@@ -137,8 +150,12 @@ function largestPaintLines(lhr, artifacts) {
     const data = last.args?.data ?? {};
     const image = events.filter((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === data.nodeId).at(-1);
     const imageUrl = String(image?.args?.data?.imageUrl ?? '');
-    const url = imageUrl.startsWith('data:') ? `${imageUrl.slice(0, imageUrl.indexOf(',') + 1)}… (inline, ${imageUrl.length} chars)` : imageUrl;
-    lines.push(`largest paint in the trace: ${data.type ?? '?'} of ${data.size ?? '?'} px², node ${data.nodeId ?? '?'}, at ${Math.round((last.ts - start) / 1000)} ms observed, candidate ${candidates.length}  ${url}`);
+    const url = imageUrl.startsWith('data:')
+      ? `${imageUrl.slice(0, imageUrl.indexOf(',') + 1)}… (inline, ${imageUrl.length} chars)`
+      : imageUrl;
+    lines.push(
+      `largest paint in the trace: ${data.type ?? '?'} of ${data.size ?? '?'} px², node ${data.nodeId ?? '?'}, at ${Math.round((last.ts - start) / 1000)} ms observed, candidate ${candidates.length}  ${url}`,
+    );
   }
   return lines;
 }
@@ -194,13 +211,19 @@ export default {
       ];
     });
     console.log('');
-    console.log(table(['page', 'performance', 'first paint', 'largest paint', 'blocking time', 'layout shift', 'script (compressed)'], rows));
+    console.log(
+      table(['page', 'performance', 'first paint', 'largest paint', 'blocking time', 'layout shift', 'script (compressed)'], rows),
+    );
 
-    const appPages = cases.filter((c) => c.label !== 'blank page').map((c) => /** @type {ReturnType<typeof medians>} */ (results.get(c.label)));
+    const appPages = cases
+      .filter((c) => c.label !== 'blank page')
+      .map((c) => /** @type {ReturnType<typeof medians>} */ (results.get(c.label)));
     const home = /** @type {ReturnType<typeof medians>} */ (results.get("returning shopper's home"));
     const budget = 150 * 1024;
     console.log('');
-    console.log(`Script sent for a returning shopper's home until idle: ${kib(home.scriptBytes)} compressed (${ratio(home.scriptBytes, budget)} of the 150 KiB budget)`);
+    console.log(
+      `Script sent for a returning shopper's home until idle: ${kib(home.scriptBytes)} compressed (${ratio(home.scriptBytes, budget)} of the 150 KiB budget)`,
+    );
     console.log('');
     console.log('Targets (this run):');
     const worst = (/** @type {(f: ReturnType<typeof medians>) => number} */ pick) => Math.max(...appPages.map(pick));
@@ -208,8 +231,12 @@ export default {
     const worstLcpRatio = worst((f) => f.largestPaint / blank.largestPaint);
     console.log(`  performance >= 0.95 on both app pages: ${verdict(lowestScore >= 0.95)} (lowest ${lowestScore.toFixed(2)})`);
     console.log(`  largest paint <= 1.5× blank: ${verdict(worstLcpRatio <= 1.5)} (worst ${worstLcpRatio.toFixed(2)}×)`);
-    console.log(`  blocking time <= 50 ms: ${verdict(worst((f) => f.blockingTime) <= 50)} (worst ${Math.round(worst((f) => f.blockingTime))} ms)`);
-    console.log(`  layout shift <= 0.02: ${verdict(worst((f) => f.layoutShift) <= 0.02)} (worst ${worst((f) => f.layoutShift).toFixed(3)})`);
+    console.log(
+      `  blocking time <= 50 ms: ${verdict(worst((f) => f.blockingTime) <= 50)} (worst ${Math.round(worst((f) => f.blockingTime))} ms)`,
+    );
+    console.log(
+      `  layout shift <= 0.02: ${verdict(worst((f) => f.layoutShift) <= 0.02)} (worst ${worst((f) => f.layoutShift).toFixed(3)})`,
+    );
     console.log(`  script for a returning shopper's home <= 150 KiB: ${verdict(home.scriptBytes <= budget)} (${kib(home.scriptBytes)})`);
   },
 };
@@ -217,7 +244,9 @@ export default {
 function lighthouseVersion() {
   // Read from the installed package, so the heading names what really ran.
   try {
-    return /** @type {{ version: string }} */ (JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'))).version;
+    return /** @type {{ version: string }} */ (
+      JSON.parse(readFileSync(new URL('../node_modules/lighthouse/package.json', import.meta.url), 'utf8'))
+    ).version;
   } catch {
     return '(unknown version)';
   }

@@ -22,7 +22,13 @@ const tapHoldMs = 100;
 const eventTimingFloorMs = 16;
 const plainButtonId = 'bench-plain-button';
 const traceFile = process.env['BENCH_TRACE_FILE'];
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'latencyInfo'];
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'latencyInfo',
+];
 
 /**
  * @typedef {object} TapTarget
@@ -36,11 +42,19 @@ const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.time
 
 /** @param {import('puppeteer-core').Page} tab @param {string} selector @returns {Promise<void>} */
 const visible = async (tab, selector) => {
-  await tab.waitForFunction((sel) => [...globalThis.document.querySelectorAll(sel)].some((el) => el.checkVisibility({ visibilityProperty: true })), { timeout: 30_000 }, selector);
+  await tab.waitForFunction(
+    (sel) => [...globalThis.document.querySelectorAll(sel)].some((el) => el.checkVisibility({ visibilityProperty: true })),
+    { timeout: 30_000 },
+    selector,
+  );
 };
 /** @param {import('puppeteer-core').Page} tab @param {string} selector @returns {Promise<void>} */
 const gone = async (tab, selector) => {
-  await tab.waitForFunction((sel) => ![...globalThis.document.querySelectorAll(sel)].some((el) => el.checkVisibility({ visibilityProperty: true })), { timeout: 30_000 }, selector);
+  await tab.waitForFunction(
+    (sel) => ![...globalThis.document.querySelectorAll(sel)].some((el) => el.checkVisibility({ visibilityProperty: true })),
+    { timeout: 30_000 },
+    selector,
+  );
 };
 
 /** Not measured: a click of the element itself, however it is animating. @param {import('puppeteer-core').Page} tab @param {string} selector */
@@ -79,7 +93,11 @@ const targets = [
     expect: async (tab) => {
       const pressed = await tab.$eval('[data-testid="list-item-1001"]', (el) => el.getAttribute('aria-pressed'));
       return async () => {
-        await tab.waitForFunction((was) => globalThis.document.querySelector('[data-testid="list-item-1001"]')?.getAttribute('aria-pressed') !== was, { timeout: 30_000 }, pressed);
+        await tab.waitForFunction(
+          (was) => globalThis.document.querySelector('[data-testid="list-item-1001"]')?.getAttribute('aria-pressed') !== was,
+          { timeout: 30_000 },
+          pressed,
+        );
       };
     },
   },
@@ -105,7 +123,9 @@ const targets = [
  * where the benchmark reads them.
  */
 function watchInteractions(/** @type {number} */ floor) {
-  const page = /** @type {{ __benchInteractions?: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (/** @type {unknown} */ (globalThis));
+  const page = /** @type {{ __benchInteractions?: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (
+    /** @type {unknown} */ (globalThis)
+  );
   if (page.__benchInteractions !== undefined) return;
   /** @type {Map<number, { start: number, duration: number, clicked: boolean }>} */
   const seen = new Map();
@@ -179,7 +199,9 @@ async function tapOnce(tab, selector, shown) {
     tab
       .waitForFunction(
         (since, whole) => {
-          const seen = /** @type {{ __benchInteractions: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (/** @type {unknown} */ (globalThis)).__benchInteractions;
+          const seen = /** @type {{ __benchInteractions: Map<number, { start: number, duration: number, clicked: boolean }> }} */ (
+            /** @type {unknown} */ (globalThis)
+          ).__benchInteractions;
           const tap = [...seen.values()].find((interaction) => interaction.start >= since);
           return tap === undefined || (whole && !tap.clicked) ? false : tap.duration;
         },
@@ -221,7 +243,12 @@ async function measure(tab, origin, target) {
       const count = await tab.$eval(`#${plainButtonId}`, (b) => b.textContent);
       figures.plain.push(
         await tapOnce(tab, `#${plainButtonId}`, async () => {
-          await tab.waitForFunction((id, was) => globalThis.document.getElementById(id)?.textContent !== was, { timeout: 30_000 }, plainButtonId, count);
+          await tab.waitForFunction(
+            (id, was) => globalThis.document.getElementById(id)?.textContent !== was,
+            { timeout: 30_000 },
+            plainButtonId,
+            count,
+          );
         }),
       );
       await settle(tab);
@@ -253,11 +280,18 @@ export default {
   async run(context) {
     const app = await context.app();
     app.reset();
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...chromiumFlags(), '--disable-gpu'], logLevel: 'silent' });
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: [...chromiumFlags(), '--disable-gpu'],
+      logLevel: 'silent',
+    });
     /** @type {[TapTarget, TapFigures][]} */
     const results = [];
     try {
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true } });
+      const browser = await puppeteer.connect({
+        browserURL: `http://127.0.0.1:${chrome.port}`,
+        defaultViewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+      });
       const tab = await browser.newPage();
       await signIn(tab, app.origin);
       for (const target of targets) {
@@ -287,14 +321,19 @@ export default {
     );
     if (process.env['BENCH_VERBOSE'] === '1') {
       console.log('');
-      for (const [target, f] of results) console.log(`  ${target.name}: ${f.target.map(ms).join(', ')}; plain button: ${f.plain.map(ms).join(', ')}`);
+      for (const [target, f] of results)
+        console.log(`  ${target.name}: ${f.target.map(ms).join(', ')}; plain button: ${f.plain.map(ms).join(', ')}`);
     }
     console.log('');
-    console.log(`Targets (this run; the mean tap; Event Timing reports nothing under ${eventTimingFloorMs} ms, counted as ${eventTimingFloorMs}):`);
+    console.log(
+      `Targets (this run; the mean tap; Event Timing reports nothing under ${eventTimingFloorMs} ms, counted as ${eventTimingFloorMs}):`,
+    );
     for (const [target, f] of results) {
       const tap = mean(f.target);
       const ratio = tap / mean(f.plain);
-      console.log(`  ${target.name} <= ${targetMs} ms and <= ${targetRatio}× the plain button's: ${tap <= targetMs && ratio <= targetRatio ? 'met' : 'MISSED'} (${ms(tap)}, ${ratio.toFixed(2)}×)`);
+      console.log(
+        `  ${target.name} <= ${targetMs} ms and <= ${targetRatio}× the plain button's: ${tap <= targetMs && ratio <= targetRatio ? 'met' : 'MISSED'} (${ms(tap)}, ${ratio.toFixed(2)}×)`,
+      );
     }
   },
 };

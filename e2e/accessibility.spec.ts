@@ -24,17 +24,25 @@ async function signIn(page: Page): Promise<void> {
  * whatever size it is drawn at.
  */
 async function touchTarget(page: Page, testId: string): Promise<{ readonly drawn: string; readonly reaches: boolean }> {
-  return page.getByTestId(testId).first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.x + r.width / 2;
-    const cy = r.y + r.height / 2;
-    const points = [[cx - 21.5, cy], [cx + 21.5, cy], [cx, cy - 21.5], [cx, cy + 21.5]] as const;
-    const reaches = points.every(([x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      const points = [
+        [cx - 21.5, cy],
+        [cx + 21.5, cy],
+        [cx, cy - 21.5],
+        [cx, cy + 21.5],
+      ] as const;
+      const reaches = points.every(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      });
+      return { drawn: `${String(Math.round(r.width))}x${String(Math.round(r.height))}`, reaches };
     });
-    return { drawn: `${String(Math.round(r.width))}x${String(Math.round(r.height))}`, reaches };
-  });
 }
 
 async function expectClean(page: Page): Promise<void> {
@@ -74,7 +82,7 @@ test.describe('accessibility', () => {
     const top = '.router-page[data-location="/loyalty-listing"]';
     for (let i = 0; i < 12; i += 1) {
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => document.activeElement === document.body) || (await focusInside(page, top))).toBe(true);
+      expect((await page.evaluate(() => document.activeElement === document.body)) || (await focusInside(page, top))).toBe(true);
     }
     await settle(page);
     await expectClean(page);

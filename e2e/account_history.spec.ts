@@ -21,7 +21,16 @@ async function newAccount(page: Page, name: string): Promise<Account> {
   const phone = `+48${digits}`;
   expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
   const made = await page.request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: name, marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: code },
+    data: {
+      alcohol_offer_consent: false,
+      email,
+      first_name: name,
+      marketing_consent_email: false,
+      marketing_consent_sms: false,
+      password,
+      phone_number: phone,
+      sms_code: code,
+    },
   });
   expect(made.status()).toBe(201);
   return { email };
@@ -92,7 +101,10 @@ test.describe('family card', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('family-card-badge').first()).toContainText('12345678901234567');
     // The badge stands over the card's top right, clear of its logo, which takes the left half.
-    const [badge, card] = await Promise.all([page.getByTestId('family-card-badge').first().boundingBox(), page.getByTestId('tavi-card').first().boundingBox()]);
+    const [badge, card] = await Promise.all([
+      page.getByTestId('family-card-badge').first().boundingBox(),
+      page.getByTestId('tavi-card').first().boundingBox(),
+    ]);
     expect(badge!.x).toBeGreaterThanOrEqual(card!.x + card!.width / 2);
     expect(badge!.x + badge!.width).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
     await page.getByTestId('family-card-badge').first().scrollIntoViewIfNeeded();
@@ -123,7 +135,10 @@ test.describe('family card', () => {
     await expect(page.getByText('Karta o podanym numerze nie istnieje w rejestrze KDR.')).toBeVisible();
     await expect(page.getByTestId('family-card-verify')).toBeDisabled();
     // The message stands below the field's border, not over the number in it.
-    const [field, message] = await Promise.all([page.getByTestId('data-text-field-box').boundingBox(), page.getByTestId('data-text-field-error').boundingBox()]);
+    const [field, message] = await Promise.all([
+      page.getByTestId('data-text-field-box').boundingBox(),
+      page.getByTestId('data-text-field-error').boundingBox(),
+    ]);
     expect(message!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
     await page.screenshot({ path: 'test-results/family-card-error.png' });
     await expectAccessible(page);

@@ -21,7 +21,16 @@ async function newAccount(request: APIRequestContext, name = 'Ola'): Promise<Acc
   const phone = `+48${digits}`;
   expect((await request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
   const made = await request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: name, marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: code },
+    data: {
+      alcohol_offer_consent: false,
+      email,
+      first_name: name,
+      marketing_consent_email: false,
+      marketing_consent_sms: false,
+      password,
+      phone_number: phone,
+      sms_code: code,
+    },
   });
   expect(made.status()).toBe(201);
   return { email, digits };
@@ -138,7 +147,10 @@ test.describe('shared shopping lists', () => {
     const log = await apiLog();
     const bodies = (method: string, path: RegExp) => log.filter((r) => r.method === method && path.test(r.path)).map((r) => r.body);
     expect(bodies('POST', /\/invite\/$/)).toEqual([{ phone_number: `+48${friend.digits}` }, { email: 'nikt.taki@example.com' }]);
-    expect(bodies('POST', /\/products\/$/)).toEqual([{ products: [{ name: 'Mleko', is_active: false }] }, { products: [{ name: 'Chleb', is_active: false }] }]);
+    expect(bodies('POST', /\/products\/$/)).toEqual([
+      { products: [{ name: 'Mleko', is_active: false }] },
+      { products: [{ name: 'Chleb', is_active: false }] },
+    ]);
     expect(bodies('PATCH', /shopping-products/)).toEqual([
       { is_bought: true, is_active: false },
       { is_bought: false, is_active: true },
@@ -165,10 +177,17 @@ test.describe('shared shopping lists', () => {
     const friend = await newAccount(request, 'Ewa');
     const token = await accessToken(request, owner);
     const headers = { authorization: `Bearer ${token}` };
-    const made = await request.post('/api/v1/users/shopping-lists/', { headers, data: { name: 'Grill u Jana', products: [{ name: 'Kiełbasa', is_active: false }] } });
+    const made = await request.post('/api/v1/users/shopping-lists/', {
+      headers,
+      data: { name: 'Grill u Jana', products: [{ name: 'Kiełbasa', is_active: false }] },
+    });
     expect(made.status()).toBe(201);
     const list = (await made.json()) as { id: number };
-    expect((await (await request.post(`/api/v1/users/shopping-lists/${list.id}/invite/`, { headers, data: { email: friend.email } })).json()) as unknown).toEqual({ exists: true });
+    expect(
+      (await (
+        await request.post(`/api/v1/users/shopping-lists/${list.id}/invite/`, { headers, data: { email: friend.email } })
+      ).json()) as unknown,
+    ).toEqual({ exists: true });
 
     await signIn(page, friend);
     await openListsTab(page);
@@ -205,7 +224,10 @@ test.describe('shared shopping lists', () => {
     await expect(page.getByText('Wybierz listę zakupową')).toBeVisible();
     await expectClean(page);
     await page.screenshot({ path: 'test-results/lists-choose.png' });
-    await page.getByTestId('bottom-sheet').getByTestId(/^shopping-list-open-/).click();
+    await page
+      .getByTestId('bottom-sheet')
+      .getByTestId(/^shopping-list-open-/)
+      .click();
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
 
     const log = await apiLog();
@@ -221,7 +243,10 @@ test.describe('shared shopping lists', () => {
   test('a failed tick shows the message and keeps the list as it was', async ({ page, request }) => {
     const account = await newAccount(request, 'Adam');
     const token = await accessToken(request, account);
-    await request.post('/api/v1/users/shopping-lists/', { headers: { authorization: `Bearer ${token}` }, data: { name: 'Awaria', products: [{ name: 'Jajka', is_active: false }] } });
+    await request.post('/api/v1/users/shopping-lists/', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { name: 'Awaria', products: [{ name: 'Jajka', is_active: false }] },
+    });
     await signIn(page, account);
     await openListsTab(page);
     await page.getByTestId(/^shopping-list-open-/).click();
@@ -238,10 +263,16 @@ test.describe('shared shopping lists', () => {
     await expect(item).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a failure alert reads the catalogue\'s text, or what the server wrote for the shopper, never the client\'s or our code\'s own', async ({ page, request }) => {
+  test("a failure alert reads the catalogue's text, or what the server wrote for the shopper, never the client's or our code's own", async ({
+    page,
+    request,
+  }) => {
     const account = await newAccount(request, 'Ewa');
     const token = await accessToken(request, account);
-    await request.post('/api/v1/users/shopping-lists/', { headers: { authorization: `Bearer ${token}` }, data: { name: 'Awaria', products: [{ name: 'Mleko', is_active: false }] } });
+    await request.post('/api/v1/users/shopping-lists/', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { name: 'Awaria', products: [{ name: 'Mleko', is_active: false }] },
+    });
     await signIn(page, account);
     await openListsTab(page);
     await page.getByTestId(/^shopping-list-open-/).click();

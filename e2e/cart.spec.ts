@@ -128,7 +128,12 @@ test.describe('cart', () => {
     await expect(cells.nth(3)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/cart-all-products.png' });
-    expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *, button')).toEqual([]);
+    expect(
+      await cutOffInGrid(
+        cells,
+        'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *, button',
+      ),
+    ).toEqual([]);
     // The tile scaled whole, its height too: the carousel's tile, only smaller.
     expect(await unlikeCarouselTile(cells, carouselTile)).toEqual([]);
     await expectAccessible(page);
@@ -260,7 +265,9 @@ test.describe('cart', () => {
       await page.screenshot({ path: 'test-results/cart-order-check-failed.png' });
       await page.getByTestId('dialog-retry').click();
       await expect.poll(async () => (await log()).filter((r) => r.path === '/api/v1/click-and-collect/orders/limit/').length).toBe(2);
-      await expect.poll(async () => (await log()).filter((r) => r.path === '/api/v1/click-and-collect/products/availability/').length).toBe(1);
+      await expect
+        .poll(async () => (await log()).filter((r) => r.path === '/api/v1/click-and-collect/products/availability/').length)
+        .toBe(1);
       await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
       await fault('/api/v1/click-and-collect/slots/');

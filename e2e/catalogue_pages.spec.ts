@@ -41,7 +41,10 @@ test.describe('catalogue pages', () => {
     await page.addInitScript(() => {
       const shared: string[] = [];
       Object.defineProperty(window, '__shared', { value: shared });
-      Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => (shared.push(data.text ?? ''), Promise.resolve()) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: ShareData) => (shared.push(data.text ?? ''), Promise.resolve()),
+      });
     });
     const requests = await tagRequests(page, 'product-page');
     await signInAnna(page);
@@ -73,7 +76,9 @@ test.describe('catalogue pages', () => {
     await page.screenshot({ path: 'test-results/product-page-tabs.png' });
 
     await product.getByTestId('product-share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual(['Sprawdź ten produkt w sklepie Tavisto:  tavisto://products?id=2001']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+      .toEqual(['Sprawdź ten produkt w sklepie Tavisto:  tavisto://products?id=2001']);
 
     const log = await requests();
     expect(log.some((r) => r.path === '/api/v1/products/2001/')).toBe(true);
@@ -95,7 +100,9 @@ test.describe('catalogue pages', () => {
     // with it, so no gap opens above its button row.
     const cells = grid.getByTestId('product-cell');
     expect(await cells.count()).toBeGreaterThanOrEqual(4);
-    expect(await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *')).toEqual([]);
+    expect(
+      await cutOffInGrid(cells, 'img, [data-testid="product-cell-name"], [data-testid^="product-price"], [data-testid^="product-price"] *'),
+    ).toEqual([]);
     expect(await unlikeCarouselTile(cells, carouselTile)).toEqual([]);
     await expectNoSeriousViolations(page);
   });
@@ -111,9 +118,15 @@ test.describe('catalogue pages', () => {
     await settle(page);
     await page.screenshot({ path: 'test-results/scanner.png' });
     type Fake = { capture(c: unknown): boolean; isRunning: boolean };
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __tavistoFakeScanner: Fake }).__tavistoFakeScanner.isRunning)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __tavistoFakeScanner: Fake }).__tavistoFakeScanner.isRunning))
+      .toBe(true);
     const scan = (format: string, rawValue: string) =>
-      page.evaluate(([f, v]) => (window as unknown as { __tavistoFakeScanner: Fake }).__tavistoFakeScanner.capture({ barcodes: [{ format: f, rawValue: v }] }), [format, rawValue] as const);
+      page.evaluate(
+        ([f, v]) =>
+          (window as unknown as { __tavistoFakeScanner: Fake }).__tavistoFakeScanner.capture({ barcodes: [{ format: f, rawValue: v }] }),
+        [format, rawValue] as const,
+      );
     await scan('qrCode', 'https://example.com');
     await scan('ean13', '5900002000011');
     await scan('ean8', '96385074');
@@ -131,7 +144,8 @@ test.describe('catalogue pages', () => {
     const wasm: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).pathname);
-      if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreign.push(request.url());
+      if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:') && !request.url().startsWith('blob:'))
+        foreign.push(request.url());
     });
     // A camera that films an EAN-13 barcode (5900002000013) drawn on a canvas.
     await page.addInitScript(() => {
@@ -161,7 +175,10 @@ test.describe('catalogue pages', () => {
       };
       draw();
       setInterval(draw, 100);
-      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: () => Promise.resolve(canvas.captureStream(10)) } });
+      Object.defineProperty(navigator, 'mediaDevices', {
+        configurable: true,
+        value: { getUserMedia: () => Promise.resolve(canvas.captureStream(10)) },
+      });
     });
     await completeOnboarding(page);
     await page.goto('/scanner');
@@ -182,12 +199,15 @@ test.describe('catalogue pages', () => {
     await settle(page);
     await page.screenshot({ path: 'test-results/brands-list.png' });
     // Every logo in the same box, however long the name beside it.
-    const logos = await list.getByTestId('brand-tile').getByTestId('network-image').evaluateAll((all) =>
-      all.map((logo) => {
-        const r = logo.getBoundingClientRect();
-        return `${String(Math.round(r.width))}x${String(Math.round(r.height))}`;
-      }),
-    );
+    const logos = await list
+      .getByTestId('brand-tile')
+      .getByTestId('network-image')
+      .evaluateAll((all) =>
+        all.map((logo) => {
+          const r = logo.getBoundingClientRect();
+          return `${String(Math.round(r.width))}x${String(Math.round(r.height))}`;
+        }),
+      );
     expect(logos).toEqual(Array<string>(5).fill('96x96'));
     await expectNoSeriousViolations(page);
     await page.getByTestId('our-brands-page').getByRole('searchbox', { name: 'Szukaj marki' }).fill('zolw');

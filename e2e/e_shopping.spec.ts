@@ -43,13 +43,20 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
 }
 
 /** City, street and house picked from the suggestions. */
-async function chooseAddress(page: Page, [city, cityText]: readonly [string, string], [street, streetText]: readonly [string, string], house: string): Promise<void> {
+async function chooseAddress(
+  page: Page,
+  [city, cityText]: readonly [string, string],
+  [street, streetText]: readonly [string, string],
+  house: string,
+): Promise<void> {
   await typeInto(page, 'check-delivery-city', cityText);
   await tiles(page, 'check-delivery-cities').filter({ hasText: city }).click();
   await typeInto(page, 'check-delivery-street', streetText);
   await tiles(page, 'check-delivery-streets').filter({ hasText: street }).click();
   await typeInto(page, 'check-delivery-house', house.slice(0, 1));
-  await tiles(page, 'check-delivery-houses').filter({ hasText: new RegExp(`^${house}$`) }).click();
+  await tiles(page, 'check-delivery-houses')
+    .filter({ hasText: new RegExp(`^${house}$`) })
+    .click();
   await expect(page.getByTestId('check-delivery-footer-button')).toBeVisible();
 }
 
@@ -154,12 +161,16 @@ test.describe('e-shopping faults', () => {
     await page.request.delete('/__control/faults');
   });
 
-  test('a failed street look-up shows its alert once and returns to the city step; a failed coverage question keeps the form', async ({ page }) => {
+  test('a failed street look-up shows its alert once and returns to the city step; a failed coverage question keeps the form', async ({
+    page,
+  }) => {
     await signInShopperInPoznan(page);
     await openCheck(page);
     await typeInto(page, 'check-delivery-city', 'Kra');
     await tiles(page, 'check-delivery-cities').click();
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/streets/', status: 500, times: 0 } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/streets/', status: 500, times: 0 },
+    });
     await typeInto(page, 'check-delivery-street', 'Kal');
     const dialog = page.getByTestId('check-delivery-error-dialog');
     await expect(dialog).toHaveCount(1);
@@ -175,7 +186,9 @@ test.describe('e-shopping faults', () => {
     await tiles(page, 'check-delivery-streets').click();
     await typeInto(page, 'check-delivery-house', '9');
     await tiles(page, 'check-delivery-houses').filter({ hasText: /^9$/ }).click();
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/coverage/', status: 503 } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/coverage/', status: 503 },
+    });
     await page.getByTestId('check-delivery-footer-button').click();
     await expect(dialog).toHaveCount(1);
     await page.mouse.click(10, 10);

@@ -131,7 +131,9 @@ test.describe('e-mail road', () => {
     const log = await apiLog();
     expect(last(log, 'users/register/verify/')?.body).toEqual({ email, password: maskedPassword, phone_number: digits });
     expect(sentBodies('users/register/verify/').at(-1)).toEqual({ email, password: 'Haslo1', phone_number: digits });
-    expect(log.filter((r) => r.path === '/api/v1/users/verify/' && (r.body as { phone_number?: string }).phone_number === masked)).toHaveLength(1);
+    expect(
+      log.filter((r) => r.path === '/api/v1/users/verify/' && (r.body as { phone_number?: string }).phone_number === masked),
+    ).toHaveLength(1);
     const registration = {
       alcohol_offer_consent: false,
       email,

@@ -325,9 +325,22 @@ const userCoupons: FaultCall = {
     // before any token check, so when her access token has run out over the row's long run it is
     // never refused and refreshed, and the log names no account for an expired token.
     const userAgent = await page.evaluate(() => navigator.userAgent);
-    const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; headers: Record<string, string>; authorization: string }[];
+    const log = (await (await page.request.get('/__control/requests')).json()) as {
+      seq: number;
+      path: string;
+      headers: Record<string, string>;
+      authorization: string;
+    }[];
     const signedIn = new Set(['valid', 'expired']);
-    expect(log.some((r) => r.seq > couponsAskedAfter && r.path === '/api/v1/users/coupons/' && r.headers['user-agent'] === userAgent && signedIn.has(r.authorization))).toBe(true);
+    expect(
+      log.some(
+        (r) =>
+          r.seq > couponsAskedAfter &&
+          r.path === '/api/v1/users/coupons/' &&
+          r.headers['user-agent'] === userAgent &&
+          signedIn.has(r.authorization),
+      ),
+    ).toBe(true);
     await expect(home(page).getByTestId('home-sections')).toBeVisible();
     await expect(home(page).getByTestId('brands-section')).toBeVisible();
     await expect(home(page).getByTestId('home-loading')).toHaveCount(0);
@@ -441,7 +454,12 @@ function campaignsTabCall(name: string, path: string, tab: string, heading: stri
   };
 }
 
-const loyaltyCampaignsList = campaignsTabCall('loyalty campaigns', '/api/v1/users/loyalty-campaign/', 'Akcje lojalnościowe', 'Akcje lojalnościowe');
+const loyaltyCampaignsList = campaignsTabCall(
+  'loyalty campaigns',
+  '/api/v1/users/loyalty-campaign/',
+  'Akcje lojalnościowe',
+  'Akcje lojalnościowe',
+);
 const promotionsList = campaignsTabCall('promotions', '/api/v1/sections/promotional/', 'Nasze promocje', 'Promocje');
 
 /** Oskar (signed in only by this row) on the campaigns page. */
@@ -474,7 +492,12 @@ function offerListCall(name: string, path: string, route: string, pageTestId: st
       await expect(list(page).getByTestId('offer-grid')).toHaveCount(0);
       if (emptyBodyIsEmptyPage && kind === 'empty body') {
         // The partner list reads an answer without a body as a page without offers.
-        const log = (await (await page.request.get('/__control/requests')).json()) as { seq: number; path: string; query: Record<string, string>; fault: string | null }[];
+        const log = (await (await page.request.get('/__control/requests')).json()) as {
+          seq: number;
+          path: string;
+          query: Record<string, string>;
+          fault: string | null;
+        }[];
         expect(log.some((r) => r.seq > askedAfter && r.path === path && r.query['page_size'] === '20' && r.fault !== null)).toBe(true);
         await expect(list(page).getByTestId('offer-list-error')).toHaveCount(0);
         await expect(list(page).getByRole('progressbar')).toHaveCount(0);
@@ -505,8 +528,19 @@ function offerListCall(name: string, path: string, route: string, pageTestId: st
   };
 }
 
-const pointsList = offerListCall('points list', '/api/v1/users/lumet-bis-offers-v2/', '/home/loyalty-campaigns/lumety-coupons-list', 'lumety-coupons-list-page');
-const partnerList = offerListCall('partner list', '/api/v1/users/partners-offers/', '/home/loyalty-campaigns/partners-offers-listing', 'partners-offers-listing-page', true);
+const pointsList = offerListCall(
+  'points list',
+  '/api/v1/users/lumet-bis-offers-v2/',
+  '/home/loyalty-campaigns/lumety-coupons-list',
+  'lumety-coupons-list-page',
+);
+const partnerList = offerListCall(
+  'partner list',
+  '/api/v1/users/partners-offers/',
+  '/home/loyalty-campaigns/partners-offers-listing',
+  'partners-offers-listing-page',
+  true,
+);
 
 /** Paweł (signed in only by this row). */
 async function signInToOfferLists(page: Page): Promise<void> {

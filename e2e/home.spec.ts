@@ -17,7 +17,10 @@ test.describe('home screen', () => {
     // Guests get the sign-in invitation in place of products, no card sections, no beer.
     // Each section draws once its own content has come, so the list is asked until all have.
     const kinds = () =>
-      home.getByTestId('sections-list').locator('> div').evaluateAll((divs) => divs.filter((d) => d.childElementCount > 0).map((d) => d.getAttribute('data-section-type')));
+      home
+        .getByTestId('sections-list')
+        .locator('> div')
+        .evaluateAll((divs) => divs.filter((d) => d.childElementCount > 0).map((d) => d.getAttribute('data-section-type')));
     await expect.poll(kinds).toEqual(['BannersList', 'ProductsList', 'BrandsList', 'CatalogsList', 'SingleBanner', 'RecipesList']);
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Hity tygodnia');
     await expect(home.getByTestId('products-carousel-guest-section')).toContainText('Z TAVIkartą możesz więcej!');

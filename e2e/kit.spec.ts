@@ -38,9 +38,10 @@ test.describe('development kit page', () => {
 
     // Every packaged picture arrived and decoded.
     await page.waitForLoadState('networkidle');
-    const broken = await page.getByTestId('kit-picture').locator('img').evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-    );
+    const broken = await page
+      .getByTestId('kit-picture')
+      .locator('img')
+      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
     expect(broken).toEqual([]);
 
     await page.evaluate(async () => {

@@ -24,7 +24,8 @@ async function signIn(page: Page): Promise<void> {
   await signInByPhone(page, '512345678');
 }
 
-const offerCell = (page: Page, id: number) => page.getByTestId('lumety-section').locator(`[data-testid="lumety-product-cell"][data-offer-id="${id}"]`);
+const offerCell = (page: Page, id: number) =>
+  page.getByTestId('lumety-section').locator(`[data-testid="lumety-product-cell"][data-offer-id="${id}"]`);
 
 test.describe('points offers on home', () => {
   test.beforeEach(async ({ page }) => {
@@ -63,7 +64,9 @@ test.describe('points offers on home', () => {
   });
 
   test('a double tap on "Tak, aktywuj" activates once, even with a slow answer', async ({ page }) => {
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/lumet-bis-offers-v2/use_offer/102/', delayMs: 1200 } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'POST', path: '/api/v1/users/lumet-bis-offers-v2/use_offer/102/', delayMs: 1200 },
+    });
     const coffee = offerCell(page, 102);
     await coffee.scrollIntoViewIfNeeded();
     await coffee.getByTestId('activate-button').click();
@@ -84,7 +87,9 @@ test.describe('points offers on home', () => {
     await cheese.getByTestId('activate-button').click();
     await page.getByTestId('activate-coupon-yes').click();
     await expect(page.getByTestId('activate-coupon-sheet')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText('Wystąpił błąd serwera. Spróbuj ponownie później.');
+    await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(
+      'Wystąpił błąd serwera. Spróbuj ponownie później.',
+    );
     await page.screenshot({ path: 'test-results/loyalty-activation-failed.png' });
     await page.getByTestId('dialog-ok').click();
     await expect(balance).toHaveText(before ?? '');

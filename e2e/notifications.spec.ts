@@ -57,7 +57,9 @@ test.describe('notifications', () => {
     const bell = page.getByTestId('notifications-icon');
     await expect(bell).toBeVisible();
     // The history fetched at sign-in counts once a push arrives.
-    await expect.poll(async () => (await apiLog(page)).some((r) => r.path === '/api/v1/users/push-notifications/' && r.status === 200)).toBe(true);
+    await expect
+      .poll(async () => (await apiLog(page)).some((r) => r.path === '/api/v1/users/push-notifications/' && r.status === 200))
+      .toBe(true);
     await push(page, 'message', { title: 'Nowa promocja', body: 'Sprawdź', id: '7' });
     await expect(page.getByTestId('notifications-counter')).toHaveText('4');
     await page.screenshot({ path: 'test-results/notifications-bell.png' });

@@ -12,11 +12,15 @@ const standIn = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4179}`;
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? 4180}`;
 const campaignIds = { lumety: 20, partners: 21 } as const;
 
-test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 ${tag}` });
+test.use({
+  userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 ${tag}`,
+});
 
 /** Fails every load of the campaign until the returned call clears the fault (the home loads it too). */
 async function failCampaign(page: Page, id: number): Promise<() => Promise<void>> {
-  const made = await page.request.post(`${standIn}/__control/faults`, { data: { method: 'GET', path: `/api/v1/users/loyalty-campaign/${id}/`, status: 500, userAgent: tag, times: 0 } });
+  const made = await page.request.post(`${standIn}/__control/faults`, {
+    data: { method: 'GET', path: `/api/v1/users/loyalty-campaign/${id}/`, status: 500, userAgent: tag, times: 0 },
+  });
   expect(made.status()).toBe(201);
   const { id: faultId } = (await made.json()) as { id: number };
   return async () => {
@@ -98,7 +102,7 @@ test.describe('points campaign page', () => {
     await signInByEmail(page, email, password);
   });
 
-  test('opened from the drawer\'s loyalty actions: tabs, the full list, and a failed load with its retry', async ({ page }) => {
+  test("opened from the drawer's loyalty actions: tabs, the full list, and a failed load with its retry", async ({ page }) => {
     const openFromCatalogue = async (): Promise<void> => {
       await page.goto('/home');
       await page.getByTestId('dashboard-tab-more').click();
@@ -135,7 +139,8 @@ test.describe('partner-offers campaign page', () => {
   const open = async (page: Page): Promise<void> => {
     await page.waitForFunction(() => window.__tavistoOpen !== undefined);
     await page.evaluate(
-      ({ id, name }) => window.__tavistoOpen?.('/home/loyalty-campaigns/partners-offers-campaign', { type: 'PartnersOffersCampaign', id, name }),
+      ({ id, name }) =>
+        window.__tavistoOpen?.('/home/loyalty-campaigns/partners-offers-campaign', { type: 'PartnersOffersCampaign', id, name }),
       { id: campaignIds.partners, name: partners.name },
     );
     await expect(page).toHaveURL(/\/home\/loyalty-campaigns\/partners-offers-campaign$/);

@@ -83,13 +83,13 @@ test.describe('offer lists', () => {
     // The page that came in is drawn where the list stands, with no further scroll: the rows
     // drawn reach past the first page's ten.
     await expect
-      .poll(() =>
-        grid.evaluate((g) => Math.max(...[...g.children].map((row) => Number(row.getAttribute('data-row'))))),
-      )
+      .poll(() => grid.evaluate((g) => Math.max(...[...g.children].map((row) => Number(row.getAttribute('data-row'))))))
       .toBeGreaterThanOrEqual(10);
     await scrollToEnd(page, 'lumety-coupons-list-page');
     await expect(grid).toHaveAttribute('data-count', '60');
-    const pages = (await requests()).filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['page_size'] === '20').map((r) => r.query['page']);
+    const pages = (await requests())
+      .filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['page_size'] === '20')
+      .map((r) => r.query['page']);
     // Page 1 may be asked again when the campaign or the offer of the day lands (a reload from the top).
     expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
     expect(await seriousViolations(page, { allow: brandColourPairs }).then(describeViolations)).toBe('');
@@ -116,7 +116,9 @@ test.describe('offer lists', () => {
     await search.pressSequentially('kawa');
     await expect(grid).toHaveAttribute('data-count', '1', { timeout: 5_000 });
     await expect(list.getByTestId('lumety-product-cell')).toContainText('Kawa mielona');
-    const searches = (await requests()).filter((r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['search'] !== undefined && r.query['page_size'] === '20');
+    const searches = (await requests()).filter(
+      (r) => r.path === '/api/v1/users/lumet-bis-offers-v2/' && r.query['search'] !== undefined && r.query['page_size'] === '20',
+    );
     expect(searches.map((r) => [r.query['search'], r.query['page']])).toEqual([['kawa', '1']]);
     await page.screenshot({ path: 'test-results/offer-list-search.png' });
 
@@ -152,7 +154,10 @@ test.describe('offer lists', () => {
     const lines = await more.evaluate((button) => {
       const room = button.previousElementSibling!;
       const box = room.getBoundingClientRect();
-      return [...room.children].map((line) => ({ text: line.textContent, inside: line.getBoundingClientRect().right <= box.right + 0.5 && line.scrollWidth <= line.clientWidth + 0.5 }));
+      return [...room.children].map((line) => ({
+        text: line.textContent,
+        inside: line.getBoundingClientRect().right <= box.right + 0.5 && line.scrollWidth <= line.clientWidth + 0.5,
+      }));
     });
     expect(lines).toEqual([
       { text: 'Aktywuj kolejny za', inside: true },
@@ -179,6 +184,8 @@ test.describe('offer lists', () => {
     await expect(website).toContainText('https://kino-ekran.example/');
     await page.screenshot({ path: 'test-results/partner-offer-details.png' });
     await website.getByRole('link').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://kino-ekran.example/']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://kino-ekran.example/']);
   });
 });

@@ -8,7 +8,10 @@ import { registerFreshAccount, signInByEmail } from './support/sign_in';
 const apiCalls = '**/api/v1/**';
 const password = 'Polaczenie123';
 
-test('a start without a connection signs the shopper in again, without a restart, once the connection returns', async ({ page, context }) => {
+test('a start without a connection signs the shopper in again, without a restart, once the connection returns', async ({
+  page,
+  context,
+}) => {
   const email = await registerFreshAccount(page, { firstDigit: '8', emailPrefix: 'polaczenie.', firstName: 'Wanda', password });
   await completeOnboarding(page);
   await signInByEmail(page, email, password);

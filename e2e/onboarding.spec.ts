@@ -13,12 +13,17 @@ function focused(page: Page): Promise<{ readonly page: number; readonly id: stri
   return page.evaluate(() => {
     const el = document.activeElement;
     const holder = el?.closest('[data-testid^="onboarding-page-"]')?.getAttribute('data-testid') ?? 'onboarding-page-0';
-    return { page: Number(holder.slice('onboarding-page-'.length)), id: el?.getAttribute('data-testid') ?? el?.tagName.toLowerCase() ?? '' };
+    return {
+      page: Number(holder.slice('onboarding-page-'.length)),
+      id: el?.getAttribute('data-testid') ?? el?.tagName.toLowerCase() ?? '',
+    };
   });
 }
 
 test.describe('onboarding', () => {
-  test('the keyboard stays on the page on screen: Tab never reaches the pages after it, and the store is still asked for', async ({ page }) => {
+  test('the keyboard stays on the page on screen: Tab never reaches the pages after it, and the store is still asked for', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('consent-deny').click();
     await expect(page.getByTestId('consent-deny')).toHaveCount(0);

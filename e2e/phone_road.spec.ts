@@ -35,7 +35,9 @@ const tagHeader = 'x-e2e-tag';
 
 /** This page's share of the stand-in's log: other spec files sign in at the same time. */
 async function apiLog(page: Page): Promise<Logged[]> {
-  const all = (await (await page.request.get('/__control/requests')).json()) as (Logged & { readonly headers: Readonly<Record<string, string>> })[];
+  const all = (await (await page.request.get('/__control/requests')).json()) as (Logged & {
+    readonly headers: Readonly<Record<string, string>>;
+  })[];
   const tag = pageTags.get(page);
   return all.filter((r) => tag === undefined || r.headers[tagHeader] === tag);
 }

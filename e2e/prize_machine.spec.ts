@@ -67,7 +67,9 @@ test('a failed activation shows the error with a retry, and the retry wins the c
   await page.screenshot({ path: 'test-results/prize-machine-activation-error.png' });
 
   // The connection drops on the first retry (for as long as the fault lasts); the second one goes through.
-  const dropped = (await (await page.request.post('/__control/faults', { data: { method: 'POST', path: activationPath, drop: true, times: 0 } })).json()) as { id: string };
+  const dropped = (await (
+    await page.request.post('/__control/faults', { data: { method: 'POST', path: activationPath, drop: true, times: 0 } })
+  ).json()) as { id: string };
   await error.getByTestId('zumbox-retry').click();
   await expect
     .poll(async () => {
@@ -81,7 +83,12 @@ test('a failed activation shows the error with a retry, and the retry wins the c
 
   await expect(page).toHaveURL(/\/zumbox-coupon-details$/, { timeout: 10_000 });
   await expect(page.getByTestId('zumbox-details-page').getByTestId('ean13-barcode')).toHaveAttribute('data-code', couponCode);
-  const sent = (await (await page.request.get('/__control/requests')).json()) as { method: string; path: string; status: number; user: string | null }[];
+  const sent = (await (await page.request.get('/__control/requests')).json()) as {
+    method: string;
+    path: string;
+    status: number;
+    user: string | null;
+  }[];
   const activations = sent.filter((r) => r.method === 'POST' && r.path === activationPath && r.user === 'kinga');
   expect(activations.at(-1)?.status).toBe(204);
   expect(activations.filter((r) => r.status === 204)).toHaveLength(1);

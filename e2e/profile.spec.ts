@@ -20,7 +20,16 @@ async function newAccount(page: Page): Promise<Account> {
   const phone = `+48${digits}`;
   expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
   const made = await page.request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: 'Ewa', marketing_consent_email: false, marketing_consent_sms: true, password, phone_number: phone, sms_code: code },
+    data: {
+      alcohol_offer_consent: false,
+      email,
+      first_name: 'Ewa',
+      marketing_consent_email: false,
+      marketing_consent_sms: true,
+      password,
+      phone_number: phone,
+      sms_code: code,
+    },
   });
   expect(made.status()).toBe(201);
   return { email, digits };
@@ -47,7 +56,9 @@ test.describe('profile', () => {
     const account = await newAccount(page);
     await openProfile(page, account);
     await expect(page.getByTestId('profile-email')).toHaveText(account.email);
-    await expect(page.getByTestId('profile-phone')).toHaveText(`+48 ${account.digits.slice(0, 3)} ${account.digits.slice(3, 6)} ${account.digits.slice(6)}`);
+    await expect(page.getByTestId('profile-phone')).toHaveText(
+      `+48 ${account.digits.slice(0, 3)} ${account.digits.slice(3, 6)} ${account.digits.slice(6)}`,
+    );
     await page.screenshot({ path: 'test-results/profile.png' });
 
     await page.getByTestId('profile-first-name').click();

@@ -20,7 +20,8 @@ async function openRecipes(page: Page): Promise<void> {
   await expect(page.getByTestId('recipes-body')).toBeVisible();
 }
 
-const section = (page: Page, title: string) => page.getByTestId('recipes-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const section = (page: Page, title: string) =>
+  page.getByTestId('recipes-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 const password = 'Przepis123';
 
@@ -91,7 +92,10 @@ test('recipes page, a recipe page and a favourite kept after a reload', async ({
   await expect(favorites.getByTestId('recipe-section-cell')).toHaveCount(1);
   await expect(favorites).toContainText('Placki ziemniaczane');
   // The hearts of the same recipe elsewhere on the page follow at once.
-  const otherHeart = section(page, 'Obiady').getByTestId('recipe-section-cell').filter({ hasText: 'Placki ziemniaczane' }).getByTestId('favorite-recipe-icon');
+  const otherHeart = section(page, 'Obiady')
+    .getByTestId('recipe-section-cell')
+    .filter({ hasText: 'Placki ziemniaczane' })
+    .getByTestId('favorite-recipe-icon');
   await expect(otherHeart).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'test-results/recipes-favourites.png' });
   await otherHeart.click();
@@ -161,10 +165,16 @@ test('all ingredients go onto a new shared list named after the recipe, then ont
 
   await page.getByTestId('recipe-add-all').click();
   await expect(page.getByText('Wybierz listę zakupową')).toBeVisible();
-  await page.getByTestId('bottom-sheet').getByTestId(/^shopping-list-open-/).click();
+  await page
+    .getByTestId('bottom-sheet')
+    .getByTestId(/^shopping-list-open-/)
+    .click();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
 
-  const ingredients = ['1 kg ziemniaków', '1 cebula', '1 jajko', '3 łyżki mąki', 'olej do smażenia'].map((name) => ({ name, is_active: false }));
+  const ingredients = ['1 kg ziemniaków', '1 cebula', '1 jajko', '3 łyżki mąki', 'olej do smażenia'].map((name) => ({
+    name,
+    is_active: false,
+  }));
   const log = await apiLog();
   const created = log.filter((r) => r.method === 'POST' && r.path === '/api/v1/users/shopping-lists/');
   expect(created.map((r) => r.body)).toEqual([{ name: 'Placki ziemniaczane', products: ingredients }]);

@@ -80,7 +80,9 @@ test.describe('start-up and the session', () => {
 test.describe('redirect answers are failures', () => {
   test('a 302 on the registration check does not send an existing customer into registration', async ({ page }) => {
     await completeOnboarding(page);
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/register/verify/', redirect: '/api/v1/health/' } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'POST', path: '/api/v1/users/register/verify/', redirect: '/api/v1/health/' },
+    });
     await enterPhoneNumber(page, '600100200');
 
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -90,7 +92,9 @@ test.describe('redirect answers are failures', () => {
 
   test('a 302 on the code send does not say the code was sent', async ({ page }) => {
     await completeOnboarding(page);
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/login/otp/send/', redirect: '/api/v1/health/' } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'POST', path: '/api/v1/users/login/otp/send/', redirect: '/api/v1/health/' },
+    });
     await enterPhoneNumber(page, '600100200');
     await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
 
@@ -120,7 +124,7 @@ test('a mouse click on the front leaflet opens it, as a tap does', async ({ page
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   });
   await page.mouse.click(front.x, front.y);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-    expect.stringContaining('gazetki.tavisto.example'),
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual([expect.stringContaining('gazetki.tavisto.example')]);
 });

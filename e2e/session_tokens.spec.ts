@@ -69,13 +69,18 @@ async function idleMinute(page: Page): Promise<void> {
   expect((await page.request.post('/__control/clock', { data: { advanceSeconds: 60, user: 'teresa' } })).status()).toBe(200);
 }
 
-test('with 20-use, 60-second rotating tokens the signed-in app settles, refreshes once per token lifetime and keeps the shopper', async ({ page }) => {
+test('with 20-use, 60-second rotating tokens the signed-in app settles, refreshes once per token lifetime and keeps the shopper', async ({
+  page,
+}) => {
   await completeOnboarding(page);
-  expect((await page.request.post('/__control/token-ttl', { data: { user: 'teresa', accessSeconds: 60, accessUses: 20 } })).status()).toBe(200);
+  expect((await page.request.post('/__control/token-ttl', { data: { user: 'teresa', accessSeconds: 60, accessUses: 20 } })).status()).toBe(
+    200,
+  );
   const record = recordCalls(page);
   const signInPages: string[] = [];
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame() && new URL(frame.url()).pathname.startsWith('/otp-auth') && record.phase !== 'sign-in') signInPages.push(record.phase);
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname.startsWith('/otp-auth') && record.phase !== 'sign-in')
+      signInPages.push(record.phase);
   });
   const home = page.getByTestId('home-page');
   const lists = page.getByTestId(/^shopping-list-cell-/);

@@ -35,7 +35,14 @@ test.describe('app shell', () => {
 
   test('signed out, every guarded address shows the sign-in page', async ({ page }) => {
     await completeOnboarding(page);
-    for (const location of ['/profile', '/shopping-history/receipt-details', '/cart/invoice', '/e-shopping/check-delivery', '/zumbox-animation', '/zumbox-coupon-details']) {
+    for (const location of [
+      '/profile',
+      '/shopping-history/receipt-details',
+      '/cart/invoice',
+      '/e-shopping/check-delivery',
+      '/zumbox-animation',
+      '/zumbox-coupon-details',
+    ]) {
       await page.goto(location);
       await expect(page, location).toHaveURL(/\/otp-auth$/);
       await expect(heading(page, 'Dołącz do nas!')).toBeVisible();

@@ -45,11 +45,15 @@ test('a store-bound list: create with a product, add another, rename, note, and 
   await tagRequests(page, 'store-bound-lists');
   const requests = async (): Promise<LoggedRequest[]> => {
     const all = (await (await page.request.get(`${standIn}/__control/requests`)).json()) as LoggedRequest[];
-    return all.filter((r) => r.headers['x-e2e-tag'] === 'store-bound-lists' && r.path.includes('/shopping-lists/') && !r.path.includes('/users/'));
+    return all.filter(
+      (r) => r.headers['x-e2e-tag'] === 'store-bound-lists' && r.path.includes('/shopping-lists/') && !r.path.includes('/users/'),
+    );
   };
   await signInAsZofia(page);
   // The lists are fetched on the active session even though nothing shows them on the home screen.
-  await expect.poll(async () => (await requests()).some((r) => r.method === 'GET' && r.path.endsWith('/api/v1/shopping-lists/'))).toBe(true);
+  await expect
+    .poll(async () => (await requests()).some((r) => r.method === 'GET' && r.path.endsWith('/api/v1/shopping-lists/')))
+    .toBe(true);
 
   // No list yet: the list action of the add-product sheet leads to the create sheet.
   let sheet = await openAddSheet(page, 'Banany');
@@ -83,7 +87,10 @@ test('a store-bound list: create with a product, add another, rename, note, and 
   // The details: items under their categories, the product's prices, the store's stock.
   // Nothing leads to the lists screen; the session comes back from the stored tokens.
   await page.goto('/shopping-lists');
-  await page.getByTestId('store-lists-page').getByRole('button', { name: /Kolacja/ }).click();
+  await page
+    .getByTestId('store-lists-page')
+    .getByRole('button', { name: /Kolacja/ })
+    .click();
   await expect(page).toHaveURL(/\/shopping-lists\/shopping-list-details$/);
   const details = page.getByTestId('store-list-details-page');
   await expect(details.getByTestId('store-list-title')).toHaveText('Kolacja');

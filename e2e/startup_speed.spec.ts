@@ -18,10 +18,12 @@ test.describe('start-up', () => {
   }
 
   const boxes = (locator: Locator): Promise<string[]> =>
-    locator.evaluateAll((elements) => elements.map((e) => {
-      const r = e.getBoundingClientRect();
-      return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
-    }));
+    locator.evaluateAll((elements) =>
+      elements.map((e) => {
+        const r = e.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+      }),
+    );
 
   test('a first start: the frame draws the onboarding first page where the app then draws it', async ({ page }) => {
     const pictures: string[] = [];

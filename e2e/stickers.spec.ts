@@ -19,7 +19,12 @@ async function openCampaign(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/home\/loyalty-campaigns$/);
   // A campaign's card is named by the campaign, then the dates it shows.
   const named = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
-  await page.getByTestId('loyalty-campaigns-item').filter({ has: page.getByRole('button', { name: named }) }).or(page.getByRole('button', { name: named })).first().click();
+  await page
+    .getByTestId('loyalty-campaigns-item')
+    .filter({ has: page.getByRole('button', { name: named }) })
+    .or(page.getByRole('button', { name: named }))
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/stickers-campaign$/);
   await expect(page.getByTestId('stickers-campaign-page')).toHaveAttribute('data-state', 'loaded', { timeout: 15_000 });
 }
@@ -27,11 +32,17 @@ async function openCampaign(page: Page, name: string): Promise<void> {
 const cell = (page: Page, n: number) => page.getByTestId('stickers-grid').locator(`[data-testid="sticker-item"][data-number="${n}"]`);
 
 async function collectedNumbers(page: Page): Promise<number[]> {
-  return page.getByTestId('stickers-grid').locator('[data-testid="sticker-item"][data-collected="true"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
+  return page
+    .getByTestId('stickers-grid')
+    .locator('[data-testid="sticker-item"][data-collected="true"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
 }
 
 async function markedNumbers(page: Page): Promise<number[]> {
-  return page.getByTestId('stickers-grid').locator('[data-testid="sticker-item"][data-marked="true"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
+  return page
+    .getByTestId('stickers-grid')
+    .locator('[data-testid="sticker-item"][data-marked="true"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-number'))));
 }
 
 test.describe('stickers campaign page', () => {
@@ -72,7 +83,9 @@ test.describe('stickers campaign page', () => {
     await page.screenshot({ path: 'test-results/stickers-card-sheet.png' });
   });
 
-  test('TAVImonety: its own button text, a blank level unmarked; a campaign without levels shows its collected stickers', async ({ page }) => {
+  test('TAVImonety: its own button text, a blank level unmarked; a campaign without levels shows its collected stickers', async ({
+    page,
+  }) => {
     await openCampaign(page, 'TAVImonety');
     await expect(page.getByTestId('stickers-grid')).toHaveAttribute('data-cells', '10');
     expect(await collectedNumbers(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -97,7 +110,9 @@ test.describe('stickers campaign page', () => {
     await expect(page.getByRole('button', { name: 'Zbieraj naklejki', exact: true })).toBeVisible({ timeout: 15_000 });
     // Added only now: the home screen's own section asks for the same campaign.
     const userAgent = await page.evaluate(() => navigator.userAgent);
-    await page.request.post('/__control/faults', { data: { method: 'GET', path: '/api/v1/users/loyalty-campaign/12/', status: 500, userAgent } });
+    await page.request.post('/__control/faults', {
+      data: { method: 'GET', path: '/api/v1/users/loyalty-campaign/12/', status: 500, userAgent },
+    });
     await page.getByRole('button', { name: 'Zbieraj naklejki', exact: true }).click();
     const pageView = page.getByTestId('stickers-campaign-page');
     await expect(pageView).toHaveAttribute('data-state', 'error', { timeout: 15_000 });

@@ -18,7 +18,7 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 test.describe('user coupons', () => {
-  test('signed in: the coupons on home and on the card tab, and a coupon\'s sheet', async ({ page, context }) => {
+  test("signed in: the coupons on home and on the card tab, and a coupon's sheet", async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
 
@@ -62,7 +62,7 @@ test.describe('user coupons', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a taken partner coupon\'s code is copied and confirmed', async ({ page, context }) => {
+  test("a taken partner coupon's code is copied and confirmed", async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
     await page.goto('/home/loyalty-campaigns/partners-offers-listing');
@@ -81,7 +81,9 @@ test.describe('user coupons', () => {
     const code = page.getByTestId('offer-grid').getByTestId('coupon-code').filter({ hasText: 'BLASK-30-7Q2X' });
     await expect(code).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => {
-      Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        value: () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+      });
     });
     await code.click();
     await expect(page.getByTestId('top-snack-bar')).toBeVisible();

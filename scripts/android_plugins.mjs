@@ -57,7 +57,9 @@ export function compare(root) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { missing, extra } = compare(process.cwd());
   if (missing.length > 0 || extra.length > 0) {
-    console.error(`Android project out of step with the installed plugins: missing ${missing.join(', ') || 'none'}; not installed ${extra.join(', ') || 'none'}`);
+    console.error(
+      `Android project out of step with the installed plugins: missing ${missing.join(', ') || 'none'}; not installed ${extra.join(', ') || 'none'}`,
+    );
     process.exit(1);
   }
   console.log(`Android project lists every installed plugin (${installedAndroidPlugins(process.cwd()).length}).`);

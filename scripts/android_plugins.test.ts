@@ -5,7 +5,10 @@ import { compare, listedModules, moduleName } from './android_plugins.mjs';
 
 function project(deps: Record<string, object>, settings: string): string {
   const root = mkdtempSync(join(tmpdir(), 'android-plugins-'));
-  writeFileSync(join(root, 'package.json'), JSON.stringify({ dependencies: Object.fromEntries(Object.keys(deps).map((d) => [d, '1.0.0'])) }));
+  writeFileSync(
+    join(root, 'package.json'),
+    JSON.stringify({ dependencies: Object.fromEntries(Object.keys(deps).map((d) => [d, '1.0.0'])) }),
+  );
   for (const [name, pkg] of Object.entries(deps)) {
     mkdirSync(join(root, 'node_modules', name), { recursive: true });
     writeFileSync(join(root, 'node_modules', name, 'package.json'), JSON.stringify(pkg));
@@ -26,7 +29,9 @@ describe('Android plugin list check', () => {
   });
 
   it('reads included modules without the Capacitor core', () => {
-    expect(listedModules("include ':capacitor-android'\ninclude ':capacitor-share'\nproject(':capacitor-share')\n")).toEqual(['capacitor-share']);
+    expect(listedModules("include ':capacitor-android'\ninclude ':capacitor-share'\nproject(':capacitor-share')\n")).toEqual([
+      'capacitor-share',
+    ]);
   });
 
   it('ignores web-only packages and reports missing and extra modules', () => {

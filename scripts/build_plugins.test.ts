@@ -37,10 +37,22 @@ describe('scriptAfterPaint', () => {
 
   it('preloads the group chunk that took a named source in', () => {
     const bundle = {
-      'static/other-Yy8.js': { type: 'chunk', fileName: 'static/other-Yy8.js', facadeModuleId: '/repo/src/other.ts', moduleIds: ['/repo/src/other.ts'] },
-      'static/app-Zz9.js': { type: 'chunk', fileName: 'static/app-Zz9.js', facadeModuleId: null, moduleIds: ['/repo/src/views.ts', '/repo/src/presentation/app.tsx'] },
+      'static/other-Yy8.js': {
+        type: 'chunk',
+        fileName: 'static/other-Yy8.js',
+        facadeModuleId: '/repo/src/other.ts',
+        moduleIds: ['/repo/src/other.ts'],
+      },
+      'static/app-Zz9.js': {
+        type: 'chunk',
+        fileName: 'static/app-Zz9.js',
+        facadeModuleId: null,
+        moduleIds: ['/repo/src/views.ts', '/repo/src/presentation/app.tsx'],
+      },
     };
-    const out = handlerOf(scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
+    const out = handlerOf(scriptAfterPaint({ preload: ['src/presentation/app.tsx'] }))(builtPage, {
+      bundle,
+    } as unknown as IndexHtmlTransformContext) as string;
     expect(out).toContain(`link({"rel":"modulepreload","href":"/static/app-Zz9.js"});`);
   });
 
@@ -49,7 +61,12 @@ describe('scriptAfterPaint', () => {
   });
 
   /** Runs the loader against fakes of the page: frames, timers, paint entries and the head. */
-  function runLoader(options: { paintEntries: 'observable' | 'unsupported' | 'missing'; preload?: string[]; fonts?: string[]; image?: string }) {
+  function runLoader(options: {
+    paintEntries: 'observable' | 'unsupported' | 'missing';
+    preload?: string[];
+    fonts?: string[];
+    image?: string;
+  }) {
     const started: string[] = [];
     const timers: (() => void)[] = [];
     const frameCallbacks: (() => void)[] = [];
@@ -76,7 +93,9 @@ describe('scriptAfterPaint', () => {
     };
     const code = afterPaintLoader('/static/app.js', options.preload, options.fonts).replace('import(', 'load(');
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', 'document', code) as (...args: unknown[]) => void;
+    const loader = new Function('load', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', 'document', code) as (
+      ...args: unknown[]
+    ) => void;
     loader(
       (src: string) => started.push(src),
       (f: () => void) => frameCallbacks.push(f),
@@ -141,7 +160,12 @@ describe('scriptAfterPaint', () => {
   });
 
   it('adds the preloads only when it starts, the font in CORS mode like the font load itself', () => {
-    const page = runLoader({ paintEntries: 'observable', preload: ['/static/app-Zz9.js'], fonts: ['/static/font-Aa1.woff2'], image: '/assets/first.png' });
+    const page = runLoader({
+      paintEntries: 'observable',
+      preload: ['/static/app-Zz9.js'],
+      fonts: ['/static/font-Aa1.woff2'],
+      image: '/assets/first.png',
+    });
     expect(page.head).toEqual([]);
     page.guard();
     expect(page.head).toEqual([
@@ -178,8 +202,12 @@ describe('builtFonts', () => {
   type Bundle = Parameters<typeof builtFonts>[0];
 
   it('finds only the named font, under the base', () => {
-    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/')).toEqual(['/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2']);
-    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/app/')).toEqual(['/app/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2']);
+    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/')).toEqual([
+      '/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2',
+    ]);
+    expect(builtFonts(bundle as unknown as Bundle, ['bebas-neue-latin-400-normal.woff2'], '/app/')).toEqual([
+      '/app/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2',
+    ]);
   });
 
   it('says so when a named font is not in the build', () => {
@@ -190,7 +218,9 @@ describe('builtFonts', () => {
   });
 
   it('puts the built font into the loader', () => {
-    const out = handlerOf(scriptAfterPaint({ fonts: ['bebas-neue-latin-400-normal.woff2'] }))(builtPage, { bundle } as unknown as IndexHtmlTransformContext) as string;
+    const out = handlerOf(scriptAfterPaint({ fonts: ['bebas-neue-latin-400-normal.woff2'] }))(builtPage, {
+      bundle,
+    } as unknown as IndexHtmlTransformContext) as string;
     expect(out).toContain(`"href":"/static/bebas-neue-latin-400-normal-9mHNbWWO.woff2"`);
     expect(out).not.toContain('latin-ext');
   });

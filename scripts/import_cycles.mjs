@@ -38,7 +38,11 @@ export function staticImports(fileName, text) {
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
       found.push({ specifier: statement.moduleSpecifier.text, kind: statement.importClause?.isTypeOnly === true ? 'type' : 'runtime' });
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined && ts.isStringLiteral(statement.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(statement) &&
+      statement.moduleSpecifier !== undefined &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
       found.push({ specifier: statement.moduleSpecifier.text, kind: statement.isTypeOnly ? 'type' : 'runtime' });
     }
   }
@@ -170,14 +174,18 @@ export function importCycles(graph) {
   const inRuntime = new Set(runtime.flat());
   const all = circles(graph, () => true);
   // A group of the whole graph that a run-time group already shows whole adds nothing.
-  const throughTypes = all.filter((group) => !runtime.some((r) => r.length === group.length && group.every((f) => inRuntime.has(f) && r.includes(f))));
+  const throughTypes = all.filter(
+    (group) => !runtime.some((r) => r.length === group.length && group.every((f) => inRuntime.has(f) && r.includes(f))),
+  );
   return { runtime, throughTypes };
 }
 
 /** The edges inside one group, each with its kind, for the report. @param {ImportGraph} graph @param {readonly string[]} group */
 export function edgesWithin(graph, group) {
   const members = new Set(group);
-  return group.flatMap((from) => [...(graph.get(from) ?? new Map())].flatMap(([to, kind]) => (members.has(to) ? [{ from, to, kind }] : [])));
+  return group.flatMap((from) =>
+    [...(graph.get(from) ?? new Map())].flatMap(([to, kind]) => (members.has(to) ? [{ from, to, kind }] : [])),
+  );
 }
 
 if (process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -188,7 +196,8 @@ if (process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLTo
     console.log(`${title}: ${groups.length}`);
     for (const group of groups) {
       console.log(`  ${group.length} files:`);
-      for (const { from, to, kind } of edgesWithin(graph, group)) console.log(`    ${from} -> ${to}${kind === 'runtime' ? '' : `  (${kind})`}`);
+      for (const { from, to, kind } of edgesWithin(graph, group))
+        console.log(`    ${from} -> ${to}${kind === 'runtime' ? '' : `  (${kind})`}`);
     }
   };
   console.log(`${graph.size} production files`);

@@ -22,7 +22,14 @@ describe('import cycles', () => {
     ['an import type', `import type { A } from './a';`, [{ specifier: './a', kind: 'type' }]],
     // verbatimModuleSyntax keeps it as `import {} from './a'`.
     ['an import of names all marked type', `import { type A } from './a';`, [{ specifier: './a', kind: 'runtime' }]],
-    ['a re-export', `export { a } from './a';\nexport * from './b';`, [{ specifier: './a', kind: 'runtime' }, { specifier: './b', kind: 'runtime' }]],
+    [
+      'a re-export',
+      `export { a } from './a';\nexport * from './b';`,
+      [
+        { specifier: './a', kind: 'runtime' },
+        { specifier: './b', kind: 'runtime' },
+      ],
+    ],
     ['an export type', `export type { A } from './a';`, [{ specifier: './a', kind: 'type' }]],
     ['an import()', `export const load = () => import('./a');`, [{ specifier: './a', kind: 'lazy' }]],
     ['a typeof import()', `export type A = typeof import('./a');`, [{ specifier: './a', kind: 'type' }]],

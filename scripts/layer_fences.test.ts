@@ -41,7 +41,12 @@ describe('layer fences', () => {
     ['core → the container', 'src/core/network/probe.ts', '../../app/injector/injector', 'static'],
     ['core → domain, in an import type', 'src/core/utils/probe.ts', '../../domain/entities/user', 'type'],
     ['core → app/, dynamically', 'src/core/utils/probe.ts', '../../app/interceptors/token_interceptor', 'dynamic'],
-    ['app/ (not the container) → presentation', 'src/app/interceptors/probe.ts', '../../presentation/navigators/global_navigator', 'static'],
+    [
+      'app/ (not the container) → presentation',
+      'src/app/interceptors/probe.ts',
+      '../../presentation/navigators/global_navigator',
+      'static',
+    ],
     ['update → a page', 'src/update/probe.ts', '../presentation/pages/home_screen/home_page', 'static'],
     ['update (a subfolder) → a page', 'src/update/repositories/probe.ts', '../../presentation/pages/splash/splash_page', 'static'],
     ['mappers → a repository', 'src/mappers/probe.ts', '../data/repositories/user_repository_impl', 'static'],
@@ -68,7 +73,12 @@ describe('layer fences', () => {
     ['update → a page, dynamically', 'src/update/probe.ts', '../presentation/pages/home_screen/home_page', 'dynamic'],
     ['core → presentation, dynamically', 'src/core/utils/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
     ['the container → a page, dynamically', 'src/app/injector/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
-    ['platform → presentation, dynamically', 'src/platform/navigation/probe.ts', '../../presentation/pages/home_screen/home_page', 'dynamic'],
+    [
+      'platform → presentation, dynamically',
+      'src/platform/navigation/probe.ts',
+      '../../presentation/pages/home_screen/home_page',
+      'dynamic',
+    ],
     ['presentation → a bridge file, dynamically', 'src/presentation/pages/probe.tsx', '../../platform/maps/leaflet_simple_map', 'dynamic'],
     ['data → presentation, in an import type', 'src/data/repositories/probe.ts', '../../presentation/generated/l10n', 'type'],
   ])('refuses %s', async (_name, filePath, spec, form) => {

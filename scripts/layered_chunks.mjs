@@ -27,7 +27,11 @@ export function layeredChunks(root, entry, layers) {
   const ownerOf = (/** @type {string} */ id, /** @type {ModuleGraph} */ graph) => {
     let owners = byGraph.get(graph);
     if (owners === undefined) {
-      owners = layerOwners(graph, abs(entry), layers.map((l) => ({ ...l, roots: l.roots.map(abs), sharedWith: l.sharedWith?.map(abs) })));
+      owners = layerOwners(
+        graph,
+        abs(entry),
+        layers.map((l) => ({ ...l, roots: l.roots.map(abs), sharedWith: l.sharedWith?.map(abs) })),
+      );
       byGraph.set(graph, owners);
     }
     return owners.get(id);

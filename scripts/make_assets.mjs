@@ -22,7 +22,21 @@ function readPalette() {
   for (const [, name, argb] of source.matchAll(/^ {2}(\w+): 0x([0-9a-fA-F]{8}),$/gm)) {
     palette[name] = `#${argb.slice(2).toLowerCase()}`;
   }
-  for (const name of ['red', 'navy', 'slate', 'grey', 'graphite', 'deepNavy', 'background', 'yellow', 'purple', 'violet', 'green', 'blue', 'white']) {
+  for (const name of [
+    'red',
+    'navy',
+    'slate',
+    'grey',
+    'graphite',
+    'deepNavy',
+    'background',
+    'yellow',
+    'purple',
+    'violet',
+    'green',
+    'blue',
+    'white',
+  ]) {
     if (!palette[name]) throw new Error(`AppColors.${name} not found in app_colors.ts`);
   }
   return palette;
@@ -32,12 +46,17 @@ function readPalette() {
 // Shared drawing helpers and pictures
 // ---------------------------------------------------------------------------------------------
 
-
 /** Mixes two `#rrggbb` colours; t = 0 gives a, 1 gives b. Tints and shades stay in the palette. */
 function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 // A small stroked capital alphabet on a 10-unit cap height, for the wordmark.
@@ -317,7 +336,11 @@ function phone(p, x, y, w, h, screen) {
 
 function miniCard(p, x, y, w, pro = false) {
   const h = w * (175 / 327);
-  const bars = Array.from({ length: 16 }, (_, i) => `<rect x="${x + 20 + i * ((w - 40) / 16)}" y="${y + h * 0.58}" width="${i % 3 === 0 ? 6 : 3}" height="${h * 0.28}" fill="${p.navy}"/>`).join('');
+  const bars = Array.from(
+    { length: 16 },
+    (_, i) =>
+      `<rect x="${x + 20 + i * ((w - 40) / 16)}" y="${y + h * 0.58}" width="${i % 3 === 0 ? 6 : 3}" height="${h * 0.28}" fill="${p.navy}"/>`,
+  ).join('');
   return (
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="${pro ? p.navy : p.red}"/>` +
     `<rect x="${x + 12}" y="${y + h * 0.52}" width="${w - 24}" height="${h * 0.4}" rx="10" fill="${p.white}"/>` +
@@ -330,7 +353,15 @@ function onboarding1(p) {
   return onboardingScene(
     p,
     p.red,
-    phone(p, 220, 110, 280, 520, miniCard(p, 250, 220, 220) + `<rect x="262" y="400" width="196" height="16" rx="8" fill="${mix(p.grey, p.white, 0.7)}"/><rect x="262" y="430" width="130" height="16" rx="8" fill="${mix(p.grey, p.white, 0.7)}"/>`) +
+    phone(
+      p,
+      220,
+      110,
+      280,
+      520,
+      miniCard(p, 250, 220, 220) +
+        `<rect x="262" y="400" width="196" height="16" rx="8" fill="${mix(p.grey, p.white, 0.7)}"/><rect x="262" y="430" width="130" height="16" rx="8" fill="${mix(p.grey, p.white, 0.7)}"/>`,
+    ) +
       coin(p, 540, 470, 64) +
       coin(p, 170, 300, 44, { wink: true }) +
       sparkle(590, 330, 20, p.yellow) +
@@ -365,7 +396,9 @@ function onboarding2(p) {
 function onboarding3(p) {
   const row = (y, done) =>
     `<rect x="260" y="${y - 18}" width="36" height="36" rx="9" fill="${done ? p.green : p.white}" stroke="${done ? p.green : mix(p.grey, p.white, 0.4)}" stroke-width="5"/>` +
-    (done ? `<path d="M268 ${y}l7 7 13-14" fill="none" stroke="${p.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` : '') +
+    (done
+      ? `<path d="M268 ${y}l7 7 13-14" fill="none" stroke="${p.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`
+      : '') +
     `<rect x="314" y="${y - 8}" width="${done ? 150 : 180}" height="16" rx="8" fill="${done ? mix(p.grey, p.white, 0.6) : p.slate}"/>`;
   return onboardingScene(
     p,
@@ -444,13 +477,13 @@ function taviCard(p, pro) {
       `<path d="M0 330C200 270 380 390 560 330S860 250 ${w} 300V${h}H0z" fill="${wave}"/>` +
       `<path d="M0 400C220 350 420 450 620 400S880 340 ${w} 380V${h}H0z" fill="${mix(base, p.white, 0.08)}"/>` +
       `<circle cx="${w - 40}" cy="40" r="210" fill="${p.white}" opacity="0.07"/>` +
-      (pro
-        ? `<rect x="0" y="0" width="${w}" height="20" fill="${p.yellow}"/>`
-        : '') +
+      (pro ? `<rect x="0" y="0" width="${w}" height="20" fill="${p.yellow}"/>` : '') +
       `</g>` +
       word('TAVI', 64, 70, 84, p.white, 2.2).svg +
       word('KARTA', 66 + wordWidth('TAVI', 84) + 26, 118, 36, pro ? p.yellow : p.white, 2.2).svg +
-      (pro ? word('PRO', w - 64 - wordWidth('PRO', 44), 90, 44, p.yellow, 2.4).svg : leaf(w - 120, 104, 42, 35, p) + leaf(w - 178, 118, 28, -25, p)),
+      (pro
+        ? word('PRO', w - 64 - wordWidth('PRO', 44), 90, 44, p.yellow, 2.4).svg
+        : leaf(w - 120, 104, 42, 35, p) + leaf(w - 178, 118, 28, -25, p)),
   );
 }
 
@@ -522,9 +555,9 @@ const icons = {
   'arrow left': () => '<path d="M19 12H5M11 6l-6 6 6 6"/>',
   'basket empty': () => basketBody,
   basket: () => `${basketBody}<path d="M9 13v3.5M12 13v3.5M15 13v3.5"/>`,
-  bin: () =>
-    '<path d="M4 7h16M10 3.5h4M6 7l.9 12.4A1.8 1.8 0 0 0 8.7 21h6.6a1.8 1.8 0 0 0 1.8-1.6L18 7M10 11v6M14 11v6"/>',
-  brands: () => '<path d="M3 12.2V5a2 2 0 0 1 2-2h7.2L21 11.8a1.6 1.6 0 0 1 0 2.3L14.1 21a1.6 1.6 0 0 1-2.3 0z"/><circle cx="8" cy="8" r="1.6"/>',
+  bin: () => '<path d="M4 7h16M10 3.5h4M6 7l.9 12.4A1.8 1.8 0 0 0 8.7 21h6.6a1.8 1.8 0 0 0 1.8-1.6L18 7M10 11v6M14 11v6"/>',
+  brands: () =>
+    '<path d="M3 12.2V5a2 2 0 0 1 2-2h7.2L21 11.8a1.6 1.6 0 0 1 0 2.3L14.1 21a1.6 1.6 0 0 1-2.3 0z"/><circle cx="8" cy="8" r="1.6"/>',
   calendar: () => '<rect x="3" y="5" width="18" height="16" rx="2.5"/><path d="M3 10h18M8 3v4M16 3v4"/>',
   calendar4: (p) =>
     `<rect x="3" y="5" width="18" height="16" rx="2.5"/><path d="M3 10h18M8 3v4M16 3v4"/>` +
@@ -555,10 +588,8 @@ const icons = {
     '<path d="M4 6h9M19 6h1M4 12h3M13 12h7M4 18h11M19 18h1"/><circle cx="16" cy="6" r="2.5"/><circle cx="10" cy="12" r="2.5"/><circle cx="17" cy="18" r="2"/>',
   form_field_ok: (p) =>
     `<circle cx="12" cy="12" r="9.5" fill="${p.green}" stroke="${p.green}"/><path d="M7.8 12.3l2.8 2.8 5.6-5.9" stroke="${p.white}"/>`,
-  gps: (p) =>
-    `<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5" fill="${p.navy}"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>`,
-  info: (p) =>
-    `<circle cx="12" cy="12" r="9.5"/><path d="M12 11v6"/><circle cx="12" cy="7.5" r="1.3" fill="${p.navy}" stroke="none"/>`,
+  gps: (p) => `<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5" fill="${p.navy}"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>`,
+  info: (p) => `<circle cx="12" cy="12" r="9.5"/><path d="M12 11v6"/><circle cx="12" cy="7.5" r="1.3" fill="${p.navy}" stroke="none"/>`,
   info_circle: (p) =>
     `<circle cx="12" cy="12" r="9.5" fill="${p.navy}"/><path d="M12 11v6" stroke="${p.white}"/>` +
     `<circle cx="12" cy="7.5" r="1.3" fill="${p.white}" stroke="none"/>`,
@@ -587,8 +618,7 @@ const icons = {
   pen: () => '<path d="M12 2.5l5.5 6.5-3 9h-5l-3-9zM12 2.5v7"/><circle cx="12" cy="11" r="1.5"/><path d="M9 21.5h6"/>',
   plus: () => '<path d="M12 5v14M5 12h14"/>',
   ppl: () => `${person(9, 8, 1)}<path d="M15.5 4.6a3.5 3.5 0 0 1 0 6.8M18 14.3c1.8.9 3 2.9 3 5.7"/>`,
-  print: () =>
-    '<path d="M7 9V3h10v6M7 17H5a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-2"/><path d="M7 14h10v7H7z"/>',
+  print: () => '<path d="M7 9V3h10v6M7 17H5a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-2"/><path d="M7 14h10v7H7z"/>',
   promo: () => '<path d="M19 5L5 19"/><circle cx="7" cy="7" r="2.5"/><circle cx="17" cy="17" r="2.5"/>',
   rate: () => '<path d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z"/>',
   recipes: () =>
@@ -614,8 +644,7 @@ const socialIcons = {
   icon_1_instagram: (p) =>
     `<rect x="3" y="3" width="18" height="18" rx="5.5"/><circle cx="12" cy="12" r="4"/><circle cx="17.3" cy="6.7" r="1.2" fill="${p.navy}" stroke="none"/>`,
   icon_2_facebook: () => '<circle cx="12" cy="12" r="9.5"/><path d="M15.5 7.5H14a2.5 2.5 0 0 0-2.5 2.5v11.3M8.5 13h6"/>',
-  icon_3_youtube: (p) =>
-    `<rect x="2" y="5" width="20" height="14" rx="4.5"/><path d="M10 9v6l5-3z" fill="${p.navy}"/>`,
+  icon_3_youtube: (p) => `<rect x="2" y="5" width="20" height="14" rx="4.5"/><path d="M10 9v6l5-3z" fill="${p.navy}"/>`,
   icon_4_tiktok: () => '<path d="M14 3v11.5a4 4 0 1 1-4-4M14 3c.3 2.7 2.2 4.5 5 4.7"/>',
 };
 
@@ -882,9 +911,36 @@ function wavingLumet(p) {
       group(
         'eyes',
         [ellipse('left eye', [-18, -8], [10, 16]), ellipse('right eye', [18, -8], [10, 16]), fill(navy)],
-        groupTransform({ p: [0, -8], a: [0, -8], s: animated([[0, [100, 100]], [40, [100, 100]], [43, [100, 12]], [46, [100, 100]], [60, [100, 100]]]) }),
+        groupTransform({
+          p: [0, -8],
+          a: [0, -8],
+          s: animated([
+            [0, [100, 100]],
+            [40, [100, 100]],
+            [43, [100, 12]],
+            [46, [100, 100]],
+            [60, [100, 100]],
+          ]),
+        }),
       ),
-      group('smile', [path('smile', [[-16, 12], [16, 12]], [[0, 0], [-8, 12]], [[8, 12], [0, 0]]), stroke(navy, 4.5)]),
+      group('smile', [
+        path(
+          'smile',
+          [
+            [-16, 12],
+            [16, 12],
+          ],
+          [
+            [0, 0],
+            [-8, 12],
+          ],
+          [
+            [8, 12],
+            [0, 0],
+          ],
+        ),
+        stroke(navy, 4.5),
+      ]),
       group('cheeks', [ellipse('left cheek', [-30, 9], [13, 7]), ellipse('right cheek', [30, 9], [13, 7]), fill(rgba(p.red), 35)]),
     ],
     { parent: 2 },
@@ -894,8 +950,23 @@ function wavingLumet(p) {
     2,
     'body',
     layerTransform({
-      p: animated([[0, [100, 106, 0]], [15, [100, 100, 0]], [30, [100, 106, 0]], [45, [100, 100, 0]], [60, [100, 106, 0]]], true),
-      r: animated([[0, 0], [15, -3], [30, 0], [45, 3], [60, 0]]),
+      p: animated(
+        [
+          [0, [100, 106, 0]],
+          [15, [100, 100, 0]],
+          [30, [100, 106, 0]],
+          [45, [100, 100, 0]],
+          [60, [100, 106, 0]],
+        ],
+        true,
+      ),
+      r: animated([
+        [0, 0],
+        [15, -3],
+        [30, 0],
+        [45, 3],
+        [60, 0],
+      ]),
     }),
     [
       group('shine', [ellipse('shine', [-26, -28], [18, 10]), fill(rgba(p.white), 70)]),
@@ -911,11 +982,35 @@ function wavingLumet(p) {
     'arm',
     layerTransform({
       p: still([40, -10, 0]),
-      r: animated([[0, -15], [8, 15], [16, -15], [24, 15], [32, -15], [60, -15]]),
+      r: animated([
+        [0, -15],
+        [8, 15],
+        [16, -15],
+        [24, 15],
+        [32, -15],
+        [60, -15],
+      ]),
     }),
     [
       group('hand', [ellipse('hand', [34, -38], [22, 22]), stroke(rim, 4), fill(yellow)]),
-      group('arm', [path('arm', [[0, 0], [32, -36]], [[0, 0], [-6, 9]], [[12, -3], [0, 0]]), stroke(navy, 8)]),
+      group('arm', [
+        path(
+          'arm',
+          [
+            [0, 0],
+            [32, -36],
+          ],
+          [
+            [0, 0],
+            [-6, 9],
+          ],
+          [
+            [12, -3],
+            [0, 0],
+          ],
+        ),
+        stroke(navy, 8),
+      ]),
     ],
     { parent: 2 },
   );
@@ -925,12 +1020,30 @@ function wavingLumet(p) {
     'shadow',
     layerTransform({
       p: still([100, 178, 0]),
-      s: animated([[0, [100, 100, 100]], [15, [86, 86, 100]], [30, [100, 100, 100]], [45, [86, 86, 100]], [60, [100, 100, 100]]]),
+      s: animated([
+        [0, [100, 100, 100]],
+        [15, [86, 86, 100]],
+        [30, [100, 100, 100]],
+        [45, [86, 86, 100]],
+        [60, [100, 100, 100]],
+      ]),
     }),
     [group('shadow', [ellipse('shadow', [0, 0], [96, 12]), fill(navy, 18)])],
   );
 
-  return { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 200, h: 200, nm: 'waving_lumet', ddd: 0, assets: [], layers: [face, body, arm, shadow], markers: [] };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 200,
+    h: 200,
+    nm: 'waving_lumet',
+    ddd: 0,
+    assets: [],
+    layers: [face, body, arm, shadow],
+    markers: [],
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -958,7 +1071,10 @@ function inlineFirstOnboardingPicture(palette) {
   const file = join(root, 'index.html');
   const html = readFileSync(file, 'utf8');
   const svg = pictures['onboarding_1.png'](palette).replace(/[%#<>"\n]/g, (c) => encodeURIComponent(c));
-  const next = html.replace(/(<div class="b-picture"><img [^>]*src=")data:image\/svg\+xml,[^"]*"/, (_m, head) => `${head}data:image/svg+xml,${svg}"`);
+  const next = html.replace(
+    /(<div class="b-picture"><img [^>]*src=")data:image\/svg\+xml,[^"]*"/,
+    (_m, head) => `${head}data:image/svg+xml,${svg}"`,
+  );
   if (next === html && !html.includes(svg)) throw new Error('index.html: no inline onboarding picture to replace');
   writeFileSync(file, next);
   console.log('wrote the onboarding picture into index.html');
@@ -975,7 +1091,22 @@ function makePictures(palette, work) {
       write(`png_images/${name}`, readFileSync(png));
     } else {
       const jpg = join(work, name);
-      run('ffmpeg', ['-y', '-loglevel', 'error', '-i', png, '-frames:v', '1', '-q:v', '4', '-map_metadata', '-1', '-fflags', '+bitexact', jpg]);
+      run('ffmpeg', [
+        '-y',
+        '-loglevel',
+        'error',
+        '-i',
+        png,
+        '-frames:v',
+        '1',
+        '-q:v',
+        '4',
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        jpg,
+      ]);
       write(`png_images/${name}`, readFileSync(jpg));
     }
   }
@@ -995,9 +1126,35 @@ function makeVideos(palette, work) {
     }
     const mp4 = join(dir, 'clip.mp4');
     run('ffmpeg', [
-      '-y', '-loglevel', 'error', '-framerate', String(fps), '-i', join(dir, 'f%04d.png'),
-      '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p', '-crf', '30', '-preset', 'veryslow',
-      '-movflags', '+faststart', '-an', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', mp4,
+      '-y',
+      '-loglevel',
+      'error',
+      '-framerate',
+      String(fps),
+      '-i',
+      join(dir, 'f%04d.png'),
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'baseline',
+      '-level',
+      '3.0',
+      '-pix_fmt',
+      'yuv420p',
+      '-crf',
+      '30',
+      '-preset',
+      'veryslow',
+      '-movflags',
+      '+faststart',
+      '-an',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:v',
+      '+bitexact',
+      mp4,
     ]);
     write(relative, readFileSync(mp4));
   }

@@ -51,7 +51,8 @@ export function builtFonts(bundle, fileNames, base) {
     const sources = [...output.names, ...output.originalFileNames].map((n) => path.basename(n));
     if (sources.some((n) => wanted.has(n))) found.push(`${base}${output.fileName}`);
   }
-  if (found.length !== wanted.size) console.warn(`scriptAfterPaint: found ${found.length} of ${wanted.size} fonts (${fileNames.join(', ')})`);
+  if (found.length !== wanted.size)
+    console.warn(`scriptAfterPaint: found ${found.length} of ${wanted.size} fonts (${fileNames.join(', ')})`);
   return found;
 }
 
@@ -82,7 +83,8 @@ export function scriptAfterPaint(options = {}) {
           const named = (/** @type {string | null} */ id) => (id ?? '').replaceAll('\\', '/').endsWith(`/${source}`);
           // The module's own chunk, or the group chunk that took it in.
           const chunk =
-            chunks.find((c) => c.type === 'chunk' && named(c.facadeModuleId)) ?? chunks.find((c) => c.type === 'chunk' && (c.moduleIds ?? []).some(named));
+            chunks.find((c) => c.type === 'chunk' && named(c.facadeModuleId)) ??
+            chunks.find((c) => c.type === 'chunk' && (c.moduleIds ?? []).some(named));
           if (chunk === undefined) throw new Error(`scriptAfterPaint: no chunk for ${source}`);
           return `${base}${chunk.fileName}`;
         });

@@ -31,4 +31,10 @@ export function testViewAliases(root) {
   ];
 }
 
-export const testInlinedPackages = [/@testing-library\/react/, /html-react-parser/, /react-leaflet/, /@react-leaflet\/core/, /@sentry\/react/];
+export const testInlinedPackages = [
+  /@testing-library\/react/,
+  /html-react-parser/,
+  /react-leaflet/,
+  /@react-leaflet\/core/,
+  /@sentry\/react/,
+];

@@ -25,9 +25,12 @@ describe('Environment and Configuration', () => {
 
   it('forms the crash-report DSN only when key and host are set', () => {
     const base = { ...settings };
-    expect(Environment.fromSettings('prod', { ...base, crashReport: { publicKey: '', host: 'h', projectId: '57' } }).crashReportDsn).toBe('');
+    expect(Environment.fromSettings('prod', { ...base, crashReport: { publicKey: '', host: 'h', projectId: '57' } }).crashReportDsn).toBe(
+      '',
+    );
     expect(
-      Environment.fromSettings('prod', { ...base, crashReport: { publicKey: 'abc', host: 'crash.example', projectId: '57' } }).crashReportDsn,
+      Environment.fromSettings('prod', { ...base, crashReport: { publicKey: 'abc', host: 'crash.example', projectId: '57' } })
+        .crashReportDsn,
     ).toBe('https://abc@crash.example/57');
   });
 

@@ -59,18 +59,15 @@ describe('start-up sequence', () => {
     expect(r.reported).toEqual([]);
   });
 
-  it.each(['initializeFirebase', 'startAttribution', 'userComInitialize'] as const)(
-    'reports a failing %s and goes on',
-    async (name) => {
-      const error = new Error(`${name} down`);
-      const r = recorder({ [name]: error });
-      await runStartup(r.steps);
-      await Promise.resolve();
-      expect(r.calls.at(-1)).toBe('runApp(/home)');
-      expect(r.reported).toEqual([error]);
-      expect(r.shown).toEqual([]);
-    },
-  );
+  it.each(['initializeFirebase', 'startAttribution', 'userComInitialize'] as const)('reports a failing %s and goes on', async (name) => {
+    const error = new Error(`${name} down`);
+    const r = recorder({ [name]: error });
+    await runStartup(r.steps);
+    await Promise.resolve();
+    expect(r.calls.at(-1)).toBe('runApp(/home)');
+    expect(r.reported).toEqual([error]);
+    expect(r.shown).toEqual([]);
+  });
 
   it('reports a throwing debug switch of the engagement SDK and goes on', async () => {
     const r = recorder({ userComSetDebug: new Error('no sdk') });

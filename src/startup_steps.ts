@@ -29,8 +29,7 @@ export function defaultStartupSteps(): StartupSteps {
     configureDependencies: async () => {
       await configureDependencies();
     },
-    startAttribution: () =>
-      inject(AppsFlyerSdk).initSdk({ registerConversionDataCallback: false, registerOnDeepLinkingCallback: false }),
+    startAttribution: () => inject(AppsFlyerSdk).initSdk({ registerConversionDataCallback: false, registerOnDeepLinkingCallback: false }),
     initHomeWidget: () => HomeWidgetUtils.init(),
     migrateOldUserData: () => OldUserDataMigration.tryMigrateOldUserData(),
     getInitialRoute: () => UserNavigationDecision.getInitialRoute({ checkSplashForAndroid12: true }),

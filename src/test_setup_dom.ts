@@ -13,7 +13,16 @@ afterEach(() => {
 // Browsers give elements a handler property for every event they fire; jsdom lacks those of
 // animations and transitions. The views' library binds an event by its lower-case name only where
 // that property exists, so without them a view's animation-end handler would never run here.
-for (const name of ['onanimationstart', 'onanimationiteration', 'onanimationend', 'onanimationcancel', 'ontransitionrun', 'ontransitionstart', 'ontransitionend', 'ontransitioncancel']) {
+for (const name of [
+  'onanimationstart',
+  'onanimationiteration',
+  'onanimationend',
+  'onanimationcancel',
+  'ontransitionrun',
+  'ontransitionstart',
+  'ontransitionend',
+  'ontransitioncancel',
+]) {
   if (!(name in Element.prototype)) Object.defineProperty(Element.prototype, name, { value: null, writable: true, configurable: true });
 }
 

@@ -75,7 +75,10 @@ function setTokenTtl(ctx) {
     throw new HttpError(400, { non_field_errors: ['Give accessSeconds, refreshSeconds, accessUses or some of them.'] });
   }
   const account = optionalAccount(ctx, user);
-  for (const [name, value] of /** @type {const} */ ([['accessSeconds', accessSeconds], ['refreshSeconds', refreshSeconds]])) {
+  for (const [name, value] of /** @type {const} */ ([
+    ['accessSeconds', accessSeconds],
+    ['refreshSeconds', refreshSeconds],
+  ])) {
     if (value !== undefined && !isPositiveSeconds(value)) throw new HttpError(400, { [name]: ['A number of seconds above 0.'] });
   }
   if (accessUses !== undefined && !(typeof accessUses === 'number' && Number.isSafeInteger(accessUses) && accessUses > 0)) {

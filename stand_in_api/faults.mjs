@@ -80,7 +80,11 @@ export function parseFault(input) {
   if (status !== undefined && !(Number.isInteger(status) && typeof status === 'number' && status >= 200 && status <= 599)) {
     fail('status', 'An integer from 200 to 599.');
   }
-  for (const [key, value] of /** @type {const} */ ([['malformed', malformed], ['empty', empty], ['drop', drop]])) {
+  for (const [key, value] of /** @type {const} */ ([
+    ['malformed', malformed],
+    ['empty', empty],
+    ['drop', drop],
+  ])) {
     if (value !== undefined && typeof value !== 'boolean') fail(key, 'true or false.');
   }
   if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= maxDelayMs)) {

@@ -107,7 +107,9 @@ async function expectAppLinkResolves(link: string): Promise<void> {
 const contents = Object.entries(contentFixtures);
 
 describe('links in the stand-in’s notifications', () => {
-  const pushLinks = pushHistoryFixture.flatMap((entry) => (typeof entry?.['link'] === 'string' ? [[entry['title'], entry['link']] as const] : []));
+  const pushLinks = pushHistoryFixture.flatMap((entry) =>
+    typeof entry?.['link'] === 'string' ? [[entry['title'], entry['link']] as const] : [],
+  );
 
   it.each(pushLinks)('the push "%s" links %s, which the stand-in holds', async (_title, link) => {
     await expectAppLinkResolves(link);
@@ -121,12 +123,11 @@ describe('links in the stand-in’s notifications', () => {
     expect((body as { name?: string } | undefined)?.name).toContain('Gouda');
   });
 
-  it.each(inAppNotificationsFixture.filter((n) => typeof n['action_context'] === 'string').map((n) => [n['title'], n['action_context']] as const))(
-    'the in-app notification "%s" links %s',
-    async (_title, link) => {
-      await expectAppLinkResolves(String(link));
-    },
-  );
+  it.each(
+    inAppNotificationsFixture.filter((n) => typeof n['action_context'] === 'string').map((n) => [n['title'], n['action_context']] as const),
+  )('the in-app notification "%s" links %s', async (_title, link) => {
+    await expectAppLinkResolves(String(link));
+  });
 });
 
 describe('links in the stand-in’s sections', () => {
@@ -143,7 +144,10 @@ describe('links in the stand-in’s sections', () => {
     await expectRedirectResolves(redirect);
   });
 
-  const productIds = [...contents.map(([path, content]) => [path, content.productIds ?? []] as const), ...promotionalSectionFixtures.map((s) => [s.name, s.productIds ?? []] as const)];
+  const productIds = [
+    ...contents.map(([path, content]) => [path, content.productIds ?? []] as const),
+    ...promotionalSectionFixtures.map((s) => [s.name, s.productIds ?? []] as const),
+  ];
   it.each(productIds.filter(([, ids]) => ids.length > 0))('%s lists products the stand-in holds', async (_where, ids) => {
     for (const id of ids) await expectFound(`products/${String(id)}/`);
   });

@@ -26,6 +26,9 @@ try {
   }
 } catch (error) {
   const code = error instanceof Error && 'code' in error ? String(error.code) : '';
-  console.error(code === 'EADDRINUSE' ? `stand-in: port ${port} is already in use` : 'stand-in: could not start:', code === 'EADDRINUSE' ? '' : error);
+  console.error(
+    code === 'EADDRINUSE' ? `stand-in: port ${port} is already in use` : 'stand-in: could not start:',
+    code === 'EADDRINUSE' ? '' : error,
+  );
   process.exit(1);
 }

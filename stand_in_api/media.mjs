@@ -60,7 +60,7 @@ function labelOf(name) {
     .replace(/-\d+$/, '')
     .split('-')
     .filter(Boolean)
-    .map((word) => (Object.hasOwn(polishWords, word) ? polishWords[word] ?? word : word));
+    .map((word) => (Object.hasOwn(polishWords, word) ? (polishWords[word] ?? word) : word));
   const text = words.join(' ');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -144,7 +144,12 @@ function drawPng(path) {
   const rgb = [1, 3, 5].map((i) => parseInt(fill.slice(i, i + 2), 16));
   const frame = rgb.map((v) => Math.round(v * 0.85 + 0x27 * 0.15));
   const line = Math.max(1, Math.round(Math.min(width, height) / 72));
-  const [left, right, top, bottom] = [Math.round(width * 0.08), Math.round(width * 0.92), Math.round(height * 0.08), Math.round(height * 0.92)];
+  const [left, right, top, bottom] = [
+    Math.round(width * 0.08),
+    Math.round(width * 0.92),
+    Math.round(height * 0.08),
+    Math.round(height * 0.92),
+  ];
   // Three kinds of row (outside the frame, on its top or bottom edge, between them), each
   // built once: a filter byte, then the pixels.
   /** @param {(x: number) => boolean} onFrame */
@@ -166,7 +171,12 @@ function drawPng(path) {
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8);
   header.writeUInt8(2, 9);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw, { level: 1 })), pngChunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**

@@ -42,7 +42,9 @@ export function maskPasswords(body) {
   if (typeof body === 'string') return body.replace(passwordInText, `$1"${maskedPassword}"`);
   if (Array.isArray(body)) return body.map(maskPasswords);
   if (body === null || typeof body !== 'object') return body;
-  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, passwordKey.test(key) && value !== null ? maskedPassword : maskPasswords(value)]));
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, passwordKey.test(key) && value !== null ? maskedPassword : maskPasswords(value)]),
+  );
 }
 
 export class RequestLog {

@@ -122,14 +122,19 @@ describe('the built app', () => {
     expect(await res.text()).not.toContain('id="root"');
   });
 
-  it.each(['/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e/%2e%2e/secret.txt', '/../secret.txt', '/..%5csecret.txt', '/%00', '/%E0%A4%A'])(
-    'never serves a file outside the app folder: %s',
-    async (p) => {
-      const res = await raw(p);
-      expect(res.body).not.toContain(secretText);
-      expect([400, 404]).toContain(res.status);
-    },
-  );
+  it.each([
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e/%2e%2e/secret.txt',
+    '/../secret.txt',
+    '/..%5csecret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ])('never serves a file outside the app folder: %s', async (p) => {
+    const res = await raw(p);
+    expect(res.body).not.toContain(secretText);
+    expect([400, 404]).toContain(res.status);
+  });
 
   it.each([
     ['/media/banners/tydzien-polski.svg', 'Tydzień polski'],
@@ -364,7 +369,14 @@ describe('the account', () => {
       bearer(access),
     );
     expect(patch.status).toBe(200);
-    const expected = { first_name: 'Ania', marketing_consent_sms: false, marketing_consent_email: true, email: 'ania@example.com', phone_number: '+48600100200', loyalty_card: 2901000451237 };
+    const expected = {
+      first_name: 'Ania',
+      marketing_consent_sms: false,
+      marketing_consent_email: true,
+      email: 'ania@example.com',
+      phone_number: '+48600100200',
+      loyalty_card: 2901000451237,
+    };
     expect(await readJson(patch)).toMatchObject(expected);
     expect(await readJson(await getMe(access))).toMatchObject(expected);
   });
@@ -568,7 +580,10 @@ describe('request log', () => {
     const annaPassword = passwordFixtures['anna'] ?? 'missing';
     await send('POST', '/api/v1/users/login/', { email: 'anna.kowalska@example.com', password: annaPassword });
     await send('POST', '/api/v1/users/register/verify/', { email: 'ola@example.com', password: secret, phone_number: '500100200' });
-    await send('POST', '/api/v1/health/', { form: { new_password: secret, Password2: secret, keep: 'jawne' }, list: [{ password: secret }] });
+    await send('POST', '/api/v1/health/', {
+      form: { new_password: secret, Password2: secret, keep: 'jawne' },
+      list: [{ password: secret }],
+    });
     await send('POST', '/api/v1/users/login/', `{"email":"a@b.pl","password":"${secret}"`);
 
     const entries = await log();
@@ -619,7 +634,12 @@ describe('control endpoint', () => {
   it("sets one account's points list to a generated length until the reset", async () => {
     const anna = await signIn('anna');
     const piotr = await signIn('piotr');
-    const count = async (tokens: Tokens) => (await readJson<{ count: number }>(await send('GET', '/api/v1/users/lumet-bis-offers-v2/?page=1&page_size=20', undefined, bearer(tokens.access)))).count;
+    const count = async (tokens: Tokens) =>
+      (
+        await readJson<{ count: number }>(
+          await send('GET', '/api/v1/users/lumet-bis-offers-v2/?page=1&page_size=20', undefined, bearer(tokens.access)),
+        )
+      ).count;
     const normal = await count(anna);
     expect((await send('POST', '/__control/offer-list', { user: 'anna', count: 1000 })).status).toBe(200);
     // Replaces a list already built by a request, and only that account's.
@@ -658,7 +678,9 @@ describe('paginate', () => {
     ['page_size=abc', { count: 45, next: `${base}?page_size=abc&page=2`, previous: null, first: 1, size: 20 }],
   ])('pages with "%s"', (query, want) => {
     const page = paginate(items, new URLSearchParams(query), base);
-    expect({ count: page.count, next: page.next, previous: page.previous, first: page.results[0], size: page.results.length }).toEqual(want);
+    expect({ count: page.count, next: page.next, previous: page.previous, first: page.results[0], size: page.results.length }).toEqual(
+      want,
+    );
   });
 
   it.each(['page=4', 'page=0', 'page=abc', 'page=-1'])('refuses "%s" with the 404 of an invalid page', (query) => {
@@ -672,7 +694,9 @@ describe('paginate', () => {
 
 describe('main.mjs', () => {
   it('prints the address it serves on and answers there', async () => {
-    const child = spawn(process.execPath, [path.join(import.meta.dirname, 'main.mjs'), '--port', '0', '--dist', distDir], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, [path.join(import.meta.dirname, 'main.mjs'), '--port', '0', '--dist', distDir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     try {
       const lines = createInterface({ input: child.stdout });
       const first = await new Promise<string>((resolve) => lines.once('line', resolve));

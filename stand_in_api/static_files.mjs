@@ -111,7 +111,19 @@ async function isFile(file) {
 }
 
 /** Types the build precompresses; others (pictures, fonts, video) are compressed already. */
-export const compressibleTypes = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.xml', '.svg', '.wasm']);
+export const compressibleTypes = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.xml',
+  '.svg',
+  '.wasm',
+]);
 
 /** Vite's built files: `name-<8 hash characters>.ext` under the build's assets folder. */
 const hashedFile = /^static\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
@@ -179,7 +191,8 @@ async function sendFile(req, res, root, original) {
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(relative), 'X-Content-Type-Options': 'nosniff' };
   const compressible = compressibleTypes.has(extension);
   // A byte range counts in the original's bytes, so a range request gets the original.
-  const variant = compressible && req.headers.range === undefined ? await precompressedVariant(original, req.headers['accept-encoding']) : undefined;
+  const variant =
+    compressible && req.headers.range === undefined ? await precompressedVariant(original, req.headers['accept-encoding']) : undefined;
   if (compressible) headers['Vary'] = 'Accept-Encoding';
   if (variant !== undefined) headers['Content-Encoding'] = variant.encoding;
   else headers['Accept-Ranges'] = 'bytes';

@@ -38,7 +38,13 @@ export class TokenStore {
     const { accessMs, refreshMs, accessUses } = this.#ttl(userKey);
     const access = newToken();
     const refresh = newToken();
-    this.#tokens.set(access, { kind: 'access', userKey, expiresAt: now + accessMs, uses: 0, ...(accessUses === undefined ? {} : { maxUses: accessUses }) });
+    this.#tokens.set(access, {
+      kind: 'access',
+      userKey,
+      expiresAt: now + accessMs,
+      uses: 0,
+      ...(accessUses === undefined ? {} : { maxUses: accessUses }),
+    });
     this.#tokens.set(refresh, { kind: 'refresh', userKey, expiresAt: now + refreshMs, uses: 0 });
     return { access, refresh };
   }

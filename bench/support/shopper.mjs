@@ -13,7 +13,11 @@ export const benchAccount = { handle: 'anna', phone: '600100200', code: '123456'
 
 /** @param {string} origin @param {string} path @param {unknown} body */
 export async function control(origin, path, body) {
-  const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
 }
 

@@ -33,24 +33,36 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
   const violations = await page.evaluate(async (include) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
     // Also whether a control's name holds the text it shows (a rule axe leaves off by default).
-    const result = await axe.run(include ?? document, { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
+    const result = await axe.run(include ?? document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, ...(n.failureSummary === undefined ? {} : { failureSummary: n.failureSummary }) })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html,
+        ...(n.failureSummary === undefined ? {} : { failureSummary: n.failureSummary }),
+      })),
     }));
   }, options.include);
   const allow = options.allow ?? [];
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !allow.some((a) => a.rule === v.id && a.match.test(`${n.html}\n${n.failureSummary ?? ''}`))) }))
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !allow.some((a) => a.rule === v.id && a.match.test(`${n.html}\n${n.failureSummary ?? ''}`))),
+    }))
     .filter((v) => v.nodes.length > 0);
 }
 
 /** A short text of the violations for a failure message. */
 export function describeViolations(violations: readonly AxeViolation[]): string {
-  return violations.map((v) => `${v.id} (${v.impact ?? '?'}): ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 160)}`).join('\n')}`).join('\n');
+  return violations
+    .map((v) => `${v.id} (${v.impact ?? '?'}): ${v.help}\n${v.nodes.map((n) => `  ${n.html.slice(0, 160)}`).join('\n')}`)
+    .join('\n');
 }
 
 /**

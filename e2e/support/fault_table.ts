@@ -162,23 +162,30 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
               await test.step(`set up ${screen.name}`, () => screen.setUp(setUpPage));
             }
             const { page, uncaught } = device;
-            await test.step(`${call.name}: ${kind}`, async () => {
-              const before = await storedKeys(page);
-              const id = await addFault(page, userAgentTag(screen), call, kind);
-              try {
-                await call.trigger(page);
-                await expect(async () => {
-                  await call.expectFailure(page, kind);
-                }).toPass({ timeout: failureWaitMs });
-              } finally {
-                await removeFault(page, id);
-              }
-              await call.retry(page);
-              await call.expectRecovered(page);
-              const after = await storedKeys(page);
-              expect(before.filter((k) => !after.includes(k)), 'stored values lost').toEqual([]);
-              expect(uncaught, 'uncaught errors').toEqual([]);
-            }, { timeout: stepTimeoutMs });
+            await test.step(
+              `${call.name}: ${kind}`,
+              async () => {
+                const before = await storedKeys(page);
+                const id = await addFault(page, userAgentTag(screen), call, kind);
+                try {
+                  await call.trigger(page);
+                  await expect(async () => {
+                    await call.expectFailure(page, kind);
+                  }).toPass({ timeout: failureWaitMs });
+                } finally {
+                  await removeFault(page, id);
+                }
+                await call.retry(page);
+                await call.expectRecovered(page);
+                const after = await storedKeys(page);
+                expect(
+                  before.filter((k) => !after.includes(k)),
+                  'stored values lost',
+                ).toEqual([]);
+                expect(uncaught, 'uncaught errors').toEqual([]);
+              },
+              { timeout: stepTimeoutMs },
+            );
           }
         }
         const { page } = device ?? (await newDevice(browser, userAgentTag(screen)));

@@ -21,10 +21,14 @@ export async function cutOffInGrid(cells: Locator, inner: string): Promise<strin
         if (box.left < -0.5 || box.right > width + 0.5) found.push(`cell ${String(i)}: ${span(box)}`);
         for (const el of cell.querySelectorAll(selector)) {
           const r = el.getBoundingClientRect();
-          if (r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5)) found.push(`${name(el)} of cell ${String(i)}: ${span(r)} in ${span(box)}`);
+          if (r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5))
+            found.push(`${name(el)} of cell ${String(i)}: ${span(r)} in ${span(box)}`);
         }
-        const next = boxes.filter((b, j) => j !== i && Math.abs(b.top - box.top) < 1 && b.left > box.left).sort((a, b) => a.left - b.left)[0];
-        if (next !== undefined && next.left < box.right - 0.5) found.push(`cell ${String(i)} overlaps the next by ${String(Math.round(box.right - next.left))} px`);
+        const next = boxes
+          .filter((b, j) => j !== i && Math.abs(b.top - box.top) < 1 && b.left > box.left)
+          .sort((a, b) => a.left - b.left)[0];
+        if (next !== undefined && next.left < box.right - 0.5)
+          found.push(`cell ${String(i)} overlaps the next by ${String(Math.round(box.right - next.left))} px`);
       });
       return found;
     },
@@ -57,10 +61,13 @@ export async function unlikeCarouselTile(cells: Locator, carouselHeight: number)
         const height = box.height / scale;
         const price = tile.querySelector('[data-testid^="product-price"]')?.getBoundingClientRect();
         const button = tile.querySelector('[data-testid="add-to-list-button"]')?.getBoundingClientRect();
-        const gap = price !== undefined && button !== undefined ? `, ${px((button.top - price.bottom) / scale)} from its price to its button` : '';
-        if (Math.abs(height - expected) > 3) found.push(`tile ${String(i)}: ${px(height)} tall in its own pixels${gap}, the carousel's ${px(expected)}`);
+        const gap =
+          price !== undefined && button !== undefined ? `, ${px((button.top - price.bottom) / scale)} from its price to its button` : '';
+        if (Math.abs(height - expected) > 3)
+          found.push(`tile ${String(i)}: ${px(height)} tall in its own pixels${gap}, the carousel's ${px(expected)}`);
         const cell = tile.parentElement?.getBoundingClientRect();
-        if (cell !== undefined && (cell.bottom - box.bottom) / scale > 3) found.push(`the cell of tile ${String(i)} ends ${px((cell.bottom - box.bottom) / scale)} below it`);
+        if (cell !== undefined && (cell.bottom - box.bottom) / scale > 3)
+          found.push(`the cell of tile ${String(i)} ends ${px((cell.bottom - box.bottom) / scale)} below it`);
       });
       return found;
     },

@@ -30,7 +30,12 @@ export async function signInByPhone(page: Page, digits: string, options: { reado
 }
 
 /** Signs in with an e-mail address and password from a finished onboarding. */
-export async function signInByEmail(page: Page, email: string, password: string, { open = true }: { readonly open?: boolean } = {}): Promise<void> {
+export async function signInByEmail(
+  page: Page,
+  email: string,
+  password: string,
+  { open = true }: { readonly open?: boolean } = {},
+): Promise<void> {
   if (open) await page.goto('/check-user');
   await page.getByTestId('check-user-email').fill(email);
   await page.getByTestId('check-user-next').click();
@@ -54,14 +59,28 @@ export function freshPhoneDigits(firstDigit: string): string {
  */
 export async function registerFreshAccount(
   page: Page,
-  { firstDigit, emailPrefix, firstName, password }: { readonly firstDigit: string; readonly emailPrefix: string; readonly firstName: string; readonly password: string },
+  {
+    firstDigit,
+    emailPrefix,
+    firstName,
+    password,
+  }: { readonly firstDigit: string; readonly emailPrefix: string; readonly firstName: string; readonly password: string },
 ): Promise<string> {
   const digits = freshPhoneDigits(firstDigit);
   const email = `${emailPrefix}${digits}@example.com`;
   const phone = `+48${digits}`;
   expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
   const made = await page.request.post('/api/v1/users/register/', {
-    data: { alcohol_offer_consent: false, email, first_name: firstName, marketing_consent_email: false, marketing_consent_sms: false, password, phone_number: phone, sms_code: standInSmsCode },
+    data: {
+      alcohol_offer_consent: false,
+      email,
+      first_name: firstName,
+      marketing_consent_email: false,
+      marketing_consent_sms: false,
+      password,
+      phone_number: phone,
+      sms_code: standInSmsCode,
+    },
   });
   expect(made.status()).toBe(201);
   return email;

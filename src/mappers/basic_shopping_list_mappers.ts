@@ -23,6 +23,13 @@ export const BasicShoppingListMappers = {
       const item = BasicShoppingListProductMappers.fromRemoteBasicShoppingListProduct(p);
       return item === undefined ? [] : [item];
     });
-    return pruned<BasicShoppingList>({ contributors, created: remote.created, id: remote.id, name: remote.name, owner: remote.owner, products });
+    return pruned<BasicShoppingList>({
+      contributors,
+      created: remote.created,
+      id: remote.id,
+      name: remote.name,
+      owner: remote.owner,
+      products,
+    });
   },
 } as const;

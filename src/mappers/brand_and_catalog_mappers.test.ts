@@ -32,7 +32,10 @@ describe('BrandMappers.fromRemoteBrand', () => {
 
 describe('CatalogMappers.fromRemoteCatalog', () => {
   it('keeps absent values absent and copies the rest', () => {
-    expect(CatalogMappers.fromRemoteCatalog(RemoteCatalog.fromJson({ catalog_type: null, id: 4.2, alcohol: false }))).toEqual({ id: 4, alcohol: false });
+    expect(CatalogMappers.fromRemoteCatalog(RemoteCatalog.fromJson({ catalog_type: null, id: 4.2, alcohol: false }))).toEqual({
+      id: 4,
+      alcohol: false,
+    });
     expect(CatalogMappers.fromRemoteCatalog(RemoteCatalog.fromJson({ catalog_type: 'leaflet', name: 'Gazetka' }))).toEqual({
       catalogType: 'leaflet',
       name: 'Gazetka',

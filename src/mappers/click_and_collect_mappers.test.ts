@@ -63,7 +63,11 @@ describe('Packaging', () => {
 
 describe('DeliveryCost, OrderLimit, DeliveryInfo and stock', () => {
   it.each([
-    ['a full answer', { cost: '14.99', error_message: '', show_message: false, weight: '3.5' }, { cost: 14.99, errorMessage: '', showMessage: false, weight: 3.5 }],
+    [
+      'a full answer',
+      { cost: '14.99', error_message: '', show_message: false, weight: '3.5' },
+      { cost: 14.99, errorMessage: '', showMessage: false, weight: 3.5 },
+    ],
     ['no show_message', { cost: '0.00' }, { cost: 0, errorMessage: '', showMessage: true }],
     ['a cost that is no number', { cost: 'brak', weight: 'x' }, { errorMessage: '', showMessage: true }],
   ])('maps the delivery cost of %s', (_name, json, expected) => {

@@ -6,6 +6,8 @@ export const FamilyCardMappers = {
   /** No card for an absent or blank number. */
   fromRemoteFamilyCard(remote: RemoteFamilyCard | undefined): FamilyCard | undefined {
     if (remote?.number === undefined || isBlank(remote.number)) return undefined;
-    return remote.expirationDate === undefined ? { number: remote.number } : { expirationDate: remote.expirationDate, number: remote.number };
+    return remote.expirationDate === undefined
+      ? { number: remote.number }
+      : { expirationDate: remote.expirationDate, number: remote.number };
   },
 } as const;

@@ -36,7 +36,8 @@ export const HomeSectionMappers = {
     }
     return pruned<HomeSection>({
       brands: presentOnly(r.brands, BrandMappers.fromRemoteBrand),
-      clickAndCollectCategory: r.clickAndCollectCategory === undefined ? undefined : CategoryMappers.fromRemoteCategory(r.clickAndCollectCategory),
+      clickAndCollectCategory:
+        r.clickAndCollectCategory === undefined ? undefined : CategoryMappers.fromRemoteCategory(r.clickAndCollectCategory),
       filters: r.filters ?? '',
       homeSectionType: r.homeSectionType,
       id: r.id,

@@ -40,13 +40,17 @@ export const LoyaltyCampaignMappers = {
     switch (remote.type ?? 'other') {
       case 'zumbox': {
         const product = remote.content === undefined ? undefined : ProductMappers.fromRemoteProduct(RemoteProduct.fromJson(remote.content));
-        const animation = remote.animation === undefined ? undefined : LoyaltyCampaignAnimationMappers.fromRemoteLoyaltyCampaignAnimation(remote.animation);
+        const animation =
+          remote.animation === undefined ? undefined : LoyaltyCampaignAnimationMappers.fromRemoteLoyaltyCampaignAnimation(remote.animation);
         return { type: 'ZumboxCampaign', ...base, ...pruned({ animation, product }) };
       }
       case 'lumety':
         return { type: 'LumetyCampaign', ...base };
       case 'lumetyOfTheDay': {
-        const product = remote.content === undefined ? undefined : LumetyProductMappers.fromRemoteLumetyProduct(RemoteLumetyProduct.fromJson(remote.content));
+        const product =
+          remote.content === undefined
+            ? undefined
+            : LumetyProductMappers.fromRemoteLumetyProduct(RemoteLumetyProduct.fromJson(remote.content));
         return { type: 'LumetOfTheDayCampaign', ...base, ...(product === undefined ? {} : { product }) };
       }
       case 'partnersOffers':
@@ -56,7 +60,10 @@ export const LoyaltyCampaignMappers = {
       case 'other':
         // The content is read although nothing of it is kept: a malformed one fails the campaign.
         if (remote.content !== undefined) RemoteProduct.fromJson(remote.content);
-        return { type: remote.type === 'tavimonety' ? 'TaviMonetyCampaign' : remote.type === 'stickers' ? 'StickersCampaign' : 'OtherCampaign', ...base };
+        return {
+          type: remote.type === 'tavimonety' ? 'TaviMonetyCampaign' : remote.type === 'stickers' ? 'StickersCampaign' : 'OtherCampaign',
+          ...base,
+        };
     }
   },
 } as const;

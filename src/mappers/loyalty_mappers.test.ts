@@ -9,7 +9,12 @@ import { LoyaltyCampaignMappers } from './loyalty_campaign_mappers';
 import { LumetyBisOffersActiveCouponMappers, LumetyProductMappers, mergeActiveCoupons } from './lumety_product_mappers';
 import { OfferStatusMappers } from './offer_status_mappers';
 
-const offer = (id: number, extra: Partial<LumetyProduct> = {}): LumetyProduct => ({ id, isActivated: false, isPartnerOffer: false, ...extra });
+const offer = (id: number, extra: Partial<LumetyProduct> = {}): LumetyProduct => ({
+  id,
+  isActivated: false,
+  isPartnerOffer: false,
+  ...extra,
+});
 const coupon = (offerId: number | undefined, code?: string): LumetyBisOffersActiveCoupon => ({
   activeTo: new Date(Date.UTC(2026, 0, 9)),
   activeToUtc: true,
@@ -18,10 +23,15 @@ const coupon = (offerId: number | undefined, code?: string): LumetyBisOffersActi
 });
 
 describe('offer entity', () => {
-  it('an empty offer object maps to an offer with every text absent and the getters\' defaults', () => {
+  it("an empty offer object maps to an offer with every text absent and the getters' defaults", () => {
     const p = LumetyProductMappers.fromRemoteLumetyProduct(RemoteLumetyProduct.fromJson({}));
     expect(p).toEqual({ isActivated: false, isPartnerOffer: false });
-    expect([LumetyProduct.pointsCostInt(p), LumetyProduct.unitText(p), LumetyProduct.subnameText(p), LumetyProduct.activeToText(p)]).toEqual([0, 'zł', '', undefined]);
+    expect([
+      LumetyProduct.pointsCostInt(p),
+      LumetyProduct.unitText(p),
+      LumetyProduct.subnameText(p),
+      LumetyProduct.activeToText(p),
+    ]).toEqual([0, 'zł', '', undefined]);
   });
 
   it.each([
@@ -36,12 +46,16 @@ describe('offer entity', () => {
   it('unit and subname texts', () => {
     expect(LumetyProduct.unitText(offer(1, { unit: 'kg' }))).toBe('/kg');
     expect(LumetyProduct.unitText(offer(1, { unit: '  ' }))).toBe('zł');
-    expect(LumetyProduct.subnameText(offer(1, { weight: '200 g', weightScaler: ' ', manufacturer: 'Mleczna Dolina' }))).toBe('200 g\nMleczna Dolina');
+    expect(LumetyProduct.subnameText(offer(1, { weight: '200 g', weightScaler: ' ', manufacturer: 'Mleczna Dolina' }))).toBe(
+      '200 g\nMleczna Dolina',
+    );
   });
 
   it('a coupon with 22:00 UTC on 1 May shows 01-05-2024 whatever the local zone; no offer leaves the offer fields absent', () => {
     const remote = RemoteLumetyBisOffersActiveCoupon.fromJson({ active_to: '2024-05-01T22:00:00Z', code: 'K1' });
-    const mapped = LumetyProductMappers.fromLumetyBisOffersActiveCoupon(LumetyBisOffersActiveCouponMappers.fromRemoteLumetyBisOffersActiveCoupon(remote));
+    const mapped = LumetyProductMappers.fromLumetyBisOffersActiveCoupon(
+      LumetyBisOffersActiveCouponMappers.fromRemoteLumetyBisOffersActiveCoupon(remote),
+    );
     expect(mapped).toMatchObject({ isActivated: true, code: 'K1' });
     expect(mapped.id).toBeUndefined();
     expect(LumetyProduct.activeToText(mapped)).toBe('01-05-2024');
@@ -64,7 +78,10 @@ describe('offer entity', () => {
 
 describe('folding active coupons into offers', () => {
   it('a coupon replaces the first offer with its id, at its place; others are ignored; the later of two wins', () => {
-    const merged = mergeActiveCoupons([offer(1), undefined, offer(2), offer(3), offer(2)], [coupon(2, 'A'), coupon(9), coupon(2, 'B')], { isPartnerOffer: false, alcoholOfferConsent: false });
+    const merged = mergeActiveCoupons([offer(1), undefined, offer(2), offer(3), offer(2)], [coupon(2, 'A'), coupon(9), coupon(2, 'B')], {
+      isPartnerOffer: false,
+      alcoholOfferConsent: false,
+    });
     expect(merged.map((o) => [o.id, o.isActivated, o.code])).toEqual([
       [1, false, undefined],
       [2, true, 'B'],
@@ -79,7 +96,10 @@ describe('folding active coupons into offers', () => {
     [true, [1, 2, 3]],
   ])('with the consent %s, alcohol offers (also activated ones) are %s', (consent, ids) => {
     const offers = [offer(1), offer(2, { alcohol: 'beer' }), offer(3, { alcohol: 'beer' })];
-    const merged = mergeActiveCoupons(offers, [{ offer: offer(3, { alcohol: 'beer' }) }], { isPartnerOffer: false, alcoholOfferConsent: consent });
+    const merged = mergeActiveCoupons(offers, [{ offer: offer(3, { alcohol: 'beer' }) }], {
+      isPartnerOffer: false,
+      alcoholOfferConsent: consent,
+    });
     expect(merged.map((o) => o.id)).toEqual(ids);
   });
 });
@@ -88,7 +108,15 @@ describe('campaign mapping', () => {
   const map = (json: unknown) => LoyaltyCampaignMappers.fromRemoteLoyaltyCampaign(RemoteLoyaltyCampaign.fromJson(json));
 
   it('only a type "3" gives a points campaign with the defaults and nothing filled in', () => {
-    expect(map({ type: '3' })).toEqual({ type: 'LumetyCampaign', description: '', image: '', name: '', stickerImage: '', stickerLevels: new Map(), stickerNumber: 0 });
+    expect(map({ type: '3' })).toEqual({
+      type: 'LumetyCampaign',
+      description: '',
+      image: '',
+      name: '',
+      stickerImage: '',
+      stickerLevels: new Map(),
+      stickerNumber: 0,
+    });
   });
 
   it.each([
@@ -107,7 +135,9 @@ describe('campaign mapping', () => {
     expect([...map({ sticker_levels: { 3: 'a', 5: null } }).stickerLevels]).toEqual([[3, 'a']]);
     expect(map({ type: '4', animation: {} })).toMatchObject({ animation: { audioFile: '', jsonFile: '', loop: false } });
     expect(map({ type: '4' })).not.toHaveProperty('product');
-    expect(map({ type: '6', content: { id: 5, guid: 'g' } })).toMatchObject({ product: { id: 5, guid: 'g', isActivated: false, isPartnerOffer: false } });
+    expect(map({ type: '6', content: { id: 5, guid: 'g' } })).toMatchObject({
+      product: { id: 5, guid: 'g', isActivated: false, isPartnerOffer: false },
+    });
   });
 
   it('a stickers campaign with a malformed content fails although it keeps nothing of it', () => {
@@ -143,7 +173,13 @@ describe('the activation-limit rule', () => {
     ['no limit, too few points', status('ReadyToActivate'), 50, { pointsCost: '100' }, [0, 0, true]],
     ['no limit, no cost', status('ReadyToActivate'), 0, { pointsCost: '0' }, [0, 1, true]],
     ['no limit, a cost that is no whole number', status('ReadyToActivate'), 0, { pointsCost: '12.5' }, [0, 1, true]],
-    ['reactivation of an activated free offer', status('ActivatedAndReadyForReactivation', [activated(2), limit(5)]), 0, { pointsCost: '0', isActivated: true }, [2, 0, true]],
+    [
+      'reactivation of an activated free offer',
+      status('ActivatedAndReadyForReactivation', [activated(2), limit(5)]),
+      0,
+      { pointsCost: '0', isActivated: true },
+      [2, 0, true],
+    ],
     ['redeemed, not activated', status('Redeemed', [activated(4)]), 1000, { pointsCost: '10' }, [0, 1, false]],
     ['expired, activated', status('Expired', [activated(4)]), 1000, { pointsCost: '10', isActivated: true }, [4, 0, false]],
     // Without a cost the points maximum equals the maximum, so it counts as point-based.
@@ -158,7 +194,11 @@ describe('the activation-limit rule', () => {
   });
 
   it('an offer without a guid has no status; a guid like "__proto__" is just a key', () => {
-    expect(LumetLimitInfo.of(offer(1), { g: status('Redeemed') }, 0)).toEqual({ activationsCount: 0, maxActivationsLimit: 1, isPointBasedLimit: false });
+    expect(LumetLimitInfo.of(offer(1), { g: status('Redeemed') }, 0)).toEqual({
+      activationsCount: 0,
+      maxActivationsLimit: 1,
+      isPointBasedLimit: false,
+    });
     expect(LumetLimitInfo.of(offer(1, { guid: 'toString' }), {}, 0).maxActivationsLimit).toBe(1);
   });
 });

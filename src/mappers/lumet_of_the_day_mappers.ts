@@ -8,6 +8,9 @@ export const LumetOfTheDayMappers = {
     return pruned<LumetOfTheDay>({ guid: realm.guid, timestamp: realm.timestamp });
   },
   toRealmLumetOfTheDay(value: LumetOfTheDay): RealmLumetOfTheDay {
-    return { primaryKey: Constants.database.lumetOfTheDayKey, ...pruned<Omit<RealmLumetOfTheDay, 'primaryKey'>>({ guid: value.guid, timestamp: value.timestamp }) };
+    return {
+      primaryKey: Constants.database.lumetOfTheDayKey,
+      ...pruned<Omit<RealmLumetOfTheDay, 'primaryKey'>>({ guid: value.guid, timestamp: value.timestamp }),
+    };
   },
 } as const;

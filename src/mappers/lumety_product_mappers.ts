@@ -31,12 +31,18 @@ function offerFields(r: RemoteLumetyProduct): OfferFields {
 }
 
 export const LumetyProductMappers = {
-  fromRemoteLumetyProduct(remote: RemoteLumetyProduct, { isPartnerOffer = false }: { readonly isPartnerOffer?: boolean } = {}): LumetyProduct {
+  fromRemoteLumetyProduct(
+    remote: RemoteLumetyProduct,
+    { isPartnerOffer = false }: { readonly isPartnerOffer?: boolean } = {},
+  ): LumetyProduct {
     return { ...offerFields(remote), isActivated: false, isPartnerOffer };
   },
 
   /** The coupon's offer, activated, with the coupon's own validity and code. */
-  fromLumetyBisOffersActiveCoupon(coupon: LumetyBisOffersActiveCoupon, { isPartnerOffer = false }: { readonly isPartnerOffer?: boolean } = {}): LumetyProduct {
+  fromLumetyBisOffersActiveCoupon(
+    coupon: LumetyBisOffersActiveCoupon,
+    { isPartnerOffer = false }: { readonly isPartnerOffer?: boolean } = {},
+  ): LumetyProduct {
     return offerOfActiveCoupon(coupon, isPartnerOffer);
   },
 } as const;

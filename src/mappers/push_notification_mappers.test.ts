@@ -66,7 +66,16 @@ describe('in-app notifications', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['defaults', {}, { action: undefined, actionContext: '', buttons: [], image: '', shouldShow: false, text: '', title: '' }],
     ['an unknown action', { action: 'coupon' }, { action: 'unknown' }],
-    ['the first button is the first in the list', { buttons: [null, { text: 'A', order: 2 }, { text: 'B', order: 1 }] }, { buttons: [{ backgroundColor: '', order: 2, text: 'A', textColor: '' }, { backgroundColor: '', order: 1, text: 'B', textColor: '' }] }],
+    [
+      'the first button is the first in the list',
+      { buttons: [null, { text: 'A', order: 2 }, { text: 'B', order: 1 }] },
+      {
+        buttons: [
+          { backgroundColor: '', order: 2, text: 'A', textColor: '' },
+          { backgroundColor: '', order: 1, text: 'B', textColor: '' },
+        ],
+      },
+    ],
   ])('%s', (_name, json, expected) => {
     expect(TaviNotificationMappers.fromRemoteTaviNotification(RemoteTaviNotification.fromJson(json))).toMatchObject(expected);
   });

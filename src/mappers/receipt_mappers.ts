@@ -1,4 +1,9 @@
-import type { RemoteReceipt, RemoteReceiptDetails, RemoteReceiptDetailsProduct, RemoteReceiptListItem } from '../data/models/remote/remote_receipt';
+import type {
+  RemoteReceipt,
+  RemoteReceiptDetails,
+  RemoteReceiptDetailsProduct,
+  RemoteReceiptListItem,
+} from '../data/models/remote/remote_receipt';
 import type { Receipt, ReceiptListItem } from '../domain/entities/receipt';
 import { parseReal, type ReceiptDetails, type ReceiptDetailsProduct } from '../domain/entities/receipt_details';
 import { StoreMappers } from './store_mappers';

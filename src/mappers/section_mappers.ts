@@ -142,7 +142,12 @@ export const SectionContentMappers = {
       const recipe = mapRecipe(record);
       if (recipe !== undefined) recipes.push(recipe);
     }
-    return pruned<RecipesList>({ type: 'RecipesList', redirectAction: redirectOf(c), title: c.title ?? '', recipes: Object.freeze(recipes) });
+    return pruned<RecipesList>({
+      type: 'RecipesList',
+      redirectAction: redirectOf(c),
+      title: c.title ?? '',
+      recipes: Object.freeze(recipes),
+    });
   },
 
   userCouponsSection: (c: RemoteSectionContent, coupons: readonly SectionCoupon[]): UserCouponsSection => {

@@ -38,8 +38,7 @@ const flag = (o: Loose, key: string, fallback = false): boolean => (typeof o[key
 const num = (o: Loose, key: string): number => (typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : 0);
 /** A limit is a bound or none (0): a negative one is none. */
 const bound = (o: Loose, key: string): number => Math.max(0, num(o, key));
-const optNum = (o: Loose, key: string): number | undefined =>
-  typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : undefined;
+const optNum = (o: Loose, key: string): number | undefined => (typeof o[key] === 'number' && Number.isFinite(o[key]) ? o[key] : undefined);
 const optInt = (o: Loose, key: string): number | undefined => {
   const v = optNum(o, key);
   return v === undefined ? undefined : Math.trunc(v);

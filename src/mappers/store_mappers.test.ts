@@ -109,13 +109,10 @@ describe('database form', () => {
     expect(StoreMappers.fromRealmStore(StoreMappers.toRealmStore(bare))).toEqual(bare);
   });
 
-  it.each(['city', 'latitude', 'openingHours', 'postCode', 'street', 'primaryKey'])(
-    'rejects a stored record without "%s"',
-    (key) => {
-      const record = Object.fromEntries(Object.entries(StoreMappers.toRealmStore(poznan)).filter(([k]) => k !== key));
-      expect(() => RealmStore.fromRecord(record)).toThrow();
-    },
-  );
+  it.each(['city', 'latitude', 'openingHours', 'postCode', 'street', 'primaryKey'])('rejects a stored record without "%s"', (key) => {
+    const record = Object.fromEntries(Object.entries(StoreMappers.toRealmStore(poznan)).filter(([k]) => k !== key));
+    expect(() => RealmStore.fromRecord(record)).toThrow();
+  });
 });
 
 describe('Store addresses', () => {

@@ -1,5 +1,9 @@
 import type { TaviNotification, TaviNotificationActionType, TaviNotificationButton } from '../domain/entities/tavi_notification';
-import type { RemoteTaviNotification, RemoteTaviNotificationActionType, RemoteTaviNotificationButton } from '../data/models/remote/remote_tavi_notification';
+import type {
+  RemoteTaviNotification,
+  RemoteTaviNotificationActionType,
+  RemoteTaviNotificationButton,
+} from '../data/models/remote/remote_tavi_notification';
 
 const actionTable: Readonly<Record<RemoteTaviNotificationActionType, TaviNotificationActionType>> = {
   delivery: 'delivery',
@@ -29,7 +33,8 @@ export const TaviNotificationButtonMappers = {
 export const TaviNotificationMappers = {
   fromRemoteTaviNotification(remote: RemoteTaviNotification): TaviNotification {
     return {
-      action: remote.action === undefined ? undefined : TaviNotificationActionTypeMappers.fromRemoteTaviNotificationActionType(remote.action),
+      action:
+        remote.action === undefined ? undefined : TaviNotificationActionTypeMappers.fromRemoteTaviNotificationActionType(remote.action),
       actionContext: remote.actionContext ?? '',
       buttons: remote.buttons.map((b) => TaviNotificationButtonMappers.fromRemoteTaviNotificationButton(b)),
       image: remote.image ?? '',

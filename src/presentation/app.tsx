@@ -40,4 +40,3 @@ export function runApp(initialRoute: string, container: HTMLElement | null = doc
     );
   });
 }
-

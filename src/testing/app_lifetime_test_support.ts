@@ -52,7 +52,18 @@ export interface TestServices {
   readonly connectivity: FakeConnectivity;
   readonly sessionStorage: SessionStorage;
   readonly commonStorage: CommonStorage;
-  readonly analytics: { readonly [K in 'logCardPresented' | 'logBrandsList' | 'logStoresList' | 'logWines' | 'logRecipesList' | 'logOpinelloFormOpened' | 'logAccountDeleted']: ReturnType<typeof vi.fn> };
+  readonly analytics: {
+    readonly [
+      K in
+        | 'logCardPresented'
+        | 'logBrandsList'
+        | 'logStoresList'
+        | 'logWines'
+        | 'logRecipesList'
+        | 'logOpinelloFormOpened'
+        | 'logAccountDeleted'
+    ]: ReturnType<typeof vi.fn>;
+  };
   readonly options: AppLifetimeOptions;
   /** The stored analytics answer. */
   readonly consent: AnalyticsConsentSource & { answer: boolean | undefined };
@@ -127,7 +138,10 @@ export function testServices(): TestServices {
   c.registerFactory(MarkAllRedlinkNotificationsAsReadUseCase, () => new MarkAllRedlinkNotificationsAsReadUseCase(noNotifications));
   c.registerFactory(GetTaviNotificationsUseCase, () => new GetTaviNotificationsUseCase(noNotifications));
   // The offer list a deep address may open: an empty list.
-  c.registerFactory(GetLumetyProductsUseCase, () => ({ call: () => Promise.resolve(Result.success({ count: 0, results: [] })) }) as unknown as GetLumetyProductsUseCase);
+  c.registerFactory(
+    GetLumetyProductsUseCase,
+    () => ({ call: () => Promise.resolve(Result.success({ count: 0, results: [] })) }) as unknown as GetLumetyProductsUseCase,
+  );
   const sessionStorage = c.get(SessionStorage);
   return {
     container: c,

@@ -16,7 +16,16 @@ import { ShoppingCartCubit } from '../presentation/blocs/cart/shopping_cart_cubi
 import type { SessionCubit } from '../presentation/blocs/session/session_cubit';
 import { SessionState } from '../presentation/blocs/session/session_state';
 
-export const testStore: Store = { city: 'Gdańsk', id: 3, latitude: 54.35, longitude: 18.65, number: 103, openingHours: '', postCode: '', street: '' };
+export const testStore: Store = {
+  city: 'Gdańsk',
+  id: 3,
+  latitude: 54.35,
+  longitude: 18.65,
+  number: 103,
+  openingHours: '',
+  postCode: '',
+  street: '',
+};
 
 export class FakeSession extends Cubit<SessionState> {
   tokensStored = true;
@@ -84,7 +93,9 @@ export function footerServices(
   const availability = {
     call: vi.fn(answers.availability ?? (() => Promise.resolve(Result.success({ count: '0', inx: '', keyId: '', linx: [] })))),
   };
-  const update = answers.updateProduct ?? ({ call: vi.fn(() => Promise.resolve(Result.failure({ type: 'unknown' }))) } as unknown as cart.ShoppingCartUpdateProductUseCase);
+  const update =
+    answers.updateProduct ??
+    ({ call: vi.fn(() => Promise.resolve(Result.failure({ type: 'unknown' }))) } as unknown as cart.ShoppingCartUpdateProductUseCase);
   return [
     limit as unknown as GetOrderLimitUseCase,
     availability as unknown as GetProductsAvailabilityUseCase,

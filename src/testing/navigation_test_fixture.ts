@@ -43,7 +43,9 @@ export function fixture(overrides: Partial<RouterOptions> = {}, extraRoutes: Rou
             }),
           ],
         },
-        { routes: [route({ path: '/catalogs', builder: page('catalogs'), routes: [route({ path: 'webview', builder: page('webview') })] })] },
+        {
+          routes: [route({ path: '/catalogs', builder: page('catalogs'), routes: [route({ path: 'webview', builder: page('webview') })] })],
+        },
         { routes: [route({ path: '/card', builder: page('card') })] },
       ],
     }),
@@ -53,7 +55,10 @@ export function fixture(overrides: Partial<RouterOptions> = {}, extraRoutes: Rou
       path: '/cart',
       builder: page('cart'),
       redirect: noting('/cart', guard),
-      routes: [route({ path: 'packaging', builder: page('packaging'), redirect: noting('/cart/packaging') }), route({ path: 'invoice', builder: page('invoice') })],
+      routes: [
+        route({ path: 'packaging', builder: page('packaging'), redirect: noting('/cart/packaging') }),
+        route({ path: 'invoice', builder: page('invoice') }),
+      ],
     }),
     route({ path: '/otp-auth', builder: page('otp') }),
     route({ path: '/more', builder: page('more'), modal: { kind: 'overlay', barrierDismissible: false } }),
@@ -75,7 +80,9 @@ export function picture(router: Router): string {
 
 function describe(entry: RootEntry): string {
   if (entry.kind === 'shell') {
-    const branches = entry.branches.map((b, i) => `${i}${i === entry.currentIndex ? '*' : ''}:${b === undefined ? '-' : b.map((p) => p.state.location).join(',')}`);
+    const branches = entry.branches.map(
+      (b, i) => `${i}${i === entry.currentIndex ? '*' : ''}:${b === undefined ? '-' : b.map((p) => p.state.location).join(',')}`,
+    );
     return `[${branches.join('|')}]`;
   }
   if (entry.state.error !== undefined) return `!${entry.state.error.kind}`;

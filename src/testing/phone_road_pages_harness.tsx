@@ -45,7 +45,9 @@ export class PhoneAccount extends FakeAccount {
   readonly known = new Set(['+48600100200']);
   code = '123456';
   /** A failure for the next calls of one operation. */
-  readonly next: Partial<Record<'registerVerifyUser' | 'sendOtpCode' | 'sendVerificationCode' | 'verifyOtpCode' | 'registerUser', AppError>> = {};
+  readonly next: Partial<
+    Record<'registerVerifyUser' | 'sendOtpCode' | 'sendVerificationCode' | 'verifyOtpCode' | 'registerUser', AppError>
+  > = {};
   readonly sent: string[] = [];
 
   constructor() {
@@ -57,7 +59,9 @@ export class PhoneAccount extends FakeAccount {
   override registerVerifyUser = (_email: string | undefined, _password: string | undefined, phone: string): Promise<void> => {
     this.sent.push(`registerVerify ${phone}`);
     if (this.next.registerVerifyUser) return failWith(this.next.registerVerifyUser);
-    return this.known.has(phone) ? failWith(httpFailure(400, { phone_number: ['Użytkownik z tym numerem telefonu już istnieje.'] })) : Promise.resolve();
+    return this.known.has(phone)
+      ? failWith(httpFailure(400, { phone_number: ['Użytkownik z tym numerem telefonu już istnieje.'] }))
+      : Promise.resolve();
   };
 
   override sendOtpCode = (phone: string): Promise<void> => {
@@ -135,13 +139,27 @@ export async function showPhoneRoad(location = '/otp-auth', extra?: unknown, acc
         routes: [
           route({
             path: 'sms-code',
-            builder: () => <Needs render={(a: unknown) => {
-              const args = SmsCodeArguments.from(a);
-              return args === undefined ? <p>no argument</p> : <SmsCodeScreen args={args} services={{ analytics, analyticsConsent, oneTimeCode: otp }} />;
-            }} />,
+            builder: () => (
+              <Needs
+                render={(a: unknown) => {
+                  const args = SmsCodeArguments.from(a);
+                  return args === undefined ? (
+                    <p>no argument</p>
+                  ) : (
+                    <SmsCodeScreen args={args} services={{ analytics, analyticsConsent, oneTimeCode: otp }} />
+                  );
+                }}
+              />
+            ),
           }),
-          route({ path: 'complete-user-data', builder: () => <Needs render={(a: CompleteUserDataArguments) => <CompleteUserDataScreen args={a} />} /> }),
-          route({ path: 'consents', builder: () => <Needs render={(a: OtpAuthConsentsArguments) => <OtpAuthConsentsScreen args={a} />} /> }),
+          route({
+            path: 'complete-user-data',
+            builder: () => <Needs render={(a: CompleteUserDataArguments) => <CompleteUserDataScreen args={a} />} />,
+          }),
+          route({
+            path: 'consents',
+            builder: () => <Needs render={(a: OtpAuthConsentsArguments) => <OtpAuthConsentsScreen args={a} />} />,
+          }),
         ],
       }),
       route({ path: '/home', builder: () => <HomeProbe /> }),

@@ -8,6 +8,10 @@ export function httpFailure(status: number, body: unknown = {}): AppError {
   // The message is the server's general one, never the client's own text.
   const message = apiError.firstGeneralMessage;
   if (status === 401) return AppError.unauthorized(message);
-  const error: TransportException = { isAxiosError: true, message: `Request failed with status code ${String(status)}`, response: { status } };
+  const error: TransportException = {
+    isAxiosError: true,
+    message: `Request failed with status code ${String(status)}`,
+    response: { status },
+  };
   return AppError.network({ error, apiError, ...(message === undefined ? {} : { message }) });
 }

@@ -5,6 +5,13 @@ import { ProductMappers } from '../mappers/product_mappers';
 
 export function productFixture(json: Record<string, unknown>): Product {
   return ProductMappers.fromRemoteProduct(
-    RemoteProduct.fromJson({ id: 1, number: '0001', name: 'Masło extra 200 g', photo: 'https://img.example.com/media/maslo.jpg', price: '7.99', ...json }),
+    RemoteProduct.fromJson({
+      id: 1,
+      number: '0001',
+      name: 'Masło extra 200 g',
+      photo: 'https://img.example.com/media/maslo.jpg',
+      price: '7.99',
+      ...json,
+    }),
   );
 }

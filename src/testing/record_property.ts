@@ -48,14 +48,18 @@ export function describeRecordReader<T extends object>(name: string, read: (valu
     let inputs = 0;
     reportInputs(`${name} record`, () => inputs);
 
-    test.prop([fc.oneof(anyStored, nearRecord(options.fixtures))], { numRuns: runs })('reads or fails with its own error', (value) => {
-      inputs += 1;
-      try {
-        read(value);
-      } catch (e) {
-        if (!(e instanceof WireFormatError)) throw e;
-      }
-    }, propertyTimeoutMs);
+    test.prop([fc.oneof(anyStored, nearRecord(options.fixtures))], { numRuns: runs })(
+      'reads or fails with its own error',
+      (value) => {
+        inputs += 1;
+        try {
+          read(value);
+        } catch (e) {
+          if (!(e instanceof WireFormatError)) throw e;
+        }
+      },
+      propertyTimeoutMs,
+    );
 
     test.each(options.fixtures.map((f, i) => [i, f] as const))('written record %i reads back equal', (_i, fixture) => {
       inputs += 1;

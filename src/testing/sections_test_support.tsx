@@ -18,7 +18,9 @@ import { LinkNavigatorScope } from '../presentation/routing/app_link_navigator';
 
 /** A product as the app reads it from the wire. */
 export function productFixture(json: Record<string, unknown>): Product {
-  return ProductMappers.fromRemoteProduct(RemoteProduct.fromJson({ id: 1, name: 'Masło extra 200 g', photo: 'https://img.example.com/media/maslo.jpg', price: '7.99', ...json }));
+  return ProductMappers.fromRemoteProduct(
+    RemoteProduct.fromJson({ id: 1, name: 'Masło extra 200 g', photo: 'https://img.example.com/media/maslo.jpg', price: '7.99', ...json }),
+  );
 }
 
 export const bannerFixture = (title: string, image = `https://img.example.com/media/${title}.jpg`): SectionBanner => ({ image, title });

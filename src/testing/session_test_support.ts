@@ -13,8 +13,26 @@ import { FakeUserComSdk } from '../platform/customer_engagement';
 import { SessionCubit } from '../presentation/blocs/session/session_cubit';
 import type { SessionState } from '../presentation/blocs/session/session_state';
 
-export const poznan: Store = { city: 'Poznań', id: 7, latitude: 52.39, longitude: 16.89, number: 107, openingHours: '', postCode: '', street: '' };
-export const krakow: Store = { city: 'Kraków', id: 12, latitude: 50.04, longitude: 19.94, number: 112, openingHours: '', postCode: '', street: '' };
+export const poznan: Store = {
+  city: 'Poznań',
+  id: 7,
+  latitude: 52.39,
+  longitude: 16.89,
+  number: 107,
+  openingHours: '',
+  postCode: '',
+  street: '',
+};
+export const krakow: Store = {
+  city: 'Kraków',
+  id: 12,
+  latitude: 50.04,
+  longitude: 19.94,
+  number: 112,
+  openingHours: '',
+  postCode: '',
+  street: '',
+};
 
 export const anna = User.create({
   alcoholOfferConsent: true,

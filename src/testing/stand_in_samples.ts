@@ -23,18 +23,21 @@ interface Session {
 export async function standInAnswers(requests: readonly SampleRequest[]): Promise<unknown[]> {
   const server = await startStandInApi({ port: 0 });
   try {
-    const session = (await (await fetch(new URL('__control/session', server.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'anna' }),
-    })).json()) as Session;
+    const session = (await (
+      await fetch(new URL('__control/session', server.url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ user: 'anna' }),
+      })
+    ).json()) as Session;
     const out: unknown[] = [];
     for (const r of requests) {
       const headers: Record<string, string> = { accept: 'application/json' };
       if (r.body !== undefined) headers['content-type'] = 'application/json';
       if (r.signedIn === true) headers['authorization'] = `Bearer ${session.access}`;
       const init: RequestInit = { method: r.method ?? 'GET', headers };
-      if (r.body !== undefined) init.body = JSON.stringify(typeof r.body === 'function' ? (r.body as (s: Session) => unknown)(session) : r.body);
+      if (r.body !== undefined)
+        init.body = JSON.stringify(typeof r.body === 'function' ? (r.body as (s: Session) => unknown)(session) : r.body);
       const res = await fetch(new URL(`api/v1/${r.path}`, server.url), init);
       if (!res.ok) throw new Error(`stand-in sample ${r.method ?? 'GET'} ${r.path}: ${String(res.status)}`);
       out.push(await res.json());

@@ -15,7 +15,10 @@ export const propertyTimeoutMs = Math.max(5_000, runs * 10);
 
 /** A chain of objects and lists hundreds deep under a key the readers look into. */
 const deeplyNested: fc.Arbitrary<unknown> = fc
-  .tuple(fc.integer({ min: 20, max: 1000 }), fc.constantFrom('results', 'products', 'store', 'details', 'groups', 'data', 'banners', 'linx'))
+  .tuple(
+    fc.integer({ min: 20, max: 1000 }),
+    fc.constantFrom('results', 'products', 'store', 'details', 'groups', 'data', 'banners', 'linx'),
+  )
   .map(([depth, key]) => {
     let v: unknown = {};
     for (let i = 0; i < depth; i += 1) v = i % 2 === 0 ? [v] : { [key]: v };
@@ -39,11 +42,9 @@ export const anyJson: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     tie('object'),
     deeplyNested,
   ),
-  object: fc.dictionary(
-    fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'prototype', 'toString')),
-    tie('value'),
-    { maxKeys: 6 },
-  ),
+  object: fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'prototype', 'toString')), tie('value'), {
+    maxKeys: 6,
+  }),
 })).value;
 
 /** `fixture` with one field (at any depth of objects) replaced by `value`. */
@@ -182,17 +183,21 @@ export function describeReader(name: string, read: (json: unknown) => unknown, o
     let inputs = 0;
     reportInputs(name, () => inputs);
 
-    test.prop([anyJson], { numRuns: runs })('reads or fails with its own error, in steps bounded by its size', (json) => {
-      inputs += 1;
-      const protoKeys = Object.getOwnPropertyNames(Object.prototype).join();
-      try {
-        read(counted(json, stepBudget(json)));
-      } catch (e) {
-        if (!(e instanceof WireFormatError)) throw e;
-      }
-      expect(Object.getOwnPropertyNames(Object.prototype).join()).toBe(protoKeys);
-      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
-    }, propertyTimeoutMs);
+    test.prop([anyJson], { numRuns: runs })(
+      'reads or fails with its own error, in steps bounded by its size',
+      (json) => {
+        inputs += 1;
+        const protoKeys = Object.getOwnPropertyNames(Object.prototype).join();
+        try {
+          read(counted(json, stepBudget(json)));
+        } catch (e) {
+          if (!(e instanceof WireFormatError)) throw e;
+        }
+        expect(Object.getOwnPropertyNames(Object.prototype).join()).toBe(protoKeys);
+        expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      },
+      propertyTimeoutMs,
+    );
 
     const fixtures = options.fixtures ?? [];
     if (fixtures.length === 0) return;

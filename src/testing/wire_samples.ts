@@ -62,8 +62,15 @@ const pick = (items: readonly unknown[], ...keys: string[]): unknown[] =>
   });
 
 const contentPaths = [
-  'banners_list_sections_content/1/', 'loyalty_product_group/2/', 'product_group/3/', 'brands_list/4/',
-  'loyalty_campaign/5/', 'catalogs_list/7/', 'recipes_list/9/', 'custom_html/12/', 'product_group/14/',
+  'banners_list_sections_content/1/',
+  'loyalty_product_group/2/',
+  'product_group/3/',
+  'brands_list/4/',
+  'loyalty_campaign/5/',
+  'catalogs_list/7/',
+  'recipes_list/9/',
+  'custom_html/12/',
+  'product_group/14/',
 ];
 
 let cached: Promise<WireSamples> | undefined;
@@ -78,9 +85,34 @@ async function load(): Promise<WireSamples> {
   const cc = 'click-and-collect/';
   const address = { house: '12A', street_id: 'POZ-0142' };
   const [
-    stores, payment107, payment131, me, refreshed, productPage, beer, loyaltyProducts, ccCategories, ccPage,
-    stock, limit, settings, slots, packaging, cities, streets, houses, covered, uncovered, cost, heavyCost, coupon,
-    homeSections, cardSections, promotional, loyalty, ...contents
+    stores,
+    payment107,
+    payment131,
+    me,
+    refreshed,
+    productPage,
+    beer,
+    loyaltyProducts,
+    ccCategories,
+    ccPage,
+    stock,
+    limit,
+    settings,
+    slots,
+    packaging,
+    cities,
+    streets,
+    houses,
+    covered,
+    uncovered,
+    cost,
+    heavyCost,
+    coupon,
+    homeSections,
+    cardSections,
+    promotional,
+    loyalty,
+    ...contents
   ] = await standInAnswers([
     { path: 'stores/' },
     { path: 'stores/online_payment/?store=107' },
@@ -102,8 +134,18 @@ async function load(): Promise<WireSamples> {
     { method: 'POST', path: `${cc}delivery/houses/`, body: { house: '1', street_id: 'POZ-0142' }, signedIn: true },
     { method: 'POST', path: `${cc}delivery/coverage/`, body: address, signedIn: true },
     { method: 'POST', path: `${cc}delivery/coverage/`, body: { house: '5', street_id: 'POZ-0098' }, signedIn: true },
-    { method: 'POST', path: `${cc}cart/delivery/`, body: { products: [{ number: '100101', quantity: '1.5' }], store: 107 }, signedIn: true },
-    { method: 'POST', path: `${cc}cart/delivery/`, body: { products: [{ number: '100101', quantity: '40.0' }], store: 107 }, signedIn: true },
+    {
+      method: 'POST',
+      path: `${cc}cart/delivery/`,
+      body: { products: [{ number: '100101', quantity: '1.5' }], store: 107 },
+      signedIn: true,
+    },
+    {
+      method: 'POST',
+      path: `${cc}cart/delivery/`,
+      body: { products: [{ number: '100101', quantity: '40.0' }], store: 107 },
+      signedIn: true,
+    },
     { method: 'POST', path: `${cc}coupons/verify/`, body: { code: 'TAVI10' }, signedIn: true },
     { path: 'sections_contents/sections/?screen=mobile-home' },
     { path: 'sections_contents/sections/?screen=mobile-tavi-card' },

@@ -4,6 +4,10 @@ export { deferredUpdateCheck } from './deferred_update_check';
 export { Endpoints } from './networking/endpoints';
 export * from './networking/models';
 export { PlatformTypeExtension, type PlatformType } from './platform_type';
-export { NetworkVersionRepository, type FetchFunction, type NetworkVersionRepositoryOptions } from './repositories/network_version_repository';
+export {
+  NetworkVersionRepository,
+  type FetchFunction,
+  type NetworkVersionRepositoryOptions,
+} from './repositories/network_version_repository';
 export type { VersionRepository } from './repositories/version_repository';
 export { updateOfferFrom, type StoreIds, type UpdateOffer } from './update/update_offer';

@@ -13,14 +13,22 @@ beforeEach(() => {
 });
 
 async function signIn(user: string): Promise<string> {
-  const res = await fetch(new URL('/__control/session', server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user }) });
+  const res = await fetch(new URL('/__control/session', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user }),
+  });
   return ((await res.json()) as { access: string }).access;
 }
 
 async function call(method: string, path: string, access: string | undefined, body?: unknown): Promise<{ status: number; body: unknown }> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (access !== undefined) headers['Authorization'] = `Bearer ${access}`;
-  const res = await fetch(new URL(`/api/v1/${path}`, server.url), { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  const res = await fetch(new URL(`/api/v1/${path}`, server.url), {
+    method,
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
   const text = await res.text();
   return { status: res.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
 }
@@ -33,14 +41,20 @@ describe('stand-in: family card', () => {
   it('keeps one card per account until deleted; a reset brings the fixtures back', async () => {
     const marek = await signIn('marek');
     expect((await call('GET', 'kdr/kdr-card/', marek)).status).toBe(404);
-    expect(await call('POST', 'kdr/kdr-card/', marek, { number: '12345678901234567' })).toMatchObject({ status: 201, body: { number: '12345678901234567' } });
+    expect(await call('POST', 'kdr/kdr-card/', marek, { number: '12345678901234567' })).toMatchObject({
+      status: 201,
+      body: { number: '12345678901234567' },
+    });
     expect((await call('GET', 'kdr/kdr-card/', marek)).status).toBe(200);
     expect((await call('DELETE', 'kdr/kdr-card/', marek)).status).toBe(204);
     expect((await call('DELETE', 'kdr/kdr-card/', marek)).status).toBe(404);
     const anna = await signIn('anna');
     expect((await call('DELETE', 'kdr/kdr-card/', anna)).status).toBe(204);
     server.state.reset();
-    expect(await call('GET', 'kdr/kdr-card/', await signIn('anna'))).toEqual({ status: 200, body: { expiration_date: '2030-12-31', number: '10000000000004321' } });
+    expect(await call('GET', 'kdr/kdr-card/', await signIn('anna'))).toEqual({
+      status: 200,
+      body: { expiration_date: '2030-12-31', number: '10000000000004321' },
+    });
   });
 
   it.each([
@@ -67,7 +81,8 @@ describe('stand-in: receipts', () => {
     const list = (await call('GET', 'users/receipts/', anna)).body as { receipts: { receipt: string; time: string; value: string }[] }[];
     const [first] = list[0]?.receipts ?? [];
     expect(first?.receipt).toBe('P-1205-0019');
-    const details = (await call('GET', `users/receipts/${first?.receipt ?? ''}?date=${first?.time.slice(0, 10) ?? ''}`, anna)).body as Record<string, number>;
+    const details = (await call('GET', `users/receipts/${first?.receipt ?? ''}?date=${first?.time.slice(0, 10) ?? ''}`, anna))
+      .body as Record<string, number>;
     const sum = ['a', 'b', 'c', 'd'].reduce((s, l) => s + Math.round((details[`${l}_tax_products_sum`] ?? 0) * 100), 0);
     expect((sum / 100).toFixed(2)).toBe(first?.value);
   });

@@ -17,7 +17,11 @@ const contactMessage = 'Podaj adres e-mail lub numer telefonu.';
 export function registerBasicShoppingListsRoutes(router) {
   router.get('users/shopping-lists/', (ctx) => {
     const { key } = authenticate(ctx);
-    return json(book(ctx).lists.filter((l) => canSee(l, key)).map((l) => answer(ctx, l)));
+    return json(
+      book(ctx)
+        .lists.filter((l) => canSee(l, key))
+        .map((l) => answer(ctx, l)),
+    );
   });
   router.post('users/shopping-lists/', createList);
   router.get('users/shopping-lists/:id/', (ctx) => json(answer(ctx, visibleList(ctx).list)));
@@ -44,7 +48,12 @@ const books = new WeakMap();
 function book(ctx) {
   let found = books.get(ctx.state.users);
   if (found === undefined) {
-    found = { lists: basicShoppingListFixtures.map((l) => structuredClone(l)), nextListId: firstNewListId, nextProductId: firstNewProductId, invitations: [] };
+    found = {
+      lists: basicShoppingListFixtures.map((l) => structuredClone(l)),
+      nextListId: firstNewListId,
+      nextProductId: firstNewProductId,
+      invitations: [],
+    };
     books.set(ctx.state.users, found);
   }
   return found;
@@ -201,7 +210,8 @@ function invite(ctx) {
   const { email, phone_number: phone } = body;
   if (email !== undefined && typeof email !== 'string') throw fieldError('email', notStringMessage);
   if (phone !== undefined && typeof phone !== 'string') throw fieldError('phone_number', notStringMessage);
-  if ((email === undefined || email.trim() === '') && (phone === undefined || phone.trim() === '')) throw new HttpError(400, { errors: [contactMessage] });
+  if ((email === undefined || email.trim() === '') && (phone === undefined || phone.trim() === ''))
+    throw new HttpError(400, { errors: [contactMessage] });
   let found;
   for (const [key, user] of ctx.state.users) {
     const byEmail = typeof email === 'string' && email !== '' && user.email !== '' && user.email.toLowerCase() === email.toLowerCase();
@@ -209,7 +219,11 @@ function invite(ctx) {
     if (byEmail || byPhone) found = key;
   }
   if (found === undefined) {
-    book(ctx).invitations.push({ listId: list.id, ...(typeof email === 'string' ? { email } : {}), ...(typeof phone === 'string' ? { phone_number: phone } : {}) });
+    book(ctx).invitations.push({
+      listId: list.id,
+      ...(typeof email === 'string' ? { email } : {}),
+      ...(typeof phone === 'string' ? { phone_number: phone } : {}),
+    });
     return json({ exists: false });
   }
   if (!list.contributors.includes(found)) list.contributors.push(found);

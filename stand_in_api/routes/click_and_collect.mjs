@@ -81,7 +81,13 @@ export function stockOf(row, storeNumber) {
 }
 
 /** Products a bit cheaper when bought online. */
-const onlinePrices = /** @type {Readonly<Record<number, string>>} */ ({ 1003: '11.99', 2006: '3.99', 3003: '2.99', 4004: '19.99', 7003: '7.99' });
+const onlinePrices = /** @type {Readonly<Record<number, string>>} */ ({
+  1003: '11.99',
+  2006: '3.99',
+  3003: '2.99',
+  4004: '19.99',
+  7003: '7.99',
+});
 
 /**
  * A product as a store sells it: its stock there and, for some, the online price.

@@ -84,6 +84,9 @@ describe('stand-in: e-mail road', () => {
   });
 
   it('still refuses a number that is neither form', async () => {
-    expect(await post('users/register/verify/', { phone_number: '50020030' })).toEqual({ status: 400, body: { phone_number: ['Wprowadź poprawny numer telefonu.'] } });
+    expect(await post('users/register/verify/', { phone_number: '50020030' })).toEqual({
+      status: 400,
+      body: { phone_number: ['Wprowadź poprawny numer telefonu.'] },
+    });
   });
 });

@@ -84,7 +84,8 @@ function findOffer(entries, idText) {
 /** @param {RequestContext} ctx */
 function readCount(ctx) {
   const { count } = objectBody(ctx);
-  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 1) throw new HttpError(400, { count: ['Podaj liczbę całkowitą większą od zera.'] });
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 1)
+    throw new HttpError(400, { count: ['Podaj liczbę całkowitą większą od zera.'] });
   return count;
 }
 
@@ -96,14 +97,16 @@ function readCount(ctx) {
 function activate(ctx, mine, entry, count, partner) {
   if (entry.answer === 'serverError') throw new HttpError(500, { errors: [serverErrorMessage] });
   if (entry.answer === 'limitReached') throw new HttpError(400, { errors: [limitReachedMessage] });
-  if (entry.status !== 'ReadyToActivate' && entry.status !== 'ActivatedAndReadyForReactivation') throw new HttpError(400, { errors: [limitReachedMessage] });
+  if (entry.status !== 'ReadyToActivate' && entry.status !== 'ActivatedAndReadyForReactivation')
+    throw new HttpError(400, { errors: [limitReachedMessage] });
   if (entry.limit !== undefined && entry.activated + count > entry.limit) throw new HttpError(400, { errors: [limitReachedMessage] });
   const cost = Number(entry.offer['points_cost'] ?? 0) * count;
   if (!partner && cost > mine.points) throw new HttpError(400, { errors: [notEnoughPointsMessage] });
   if (!partner) mine.points -= cost;
   entry.activated += count;
   const activeTo = new Date(ctx.state.now() + couponDays * 86_400_000).toISOString();
-  for (let i = 0; i < count; i += 1) entry.coupons.push({ active_to: activeTo, code: partner ? `TAVI-${randomBytes(3).toString('hex').toUpperCase()}` : null });
+  for (let i = 0; i < count; i += 1)
+    entry.coupons.push({ active_to: activeTo, code: partner ? `TAVI-${randomBytes(3).toString('hex').toUpperCase()}` : null });
   entry.status = entry.limit !== undefined && entry.activated >= entry.limit ? 'Activated' : 'ActivatedAndReadyForReactivation';
   return noContent();
 }

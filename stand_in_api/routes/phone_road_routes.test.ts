@@ -35,7 +35,10 @@ describe('stand-in: sign-in codes', () => {
     const signedIn = await post('users/login/otp/verify/', { code: smsCodeFixture, phone_number: phone });
     expect(signedIn.status).toBe(200);
     expect(Object.keys(signedIn.body as object)).toEqual(['access', 'refresh']);
-    expect(await post('users/login/otp/verify/', { code: smsCodeFixture, phone_number: phone })).toEqual({ status: 401, body: { errors: ['Nieprawidłowy kod SMS'] } });
+    expect(await post('users/login/otp/verify/', { code: smsCodeFixture, phone_number: phone })).toEqual({
+      status: 401,
+      body: { errors: ['Nieprawidłowy kod SMS'] },
+    });
   });
 
   it('each send allows one use: two devices signing in with one number at once both get in', async () => {
@@ -89,7 +92,10 @@ describe('stand-in: registration', () => {
 
 describe('stand-in: stores', () => {
   it('searches city, street and postal code by every word, ignoring letter case', async () => {
-    const ids = async (search: string) => ((await (await fetch(new URL(`/api/v1/stores/?search=${encodeURIComponent(search)}`, server.url))).json()) as { id: number }[]).map((s) => s.id);
+    const ids = async (search: string) =>
+      ((await (await fetch(new URL(`/api/v1/stores/?search=${encodeURIComponent(search)}`, server.url))).json()) as { id: number }[]).map(
+        (s) => s.id,
+      );
     expect(await ids('POZNAŃ')).toEqual([7, 44]);
     expect(await ids('poznań bałtycka')).toEqual([44]);
     expect(await ids('80-244')).toEqual([15]);

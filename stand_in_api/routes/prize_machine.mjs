@@ -49,7 +49,14 @@ function campaignFor(ctx, key) {
   return withMediaOrigin(
     {
       ...structuredClone(prizeMachineCampaign),
-      animation: { json_file: new URL(`/api/v1/${prizeAnimationPath}`, ctx.url).href, audio_file: null, loop: false, speed: 1, start: 0, end: 1 },
+      animation: {
+        json_file: new URL(`/api/v1/${prizeAnimationPath}`, ctx.url).href,
+        audio_file: null,
+        loop: false,
+        speed: 1,
+        start: 0,
+        end: 1,
+      },
       content: product,
     },
     ctx,
@@ -71,7 +78,10 @@ export function registerPrizeMachineRoutes(router) {
     if (all.get(key) === undefined) {
       // The wall clock the app compares the window with; the token clock is moved on by tests.
       const now = Date.now();
-      all.set(key, { activeFrom: new Date(now - 60_000).toISOString(), activeTo: new Date(now + prizeCouponHours * 3_600_000).toISOString() });
+      all.set(key, {
+        activeFrom: new Date(now - 60_000).toISOString(),
+        activeTo: new Date(now + prizeCouponHours * 3_600_000).toISOString(),
+      });
     }
     return noContent();
   });

@@ -62,7 +62,10 @@ function listReceipts(ctx) {
       items: String(part.length),
       month: mm,
       month_name: monthNames[Number(mm) - 1],
-      receipts: [...part.map((r) => ({ items: String(r.lines.length), receipt: r.receipt, time: r.time, value: money(totalCents(r)) })), ...extra],
+      receipts: [
+        ...part.map((r) => ({ items: String(r.lines.length), receipt: r.receipt, time: r.time, value: money(totalCents(r)) })),
+        ...extra,
+      ],
       year,
     });
     if (interval === 'long' && month === keys[keys.length - 1] && list.length > 1) {

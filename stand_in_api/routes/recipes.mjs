@@ -49,7 +49,8 @@ function listRecipes(ctx) {
   }
   const difficulty = q.get('execution_difficulty');
   if (difficulty !== null) {
-    if (!['easy', 'medium', 'hard'].includes(difficulty)) throw new HttpError(400, { execution_difficulty: ['Nieznany poziom trudności.'] });
+    if (!['easy', 'medium', 'hard'].includes(difficulty))
+      throw new HttpError(400, { execution_difficulty: ['Nieznany poziom trudności.'] });
     list = list.filter((r) => r.execution_difficulty === difficulty);
   }
   return json(list);

@@ -22,7 +22,11 @@ const notOnListMessage = 'Produktu nie ma na liście.';
 export function registerShoppingListsRoutes(router) {
   router.get('shopping-lists/', (ctx) => {
     const { key } = authenticate(ctx);
-    return json(book(ctx).lists.filter((l) => l.owner === key).map((l) => answer(ctx, l, l.store_id)));
+    return json(
+      book(ctx)
+        .lists.filter((l) => l.owner === key)
+        .map((l) => answer(ctx, l, l.store_id)),
+    );
   });
   router.post('shopping-lists/', createList);
   router.get('shopping-lists/:id/', (ctx) => json(answer(ctx, ownList(ctx), storeOf(ctx))));
@@ -155,7 +159,18 @@ function createList(ctx) {
   const b = book(ctx);
   const now = new Date(ctx.state.now()).toISOString();
   /** @type {StoredStoreList} */
-  const list = { id: b.nextId, owner: key, name, note, status, store_id: storeId, hash: randomBytes(8).toString('hex'), created: now, modified: now, items: [] };
+  const list = {
+    id: b.nextId,
+    owner: key,
+    name,
+    note,
+    status,
+    store_id: storeId,
+    hash: randomBytes(8).toString('hex'),
+    created: now,
+    modified: now,
+    items: [],
+  };
   b.nextId += 1;
   b.lists.push(list);
   return json(answer(ctx, list, storeId), 201);
@@ -203,7 +218,14 @@ function answer(ctx, list, store) {
   const products = list.items.map((item) => {
     const found = productFixtures.find(({ row }) => row.number === item.product_id);
     if (found === undefined) {
-      return { available_quantity: '0.000', quantity: item.quantity.toFixed(3), product: null, product_id: item.product_id, status: item.status, total_value: 0 };
+      return {
+        available_quantity: '0.000',
+        quantity: item.quantity.toFixed(3),
+        product: null,
+        product_id: item.product_id,
+        status: item.status,
+        total_value: 0,
+      };
     }
     const { row, product } = found;
     const stock = stockOf(row, store);

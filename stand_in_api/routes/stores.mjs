@@ -18,9 +18,15 @@ const searchedFields = /** @type {const} */ (['city', 'street', 'post_code']);
  * @param {RequestContext} ctx
  */
 function listStores(ctx) {
-  const words = (ctx.query.get('search') ?? '').toLocaleLowerCase('pl').split(/\s+/).filter((w) => w !== '');
+  const words = (ctx.query.get('search') ?? '')
+    .toLocaleLowerCase('pl')
+    .split(/\s+/)
+    .filter((w) => w !== '');
   const found = ctx.state.stores.filter((store) => {
-    const text = searchedFields.map((field) => store[field] ?? '').join(' ').toLocaleLowerCase('pl');
+    const text = searchedFields
+      .map((field) => store[field] ?? '')
+      .join(' ')
+      .toLocaleLowerCase('pl');
     return words.every((word) => text.includes(word));
   });
   return json(found.map((store) => structuredClone(store)));

@@ -23,10 +23,7 @@ let current: Container | undefined;
  * database is opened first (IndexedDB opens asynchronously); its handle is then
  * registered in its place among the eager singletons.
  */
-export async function configureDependencies(
-  modules?: CoreModules,
-  environment: string = DataSourceEnv.live,
-): Promise<Container> {
+export async function configureDependencies(modules?: CoreModules, environment: string = DataSourceEnv.live): Promise<Container> {
   // The REST client, then the registrations with the data layer they name, each come in a chunk
   // of their own, so each is evaluated in a task apart from the others and the start-up code.
   await import('./modules/dio_module');

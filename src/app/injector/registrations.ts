@@ -129,10 +129,7 @@ export function registerAll(c: Container, m: CoreModules, db: RecordDatabase): v
   );
 
   // ---- customer account: the session's own services ----
-  c.registerFactory(
-    LocalUserDataSource,
-    (cc) => new LocalUserDataSourceImpl(cc.get(CommonStorage), cc.get(Realm), cc.get(SessionStorage)),
-  );
+  c.registerFactory(LocalUserDataSource, (cc) => new LocalUserDataSourceImpl(cc.get(CommonStorage), cc.get(Realm), cc.get(SessionStorage)));
   c.registerFactory(RemoteUserDataSource, (cc) => new RemoteUserDataSourceImpl(cc.get(HttpClient)), {
     env: [DataSourceEnv.live],
   });

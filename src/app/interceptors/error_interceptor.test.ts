@@ -10,8 +10,18 @@ const standIn = useStandIn();
 describe('error answers become AppError.network with the body as ApiError', () => {
   it.each<[string, Fault, Record<string, unknown>, string | undefined]>([
     ['an object body', { status: 404 }, { detail: 'Nie znaleziono.' }, undefined],
-    ['field errors', { status: 400, body: { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' } }, { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' }, 'Błąd.'],
-    ['a general message of a server error', { status: 500, body: { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] } }, { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] }, 'Serwis chwilowo niedostępny.'],
+    [
+      'field errors',
+      { status: 400, body: { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' } },
+      { phone_number: ['Niepoprawny numer.'], errors: 'Błąd.' },
+      'Błąd.',
+    ],
+    [
+      'a general message of a server error',
+      { status: 500, body: { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] } },
+      { errors: ['Serwis chwilowo niedostępny.', 'Drugi'] },
+      'Serwis chwilowo niedostępny.',
+    ],
     ['a blank general message', { status: 503, body: { errors: ['  '] } }, { errors: ['  '] }, undefined],
     ['a list body', { status: 400, body: [{ detail: 'x' }, 2] }, {}, undefined],
     ['a text body', { status: 422, body: 'Nieprawidłowe dane' }, {}, undefined],
@@ -38,7 +48,11 @@ describe('error answers become AppError.network with the body as ApiError', () =
 
   it.each<[string, Fault, string | undefined]>([
     ['without a message of the server', { status: 401 }, undefined],
-    ['with the server\'s general message', { status: 401, body: { errors: ['Nieprawidłowy e-mail lub hasło.'] } }, 'Nieprawidłowy e-mail lub hasło.'],
+    [
+      "with the server's general message",
+      { status: 401, body: { errors: ['Nieprawidłowy e-mail lub hasło.'] } },
+      'Nieprawidłowy e-mail lub hasło.',
+    ],
   ])('a 401 becomes AppError.unauthorized %s', async (_name, fault, message) => {
     const client = buildClient();
     await standIn.fault({ method: 'POST', path: '/api/v1/users/login/', ...fault });

@@ -43,7 +43,10 @@ describe('authorised path patterns', () => {
     ['xusers/me/', false],
     ['users/me/extra', false],
   ])('%s → authorised %s', (path, expected) => {
-    const interceptor = new TokenInterceptor(new SessionStorageImpl(new SecureStorageImpl(new FakeSecureStore())), 'https://api.example/api/v1/');
+    const interceptor = new TokenInterceptor(
+      new SessionStorageImpl(new SecureStorageImpl(new FakeSecureStore())),
+      'https://api.example/api/v1/',
+    );
     expect(interceptor.isAuthorizedEndpoint(path)).toBe(expected);
   });
 });
@@ -103,9 +106,7 @@ describe('adding the access token, over HTTP', () => {
       // Outside the API's base path on its own origin: no token either.
       await client.http.get(new URL('users/me/', standIn.url).toString()).catch(() => undefined);
 
-      expect((await standIn.requests()).map((r) => [r.path, r.authorization])).toEqual([
-        ['/api/v1/users/me/', 'valid'],
-      ]);
+      expect((await standIn.requests()).map((r) => [r.path, r.authorization])).toEqual([['/api/v1/users/me/', 'valid']]);
       const foreign = await other.requests();
       expect(foreign.map((r) => [r.path, r.authorization])).toEqual([
         ['/api/v1/users/me/', 'none'],

@@ -14,7 +14,7 @@ export function describeRequest(error: AxiosError): { readonly method: string; r
   const config = error.config;
   const method = (config?.method ?? 'get').toUpperCase();
   const address = config === undefined ? undefined : requestAddress(config);
-  const url = address === undefined ? (config?.url ?? '').split('?')[0] ?? '' : `${address.origin}${address.pathname}`;
+  const url = address === undefined ? ((config?.url ?? '').split('?')[0] ?? '') : `${address.origin}${address.pathname}`;
   return { method, url };
 }
 

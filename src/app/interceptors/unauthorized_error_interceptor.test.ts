@@ -33,11 +33,7 @@ describe('a 401 refreshed and repeated', () => {
 
     expect(response.status).toBe(200);
     expect(response.data.email).toBeDefined();
-    expect(await trail()).toEqual([
-      'GET users/me/ expired 401',
-      'POST users/login/refresh/ none 200',
-      'GET users/me/ valid 200',
-    ]);
+    expect(await trail()).toEqual(['GET users/me/ expired 401', 'POST users/login/refresh/ none 200', 'GET users/me/ valid 200']);
     expect(client.refreshedWith).toEqual([old.refreshToken]);
     const stored = await client.storage.getTokens();
     expect(stored?.accessToken).not.toBe(old.accessToken);
@@ -78,7 +74,6 @@ describe('a 401 refreshed and repeated', () => {
     }
     expect(repeated?.user).toBe('anna');
   });
-
 });
 
 /** Holds the failed answers of one path until released, so a 401 can come after a refresh. */
@@ -162,7 +157,10 @@ describe('refreshes in flight at once share one request', () => {
     firstDone();
 
     expect((await waiting).status).toBe(200);
-    expect((await trail()).filter((line) => line.startsWith('POST'))).toEqual(['POST users/login/refresh/ none 200', 'POST users/login/refresh/ none 401']);
+    expect((await trail()).filter((line) => line.startsWith('POST'))).toEqual([
+      'POST users/login/refresh/ none 200',
+      'POST users/login/refresh/ none 401',
+    ]);
     expect(second.session.calls).toEqual([]);
     expect(second.root.pushed).toEqual([]);
     expect((await first.storage.getTokens())?.refreshToken).not.toBe(old.refreshToken);
@@ -176,7 +174,9 @@ describe('a refresh that times out', () => {
     const tokens = await expiredSession(client);
     await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 10_000 });
 
-    const errors = await Promise.all(['users/me/', 'users/coupons/', 'kdr/kdr-card/'].map(async (path) => AppError.from(await rejectionOf(client.http.get(path)))));
+    const errors = await Promise.all(
+      ['users/me/', 'users/coupons/', 'kdr/kdr-card/'].map(async (path) => AppError.from(await rejectionOf(client.http.get(path)))),
+    );
 
     expect(errors).toEqual([AppError.connection(), AppError.connection(), AppError.connection()]);
     expect(client.refreshedWith).toEqual([tokens.refreshToken]);
@@ -195,7 +195,9 @@ describe('a refresh that times out', () => {
     await standIn.fault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs: 1_500 });
 
     expect(AppError.from(await rejectionOf(client.http.get('users/me/')))).toEqual(AppError.connection());
-    await vi.waitFor(async () => expect((await client.storage.getTokens())?.refreshToken).not.toBe(tokens.refreshToken), { timeout: 5_000 });
+    await vi.waitFor(async () => expect((await client.storage.getTokens())?.refreshToken).not.toBe(tokens.refreshToken), {
+      timeout: 5_000,
+    });
 
     expect((await client.http.get('users/me/')).status).toBe(200);
     expect(client.refreshedWith).toEqual([tokens.refreshToken]);
@@ -283,7 +285,7 @@ describe('a transient failure never costs the session', () => {
   it.each([
     ['503', { status: 503 }, 'network'],
     ['a dropped connection', { drop: true }, 'connection'],
-  ] as const)('a repeated call that fails with %s is only that call\'s error', async (_, fault, type) => {
+  ] as const)("a repeated call that fails with %s is only that call's error", async (_, fault, type) => {
     const client = buildClient();
     await expiredSession(client);
     await standIn.fault({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
@@ -479,7 +481,12 @@ describe('a refresh answered after its session was ended', () => {
     const device = await newDevice();
     onTestFinished(() => device.db.close());
     return (http, storage) => {
-      const local = new LocalUserDataSourceImpl(new CommonStorageImpl(new StorageImpl(() => device.prefs)), device.db, storage, device.widget);
+      const local = new LocalUserDataSourceImpl(
+        new CommonStorageImpl(new StorageImpl(() => device.prefs)),
+        device.db,
+        storage,
+        device.widget,
+      );
       const useCase = new RefreshTokenUseCase(new UserRepositoryImpl(local, new RemoteUserDataSourceImpl(http), device.push));
       return (refreshToken) => useCase.call({ refreshToken });
     };

@@ -1,4 +1,12 @@
-import { AxiosError, AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Mutex } from 'async-mutex';
 import { AppError } from '../../domain/errors/app_error';
 import type { SessionStorage } from '../../data/storages/session_storage';
@@ -41,9 +49,7 @@ export const REFRESH_TIME_OUT_FACTOR = 2;
 
 /** What a refresh came to, shared by every 401 that waited for it. */
 type RefreshOutcome =
-  | { readonly type: 'renewed' }
-  | { readonly type: 'refused' }
-  | { readonly type: 'transient'; readonly error: AppError };
+  { readonly type: 'renewed' } | { readonly type: 'refused' } | { readonly type: 'transient'; readonly error: AppError };
 
 const RENEWED: RefreshOutcome = Object.freeze({ type: 'renewed' });
 const REFUSED: RefreshOutcome = Object.freeze({ type: 'refused' });

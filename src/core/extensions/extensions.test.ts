@@ -11,7 +11,16 @@ import {
 } from './list_extensions';
 import { filterNotNullEntries } from './map_extensions';
 import { GROUP_SEPARATOR, toGrouppedFormat } from './number_extensions';
-import { camelCaseToUpperSnakeCase, capitalize, isBlank, isNotBlank, removePolishSigns, takeIfNotBlank, toBoolOrNull, toIntOrNull } from './string_extensions';
+import {
+  camelCaseToUpperSnakeCase,
+  capitalize,
+  isBlank,
+  isNotBlank,
+  removePolishSigns,
+  takeIfNotBlank,
+  toBoolOrNull,
+  toIntOrNull,
+} from './string_extensions';
 import { eachElementFollowedBy, separatedBy } from './widget_extensions';
 
 describe('toGrouppedFormat', () => {

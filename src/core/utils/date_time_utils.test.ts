@@ -34,7 +34,18 @@ describe('DateTimeUtils texts in Polish', () => {
     expect(DateTimeUtils.getWeekDay(text)).toBe(weekday);
   });
 
-  it.each(['2024-06-05', '31-02-2024', '29-02-2023', '00-06-2024', '05-13-2024', '05-00-2024', '05-06-2024 ', '05/06/2024', '05-06-20245', ''])('a text that is not dd-MM-yyyy (%j) throws', (text) => {
+  it.each([
+    '2024-06-05',
+    '31-02-2024',
+    '29-02-2023',
+    '00-06-2024',
+    '05-13-2024',
+    '05-00-2024',
+    '05-06-2024 ',
+    '05/06/2024',
+    '05-06-20245',
+    '',
+  ])('a text that is not dd-MM-yyyy (%j) throws', (text) => {
     expect(() => DateTimeUtils.formatDayMonth(text)).toThrow(RangeError);
   });
 

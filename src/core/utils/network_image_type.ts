@@ -2,14 +2,7 @@ import { Constants } from '../../constants';
 
 /** The sizes of network pictures, each with its width in pixels. */
 export type NetworkImageType =
-  | 'notificationDialog'
-  | 'big'
-  | 'medium'
-  | 'small'
-  | 'xSmall'
-  | 'regular'
-  | 'productCarouselCell'
-  | 'shoppingListCell';
+  'notificationDialog' | 'big' | 'medium' | 'small' | 'xSmall' | 'regular' | 'productCarouselCell' | 'shoppingListCell';
 
 const widths: Readonly<Record<NetworkImageType, number>> = {
   notificationDialog: 45,

@@ -19,10 +19,26 @@ describe('NetworkImageUtils.resizedImageUrl', () => {
   });
 
   it.each([
-    ['query and fragment stay', 'https://img.tavisto.pl/media/a.jpg?v=3&x=1#top', 'https://img.tavisto.pl/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/a.jpg?v=3&x=1#top'],
-    ['port and scheme stay', 'http://127.0.0.1:8080/p/b.png', 'http://127.0.0.1:8080/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/p/b.png'],
-    ['an encoded path stays encoded', 'https://img.tavisto.pl/media/z%C3%B3%C5%82w.jpg', 'https://img.tavisto.pl/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/z%C3%B3%C5%82w.jpg'],
-    ['a path-absolute address stays path-absolute', '/media/a.jpg?v=1', '/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/a.jpg?v=1'],
+    [
+      'query and fragment stay',
+      'https://img.tavisto.pl/media/a.jpg?v=3&x=1#top',
+      'https://img.tavisto.pl/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/a.jpg?v=3&x=1#top',
+    ],
+    [
+      'port and scheme stay',
+      'http://127.0.0.1:8080/p/b.png',
+      'http://127.0.0.1:8080/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/p/b.png',
+    ],
+    [
+      'an encoded path stays encoded',
+      'https://img.tavisto.pl/media/z%C3%B3%C5%82w.jpg',
+      'https://img.tavisto.pl/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/z%C3%B3%C5%82w.jpg',
+    ],
+    [
+      'a path-absolute address stays path-absolute',
+      '/media/a.jpg?v=1',
+      '/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/a.jpg?v=1',
+    ],
     ['not an address', 'zdjęcie', ''],
     ['empty', '', ''],
   ])('%s', (_name, url, expected) => {
@@ -32,7 +48,16 @@ describe('NetworkImageUtils.resizedImageUrl', () => {
 
 describe('NetworkImageType', () => {
   it('lists its members in order with their options and text form', () => {
-    expect(NetworkImageType.values).toEqual(['notificationDialog', 'big', 'medium', 'small', 'xSmall', 'regular', 'productCarouselCell', 'shoppingListCell']);
+    expect(NetworkImageType.values).toEqual([
+      'notificationDialog',
+      'big',
+      'medium',
+      'small',
+      'xSmall',
+      'regular',
+      'productCarouselCell',
+      'shoppingListCell',
+    ]);
     expect([...NetworkImageType.imageOptions('small')]).toEqual([
       ['dpr', '2'],
       ['format', 'webp'],

@@ -12,9 +12,7 @@ export { DATABASE_NAME, RECORD_SCHEMAS, type RecordSchema } from './record_datab
 export class AppDatabase extends Dexie implements RecordDatabase {
   constructor(name: string = DATABASE_NAME) {
     super(name);
-    this.version(Constants.realm.schemaVersion).stores(
-      Object.fromEntries(RECORD_SCHEMAS.map((schema) => [schema, ''])),
-    );
+    this.version(Constants.realm.schemaVersion).stores(Object.fromEntries(RECORD_SCHEMAS.map((schema) => [schema, ''])));
   }
 
   record<T>(schema: RecordSchema): Table<T, string> {

@@ -132,43 +132,63 @@ export class PlainRecordDatabase implements RecordDatabase {
   }
 
   readRecord(schema: RecordSchema, key: string): Promise<unknown> {
-    return this.run(schema, 'readonly', (db) => db.readRecord(schema, key), (store, done) => {
-      const request = store.get(key);
-      request.onsuccess = () => {
-        done(request.result);
-      };
-    });
+    return this.run(
+      schema,
+      'readonly',
+      (db) => db.readRecord(schema, key),
+      (store, done) => {
+        const request = store.get(key);
+        request.onsuccess = () => {
+          done(request.result);
+        };
+      },
+    );
   }
 
   putRecord(schema: RecordSchema, key: string, value: unknown): Promise<void> {
-    return this.run(schema, 'readwrite', (db) => db.putRecord(schema, key, value), (store, done) => {
-      store.put(value, key);
-      done(undefined);
-    });
+    return this.run(
+      schema,
+      'readwrite',
+      (db) => db.putRecord(schema, key, value),
+      (store, done) => {
+        store.put(value, key);
+        done(undefined);
+      },
+    );
   }
 
   deleteRecord(schema: RecordSchema, key: string): Promise<void> {
-    return this.run(schema, 'readwrite', (db) => db.deleteRecord(schema, key), (store, done) => {
-      store.delete(key);
-      done(undefined);
-    });
+    return this.run(
+      schema,
+      'readwrite',
+      (db) => db.deleteRecord(schema, key),
+      (store, done) => {
+        store.delete(key);
+        done(undefined);
+      },
+    );
   }
 
   changeRecord<R>(schema: RecordSchema, key: string, change: (stored: unknown) => RecordChange<R>): Promise<R> {
-    return this.run(schema, 'readwrite', (db) => db.changeRecord(schema, key, change), (store, done, abort) => {
-      const request = store.get(key);
-      request.onsuccess = () => {
-        let next: RecordChange<R>;
-        try {
-          next = change(request.result);
-          store.put(next.value, key);
-        } catch (error) {
-          abort(error);
-          return;
-        }
-        done(next.result);
-      };
-    });
+    return this.run(
+      schema,
+      'readwrite',
+      (db) => db.changeRecord(schema, key, change),
+      (store, done, abort) => {
+        const request = store.get(key);
+        request.onsuccess = () => {
+          let next: RecordChange<R>;
+          try {
+            next = change(request.result);
+            store.put(next.value, key);
+          } catch (error) {
+            abort(error);
+            return;
+          }
+          done(next.result);
+        };
+      },
+    );
   }
 
   close(): void {

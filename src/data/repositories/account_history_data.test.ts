@@ -1,7 +1,11 @@
 import { FamilyCardRepositoryImpl } from './family_card_repository_impl';
 import { RemoteFamilyCardDataSourceImpl } from '../data_source/family_card/remote_family_card_data_source';
 import { InvalidReceiptNumberError, RemoteUserDataSourceImpl, receiptPath } from '../data_source/user/remote_user_data_source';
-import { DeleteFamilyCardUseCase, GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../domain/use_cases/family_card/family_card_use_cases';
+import {
+  DeleteFamilyCardUseCase,
+  GetFamilyCardUseCase,
+  UpdateFamilyCardUseCase,
+} from '../../domain/use_cases/family_card/family_card_use_cases';
 import { GetReceiptsListUseCase } from '../../domain/use_cases/user/get_receipts_list_use_case';
 import { GetReceiptUseCase } from '../../domain/use_cases/user/get_receipt_use_case';
 import { AppError } from '../../domain/errors/app_error';
@@ -24,13 +28,20 @@ function errorOf(result: Result<unknown>): AppError {
 
 async function familyCard(user = 'anna') {
   const repository = new FamilyCardRepositoryImpl(new RemoteFamilyCardDataSourceImpl((await signedIn(user)).http));
-  return { get: new GetFamilyCardUseCase(repository), update: new UpdateFamilyCardUseCase(repository), remove: new DeleteFamilyCardUseCase(repository) };
+  return {
+    get: new GetFamilyCardUseCase(repository),
+    update: new UpdateFamilyCardUseCase(repository),
+    remove: new DeleteFamilyCardUseCase(repository),
+  };
 }
 
 describe('kdr/kdr-card/', () => {
   it('reads the card with the access token; a bare expiry lasts the whole day', async () => {
     const { get } = await familyCard();
-    expect(await get.call()).toEqual({ type: 'success', value: { number: '10000000000004321', expirationDate: new Date(2030, 11, 31, 23, 59, 59, 999) } });
+    expect(await get.call()).toEqual({
+      type: 'success',
+      value: { number: '10000000000004321', expirationDate: new Date(2030, 11, 31, 23, 59, 59, 999) },
+    });
     const [request] = await standIn.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/api/v1/kdr/kdr-card/', authorization: 'valid' });
   });
@@ -42,7 +53,13 @@ describe('kdr/kdr-card/', () => {
     expect(await get.call()).toMatchObject({ type: 'success', value: { number: '12345678901234567' } });
     expect(await remove.call()).toEqual({ type: 'success', value: undefined });
     expect(AppError.status(errorOf(await get.call()))).toBe(404);
-    expect(calls(await standIn.requests())).toEqual(['GET kdr/kdr-card/', 'POST kdr/kdr-card/', 'GET kdr/kdr-card/', 'DELETE kdr/kdr-card/', 'GET kdr/kdr-card/']);
+    expect(calls(await standIn.requests())).toEqual([
+      'GET kdr/kdr-card/',
+      'POST kdr/kdr-card/',
+      'GET kdr/kdr-card/',
+      'DELETE kdr/kdr-card/',
+      'GET kdr/kdr-card/',
+    ]);
   });
 
   it('an unknown card is a 400 with a general message', async () => {
@@ -76,10 +93,17 @@ describe('users/receipts/', () => {
     const [first, more] = await standIn.requests();
     expect(first).toMatchObject({ path: '/api/v1/users/receipts/', search: '', authorization: 'valid' });
     expect(more?.query).toEqual({ interval: 'long' });
-    const numbers = (r: typeof short) => (r.type === 'success' ? r.value.map((m) => `${m.year}-${m.month}: ${m.receipts.map((x) => x.receiptNumber).join(' ')}`) : []);
+    const numbers = (r: typeof short) =>
+      r.type === 'success' ? r.value.map((m) => `${m.year}-${m.month}: ${m.receipts.map((x) => x.receiptNumber).join(' ')}`) : [];
     expect(numbers(short)).toEqual(['2026-12: P-1219-0420 P-1205-0019']);
     // The null month, the null receipt and the receipt without a number are gone.
-    expect(numbers(long)).toEqual(['2026-12: P-1219-0420', '2026-12: P-1205-0019', '2026-11: P-1123-0245', '2026-10: P-1017-0007', '2026-09: P-0928-0112 P-0912-0031']);
+    expect(numbers(long)).toEqual([
+      '2026-12: P-1219-0420',
+      '2026-12: P-1205-0019',
+      '2026-11: P-1123-0245',
+      '2026-10: P-1017-0007',
+      '2026-09: P-0928-0112 P-0912-0031',
+    ]);
   });
 
   it('a details request goes to users/receipts/<number> with the day; sums come from the server', async () => {
@@ -89,7 +113,13 @@ describe('users/receipts/', () => {
     expect(request).toMatchObject({ path: '/api/v1/users/receipts/P-1205-0019', query: { date: '2026-12-05' }, authorization: 'valid' });
     expect(result).toMatchObject({
       type: 'success',
-      value: { receiptId: 'P-1205-0019', discountSum: 5, aTaxProductsSum: 14.99, shop: { id: 7, city: 'Poznań' }, companyName: 'Tavisto Polska Sp. z o.o.' },
+      value: {
+        receiptId: 'P-1205-0019',
+        discountSum: 5,
+        aTaxProductsSum: 14.99,
+        shop: { id: 7, city: 'Poznań' },
+        companyName: 'Tavisto Polska Sp. z o.o.',
+      },
     });
   });
 

@@ -3,7 +3,8 @@ import type { BasicShoppingListsRepository } from '../../domain/repositories/bas
 import { BasicShoppingListMappers, BasicShoppingListProductMappers } from '../../mappers/basic_shopping_list_mappers';
 import type { RemoteBasicShoppingListsDataSource } from '../data_source/basic_shopping_lists/remote_basic_shopping_lists_data_source';
 
-const toList = (remote: Parameters<typeof BasicShoppingListMappers.fromRemoteBasicShoppingList>[0]) => BasicShoppingListMappers.fromRemoteBasicShoppingList(remote);
+const toList = (remote: Parameters<typeof BasicShoppingListMappers.fromRemoteBasicShoppingList>[0]) =>
+  BasicShoppingListMappers.fromRemoteBasicShoppingList(remote);
 const toRemote = (items: readonly BasicShoppingListProduct[]) => items.map((item) => BasicShoppingListProductMappers.toRemote(item));
 
 export class BasicShoppingListsRepositoryImpl implements BasicShoppingListsRepository {

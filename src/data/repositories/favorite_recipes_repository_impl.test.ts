@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../database/app_database';
 import { LocalRealmFavoriteRecipesDataSource } from '../data_source/recipes/local_favorite_recipes_data_source';
 import { FavoriteRecipesRepositoryImpl } from './favorite_recipes_repository_impl';
-import { AddFavoriteRecipeUseCase, GetFavoriteRecipesUseCase, RemoveAllFavoriteRecipesUseCase, RemoveFavoriteRecipeUseCase } from '../../domain/use_cases/recipes/recipes_use_cases';
+import {
+  AddFavoriteRecipeUseCase,
+  GetFavoriteRecipesUseCase,
+  RemoveAllFavoriteRecipesUseCase,
+  RemoveFavoriteRecipeUseCase,
+} from '../../domain/use_cases/recipes/recipes_use_cases';
 import type { Recipe } from '../../domain/entities/recipe';
 
 const dbs: AppDatabase[] = [];
@@ -61,7 +66,22 @@ describe('favourite recipes on the device', () => {
     const result = await add.call({ recipe: recipe(1) });
     expect(result).toEqual({
       type: 'success',
-      value: [{ category: '', description: '', executionDifficulty: 'easy', executionTime: 30, id: 1, image: '/media/1.svg', ingredients: [], name: 'Przepis 1', numberOfPeople: 2, pricePerPerson: '4.50', recipeOfTheWeek: false, videoUrl: '' }],
+      value: [
+        {
+          category: '',
+          description: '',
+          executionDifficulty: 'easy',
+          executionTime: 30,
+          id: 1,
+          image: '/media/1.svg',
+          ingredients: [],
+          name: 'Przepis 1',
+          numberOfPeople: 2,
+          pricePerPerson: '4.50',
+          recipeOfTheWeek: false,
+          videoUrl: '',
+        },
+      ],
     });
   });
 
@@ -70,7 +90,10 @@ describe('favourite recipes on the device', () => {
     for (const id of [1, 2, 3]) await add.call({ recipe: recipe(id) });
     expect(ids(await repo.removeFavoriteRecipe(2))).toEqual([1, 3]);
     const before = await raw();
-    expect(await add.call({ recipe: recipe(1, { name: 'inna' }) })).toMatchObject({ type: 'success', value: [{ id: 1, name: 'Przepis 1' }, { id: 3 }] });
+    expect(await add.call({ recipe: recipe(1, { name: 'inna' }) })).toMatchObject({
+      type: 'success',
+      value: [{ id: 1, name: 'Przepis 1' }, { id: 3 }],
+    });
     expect(await remove.call({ id: 9 })).toMatchObject({ type: 'success', value: [{ id: 1 }, { id: 3 }] });
     expect(await raw()).toEqual(before);
     expect(analytics.logFavouriteRecipe.mock.calls).toEqual([[1], [2], [3], [1]]);
@@ -81,13 +104,21 @@ describe('favourite recipes on the device', () => {
     const { repo } = setup();
     await Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map((id) => repo.addFavoriteRecipe(recipe(id))));
     expect(ids(await repo.getFavoriteRecipes())).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    await Promise.all([repo.removeFavoriteRecipe(2), repo.addFavoriteRecipe(recipe(9)), repo.removeFavoriteRecipe(7), repo.addFavoriteRecipe(recipe(2))]);
+    await Promise.all([
+      repo.removeFavoriteRecipe(2),
+      repo.addFavoriteRecipe(recipe(9)),
+      repo.removeFavoriteRecipe(7),
+      repo.addFavoriteRecipe(recipe(2)),
+    ]);
     expect(ids(await repo.getFavoriteRecipes())).toEqual([1, 3, 4, 5, 6, 8, 9, 2]);
   });
 
   it('a stored difficulty outside the three reads as none; a damaged record is reported and counts as none', async () => {
     const { get, putRaw, reports, add } = setup();
-    await putRaw({ primaryKey: 'favoriteRecipesKey', recipes: [{ id: 1, name: 'a', image: '', pricePerPerson: '', executionDifficulty: 'Easy' }] });
+    await putRaw({
+      primaryKey: 'favoriteRecipesKey',
+      recipes: [{ id: 1, name: 'a', image: '', pricePerPerson: '', executionDifficulty: 'Easy' }],
+    });
     expect(await get.call()).toMatchObject({ type: 'success', value: [{ id: 1 }] });
     const value = await get.call();
     expect(value.type === 'success' && value.value[0]?.executionDifficulty).toBeUndefined();

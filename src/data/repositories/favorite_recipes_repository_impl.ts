@@ -15,11 +15,15 @@ export class FavoriteRecipesRepositoryImpl implements FavoriteRecipesRepository 
   }
 
   async addFavoriteRecipe(recipe: Recipe): Promise<readonly Recipe[]> {
-    return toRecipes(await this.local.modifyFavoriteRecipes((list) => (list.some((r) => r.id === recipe.id) ? undefined : [...list, recipe])));
+    return toRecipes(
+      await this.local.modifyFavoriteRecipes((list) => (list.some((r) => r.id === recipe.id) ? undefined : [...list, recipe])),
+    );
   }
 
   async removeFavoriteRecipe(id: number): Promise<readonly Recipe[]> {
-    return toRecipes(await this.local.modifyFavoriteRecipes((list) => (list.some((r) => r.id === id) ? list.filter((r) => r.id !== id) : undefined)));
+    return toRecipes(
+      await this.local.modifyFavoriteRecipes((list) => (list.some((r) => r.id === id) ? list.filter((r) => r.id !== id) : undefined)),
+    );
   }
 
   removeAllFavoriteRecipes(): Promise<void> {

@@ -10,14 +10,19 @@ import type { RemoteLumetyBisDataSource } from '../data_source/lumety/remote_lum
 import type { RemotePartnersOffersDataSource } from '../data_source/lumety/remote_partners_offers_data_source';
 import type { RemoteLumetyBisOffersActiveCoupon } from '../models/remote/remote_lumety_product';
 
-const ordering = (query: OfferPageQuery | undefined): string | undefined => (query?.sortType === undefined ? undefined : SortType.queryName(query.sortType));
+const ordering = (query: OfferPageQuery | undefined): string | undefined =>
+  query?.sortType === undefined ? undefined : SortType.queryName(query.sortType);
 
 const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
-function mapCoupons(list: readonly (RemoteLumetyBisOffersActiveCoupon | undefined)[], isPartnerOffer: boolean): LumetyBisOffersActiveCoupon[] {
+function mapCoupons(
+  list: readonly (RemoteLumetyBisOffersActiveCoupon | undefined)[],
+  isPartnerOffer: boolean,
+): LumetyBisOffersActiveCoupon[] {
   const out: LumetyBisOffersActiveCoupon[] = [];
   for (const remote of list) {
-    if (remote !== undefined) out.push(LumetyBisOffersActiveCouponMappers.fromRemoteLumetyBisOffersActiveCoupon(remote, { isPartnerOffer }));
+    if (remote !== undefined)
+      out.push(LumetyBisOffersActiveCouponMappers.fromRemoteLumetyBisOffersActiveCoupon(remote, { isPartnerOffer }));
   }
   return out;
 }
@@ -70,7 +75,9 @@ export class PartnersOffersRepositoryImpl implements PartnersOffersRepository {
   async getPartnersOffers(page: number, pageSize: number, query?: OfferPageQuery): Promise<Paginated<LumetyProduct>> {
     const answer = await this.remote.getPartnersOffers(page, pageSize, query?.search, ordering(query));
     if (answer === undefined) return { count: 0, results: Object.freeze([]) };
-    return PaginatedMappers.fromRemotePaginated(answer, (offer) => LumetyProductMappers.fromRemoteLumetyProduct(offer, { isPartnerOffer: true }));
+    return PaginatedMappers.fromRemotePaginated(answer, (offer) =>
+      LumetyProductMappers.fromRemoteLumetyProduct(offer, { isPartnerOffer: true }),
+    );
   }
 
   async getPartnersOffersActive(): Promise<readonly LumetyBisOffersActiveCoupon[]> {

@@ -46,7 +46,13 @@ describe('merging into the push history', () => {
       ],
       now,
     );
-    expect(merged.map((n) => `${n.id}/${n.source}/${n.title}/${n.image}`)).toEqual(['7/redlink/t/', '7/userCom/t/', '/redlink/x/', '/redlink/y/', '/redlink/y/won']);
+    expect(merged.map((n) => `${n.id}/${n.source}/${n.title}/${n.image}`)).toEqual([
+      '7/redlink/t/',
+      '7/userCom/t/',
+      '/redlink/x/',
+      '/redlink/y/',
+      '/redlink/y/won',
+    ]);
   });
 
   it('counts an undated entry as now on both sides, so the order is total and ties keep their order', () => {
@@ -95,7 +101,8 @@ function setup(options: { answer?: () => Promise<unknown>; kept?: unknown } = {}
   return { db, local, repo, channel, reports, raw };
 }
 
-const native = (fields: Record<string, unknown>): string => JSON.stringify({ body: 'n', date: '2026-12-10T08:00:00Z', id: 'n1', image: null, title: 'N', action: null, ...fields });
+const native = (fields: Record<string, unknown>): string =>
+  JSON.stringify({ body: 'n', date: '2026-12-10T08:00:00Z', id: 'n1', image: null, title: 'N', action: null, ...fields });
 
 describe('the push history on the device', () => {
   it('reads a missing record as an empty history, counting 0 and marking nothing', async () => {
@@ -168,11 +175,19 @@ describe('the push history on the device', () => {
       action: '',
       ...fields,
     });
-    const { repo, db, raw, reports } = setup({ answer: () => Promise.resolve([{ id: 7, title: 'nowy', sent_at: '2026-12-20T09:30:00Z', source: 'REDLINK' }]) });
+    const { repo, db, raw, reports } = setup({
+      answer: () => Promise.resolve([{ id: 7, title: 'nowy', sent_at: '2026-12-20T09:30:00Z', source: 'REDLINK' }]),
+    });
     await db.record('RealmPushNotifications').put(
       {
         primaryKey: 'pushNotificationsKey',
-        notifications: [stored('dobry'), stored('zla-akcja', { action: '{oops' }), stored('bez-tytulu', { title: null }), null, stored('lista', { action: '[1]' })],
+        notifications: [
+          stored('dobry'),
+          stored('zla-akcja', { action: '{oops' }),
+          stored('bez-tytulu', { title: null }),
+          null,
+          stored('lista', { action: '[1]' }),
+        ],
       },
       'pushNotificationsKey',
     );

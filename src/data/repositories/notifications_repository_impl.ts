@@ -13,7 +13,10 @@ import type { RemoteNotificationsDataSource } from '../data_source/notifications
  * its title, body and date, so that such entries do not collapse into one.
  */
 export function pushNotificationKey(notification: PushNotification): string {
-  const own = notification.id === '' ? `\u0000${notification.title}\u0000${notification.body}\u0000${storedDateText(notification.date)}` : notification.id;
+  const own =
+    notification.id === ''
+      ? `\u0000${notification.title}\u0000${notification.body}\u0000${storedDateText(notification.date)}`
+      : notification.id;
   return `${own}_${notification.source}`;
 }
 

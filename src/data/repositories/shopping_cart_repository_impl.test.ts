@@ -36,7 +36,15 @@ describe('cart record on the object database', () => {
       ...ShoppingCart.empty(),
       products: [line('1', { unit: 'weight', quantity: 25 }), line('2')],
       deliveryAddress: { apartment: '', city: 'Gdańsk', clientLat: '54.1', clientLng: '18.6', house: '5', street: 'Długa' },
-      invoice: { nameOrCompanyName: 'Firma', nip: '5260250274', street: 'Polna', houseNumber: '3', flatNumber: '', city: 'Gdynia', zipCode: '81-001' },
+      invoice: {
+        nameOrCompanyName: 'Firma',
+        nip: '5260250274',
+        street: 'Polna',
+        houseNumber: '3',
+        flatNumber: '',
+        city: 'Gdynia',
+        zipCode: '81-001',
+      },
       packaging: { description: '', lockedQuantity: false, name: 'Torba', photo: 'p', price: '0.50' },
       slot: { end: '12:00', start: '10:00', date: '05-03-2024' },
       posInfo: '   ',
@@ -65,7 +73,12 @@ describe('cart record on the object database', () => {
 
   it.each([
     ['payment type', { paymentType: 'cash' }, 'Unknown PaymentType name: cash', (c: ShoppingCart) => c.paymentType === 'payU'],
-    ['unit', { products: [{ ...line('1'), unit: 'litre' }] }, 'Unknown ProductUnit name: litre', (c: ShoppingCart) => c.products[0]?.unit === 'piece'],
+    [
+      'unit',
+      { products: [{ ...line('1'), unit: 'litre' }] },
+      'Unknown ProductUnit name: litre',
+      (c: ShoppingCart) => c.products[0]?.unit === 'piece',
+    ],
   ])('an unknown stored %s takes its default, is reported, and the next write repairs it', async (_n, patch, message, check) => {
     const { repo, reports, putRaw, raw } = setup();
     await putRaw({ ...ShoppingCartMappers.fromShoppingCart(ShoppingCart.empty()), ...patch });
@@ -109,7 +122,9 @@ describe('cart record on the object database', () => {
     expect(ShoppingCart.orderValue(cart)).toBeCloseTo(9 + 749 * (quantity ?? 0) * (patch['unit'] === 'weight' ? 0.1 : 1), 6);
     // The next write stores what was read.
     await repo.updateTermsAccepted(true);
-    expect(((await raw())?.['products'] as { quantity: number }[]).map((p) => p.quantity)).toEqual(quantity === undefined ? [1] : [1, quantity]);
+    expect(((await raw())?.['products'] as { quantity: number }[]).map((p) => p.quantity)).toEqual(
+      quantity === undefined ? [1] : [1, quantity],
+    );
   });
 
   it('a refused quantity change writes nothing and fails with its refusal', async () => {
@@ -152,7 +167,10 @@ describe('cart repository operations', () => {
   it('adds: appends a new line, grows an existing one by one step or sets the given quantity', async () => {
     const { repo } = setup();
     await repo.addCartProduct(line('1'));
-    expect((await repo.addCartProduct(line('2'), 5)).products.map((p) => [p.id, p.quantity])).toEqual([['1', 1], ['2', 5]]);
+    expect((await repo.addCartProduct(line('2'), 5)).products.map((p) => [p.id, p.quantity])).toEqual([
+      ['1', 1],
+      ['2', 5],
+    ]);
     const grown = await repo.addCartProduct(line('1', { acceptSubstitution: true, ccPrice: 7 }));
     expect(grown.products[0]).toMatchObject({ id: '1', quantity: 2, acceptSubstitution: true, ccPrice: 7 });
     expect((await repo.addCartProduct(line('1'), 7)).products[0]?.quantity).toBe(7);
@@ -234,7 +252,11 @@ describe('cart repository operations', () => {
     await repo.addCartProduct(line('2'));
     const address = { apartment: '3', city: 'c', clientLat: '', clientLng: '', house: '1', street: 's' };
     // Started together: the add lands before the clearing, the address after it.
-    const [, cleared, last] = await Promise.all([repo.addCartProduct(line('3')), repo.clearCartProducts(), repo.updateDeliveryAddress(address)]);
+    const [, cleared, last] = await Promise.all([
+      repo.addCartProduct(line('3')),
+      repo.clearCartProducts(),
+      repo.updateDeliveryAddress(address),
+    ]);
     expect(cleared.products).toEqual([]);
     expect(last).toMatchObject({ products: [], deliveryAddress: address });
     expect((await repo.getShoppingCart()).products).toEqual([]);

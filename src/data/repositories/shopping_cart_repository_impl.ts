@@ -45,7 +45,12 @@ export class ShoppingCartRepositoryImpl implements ShoppingCartRepository {
       const lines = [...cart.products];
       const at = lines.findIndex((line) => line.id === product.id);
       const existing = at < 0 ? undefined : lines[at];
-      const next = existing === undefined ? (quantity === undefined ? product : { ...product, quantity }) : { ...product, quantity: quantity ?? existing.quantity + 1 };
+      const next =
+        existing === undefined
+          ? quantity === undefined
+            ? product
+            : { ...product, quantity }
+          : { ...product, quantity: quantity ?? existing.quantity + 1 };
       refuseUnless(check, next, next.quantity);
       if (existing === undefined) lines.push(next);
       else lines[at] = next;

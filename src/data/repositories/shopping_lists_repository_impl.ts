@@ -3,7 +3,8 @@ import type { ShoppingListsRepository } from '../../domain/repositories/shopping
 import { ShoppingListMappers } from '../../mappers/shopping_list_mappers';
 import type { RemoteShoppingListsDataSource } from '../data_source/shopping_lists/remote_shopping_lists_data_source';
 
-const toList = (remote: Parameters<typeof ShoppingListMappers.fromRemoteShoppingList>[0]) => ShoppingListMappers.fromRemoteShoppingList(remote);
+const toList = (remote: Parameters<typeof ShoppingListMappers.fromRemoteShoppingList>[0]) =>
+  ShoppingListMappers.fromRemoteShoppingList(remote);
 const decimal = (n: number): string => String(Math.trunc(n));
 
 export class ShoppingListsRepositoryImpl implements ShoppingListsRepository {

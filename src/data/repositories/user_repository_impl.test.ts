@@ -135,7 +135,11 @@ describe('UserRepositoryImpl.refreshToken', () => {
     expect(await repo.refreshToken(tokens.refreshToken)).toBe('stored');
     const stored = await device.sessionStorage.getTokens();
     expect(stored?.refreshToken).not.toBe(tokens.refreshToken);
-    expect((await api.requests()).at(-1)).toMatchObject({ method: 'POST', path: '/api/v1/users/login/refresh/', body: { refresh: tokens.refreshToken } });
+    expect((await api.requests()).at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/users/login/refresh/',
+      body: { refresh: tokens.refreshToken },
+    });
   });
 
   it.each([
@@ -282,11 +286,14 @@ describe('UserRepositoryImpl session operations', () => {
 
 // ---- sign-in and registration: device write orders and the removal on failure ----
 
-
 const writes = ['storeTokens', 'removeTokens', 'storeUser', 'removeUser', 'storeStore'] as const;
 
 /** The device's data source, logging each write as it starts; `hold` keeps a write waiting. */
-function recording(inner: LocalUserDataSource, log: string[], hold: Partial<Record<(typeof writes)[number], Promise<void>>> = {}): LocalUserDataSource {
+function recording(
+  inner: LocalUserDataSource,
+  log: string[],
+  hold: Partial<Record<(typeof writes)[number], Promise<void>>> = {},
+): LocalUserDataSource {
   return new Proxy(inner, {
     get(target, name, receiver) {
       const value: unknown = Reflect.get(target, name, receiver);
@@ -351,28 +358,60 @@ describe('UserRepositoryImpl sign-in and registration on the device', () => {
   it('registration: the token pair, then the user; the account store is not stored', async () => {
     const log: string[] = [];
     const repo = new Repository(recording(device.local, log), remoteAnswering({ register: () => Promise.resolve(account) }), device.push);
-    await repo.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200', smsCode: '123456' });
+    await repo.registerUser({
+      alcoholOfferConsent: false,
+      marketingConsentEmail: false,
+      marketingConsentSms: false,
+      phoneNumber: '+48500100200',
+      smsCode: '123456',
+    });
     expect(log).toEqual(['storeTokens', 'storeUser']);
     expect(await device.local.getStore()).toBeUndefined();
   });
 
   it('code check: the token pair only', async () => {
     const log: string[] = [];
-    const repo = new Repository(recording(device.local, log), remoteAnswering({ verifyOtpCode: () => Promise.resolve({ access: 'a', refresh: 'r' }) }), device.push);
+    const repo = new Repository(
+      recording(device.local, log),
+      remoteAnswering({ verifyOtpCode: () => Promise.resolve({ access: 'a', refresh: 'r' }) }),
+      device.push,
+    );
     expect(await repo.verifyOtpCode('123456', '+48600100200')).toEqual(UserTokens.create('a', 'r'));
     expect(log).toEqual(['storeTokens']);
   });
 
   it.each([
-    { name: 'login without the refresh token', run: (r: Repository) => r.login('a@b.pl', 'x'), answer: { login: () => Promise.resolve({ ...account, refresh: '' }) } },
-    { name: 'login without a phone number', run: (r: Repository) => r.login('a@b.pl', 'x'), answer: { login: () => Promise.resolve<RemoteUser>({ access: 'acc', refresh: 'ref', firstName: 'Ola' }) } },
+    {
+      name: 'login without the refresh token',
+      run: (r: Repository) => r.login('a@b.pl', 'x'),
+      answer: { login: () => Promise.resolve({ ...account, refresh: '' }) },
+    },
+    {
+      name: 'login without a phone number',
+      run: (r: Repository) => r.login('a@b.pl', 'x'),
+      answer: { login: () => Promise.resolve<RemoteUser>({ access: 'acc', refresh: 'ref', firstName: 'Ola' }) },
+    },
     {
       name: 'registration without the access token',
-      run: (r: Repository) => r.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+      run: (r: Repository) =>
+        r.registerUser({
+          alcoholOfferConsent: false,
+          marketingConsentEmail: false,
+          marketingConsentSms: false,
+          phoneNumber: '+48500100200',
+        }),
       answer: { register: () => Promise.resolve<RemoteUser>({ refresh: 'ref', firstName: 'Ola', phoneNumber: '+48500100200' }) },
     },
-    { name: 'a code check with a blank token', run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'), answer: { verifyOtpCode: () => Promise.resolve({ access: ' ', refresh: 'r' }) } },
-    { name: 'a code check without a body', run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'), answer: { verifyOtpCode: () => Promise.resolve(undefined) } },
+    {
+      name: 'a code check with a blank token',
+      run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'),
+      answer: { verifyOtpCode: () => Promise.resolve({ access: ' ', refresh: 'r' }) },
+    },
+    {
+      name: 'a code check without a body',
+      run: (r: Repository) => r.verifyOtpCode('1', '+48600100200'),
+      answer: { verifyOtpCode: () => Promise.resolve(undefined) },
+    },
   ])('$name gives none and stores nothing, keeping what was there', async ({ run, answer }) => {
     await device.local.storeTokens(UserTokens.create('earlier-a', 'earlier-r'));
     const log: string[] = [];
@@ -386,10 +425,20 @@ describe('UserRepositoryImpl sign-in and registration on the device', () => {
     { name: 'login', run: (r: Repository) => r.login('a@b.pl', 'wrong'), answer: { login: () => Promise.reject(new Error('401')) } },
     {
       name: 'registerUser',
-      run: (r: Repository) => r.registerUser({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+      run: (r: Repository) =>
+        r.registerUser({
+          alcoholOfferConsent: false,
+          marketingConsentEmail: false,
+          marketingConsentSms: false,
+          phoneNumber: '+48500100200',
+        }),
       answer: { register: () => Promise.reject(new Error('400')) },
     },
-    { name: 'verifyOtpCode', run: (r: Repository) => r.verifyOtpCode('000000', '+48600100200'), answer: { verifyOtpCode: () => Promise.reject(new Error('401')) } },
+    {
+      name: 'verifyOtpCode',
+      run: (r: Repository) => r.verifyOtpCode('000000', '+48600100200'),
+      answer: { verifyOtpCode: () => Promise.reject(new Error('401')) },
+    },
   ])('$name failing: throws at once, then removes the tokens and the user', async ({ run, answer }) => {
     await device.local.storeTokens(UserTokens.create('a', 'r'));
     await device.local.storeUser(User.create(userFields));

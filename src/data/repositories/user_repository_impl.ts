@@ -147,9 +147,7 @@ export class UserRepositoryImpl implements UserRepository {
   async changeStore(isLoggedIn: boolean, store: Store): Promise<boolean> {
     if (isLoggedIn) {
       const patch: UserPatch =
-        store.id === undefined
-          ? { store: StoreMappers.fromStore(store) }
-          : { store: StoreMappers.fromStore(store), storeId: store.id };
+        store.id === undefined ? { store: StoreMappers.fromStore(store) } : { store: StoreMappers.fromStore(store), storeId: store.id };
       await this.local.storeUser(UserMappers.fromRemoteUser(await this.remote.updateUser(patch)));
     }
     await this.local.storeStore(store);
@@ -238,7 +236,8 @@ export class UserRepositoryImpl implements UserRepository {
     const answer = await this.remote.getOffersStatus();
     const out: Record<string, OfferStatus> = {};
     // Guids are outside keys: kept as own entries, never through the prototype.
-    for (const [guid, status] of answer ?? []) Object.defineProperty(out, guid, { value: OfferStatusMappers.fromRemoteOfferStatus(status), enumerable: true });
+    for (const [guid, status] of answer ?? [])
+      Object.defineProperty(out, guid, { value: OfferStatusMappers.fromRemoteOfferStatus(status), enumerable: true });
     return Object.freeze(out);
   }
 

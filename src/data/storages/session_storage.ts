@@ -23,7 +23,6 @@ export const SessionStorage = token<SessionStorage>('SessionStorage');
 export const ACCESS_TOKEN_KEY = 'key-access-token';
 export const REFRESH_TOKEN_KEY = 'key-refresh-token';
 
-
 /**
  * The device holds one token pair, and each user of it is handed its own storage: every write
  * goes in turn here, so a check and the write it decides are never split by another write.
@@ -47,10 +46,7 @@ export class SessionStorageImpl implements SessionStorage {
 
   /** Absent when either token is missing or blank. */
   async getTokens(): Promise<UserTokens | undefined> {
-    const [access, refresh] = await Promise.all([
-      this.secure.getString(ACCESS_TOKEN_KEY),
-      this.secure.getString(REFRESH_TOKEN_KEY),
-    ]);
+    const [access, refresh] = await Promise.all([this.secure.getString(ACCESS_TOKEN_KEY), this.secure.getString(REFRESH_TOKEN_KEY)]);
     if (isBlank(access) || isBlank(refresh)) return undefined;
     return UserTokens.create(access ?? '', refresh ?? '');
   }

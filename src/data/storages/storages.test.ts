@@ -53,22 +53,28 @@ describe('SessionStorage', () => {
       { stored: old, replaced: true, after: renewed },
       { stored: other, replaced: false, after: other },
       { stored: undefined, replaced: false, after: undefined },
-    ])('replaces the pair only while its refresh token is the one sent (stored $stored.refreshToken)', async ({ stored, replaced, after }) => {
-      const { storage } = session();
-      if (stored !== undefined) await storage.storeTokens(stored);
-      expect(await storage.replaceTokens(old.refreshToken, renewed)).toBe(replaced);
-      expect(await storage.getTokens()).toEqual(after);
-    });
+    ])(
+      'replaces the pair only while its refresh token is the one sent (stored $stored.refreshToken)',
+      async ({ stored, replaced, after }) => {
+        const { storage } = session();
+        if (stored !== undefined) await storage.storeTokens(stored);
+        expect(await storage.replaceTokens(old.refreshToken, renewed)).toBe(replaced);
+        expect(await storage.getTokens()).toEqual(after);
+      },
+    );
 
     it.each([
       { stored: old, removed: true, after: undefined },
       { stored: other, removed: false, after: other },
-    ])('removes the pair only while its refresh token is the one sent (stored $stored.refreshToken)', async ({ stored, removed, after }) => {
-      const { storage } = session();
-      await storage.storeTokens(stored);
-      expect(await storage.removeTokensOf(old.refreshToken)).toBe(removed);
-      expect(await storage.getTokens()).toEqual(after);
-    });
+    ])(
+      'removes the pair only while its refresh token is the one sent (stored $stored.refreshToken)',
+      async ({ stored, removed, after }) => {
+        const { storage } = session();
+        await storage.storeTokens(stored);
+        expect(await storage.removeTokensOf(old.refreshToken)).toBe(removed);
+        expect(await storage.getTokens()).toEqual(after);
+      },
+    );
 
     it.each([
       { name: 'a sign-out', then: (storage: SessionStorageImpl) => storage.removeTokens(), after: undefined },

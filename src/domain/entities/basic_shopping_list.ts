@@ -59,7 +59,9 @@ export const BasicShoppingList = {
   },
   /** Text form for logs and test output. */
   toString(list: BasicShoppingList): string {
-    const products = list.products.map((p) => `BasicShoppingListProduct(id: ${String(p.id)}, isBought: ${String(p.isBought)}, name: ${String(p.name)})`);
+    const products = list.products.map(
+      (p) => `BasicShoppingListProduct(id: ${String(p.id)}, isBought: ${String(p.isBought)}, name: ${String(p.name)})`,
+    );
     return `BasicShoppingList(contributors: [${list.contributors.join(', ')}], created: ${list.created?.toISOString() ?? 'null'}, id: ${list.id}, name: ${list.name ?? 'null'}, owner: ${list.owner ?? 'null'}, products: [${products.join(', ')}])`;
   },
 } as const;

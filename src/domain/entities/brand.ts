@@ -20,6 +20,5 @@ export const Brand = {
   fullName: (b: Brand): string => {
     return [b.name, b.subname].filter((t) => !isBlank(t)).join(' - ');
   },
-  toString: (b: Brand): string =>
-    describeValue('Brand', b, ['description', 'id', 'image', 'imageCover', 'name', 'subname', 'videoUrl']),
+  toString: (b: Brand): string => describeValue('Brand', b, ['description', 'id', 'image', 'imageCover', 'name', 'subname', 'videoUrl']),
 } as const;

@@ -8,14 +8,7 @@ import { describeValue } from './value_text';
 
 export type HomeSectionType = 'item' | 'slider';
 export type ObjectType =
-  | 'coupons'
-  | 'banners'
-  | 'bannersFullscreen'
-  | 'bannersPromotional'
-  | 'brands'
-  | 'loyaltyCampaigns'
-  | 'products'
-  | 'recipes';
+  'coupons' | 'banners' | 'bannersFullscreen' | 'bannersPromotional' | 'brands' | 'loyaltyCampaigns' | 'products' | 'recipes';
 export type ProductType = 'app' | 'clickAndCollect' | 'clickAndCollectPriceCnc' | 'loyalty' | 'promotional' | 'regular';
 
 export interface PromotionalBanner {
@@ -50,14 +43,34 @@ export interface HomeSection {
 export const PromotionalBanner = {
   toString: (b: PromotionalBanner): string =>
     describeValue('PromotionalBanner', b, [
-      'availabilityDescription', 'description', 'id', 'image', 'name', 'shortDescription', 'availableFrom', 'availableTo',
+      'availabilityDescription',
+      'description',
+      'id',
+      'image',
+      'name',
+      'shortDescription',
+      'availableFrom',
+      'availableTo',
     ]),
 } as const;
 
 export const HomeSection = {
   toString: (h: HomeSection): string =>
     describeValue('HomeSection', h, [
-      'brands', 'clickAndCollectCategory', 'filters', 'homeSectionType', 'id', 'link', 'loyaltyCampaignsIds', 'name',
-      'objectType', 'order', 'products', 'productType', 'promotionalBanners', 'recipes', 'total',
+      'brands',
+      'clickAndCollectCategory',
+      'filters',
+      'homeSectionType',
+      'id',
+      'link',
+      'loyaltyCampaignsIds',
+      'name',
+      'objectType',
+      'order',
+      'products',
+      'productType',
+      'promotionalBanners',
+      'recipes',
+      'total',
     ]),
 } as const;

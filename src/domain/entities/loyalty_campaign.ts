@@ -69,13 +69,7 @@ export interface OtherCampaign extends LoyaltyCampaignBase {
 
 /** One loyalty action of the chain; `type` names its kind. */
 export type LoyaltyCampaign =
-  | StickersCampaign
-  | TaviMonetyCampaign
-  | LumetyCampaign
-  | ZumboxCampaign
-  | LumetOfTheDayCampaign
-  | PartnersOffersCampaign
-  | OtherCampaign;
+  StickersCampaign | TaviMonetyCampaign | LumetyCampaign | ZumboxCampaign | LumetOfTheDayCampaign | PartnersOffersCampaign | OtherCampaign;
 
 type Changes<T extends LoyaltyCampaign> = { readonly [K in Exclude<keyof T, 'type'>]?: T[K] | undefined };
 
@@ -98,6 +92,7 @@ export const ZumboxCampaign = {
 } as const;
 
 export const PartnersOffersCampaign = {
-  copyWith: (campaign: PartnersOffersCampaign, changes: Changes<PartnersOffersCampaign>): PartnersOffersCampaign => copyWith(campaign, changes),
+  copyWith: (campaign: PartnersOffersCampaign, changes: Changes<PartnersOffersCampaign>): PartnersOffersCampaign =>
+    copyWith(campaign, changes),
   is: (campaign: LoyaltyCampaign | undefined): campaign is PartnersOffersCampaign => campaign?.type === 'PartnersOffersCampaign',
 } as const;

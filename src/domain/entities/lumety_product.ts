@@ -45,7 +45,9 @@ const two = (n: number): string => String(n).padStart(2, '0');
 /** "dd-MM-yyyy" from the date's own fields: a UTC time is not moved to local time. */
 export function formattedLumetyDate(date: Date | undefined, utc = false): string | undefined {
   if (date === undefined) return undefined;
-  const [d, m, y] = utc ? [date.getUTCDate(), date.getUTCMonth() + 1, date.getUTCFullYear()] : [date.getDate(), date.getMonth() + 1, date.getFullYear()];
+  const [d, m, y] = utc
+    ? [date.getUTCDate(), date.getUTCMonth() + 1, date.getUTCFullYear()]
+    : [date.getDate(), date.getMonth() + 1, date.getFullYear()];
   return `${two(d)}-${two(m)}-${String(y).padStart(4, '0')}`;
 }
 
@@ -102,7 +104,14 @@ export interface SortTitles {
 
 /** The coupon's offer as an activated offer, with the coupon's own validity and code. */
 export function offerOfActiveCoupon(coupon: LumetyBisOffersActiveCoupon, isPartnerOffer: boolean): LumetyProduct {
-  const { activeTo: _a, activeToUtc: _u, code: _c, isActivated: _i, isPartnerOffer: _p, ...fields } = coupon.offer ?? { isActivated: false, isPartnerOffer: false };
+  const {
+    activeTo: _a,
+    activeToUtc: _u,
+    code: _c,
+    isActivated: _i,
+    isPartnerOffer: _p,
+    ...fields
+  } = coupon.offer ?? { isActivated: false, isPartnerOffer: false };
   return {
     ...fields,
     ...(coupon.activeTo === undefined ? {} : { activeTo: coupon.activeTo }),

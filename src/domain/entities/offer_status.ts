@@ -1,14 +1,7 @@
 import { LumetyProduct } from './lumety_product';
 
 export type OfferStatusType =
-  | 'newType'
-  | 'readyToActivate'
-  | 'activated'
-  | 'activatedAndReadyForReactivation'
-  | 'redeemed'
-  | 'expired'
-  | 'unrevealed'
-  | 'unavailable';
+  'newType' | 'readyToActivate' | 'activated' | 'activatedAndReadyForReactivation' | 'redeemed' | 'expired' | 'unrevealed' | 'unavailable';
 
 export type OfferStatusLimitType = 'activated' | 'activationLimit';
 

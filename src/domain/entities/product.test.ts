@@ -82,7 +82,10 @@ describe('ProductMappers.fromRemoteProduct', () => {
 
   it('writes the multi-buy price as a floating-point text', () => {
     expect(fromWire({ price_logic_cc: { amount: 2, price: 3 } }).priceLogicCc).toEqual({ amount: 2, price: '3.0', text: '' });
-    expect(fromWire({ price_logic_cc: { price: 2.99, text: '2 za 5,98 zł' } }).priceLogicCc).toEqual({ price: '2.99', text: '2 za 5,98 zł' });
+    expect(fromWire({ price_logic_cc: { price: 2.99, text: '2 za 5,98 zł' } }).priceLogicCc).toEqual({
+      price: '2.99',
+      text: '2 za 5,98 zł',
+    });
     expect(fromWire({ price_logic_cc: {} }).priceLogicCc).toEqual({ price: '', text: '' });
   });
 
@@ -97,7 +100,11 @@ describe('ProductMappers.fromRemoteProduct', () => {
     const text = Product.toString(fromWire({ id: 1, name: 'Masło' }));
     expect(text.startsWith('Product(alcoholType: null, availabilityDescription: , canCut: false')).toBe(true);
     expect(text).toContain('id: 1, inStockQuantity: null');
-    expect(text.endsWith('zumboxProduct: ZumboxProduct(activeFromDatetime: null, activeToDatetime: null, displayFromDatetime: null, displayToDatetime: null, productDescription: , regularPrice: , priceDescription: , type: null, code: , isVisible: false, isActive: false))')).toBe(true);
+    expect(
+      text.endsWith(
+        'zumboxProduct: ZumboxProduct(activeFromDatetime: null, activeToDatetime: null, displayFromDatetime: null, displayToDatetime: null, productDescription: , regularPrice: , priceDescription: , type: null, code: , isVisible: false, isActive: false))',
+      ),
+    ).toBe(true);
   });
 
   it('copies with replaced details', () => {
@@ -226,7 +233,10 @@ describe('Product units and limits', () => {
     expect([ProductUnit.interval('piece'), ProductUnit.interval('weight')]).toEqual([1.0, 0.1]);
     expect([ProductTexts.unitCartCounter('piece', s), ProductTexts.unitCartCounter('weight', s)]).toEqual(['szt.', 'kg']);
     expect([ProductTexts.unitCartPrice('piece', s), ProductTexts.unitCartPrice('weight', s)]).toEqual(['/SZT.', '/KG']);
-    expect([ProductTexts.perUnit(fromWire({ unit: 'ST' }), s), ProductTexts.perUnit(fromWire({ unit: 'KG' }), s)]).toEqual(['/1 szt.', '/ kg']);
+    expect([ProductTexts.perUnit(fromWire({ unit: 'ST' }), s), ProductTexts.perUnit(fromWire({ unit: 'KG' }), s)]).toEqual([
+      '/1 szt.',
+      '/ kg',
+    ]);
   });
 
   it('reads stored unit names back, and refuses others', () => {

@@ -124,18 +124,69 @@ export interface Product {
 }
 
 const productKeys = [
-  'alcoholType', 'availabilityDescription', 'canCut', 'canMill', 'categoryNumber', 'description', 'details', 'id',
-  'inStockQuantity', 'isCanSubstitute', 'isClickAndCollect', 'isCuttable', 'isFreezed', 'isFrozen', 'isMillable',
-  'isMixsort', 'isPolishProduct', 'isSmsProduct', 'kind', 'limit', 'limitMin', 'limitText', 'loyaltyCampaign',
-  'manufacturer', 'mixSortComment', 'mixSortPlaceholder', 'name', 'number', 'pdf', 'photo', 'photos', 'price',
-  'priceCnc', 'priceLogic', 'priceLogicCc', 'priceLogicUnit', 'priceLoyalty', 'priceOmnibus', 'pricePromotional',
-  'priceWithApp', 'promotionalText', 'quantity', 'slug', 'unit', 'unitPrice', 'video', 'weight', 'weightScaler',
+  'alcoholType',
+  'availabilityDescription',
+  'canCut',
+  'canMill',
+  'categoryNumber',
+  'description',
+  'details',
+  'id',
+  'inStockQuantity',
+  'isCanSubstitute',
+  'isClickAndCollect',
+  'isCuttable',
+  'isFreezed',
+  'isFrozen',
+  'isMillable',
+  'isMixsort',
+  'isPolishProduct',
+  'isSmsProduct',
+  'kind',
+  'limit',
+  'limitMin',
+  'limitText',
+  'loyaltyCampaign',
+  'manufacturer',
+  'mixSortComment',
+  'mixSortPlaceholder',
+  'name',
+  'number',
+  'pdf',
+  'photo',
+  'photos',
+  'price',
+  'priceCnc',
+  'priceLogic',
+  'priceLogicCc',
+  'priceLogicUnit',
+  'priceLoyalty',
+  'priceOmnibus',
+  'pricePromotional',
+  'priceWithApp',
+  'promotionalText',
+  'quantity',
+  'slug',
+  'unit',
+  'unitPrice',
+  'video',
+  'weight',
+  'weightScaler',
   'zumboxProduct',
 ] as const satisfies readonly (keyof Product)[];
 
 const zumboxKeys = [
-  'activeFromDatetime', 'activeToDatetime', 'displayFromDatetime', 'displayToDatetime', 'productDescription',
-  'regularPrice', 'priceDescription', 'type', 'code', 'isVisible', 'isActive',
+  'activeFromDatetime',
+  'activeToDatetime',
+  'displayFromDatetime',
+  'displayToDatetime',
+  'productDescription',
+  'regularPrice',
+  'priceDescription',
+  'type',
+  'code',
+  'isVisible',
+  'isActive',
 ] as const satisfies readonly (keyof ZumboxProduct)[];
 
 export const PriceLogicCc = {
@@ -222,10 +273,7 @@ export const Product = {
 
   /** The big price of product cells and list rows. */
   currentPrice: (p: Product): string => {
-    return firstNotBlank(
-      [p.priceCnc, usableRule(p)?.price ?? '', p.priceLoyalty, p.priceWithApp, p.pricePromotional, p.price],
-      '0.0',
-    );
+    return firstNotBlank([p.priceCnc, usableRule(p)?.price ?? '', p.priceLoyalty, p.priceWithApp, p.pricePromotional, p.price], '0.0');
   },
 
   /** The click-and-collect price text of a cart line. */

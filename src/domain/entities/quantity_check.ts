@@ -16,7 +16,8 @@ export type QuantityCheck = (line: Line, quantity: number) => QuantityErrorDialo
 /** The cart's own check of a new quantity: maximum first, then minimum. */
 export function cartLimitError(line: Line, quantity: number): QuantityErrorDialog | undefined {
   const tenths = CartProduct.quantityTenths(line, quantity);
-  if (line.limit !== 0 && tenths > toTenths(line.limit)) return QuantityErrorDialog.maxLimitError(amountText(line.limit, line.unit), line.unit);
+  if (line.limit !== 0 && tenths > toTenths(line.limit))
+    return QuantityErrorDialog.maxLimitError(amountText(line.limit, line.unit), line.unit);
   if (toTenths(line.limitMin) > tenths) return QuantityErrorDialog.minLimitError(amountText(line.limitMin, line.unit), line.unit);
   return undefined;
 }
@@ -25,7 +26,8 @@ export function cartLimitError(line: Line, quantity: number): QuantityErrorDialo
 export function stockLimitError(line: Line, quantity: number, stock: number, increasing: boolean): QuantityErrorDialog | undefined {
   const tenths = CartProduct.quantityTenths(line, quantity);
   if (tenths > toTenths(stock)) return QuantityErrorDialog.stockQuantityError(amountText(stock, line.unit), line.unit);
-  if (line.limit !== 0 && tenths > toTenths(line.limit)) return QuantityErrorDialog.maxLimitError(amountText(line.limit, line.unit), line.unit);
+  if (line.limit !== 0 && tenths > toTenths(line.limit))
+    return QuantityErrorDialog.maxLimitError(amountText(line.limit, line.unit), line.unit);
   if (!increasing && toTenths(line.limitMin) > tenths) {
     return QuantityErrorDialog.minLimitError(amountText(line.limitMin, line.unit), line.unit);
   }

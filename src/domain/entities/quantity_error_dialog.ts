@@ -6,8 +6,7 @@ export type QuantityErrorDialog =
   | { readonly type: 'maxLimitError'; readonly maxLimit: string; readonly unit?: ProductUnit }
   | { readonly type: 'stockQuantityError'; readonly maxStockQuantity: string; readonly unit?: ProductUnit };
 
-const withUnit = <T extends object>(value: T, unit: ProductUnit | undefined): T =>
-  unit === undefined ? value : { ...value, unit };
+const withUnit = <T extends object>(value: T, unit: ProductUnit | undefined): T => (unit === undefined ? value : { ...value, unit });
 
 export const QuantityErrorDialog = {
   minLimitError: (minLimit: string, unit?: ProductUnit): QuantityErrorDialog =>

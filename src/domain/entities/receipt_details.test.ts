@@ -1,7 +1,16 @@
 import { ReceiptDetailsMappers, ReceiptListItemMappers } from '../../mappers/receipt_mappers';
 import { priceText, ReceiptDetails, ReceiptDetailsProduct } from './receipt_details';
 
-const product = (p: Partial<ReceiptDetailsProduct>): ReceiptDetailsProduct => ({ discount: 0, name: 'x', quantity: '1', price: 0, tax: '', taxType: 'A', value: 0, ...p });
+const product = (p: Partial<ReceiptDetailsProduct>): ReceiptDetailsProduct => ({
+  discount: 0,
+  name: 'x',
+  quantity: '1',
+  price: 0,
+  tax: '',
+  taxType: 'A',
+  value: 0,
+  ...p,
+});
 
 describe('receipt texts', () => {
   it.each([
@@ -64,7 +73,11 @@ describe('receipts list mapping', () => {
     expect(
       ReceiptListItemMappers.fromRemoteReceiptListItem({
         month: '12',
-        receipts: [{ receipt: 'A', value: '12.5' }, { time: '2026-12-01 10:00:00', value: '1' }, { receipt: 'B', value: '12,5' }],
+        receipts: [
+          { receipt: 'A', value: '12.5' },
+          { time: '2026-12-01 10:00:00', value: '1' },
+          { receipt: 'B', value: '12,5' },
+        ],
       }),
     ).toEqual({
       month: '12',

@@ -75,11 +75,15 @@ export interface InternalRedirectActionSectionShopping {
 }
 
 // Each section action is one constant instance.
-export const InternalRedirectActionSectionBrands: InternalRedirectActionSectionBrands = Object.freeze({ type: 'InternalRedirectActionSectionBrands' });
+export const InternalRedirectActionSectionBrands: InternalRedirectActionSectionBrands = Object.freeze({
+  type: 'InternalRedirectActionSectionBrands',
+});
 export const InternalRedirectActionSectionCatalogs: InternalRedirectActionSectionCatalogs = Object.freeze({
   type: 'InternalRedirectActionSectionCatalogs',
 });
-export const InternalRedirectActionSectionHome: InternalRedirectActionSectionHome = Object.freeze({ type: 'InternalRedirectActionSectionHome' });
+export const InternalRedirectActionSectionHome: InternalRedirectActionSectionHome = Object.freeze({
+  type: 'InternalRedirectActionSectionHome',
+});
 export const InternalRedirectActionSectionLoyaltyCard: InternalRedirectActionSectionLoyaltyCard = Object.freeze({
   type: 'InternalRedirectActionSectionLoyaltyCard',
 });
@@ -109,5 +113,6 @@ export const RedirectActionType = {
     sectionTitle,
   }),
   isInternal: (action: RedirectActionType): action is InternalRedirectAction => action.type !== 'ExternalRedirectAction',
-  isSection: (action: RedirectActionType): action is InternalRedirectActionSection => action.type.startsWith('InternalRedirectActionSection'),
+  isSection: (action: RedirectActionType): action is InternalRedirectActionSection =>
+    action.type.startsWith('InternalRedirectActionSection'),
 };

@@ -41,5 +41,6 @@ export interface Section {
 }
 
 export const Section = {
-  toString: (s: Section): string => describeValue('Section', s, ['slug', 'url', 'widget'], { widget: (w) => WidgetType.toString(w as WidgetType) }),
+  toString: (s: Section): string =>
+    describeValue('Section', s, ['slug', 'url', 'widget'], { widget: (w) => WidgetType.toString(w as WidgetType) }),
 } as const;

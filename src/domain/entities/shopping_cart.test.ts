@@ -32,9 +32,23 @@ describe('cart line quantities in tenths', () => {
 describe('cart values', () => {
   const pack = { description: '', lockedQuantity: false, name: 'Torba', photo: '', price: '0.35', quantity: 3 };
   it.each([
-    ['weight 15 × 10 and piece 3 × 2.5', [line('1', { unit: 'weight', quantity: 15, ccPrice: 10 }), line('2', { quantity: 3, ccPrice: 2.5 })], {}, 22.5, 22.5, undefined],
+    [
+      'weight 15 × 10 and piece 3 × 2.5',
+      [line('1', { unit: 'weight', quantity: 15, ccPrice: 10 }), line('2', { quantity: 3, ccPrice: 2.5 })],
+      {},
+      22.5,
+      22.5,
+      undefined,
+    ],
     ['0.1 kg steps at 0.1 zł sum without drift', [line('1', { unit: 'weight', quantity: 3, ccPrice: 0.1 })], {}, 0.03, 0.03, undefined],
-    ['packaging 3 × 0.35 and delivery 9.99', [line('1', { quantity: 1, ccPrice: 0.1 }), line('2', { quantity: 2, ccPrice: 0.2 })], { packaging: pack, deliveryCost: 9.99 }, 0.5, 11.54, 1.05],
+    [
+      'packaging 3 × 0.35 and delivery 9.99',
+      [line('1', { quantity: 1, ccPrice: 0.1 }), line('2', { quantity: 2, ccPrice: 0.2 })],
+      { packaging: pack, deliveryCost: 9.99 },
+      0.5,
+      11.54,
+      1.05,
+    ],
     ['empty cart with a delivery cost', [], { deliveryCost: 9.99 }, 0, 9.99, undefined],
     ['a packaging price that is no number costs 0', [], { packaging: { ...pack, price: 'abc' } }, 0, 0, 0],
   ] as const)('%s', (_n, products, extra, productsValue, orderValue, packagingCost) => {
@@ -50,7 +64,9 @@ describe('cart values', () => {
     expect(CartProduct.totalCcPrice(l)).toBe(5.247);
     expect(ShoppingCart.isEmpty(ShoppingCart.empty())).toBe(true);
     expect(ShoppingCart.isEmpty({ ...ShoppingCart.empty(), products: [line('1', { quantity: 0 })] })).toBe(false);
-    expect(ShoppingCart.hasAlcoholicProduct({ ...ShoppingCart.empty(), products: [line('1'), line('2', { isAlcoholic: true })] })).toBe(true);
+    expect(ShoppingCart.hasAlcoholicProduct({ ...ShoppingCart.empty(), products: [line('1'), line('2', { isAlcoholic: true })] })).toBe(
+      true,
+    );
     expect(ShoppingCart.hasSlot({ slot: { start: '1', end: '2', date: '05-03-2024' } })).toBe(false);
     expect(ShoppingCart.hasSlot({ slot: { start: '1', end: '2', date: '05-03-2024', id: 0 } })).toBe(true);
   });
@@ -63,7 +79,15 @@ describe('cart display texts', () => {
     const address = { apartment: '', city: 'Gdańsk', clientLat: '', clientLng: '', house: '5', street: 'Długa' };
     expect(DeliveryAddress.deliveryAddressDisplay(address)).toBe('Długa 5,\nGdańsk');
     expect(DeliveryAddress.deliveryAddressDisplay({ ...address, apartment: '2' })).toBe('Długa 5/2,\nGdańsk');
-    const invoice = { nameOrCompanyName: 'F', nip: '123', street: 'Polna', houseNumber: '3', flatNumber: '', city: 'Gdynia', zipCode: '81-001' };
+    const invoice = {
+      nameOrCompanyName: 'F',
+      nip: '123',
+      street: 'Polna',
+      houseNumber: '3',
+      flatNumber: '',
+      city: 'Gdynia',
+      zipCode: '81-001',
+    };
     expect(Invoice.addressDisplay(invoice)).toBe('ul. Polna 3\n81-001 Gdynia');
     expect(Invoice.addressDisplay({ ...invoice, flatNumber: '4' })).toBe('ul. Polna 3 / 4\n81-001 Gdynia');
     expect(Invoice.nipDisplay(invoice)).toBe('NIP: 123');

@@ -73,8 +73,24 @@ export interface CartProduct {
 }
 
 const cartProductKeys = [
-  'id', 'number', 'name', 'imageUrl', 'limit', 'limitMin', 'mixSortComment', 'price', 'ccPrice', 'acceptSubstitution',
-  'isAlcoholic', 'canMill', 'isMillable', 'canCut', 'isCuttable', 'hasPriceLoyalty', 'quantity', 'unit',
+  'id',
+  'number',
+  'name',
+  'imageUrl',
+  'limit',
+  'limitMin',
+  'mixSortComment',
+  'price',
+  'ccPrice',
+  'acceptSubstitution',
+  'isAlcoholic',
+  'canMill',
+  'isMillable',
+  'canCut',
+  'isCuttable',
+  'hasPriceLoyalty',
+  'quantity',
+  'unit',
 ] as const satisfies readonly (keyof CartProduct)[];
 
 export const CartProduct = {
@@ -90,8 +106,7 @@ export const CartProduct = {
     CartProduct.actualQuantity(line).toFixed(line.unit === 'weight' ? 1 : 0),
 
   /** What the counters show: 0,3. */
-  formattedQuantity: (line: Pick<CartProduct, 'quantity' | 'unit'>): string =>
-    convertDotsToCommas(CartProduct.actualQuantityString(line)),
+  formattedQuantity: (line: Pick<CartProduct, 'quantity' | 'unit'>): string => convertDotsToCommas(CartProduct.actualQuantityString(line)),
 
   /** `ccPrice` × the amount, in cents first so that sums keep no drift. */
   totalCcPrice: (line: CartProduct): number => moneyTimesTenths(line.ccPrice, CartProduct.quantityTenths(line)),
@@ -130,8 +145,7 @@ export const CartSlot = {
   // A date not in "dd-MM-yyyy" shows as it is rather than breaking the cart.
   weekDay: (slot: CartSlot): string => readable(() => capitalize(DateTimeUtils.getWeekDay(slot.date)), ''),
   dayMonthFormat: (slot: CartSlot): string => readable(() => DateTimeUtils.formatDayMonth(slot.date), slot.date),
-  cartSlotDisplay: (slot: CartSlot): string =>
-    `${CartSlot.weekDay(slot)}, ${CartSlot.dayMonthFormat(slot)}\n${slot.start} - ${slot.end}`,
+  cartSlotDisplay: (slot: CartSlot): string => `${CartSlot.weekDay(slot)}, ${CartSlot.dayMonthFormat(slot)}\n${slot.start} - ${slot.end}`,
   toString: (slot: CartSlot): string => describeValue('CartSlot', slot, ['end', 'id', 'start', 'date']),
 } as const;
 
@@ -194,9 +208,22 @@ export interface ShoppingCart {
 export type ShoppingCartChanges = { readonly [K in keyof ShoppingCart]?: ShoppingCart[K] | undefined };
 
 const cartKeys = [
-  'products', 'deliveryCost', 'deliveryAddress', 'invoice', 'packaging', 'slot', 'posInfo', 'overWeightMessage',
-  'couponCode', 'wantInvoice', 'termsAccepted', 'isDelivery', 'isDeliveryAvailable', 'isOnlinePaymentAvailable',
-  'isOverWeight', 'paymentType',
+  'products',
+  'deliveryCost',
+  'deliveryAddress',
+  'invoice',
+  'packaging',
+  'slot',
+  'posInfo',
+  'overWeightMessage',
+  'couponCode',
+  'wantInvoice',
+  'termsAccepted',
+  'isDelivery',
+  'isDeliveryAvailable',
+  'isOnlinePaymentAvailable',
+  'isOverWeight',
+  'paymentType',
 ] as const satisfies readonly (keyof ShoppingCart)[];
 
 export const ShoppingCart = {

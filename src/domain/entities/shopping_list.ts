@@ -125,7 +125,8 @@ export const ShoppingList = {
   /** 0 for a list without collected items. */
   doneProductsTotalPrice: (list: ShoppingList): number => sum(ShoppingList.doneProducts(list)),
   /** "dd.MM.yyyy HH:mm" in the device's time; none without a creation time. */
-  createdDisplay: (list: ShoppingList): string | undefined => (list.created === undefined ? undefined : formatPolishDate(list.created, 'dd.MM.yyyy HH:mm')),
+  createdDisplay: (list: ShoppingList): string | undefined =>
+    list.created === undefined ? undefined : formatPolishDate(list.created, 'dd.MM.yyyy HH:mm'),
 
   /**
    * The list's share (and print) page on the API, `restBaseUrl` ending in "/api/v1/". None
@@ -143,7 +144,21 @@ export const ShoppingList = {
     describeValue(
       'ShoppingList',
       list,
-      ['created', 'hash', 'id', 'modified', 'mapppedActiveProductsToCategory', 'mapppedDoneProductsToCategory', 'name', 'note', 'products', 'status', 'storeId', 'summaryPrice', 'userId'],
+      [
+        'created',
+        'hash',
+        'id',
+        'modified',
+        'mapppedActiveProductsToCategory',
+        'mapppedDoneProductsToCategory',
+        'name',
+        'note',
+        'products',
+        'status',
+        'storeId',
+        'summaryPrice',
+        'userId',
+      ],
       {
         mapppedActiveProductsToCategory: mapText,
         mapppedDoneProductsToCategory: mapText,

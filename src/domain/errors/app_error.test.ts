@@ -83,7 +83,12 @@ describe('AppError.status and AppError.firstMessage', () => {
 
   it.each([
     ['an error answer', answer(429, { errors: ['Spróbuj za 30 s', 'drugi'] }), 429, 'Spróbuj za 30 s'],
-    ['an answer without a body', AppError.network({ error: { isAxiosError: true, message: 'failed', response: { status: 500 } } }), 500, undefined],
+    [
+      'an answer without a body',
+      AppError.network({ error: { isAxiosError: true, message: 'failed', response: { status: 500 } } }),
+      500,
+      undefined,
+    ],
     ['a refused session', AppError.unauthorized('x'), undefined, undefined],
     ['a connection failure', AppError.connection('x'), undefined, undefined],
     ['a message of our own', AppError.customMessage('Spróbuj za 30 s'), undefined, undefined],

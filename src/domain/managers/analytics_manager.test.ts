@@ -62,13 +62,29 @@ const EVENTS: readonly (readonly [string, Call, Expected])[] = [
   ['logFavouriteRecipe', (m) => m.logFavouriteRecipe(11), ['logEventWithParams', 'favourite_recipe', { item_id: '11' }]],
   ['logLeaflet', (m) => m.logLeaflet(12), ['logEventWithParams', 'leaflet', { item_id: '12' }]],
   ['logNewShoppingList', (m) => m.logNewShoppingList(), ['logEvent', 'new_shopping_list']],
-  ['logNotificationsAccessRights', (m) => m.logNotificationsAccessRights(false), ['logEventWithParams', 'notifications_access_rights', { value: 'false' }]],
+  [
+    'logNotificationsAccessRights',
+    (m) => m.logNotificationsAccessRights(false),
+    ['logEventWithParams', 'notifications_access_rights', { value: 'false' }],
+  ],
   ['logOpinelloFormOpened', (m) => m.logOpinelloFormOpened(), ['logEvent', 'opinello_form_opened']],
-  ['logProductAddedToShoppingList', (m) => m.logProductAddedToShoppingList(true, 123), ['logEventWithParams', 'product_added_to_shopping_list', { item_id: 123, action_context: 'list' }]],
+  [
+    'logProductAddedToShoppingList',
+    (m) => m.logProductAddedToShoppingList(true, 123),
+    ['logEventWithParams', 'product_added_to_shopping_list', { item_id: 123, action_context: 'list' }],
+  ],
   ['logProductDetails', (m) => m.logProductDetails(13), ['logEventWithParams', 'product_details', { item_id: '13' }]],
-  ['logRecipeAddedToShoppingList', (m) => m.logRecipeAddedToShoppingList(14), ['logEventWithParams', 'recipe_added_to_shopping_list', { item_id: '14' }]],
+  [
+    'logRecipeAddedToShoppingList',
+    (m) => m.logRecipeAddedToShoppingList(14),
+    ['logEventWithParams', 'recipe_added_to_shopping_list', { item_id: '14' }],
+  ],
   ['logRecipeDetails', (m) => m.logRecipeDetails(15), ['logEventWithParams', 'recipe_details', { item_id: '15' }]],
-  ['logRecipePlayedOnYoutube', (m) => m.logRecipePlayedOnYoutube(16), ['logEventWithParams', 'recipe_played_on_youtube', { item_id: '16' }]],
+  [
+    'logRecipePlayedOnYoutube',
+    (m) => m.logRecipePlayedOnYoutube(16),
+    ['logEventWithParams', 'recipe_played_on_youtube', { item_id: '16' }],
+  ],
   ['logRecipesFilters', (m) => m.logRecipesFilters(), ['logEvent', 'recipes_filters']],
   ['logRecipesList', (m) => m.logRecipesList(), ['logEvent', 'recipes_list']],
   ['logRemovedShoppingList', (m) => m.logRemovedShoppingList(), ['logEvent', 'removed_shopping_list']],
@@ -82,7 +98,11 @@ const EVENTS: readonly (readonly [string, Call, Expected])[] = [
   ['logSignUp', (m) => m.logSignUp(), ['logEvent', 'sign_up']],
   ['logSocialMediaOpened', (m) => m.logSocialMediaOpened('tiktok'), ['logEventWithParams', 'social_media_opened', { value: 'tiktok' }]],
   ['logStoresList', (m) => m.logStoresList(), ['logEvent', 'stores_list']],
-  ['logSuccessfulBarcodeScan', (m) => m.logSuccessfulBarcodeScan('5901234123457'), ['logEventWithParams', 'successful_barcode_scan', { value: '5901234123457' }]],
+  [
+    'logSuccessfulBarcodeScan',
+    (m) => m.logSuccessfulBarcodeScan('5901234123457'),
+    ['logEventWithParams', 'successful_barcode_scan', { value: '5901234123457' }],
+  ],
   ['logWines', (m) => m.logWines(), ['logEvent', 'wines']],
 ];
 
@@ -202,4 +222,3 @@ describe('AnalyticsManager', () => {
     });
   });
 });
-

@@ -6,14 +6,34 @@ import { guard } from './use_case';
 describe('Result', () => {
   it('folds a pending success and a failure into the handler values', async () => {
     const ok = Promise.resolve(Result.success(2));
-    expect(await Result.fold(ok, () => 'fail', (v) => `value ${v}`)).toBe('value 2');
-    expect(await Result.fold(Result.failure(AppError.connection()), (e) => e.type, () => 'ok')).toBe('connection');
+    expect(
+      await Result.fold(
+        ok,
+        () => 'fail',
+        (v) => `value ${v}`,
+      ),
+    ).toBe('value 2');
+    expect(
+      await Result.fold(
+        Result.failure(AppError.connection()),
+        (e) => e.type,
+        () => 'ok',
+      ),
+    ).toBe('connection');
   });
 
   it('maps both sides and answers success', async () => {
-    const mapped = await Result.map(Promise.resolve(Result.success(2)), (e) => e, (v) => v * 10);
+    const mapped = await Result.map(
+      Promise.resolve(Result.success(2)),
+      (e) => e,
+      (v) => v * 10,
+    );
     expect(mapped).toEqual(Result.success(20));
-    const failed = await Result.map(Result.failure(AppError.connection()), () => AppError.unauthorized('x'), (v: number) => v);
+    const failed = await Result.map(
+      Result.failure(AppError.connection()),
+      () => AppError.unauthorized('x'),
+      (v: number) => v,
+    );
     expect(Result.getError(failed)).toEqual(AppError.unauthorized('x'));
     expect(await Result.isSuccess(Promise.resolve(Result.done()))).toBe(true);
     expect(await Result.isSuccess(failed)).toBe(false);
@@ -24,7 +44,10 @@ describe('use-case guard', () => {
   it('turns anything thrown into a failure, reporting it first when asked', async () => {
     const reported: unknown[] = [];
     const thrown = new TypeError('bad cast');
-    const r = await guard(() => Promise.reject(thrown), (e) => reported.push(e));
+    const r = await guard(
+      () => Promise.reject(thrown),
+      (e) => reported.push(e),
+    );
     expect(r).toEqual(Result.failure(AppError.unknown({ error: thrown })));
     expect(reported).toEqual([thrown]);
   });

@@ -36,11 +36,7 @@ export const Result = {
     return (await result).type === 'success';
   },
 
-  async map<T, U>(
-    result: Pending<T>,
-    onFailure: (error: AppError) => AppError,
-    onSuccess: (value: T) => U,
-  ): Promise<Result<U>> {
+  async map<T, U>(result: Pending<T>, onFailure: (error: AppError) => AppError, onSuccess: (value: T) => U): Promise<Result<U>> {
     const r = await result;
     return r.type === 'failure' ? Result.failure(onFailure(r.error)) : Result.success(onSuccess(r.value));
   },

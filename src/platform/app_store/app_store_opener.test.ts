@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FakeUrlOpener } from '../url_opener';
 import { UrlAppStoreOpener } from './app_store_opener';
 
-const pages = { android: 'https://play.google.com/store/apps/details?id=com.tavisto.app', ios: 'https://apps.apple.com/pl/app/tavisto/id1234567890' };
+const pages = {
+  android: 'https://play.google.com/store/apps/details?id=com.tavisto.app',
+  ios: 'https://apps.apple.com/pl/app/tavisto/id1234567890',
+};
 const ids = { androidApplicationId: 'com.tavisto.app', appStoreId: '1234567890' };
 
 describe('UrlAppStoreOpener', () => {

@@ -10,12 +10,7 @@ export const APPS_FLYER_PLUGIN = 'AppsFlyerPlugin';
  * - `logEvent({ eventName, eventValue })` resolves with `{ success }`, the SDK's answer.
  */
 export interface AppsFlyerPlugin {
-  initSDK(options: {
-    devKey: string;
-    isDebug: boolean;
-    registerConversionListener: boolean;
-    registerOnDeepLink: boolean;
-  }): Promise<void>;
+  initSDK(options: { devKey: string; isDebug: boolean; registerConversionListener: boolean; registerOnDeepLink: boolean }): Promise<void>;
   logEvent(options: { eventName: string; eventValue: Readonly<Record<string, unknown>> }): Promise<{ success?: unknown }>;
 }
 

@@ -122,7 +122,7 @@ describe('Bloc transformers', () => {
     expect(log).toEqual(['start 2', 'end 2', 'start 5', 'end 5']);
   });
 
-  it('ignores events added after close and drops a running handler\'s late emits', async () => {
+  it("ignores events added after close and drops a running handler's late emits", async () => {
     const bloc = new Runner(concurrent());
     bloc.add(a);
     await vi.advanceTimersByTimeAsync(1);

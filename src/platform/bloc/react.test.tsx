@@ -39,7 +39,14 @@ describe('bloc React bindings', () => {
     const made: Count[] = [];
     const view = render(
       <StrictMode>
-        <BlocProvider token={CountT} create={() => { const c = new Count(); made.push(c); return c; }}>
+        <BlocProvider
+          token={CountT}
+          create={() => {
+            const c = new Count();
+            made.push(c);
+            return c;
+          }}
+        >
           <Shown />
         </BlocProvider>
       </StrictMode>,
@@ -69,7 +76,11 @@ describe('bloc React bindings', () => {
     const given = new Count();
     const heard: number[] = [];
     function Listener(): null {
-      useBlocListener(CountT, (s) => heard.push(s), (_prev, next) => next % 2 === 0);
+      useBlocListener(
+        CountT,
+        (s) => heard.push(s),
+        (_prev, next) => next % 2 === 0,
+      );
       return null;
     }
     render(

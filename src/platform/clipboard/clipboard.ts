@@ -10,7 +10,9 @@ interface NavigatorClipboard {
 
 /** The browser's clipboard; where it is missing (an insecure page), a hidden field and the copy command. */
 export class WebClipboard implements AppClipboard {
-  constructor(private readonly clipboard: NavigatorClipboard | undefined = typeof navigator === 'undefined' ? undefined : navigator.clipboard) {}
+  constructor(
+    private readonly clipboard: NavigatorClipboard | undefined = typeof navigator === 'undefined' ? undefined : navigator.clipboard,
+  ) {}
 
   async writeText(text: string): Promise<void> {
     if (this.clipboard !== undefined) {

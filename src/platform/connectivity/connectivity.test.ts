@@ -66,7 +66,9 @@ describe('NativeConnectivity', () => {
 
   it('an unsubscribe before the plugin answered leaves no listener behind', async () => {
     const app = fakeApp();
-    new NativeConnectivity({ loadApp: () => Promise.resolve(app.module), window: undefined }).regained.subscribe(() => undefined).unsubscribe();
+    new NativeConnectivity({ loadApp: () => Promise.resolve(app.module), window: undefined }).regained
+      .subscribe(() => undefined)
+      .unsubscribe();
     await flush();
     expect(app.listeners.size).toBe(0);
   });

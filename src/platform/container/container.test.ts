@@ -55,10 +55,14 @@ describe('Container', () => {
   it('does not run the provider of a skipped singleton', () => {
     const c = new Container('live');
     let ran = false;
-    c.registerSingleton(NameT, () => {
-      ran = true;
-      return 'mock';
-    }, { env: ['mock'] });
+    c.registerSingleton(
+      NameT,
+      () => {
+        ran = true;
+        return 'mock';
+      },
+      { env: ['mock'] },
+    );
     expect(ran).toBe(false);
   });
 
@@ -137,10 +141,12 @@ describe('Container.registerDeferred', () => {
   });
 
   it('gives each lookup a use case of its own and keeps it across its calls', async () => {
-    const c = filled(() => Promise.resolve((scope: Container) => {
-      scope.registerFactory(Lookup, () => new Lookup(''));
-      scope.registerFactory(Other, () => new Other());
-    }));
+    const c = filled(() =>
+      Promise.resolve((scope: Container) => {
+        scope.registerFactory(Lookup, () => new Lookup(''));
+        scope.registerFactory(Other, () => new Other());
+      }),
+    );
     const a = c.get(Other);
     const b = c.get(Other);
     const first = await a.call();
@@ -170,11 +176,19 @@ describe('Container.registerDeferred', () => {
   });
 
   it.each([
-    { name: 'rows that leave out a listed key', rows: (scope: Container) => scope.registerFactory(Lookup, () => new Lookup('')), error: /"Other" is not registered/ },
-    { name: 'a member that is not a method', rows: (scope: Container) => {
-      scope.registerFactory(Lookup, () => new Lookup(''));
-      scope.registerFactory(Other, () => new Other());
-    }, error: /no method "missing"/ },
+    {
+      name: 'rows that leave out a listed key',
+      rows: (scope: Container) => scope.registerFactory(Lookup, () => new Lookup('')),
+      error: /"Other" is not registered/,
+    },
+    {
+      name: 'a member that is not a method',
+      rows: (scope: Container) => {
+        scope.registerFactory(Lookup, () => new Lookup(''));
+        scope.registerFactory(Other, () => new Other());
+      },
+      error: /no method "missing"/,
+    },
   ])('fails the call on $name', async ({ rows, error }) => {
     const c = filled(() => Promise.resolve(rows));
     const other = c.get(Other) as unknown as { missing(): Promise<unknown>; call(): Promise<unknown> };

@@ -31,18 +31,14 @@ export interface RegistrationOptions {
 
 export class NotRegisteredError extends Error {
   constructor(key: string, instanceName: string | undefined) {
-    super(
-      `"${key}"${instanceName === undefined ? '' : ` (instance "${instanceName}")`} is not registered in the container`,
-    );
+    super(`"${key}"${instanceName === undefined ? '' : ` (instance "${instanceName}")`} is not registered in the container`);
     this.name = 'NotRegisteredError';
   }
 }
 
 export class DuplicateRegistrationError extends Error {
   constructor(key: string, instanceName: string | undefined) {
-    super(
-      `"${key}"${instanceName === undefined ? '' : ` (instance "${instanceName}")`} is already registered in the container`,
-    );
+    super(`"${key}"${instanceName === undefined ? '' : ` (instance "${instanceName}")`} is already registered in the container`);
     this.name = 'DuplicateRegistrationError';
   }
 }
@@ -82,8 +78,7 @@ function deferredObject(resolve: () => Promise<object>): object {
 }
 
 type Entry =
-  | { readonly kind: 'singleton'; readonly instance: unknown }
-  | { readonly kind: 'factory'; readonly provider: Provider<unknown> };
+  { readonly kind: 'singleton'; readonly instance: unknown } | { readonly kind: 'factory'; readonly provider: Provider<unknown> };
 
 const NO_NAME = '\u0000';
 

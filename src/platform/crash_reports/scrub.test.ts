@@ -36,12 +36,21 @@ describe('isSecretKey', () => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  it.each(['status_code', 'statusCode', 'http.response.status_code', 'email', 'phone', 'id', 'url', 'method', 'content-type', 'user-agent', 'first_name'])(
-    '%s is not a secret',
-    (key) => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'status_code',
+    'statusCode',
+    'http.response.status_code',
+    'email',
+    'phone',
+    'id',
+    'url',
+    'method',
+    'content-type',
+    'user-agent',
+    'first_name',
+  ])('%s is not a secret', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 });
 
 describe('scrubSecrets', () => {
@@ -71,11 +80,7 @@ describe('scrubSecrets', () => {
     ['a JSON-text array', '[{"token":"t"}]', '[{"token":"[Filtered]"}]'],
     ['a JSON text nested in an object', { body: '{"password":"p"}' }, { body: '{"password":"[Filtered]"}' }],
     ['text that only looks like JSON', '{not json', '{not json'],
-    [
-      'a form body',
-      'client_id=app&client_secret=s3cr3t&grant=x',
-      `client_id=app&client_secret=${F}&grant=x`,
-    ],
+    ['a form body', 'client_id=app&client_secret=s3cr3t&grant=x', `client_id=app&client_secret=${F}&grant=x`],
     ['a URL query', 'https://api.example/x?code=1234&page=2#top', `https://api.example/x?code=${F}&page=2#top`],
     ['a bare query', '?access_token=abc&q=ser', `?access_token=${F}&q=ser`],
   ])('%s', (_name, input, expected) => {
@@ -115,7 +120,14 @@ describe('scrubSecrets', () => {
       authorization: FILTERED,
       accept: 'x',
     });
-    expect(scrubSecrets(new Map([['otp', '1'], ['a', '2']]))).toEqual({ otp: FILTERED, a: '2' });
+    expect(
+      scrubSecrets(
+        new Map([
+          ['otp', '1'],
+          ['a', '2'],
+        ]),
+      ),
+    ).toEqual({ otp: FILTERED, a: '2' });
     expect(scrubSecrets(new URLSearchParams({ password: 'p', login: 'l' }))).toBe(`password=${F}&login=l`);
   });
 
@@ -168,9 +180,7 @@ describe('scrubEvent', () => {
     expect(out.contexts).toEqual({ response: { status_code: 500, data: { access: FILTERED } } });
     expect(out.tags).toEqual({ token: FILTERED, screen: 'home' });
     expect(out.user).toEqual({ id: '1', secret: FILTERED });
-    expect(out.breadcrumbs).toEqual([
-      { category: 'xhr', data: { url: `https://api.example/x?token=${F}`, status_code: 500 } },
-    ]);
+    expect(out.breadcrumbs).toEqual([{ category: 'xhr', data: { url: `https://api.example/x?token=${F}`, status_code: 500 } }]);
   });
 
   it('scrubs a breadcrumb message holding a URL', () => {

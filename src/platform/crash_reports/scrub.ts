@@ -106,11 +106,7 @@ function scrub(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   }
 }
 
-function scrubEntries(
-  entries: readonly (readonly [string, unknown])[],
-  seen: WeakSet<object>,
-  depth: number,
-): Record<string, unknown> {
+function scrubEntries(entries: readonly (readonly [string, unknown])[], seen: WeakSet<object>, depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, item] of entries) {
     out[key] = isSecretKey(key) ? FILTERED : scrub(item, seen, depth + 1);

@@ -150,9 +150,7 @@ describe('WebCrashReports with a DSN', () => {
 
   it("passes a runner's rejection on", async () => {
     const { reports } = setup();
-    await expect(reports.start({ dsn: DSN, environment: 'PROD' }, () => Promise.reject(new Error('runner')))).rejects.toThrow(
-      'runner',
-    );
+    await expect(reports.start({ dsn: DSN, environment: 'PROD' }, () => Promise.reject(new Error('runner')))).rejects.toThrow('runner');
   });
 });
 

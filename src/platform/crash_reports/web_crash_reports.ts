@@ -19,10 +19,7 @@ export interface WebCrashReportsDeps {
 
 type UncaughtKind = 'onerror' | 'onunhandledrejection';
 
-type State =
-  | { readonly type: 'idle' }
-  | { readonly type: 'off' }
-  | { readonly type: 'on'; readonly sdk: SentrySdk };
+type State = { readonly type: 'idle' } | { readonly type: 'off' } | { readonly type: 'on'; readonly sdk: SentrySdk };
 
 /**
  * Crash reports over the browser SDK. The Android app runs the same code in its web

@@ -39,7 +39,7 @@ describe('NativeDeviceInfo', () => {
     await expect(device.androidSdkLevel()).resolves.toBe(33);
   });
 
-  it("reads the app version from the package", async () => {
+  it('reads the app version from the package', async () => {
     const { device } = setup('android');
     await expect(device.appVersion()).resolves.toBe('4.2.0');
   });

@@ -42,9 +42,7 @@ describe('WebFirebaseCore', () => {
   it('initialises the default app once, leaving out empty optional settings', async () => {
     const { core: firebase, module } = core(FULL);
     await Promise.all([firebase.initializeApp(), firebase.initializeApp()]);
-    expect(module.initializeApp.mock.calls).toEqual([
-      [{ apiKey: 'key', appId: '1:2:web:3', projectId: 'tavisto', measurementId: 'G-1' }],
-    ]);
+    expect(module.initializeApp.mock.calls).toEqual([[{ apiKey: 'key', appId: '1:2:web:3', projectId: 'tavisto', measurementId: 'G-1' }]]);
     expect(firebase.app).toBe(APP);
   });
 

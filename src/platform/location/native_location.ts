@@ -7,7 +7,10 @@ export interface GeolocationModule {
   readonly Geolocation: {
     checkPermissions(): Promise<{ location: PermissionText }>;
     requestPermissions(options?: { permissions: ('location' | 'coarseLocation')[] }): Promise<{ location: PermissionText }>;
-    getCurrentPosition(options?: { enableHighAccuracy?: boolean; timeout?: number }): Promise<{ coords: { latitude: number; longitude: number } }>;
+    getCurrentPosition(options?: {
+      enableHighAccuracy?: boolean;
+      timeout?: number;
+    }): Promise<{ coords: { latitude: number; longitude: number } }>;
   };
 }
 

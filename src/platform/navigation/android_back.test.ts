@@ -44,7 +44,10 @@ describe('Android back', () => {
     };
     const { router } = fixture();
     await router.ready;
-    const detach = attachAndroidBack(router, capacitorBackButton(() => Promise.resolve({ App })));
+    const detach = attachAndroidBack(
+      router,
+      capacitorBackButton(() => Promise.resolve({ App })),
+    );
     await vi.waitFor(() => expect(App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function)));
     onBack();
     await vi.waitFor(() => expect(App.exitApp).toHaveBeenCalledTimes(1));

@@ -1,7 +1,24 @@
 export { NavigationError, type NavigationErrorKind } from './errors';
 export { normalizeLocation, parseLocation, type ParsedLocation } from './location';
-export { route, shellRoute, type RouteConfig, type RouteDef, type RouteNode, type ShellBranchConfig, type ShellRouteConfig, type ShellRouteDef } from './route';
-export { Router, type ErrorBuilder, type PageEntry, type RootEntry, type RouterOptions, type RouterSnapshot, type ShellEntry } from './router';
+export {
+  route,
+  shellRoute,
+  type RouteConfig,
+  type RouteDef,
+  type RouteNode,
+  type ShellBranchConfig,
+  type ShellRouteConfig,
+  type ShellRouteDef,
+} from './route';
+export {
+  Router,
+  type ErrorBuilder,
+  type PageEntry,
+  type RootEntry,
+  type RouterOptions,
+  type RouterSnapshot,
+  type ShellEntry,
+} from './router';
 export type {
   BackOutcome,
   ExitHook,
@@ -19,7 +36,14 @@ export type {
   ShellHandle,
 } from './types';
 export { attachBrowserHistory, browserLocation, type BrowserHistoryOptions } from './browser_history';
-export { attachAndroidBack, capacitorBackButton, FakeBackButton, type AndroidBackOptions, type AtRootAction, type BackButtonBridge } from './android_back';
+export {
+  attachAndroidBack,
+  capacitorBackButton,
+  FakeBackButton,
+  type AndroidBackOptions,
+  type AtRootAction,
+  type BackButtonBridge,
+} from './android_back';
 export { rootNavigatorContext, type RootNavigatorAdapter } from './navigator_context';
 export {
   DefaultErrorPage,

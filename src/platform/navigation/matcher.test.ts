@@ -10,7 +10,15 @@ const tree: RouteNode[] = [
   shellRoute({
     builder: b,
     branches: [
-      { routes: [route({ path: '/home', builder: b, routes: [route({ path: 'campaigns', builder: b, routes: [route({ path: ':id', builder: b })] })] })] },
+      {
+        routes: [
+          route({
+            path: '/home',
+            builder: b,
+            routes: [route({ path: 'campaigns', builder: b, routes: [route({ path: ':id', builder: b })] })],
+          }),
+        ],
+      },
       { routes: [route({ path: '/catalogs', builder: b, routes: [route({ path: 'webview', builder: b })] })] },
     ],
   }),
@@ -95,10 +103,22 @@ describe('route matching', () => {
   });
 
   it.each([
-    ['a child path starting with "/"', [route({ path: '/a', builder: b, routes: [route({ path: '/b', builder: b })] })], /must be relative/],
+    [
+      'a child path starting with "/"',
+      [route({ path: '/a', builder: b, routes: [route({ path: '/b', builder: b })] })],
+      /must be relative/,
+    ],
     ['a top-level path without "/"', [route({ path: 'a', builder: b })], /must start with/],
-    ['a shell inside a route', [route({ path: '/a', builder: b, routes: [shellRoute({ builder: b, branches: [{ routes: [] }] })] })], /top level/],
-    ['a branch starting at a route with params', [shellRoute({ builder: b, branches: [{ routes: [route({ path: '/p/:id', builder: b })] }] })], /initialLocation/],
+    [
+      'a shell inside a route',
+      [route({ path: '/a', builder: b, routes: [shellRoute({ builder: b, branches: [{ routes: [] }] })] })],
+      /top level/,
+    ],
+    [
+      'a branch starting at a route with params',
+      [shellRoute({ builder: b, branches: [{ routes: [route({ path: '/p/:id', builder: b })] }] })],
+      /initialLocation/,
+    ],
   ])('refuses %s', (_name, routes, message) => {
     expect(() => new RouteMatcher(routes)).toThrow(message);
   });

@@ -12,7 +12,10 @@ export interface RootNavigatorAdapter {
  * Adapts the router for code without a view context of its own; `read` looks up the app-lifetime
  * state objects (given by whoever hosts the router; none by default).
  */
-export function rootNavigatorContext(navigator: Navigator, read: <B>(key: Key<B>) => B | undefined = () => undefined): RootNavigatorAdapter {
+export function rootNavigatorContext(
+  navigator: Navigator,
+  read: <B>(key: Key<B>) => B | undefined = () => undefined,
+): RootNavigatorAdapter {
   return {
     push: (location, extra) => navigator.push(location, { extra }),
     go: (location, extra) => void navigator.go(location, { extra }),

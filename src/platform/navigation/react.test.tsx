@@ -28,7 +28,12 @@ function Tabs({ shell }: { readonly shell: ShellHandle }): ReactNode {
     <div>
       <nav>
         {['home', 'lists', 'card'].map((tab, i) => (
-          <button key={tab} type="button" aria-pressed={shell.currentIndex === i} onClick={() => void shell.goBranch(i, { initialLocation: i === shell.currentIndex })}>
+          <button
+            key={tab}
+            type="button"
+            aria-pressed={shell.currentIndex === i}
+            onClick={() => void shell.goBranch(i, { initialLocation: i === shell.currentIndex })}
+          >
             {`tab ${tab}`}
           </button>
         ))}
@@ -43,7 +48,9 @@ function tree(extra: RouteNode[] = []): RouteNode[] {
     shellRoute({
       builder: (_state, shell) => <Tabs shell={shell} />,
       branches: [
-        { routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'detail/:id', builder: counter('detail') })] })] },
+        {
+          routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'detail/:id', builder: counter('detail') })] })],
+        },
         { routes: [route({ path: '/lists', builder: counter('lists') })] },
         { routes: [route({ path: '/card', builder: counter('card') })] },
       ],
@@ -149,7 +156,9 @@ describe('RouterView', () => {
       routes: [
         shellRoute({
           builder: (_s, shell) => shell.view,
-          branches: [{ routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'd', builder: () => <Detail /> })] })] }],
+          branches: [
+            { routes: [route({ path: '/home', builder: counter('home'), routes: [route({ path: 'd', builder: () => <Detail /> })] })] },
+          ],
         }),
         ...routes.slice(1),
       ],
@@ -232,7 +241,7 @@ describe('RouterView', () => {
     expect(section('home')).toBeVisible();
   });
 
-  it('uses the app\'s own error builder when given', async () => {
+  it("uses the app's own error builder when given", async () => {
     await show({ initialLocation: '/unknown', errorBuilder: (s: RouteState) => <p>{`custom ${s.error?.kind ?? ''}`}</p> });
     expect(screen.getByText('custom notFound')).toBeVisible();
   });
@@ -241,7 +250,15 @@ describe('RouterView', () => {
     const router = await show();
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     await run(router, (r) => {
-      answer = r.pushModal<string>({ kind: 'sheet', label: 'sort', builder: (m) => <button type="button" onClick={() => void m.close('price')}>by price</button> });
+      answer = r.pushModal<string>({
+        kind: 'sheet',
+        label: 'sort',
+        builder: (m) => (
+          <button type="button" onClick={() => void m.close('price')}>
+            by price
+          </button>
+        ),
+      });
     });
     expect(section('home')).toBeVisible();
     expect(screen.getByRole('dialog', { name: 'sort' })).toBeVisible();
@@ -308,14 +325,20 @@ describe('RouterView', () => {
 
   it('names a modal route by a label read when it opens', async () => {
     let name = 'Więcej';
-    const router = await show({ routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: () => name } })]) });
+    const router = await show({
+      routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: () => name } })]),
+    });
     await run(router, (r) => r.push('/more'));
     expect(screen.getByRole('dialog', { name: 'Więcej' })).toBeVisible();
     name = 'other';
   });
 
   it('ignores a barrier tap on an undismissable modal route', async () => {
-    const router = await show({ routes: tree([route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: 'more', barrierDismissible: false } })]) });
+    const router = await show({
+      routes: tree([
+        route({ path: '/more', builder: () => <p>drawer</p>, modal: { kind: 'overlay', label: 'more', barrierDismissible: false } }),
+      ]),
+    });
     await run(router, (r) => r.push('/more'));
     fireEvent.click(screen.getByRole('dialog', { name: 'more' }));
     await act(() => router.settled());
@@ -345,12 +368,18 @@ describe('RouterView', () => {
       return null;
     }
     const router = new Router({
-      routes: [shellRoute({ builder: (_s, shell) => (
+      routes: [
+        shellRoute({
+          builder: (_s, shell) => (
             <>
               <Listener />
               {shell.view}
             </>
-          ), branches: [{ routes: [route({ path: '/home', builder: counter('home') })] }] }), route({ path: '/product/:id', builder: counter('product') })],
+          ),
+          branches: [{ routes: [route({ path: '/home', builder: counter('home') })] }],
+        }),
+        route({ path: '/product/:id', builder: counter('product') }),
+      ],
       initialLocation: '/home',
     });
     await act(() => router.ready);

@@ -147,7 +147,15 @@ export function RouterView(props: RouterViewProps): ReactNode {
             entry.kind === 'shell' ? (
               <ShellHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} router={router} />
             ) : (
-              <PageHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} main navigator={router.navigatorFor('root')} router={router} />
+              <PageHost
+                key={entry.id}
+                entry={entry}
+                hidden={i < base}
+                covered={covered(i)}
+                main
+                navigator={router.navigatorFor('root')}
+                router={router}
+              />
             ),
           )}
         </div>
@@ -213,7 +221,11 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, 
   // A hidden page is not drawn: it can be inert at once.
   const inert = useInertBelowModal(covered) || (covered && hidden);
   const style: CSSProperties = {
-    ...(modal === undefined ? (hidden ? hiddenPage : pageFill) : { ...(hidden ? hiddenStyle : fill), position: 'fixed', background: modal.barrierColor }),
+    ...(modal === undefined
+      ? hidden
+        ? hiddenPage
+        : pageFill
+      : { ...(hidden ? hiddenStyle : fill), position: 'fixed', background: modal.barrierColor }),
     ...(animation === undefined ? {} : { animation }),
   };
   const body = (
@@ -226,7 +238,14 @@ const PageHost = memo(function PageHost({ entry, hidden, covered, main = false, 
   return (
     <PageScopeContext value={scope}>
       {modal === undefined ? (
-        <div className="router-page" role={main ? 'main' : undefined} data-location={entry.state.location} style={style} inert={inert} aria-hidden={covered || undefined}>
+        <div
+          className="router-page"
+          role={main ? 'main' : undefined}
+          data-location={entry.state.location}
+          style={style}
+          inert={inert}
+          aria-hidden={covered || undefined}
+        >
           {body}
         </div>
       ) : (
@@ -289,7 +308,10 @@ function loadBuilder(route: RouteDef): Promise<PageBuilder> {
   let pending = loads.get(route);
   if (pending === undefined) {
     const load = route.load;
-    pending = load === undefined ? Promise.reject(new Error(`route "${route.path}" has no page`)) : load().then((m) => (typeof m === 'function' ? m : m.default));
+    pending =
+      load === undefined
+        ? Promise.reject(new Error(`route "${route.path}" has no page`))
+        : load().then((m) => (typeof m === 'function' ? m : m.default));
     loads.set(route, pending);
   }
   return pending;
@@ -361,9 +383,23 @@ function ShellBranches({ shell, router }: { readonly shell: ShellEntry; readonly
         if (stack === undefined) return null;
         const shown = index === shell.currentIndex;
         return (
-          <div key={index} className="router-branch" data-branch={index} style={shown ? fill : hiddenStyle} inert={!shown} aria-hidden={!shown || undefined}>
+          <div
+            key={index}
+            className="router-branch"
+            data-branch={index}
+            style={shown ? fill : hiddenStyle}
+            inert={!shown}
+            aria-hidden={!shown || undefined}
+          >
             {stack.map((page, i) => (
-              <PageHost key={page.id} entry={page} hidden={i < stack.length - 1} covered={i < stack.length - 1} navigator={router.navigatorFor(index)} router={router} />
+              <PageHost
+                key={page.id}
+                entry={page}
+                hidden={i < stack.length - 1}
+                covered={i < stack.length - 1}
+                navigator={router.navigatorFor(index)}
+                router={router}
+              />
             ))}
           </div>
         );

@@ -14,13 +14,13 @@ async function ready(overrides: Parameters<typeof fixture>[0] = {}, extra: Param
 }
 
 describe('Router: the tab shell', () => {
-  it('builds only the first location\'s branch at start', async () => {
+  it("builds only the first location's branch at start", async () => {
     const { router } = await ready();
     expect(picture(router)).toBe('[0*:/home|1:-|2:-]');
     expect(router.current?.fullPath).toBe('/home');
   });
 
-  it('builds a branch on its first visit and keeps every branch\'s stack while others are shown', async () => {
+  it("builds a branch on its first visit and keeps every branch's stack while others are shown", async () => {
     const { router } = await ready();
     void router.push('/home/campaigns');
     await router.goBranch(1);
@@ -105,7 +105,11 @@ describe('Router: push, go, pushReplacement, pop', () => {
 
   it.each([
     ['a top-level chain: every route of it gets a page, the shell goes', '/cart/packaging', '/cart > /cart/packaging'],
-    ['a branch chain: the branch gets the pages, other branches stay', '/home/campaigns/7', '[0*:/home,/home/campaigns,/home/campaigns/7|1:/catalogs|2:-]'],
+    [
+      'a branch chain: the branch gets the pages, other branches stay',
+      '/home/campaigns/7',
+      '[0*:/home,/home/campaigns,/home/campaigns/7|1:/catalogs|2:-]',
+    ],
     ['a branch child on the root: the branch keeps its root page under it', '/home/over', '[0*:/home|1:/catalogs|2:-] > /home/over'],
   ])('go: %s', async (_name, location, expected) => {
     const { router, session } = await ready();
@@ -141,7 +145,7 @@ describe('Router: push, go, pushReplacement, pop', () => {
     expect(picture(router)).toBe(expected);
   });
 
-  it('hands the replacement\'s result to whoever waits for the replaced page', async () => {
+  it("hands the replacement's result to whoever waits for the replaced page", async () => {
     const { router } = await ready();
     const first = router.push('/product/1');
     const second = router.pushReplacement('/product/2');
@@ -162,7 +166,12 @@ describe('Router: push, go, pushReplacement, pop', () => {
     ['the shell with one page per branch', [], false, '[0*:/home|1:-|2:-]'],
     ['a branch page', ['/home/campaigns'], true, '[0*:/home|1:-|2:-]'],
     ['a root page over the shell', ['/product/1'], true, '[0*:/home|1:-|2:-]'],
-    ['a root page over a deeper branch pops the root page first', ['/home/campaigns', '/product/1'], true, '[0*:/home,/home/campaigns|1:-|2:-]'],
+    [
+      'a root page over a deeper branch pops the root page first',
+      ['/home/campaigns', '/product/1'],
+      true,
+      '[0*:/home,/home/campaigns|1:-|2:-]',
+    ],
   ])('canPop and pop with %s', async (_name, pushed, canPop, afterPop) => {
     const { router } = await ready();
     for (const l of pushed) void router.push(l);
@@ -204,7 +213,11 @@ describe('Router: redirects', () => {
     session.active = true;
     void router.push('/cart/packaging');
     await router.settled();
-    expect([...calls.slice(-1), ...redirects]).toEqual(['top @ /cart/packaging', '/cart @ /cart/packaging', '/cart/packaging @ /cart/packaging']);
+    expect([...calls.slice(-1), ...redirects]).toEqual([
+      'top @ /cart/packaging',
+      '/cart @ /cart/packaging',
+      '/cart/packaging @ /cart/packaging',
+    ]);
   });
 
   it.each([
@@ -312,7 +325,7 @@ describe('Router: exit hooks', () => {
     expect(log).toEqual(['exit /form']);
   });
 
-  it('asks page hooks after the route\'s, and forgets them with the page', async () => {
+  it("asks page hooks after the route's, and forgets them with the page", async () => {
     const log: string[] = [];
     const { router } = await ready({}, [hooked(() => true, log)]);
     void router.push('/form');

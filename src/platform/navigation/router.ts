@@ -363,7 +363,10 @@ export class Router implements Navigator {
       }
       seen.push(parsed.location);
       const match = this.matcher.match(parsed);
-      const state = match === undefined ? stateOf(parsed, undefined, extra, NavigationError.notFound(parsed.location)) : stateOf(parsed, match.chain.at(-1), extra, undefined);
+      const state =
+        match === undefined
+          ? stateOf(parsed, undefined, extra, NavigationError.notFound(parsed.location))
+          : stateOf(parsed, match.chain.at(-1), extra, undefined);
       let next: string | undefined;
       try {
         next = await this.runRedirects(match, state);
@@ -374,13 +377,18 @@ export class Router implements Navigator {
         if (match === undefined) return { match, state };
         const leaf = match.chain.at(-1)?.node.def;
         if (leaf?.builder === undefined && leaf?.load === undefined) {
-          return errorResolved(parsed.location, extra, new NavigationError('notFound', `route "${parsed.path}" has no page`, [parsed.location]));
+          return errorResolved(
+            parsed.location,
+            extra,
+            new NavigationError('notFound', `route "${parsed.path}" has no page`, [parsed.location]),
+          );
         }
         return { match, state };
       }
       const target = safeNormalize(next);
       if (seen.includes(target)) return errorResolved(input, extra, NavigationError.redirectLoop([...seen, target]));
-      if (seen.length > this.maxRedirects) return errorResolved(input, extra, NavigationError.redirectLimit([...seen, target], this.maxRedirects));
+      if (seen.length > this.maxRedirects)
+        return errorResolved(input, extra, NavigationError.redirectLimit([...seen, target], this.maxRedirects));
       requested = next;
     }
   }
@@ -473,14 +481,30 @@ export class Router implements Navigator {
     let same = true;
     for (const [i, desc] of descs.entries()) {
       const was = old[i];
-      same &&= was !== undefined && was.modalBuilder === undefined && was.route === desc.route && was.navigator === desc.navigator && was.state.location === desc.state.location && Object.is(was.state.extra, desc.state.extra) && was.state.error === undefined && desc.state.error === undefined;
+      same &&=
+        was !== undefined &&
+        was.modalBuilder === undefined &&
+        was.route === desc.route &&
+        was.navigator === desc.navigator &&
+        was.state.location === desc.state.location &&
+        Object.is(was.state.extra, desc.state.extra) &&
+        was.state.error === undefined &&
+        desc.state.error === undefined;
       out.push(same && was !== undefined ? was : this.entryOf(desc));
     }
     return out;
   }
 
   private entryOf(desc: PageDesc): PageEntry {
-    return { kind: 'page', id: this.newId(), route: desc.route, state: desc.state, navigator: desc.navigator, modal: desc.modal, modalBuilder: undefined };
+    return {
+      kind: 'page',
+      id: this.newId(),
+      route: desc.route,
+      state: desc.state,
+      navigator: desc.navigator,
+      modal: desc.modal,
+      modalBuilder: undefined,
+    };
   }
 
   private addWaiter(id: string, settle: (value: unknown) => void): void {
@@ -508,7 +532,11 @@ export class Router implements Navigator {
     return true;
   }
 
-  private commit(next: readonly RootEntry[], results: ReadonlyMap<string, unknown> = new Map(), forward?: { from: string; to: string }): void {
+  private commit(
+    next: readonly RootEntry[],
+    results: ReadonlyMap<string, unknown> = new Map(),
+    forward?: { from: string; to: string },
+  ): void {
     const before = pagesOf(this.snapshot.root);
     const staying = new Set(pagesOf(next).map((e) => e.id));
     this.snapshot = { root: next, current: currentPage(next)?.state };
@@ -551,7 +579,16 @@ function stateOf(parsed: ParsedLocation, leaf: MatchedRoute | undefined, extra: 
 }
 
 function parentState(step: MatchedRoute): RouteState {
-  return { location: step.matchedPath, path: step.matchedPath, fullPath: step.node.fullPath, params: step.params, query: EMPTY, queryAll: EMPTY, extra: undefined, error: undefined };
+  return {
+    location: step.matchedPath,
+    path: step.matchedPath,
+    fullPath: step.node.fullPath,
+    params: step.params,
+    query: EMPTY,
+    queryAll: EMPTY,
+    extra: undefined,
+    error: undefined,
+  };
 }
 
 function emptyState(location: string): RouteState {
@@ -651,7 +688,15 @@ function withoutEntry(root: readonly RootEntry[], id: string, allowEmpty: boolea
   for (const [index, stack] of shell.branches.entries()) {
     if (stack === undefined || !stack.some((e) => e.id === id)) continue;
     if (stack.length === 1 && !allowEmpty) return undefined;
-    return [withBranch(shell, index, stack.filter((e) => e.id !== id), false), ...root.slice(1)];
+    return [
+      withBranch(
+        shell,
+        index,
+        stack.filter((e) => e.id !== id),
+        false,
+      ),
+      ...root.slice(1),
+    ];
   }
   return undefined;
 }

@@ -40,7 +40,9 @@ export interface NotificationsChannelPlugin {
 export class NativeNotificationsChannel implements NotificationsChannel {
   private readonly name = notificationsChannelName();
 
-  constructor(private readonly plugin: NotificationsChannelPlugin = registerPlugin<NotificationsChannelPlugin>(notificationsChannelName())) {}
+  constructor(
+    private readonly plugin: NotificationsChannelPlugin = registerPlugin<NotificationsChannelPlugin>(notificationsChannelName()),
+  ) {}
 
   async getNotifications(): Promise<unknown> {
     if (!Capacitor.isPluginAvailable(this.name)) throw new Error(`${this.name}.getNotifications: no handler`);

@@ -25,7 +25,7 @@ function filesystem(files: Map<string, string>) {
 const path = 'file:///data/user/0/pl.tavisto.app/shared_prefs/UserData.xml';
 
 describe('NativeOldAppDataFile', () => {
-  it('finds, reads and deletes the file beside the app\'s files folder', async () => {
+  it("finds, reads and deletes the file beside the app's files folder", async () => {
     const files = new Map([[path, '<map />']]);
     const { fs, calls } = filesystem(files);
     const file = new NativeOldAppDataFile(() => Promise.resolve(fs));

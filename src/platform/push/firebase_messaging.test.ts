@@ -11,10 +11,10 @@ function nativeSetup(permission = 'granted') {
     PushNotifications: {
       checkPermissions: () => Promise.resolve({ receive: permission }),
       register,
-      addListener: ((event: string, listener: (event: never) => void): Promise<PluginListenerHandle> => {
+      addListener: (event: string, listener: (event: never) => void): Promise<PluginListenerHandle> => {
         listeners.set(event, listener);
         return Promise.resolve({ remove });
-      }),
+      },
     },
   };
   const emit = (event: string, value: unknown) => listeners.get(event)?.(value as never);

@@ -1,10 +1,4 @@
-export {
-  RedlinkMessaging,
-  type PushCallback,
-  type PushPayload,
-  type RedlinkUser,
-  type Unsubscribe,
-} from './redlink_messaging';
+export { RedlinkMessaging, type PushCallback, type PushPayload, type RedlinkUser, type Unsubscribe } from './redlink_messaging';
 export { FakeRedlinkMessaging, type RedlinkCall, type RedlinkMethod } from './fake_redlink_messaging';
 export {
   NativeRedlinkMessaging,

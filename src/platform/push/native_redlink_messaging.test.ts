@@ -78,10 +78,7 @@ describe('NativeRedlinkMessaging', () => {
     const { messaging, plugin } = setup();
     await messaging.setUser({ email: 'ala@example.pl', phone: '+48500100200' });
     await messaging.setUser({ phone: '+48500100200', email: undefined });
-    expect(plugin.setUser.mock.calls).toEqual([
-      [{ email: 'ala@example.pl', phone: '+48500100200' }],
-      [{ phone: '+48500100200' }],
-    ]);
+    expect(plugin.setUser.mock.calls).toEqual([[{ email: 'ala@example.pl', phone: '+48500100200' }], [{ phone: '+48500100200' }]]);
   });
 
   it('is off without the native plugin: nothing reaches it and it says so once', async () => {

@@ -44,7 +44,12 @@ async function openSecureFile(name: string): Promise<IDBDatabase> {
 }
 
 /** One request in its own transaction; a write is done when its transaction is. */
-function inTransaction<T>(db: IDBDatabase, store: SecureStoreName, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function inTransaction<T>(
+  db: IDBDatabase,
+  store: SecureStoreName,
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(store, mode);
     const request = work(transaction.objectStore(store));

@@ -19,7 +19,14 @@ describe('ShakeFilter', () => {
   it('reports at most one shake each 500 ms', () => {
     const filter = new ShakeFilter();
     const strong = (timeMs: number) => filter.accept({ x: 3 * g, y: 0, z: 0, timeMs });
-    expect([strong(1000), strong(1200), strong(1499), strong(1500), strong(1600), strong(2000)]).toEqual([true, false, false, true, false, true]);
+    expect([strong(1000), strong(1200), strong(1499), strong(1500), strong(1600), strong(2000)]).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });
 

@@ -8,7 +8,9 @@ export class WebShakeDetector implements ShakeDetector {
   private listener: ((event: DeviceMotionEvent) => void) | undefined;
 
   constructor(
-    private readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = typeof window === 'undefined' ? undefined : window,
+    private readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = typeof window === 'undefined'
+      ? undefined
+      : window,
     private readonly now: () => number = () => performance.now(),
   ) {}
 

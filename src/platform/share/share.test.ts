@@ -7,7 +7,13 @@ describe('WebShare', () => {
   it.each([
     { name: 'the share sheet takes it', share: () => Promise.resolve(), copy: true, outcome: 'shared', copied: [] },
     { name: 'the shopper closes the sheet', share: () => Promise.reject(abort), copy: true, outcome: 'dismissed', copied: [] },
-    { name: 'sharing is refused', share: () => Promise.reject(new Error('NotAllowedError')), copy: true, outcome: 'copied', copied: ['Cześć'] },
+    {
+      name: 'sharing is refused',
+      share: () => Promise.reject(new Error('NotAllowedError')),
+      copy: true,
+      outcome: 'copied',
+      copied: ['Cześć'],
+    },
     { name: 'no Web Share API', share: undefined, copy: true, outcome: 'copied', copied: ['Cześć'] },
     { name: 'neither API', share: undefined, copy: false, outcome: 'unavailable', copied: [] },
   ])('$name: $outcome', async ({ share, copy, outcome, copied }) => {

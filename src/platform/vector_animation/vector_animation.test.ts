@@ -65,7 +65,12 @@ describe('WebVectorAnimation loading', () => {
   const origin = 'https://app.tavisto.example';
 
   function bridge(fetchImpl: (url: string, init?: RequestInit) => Promise<Response>, limit = 1000) {
-    return new WebVectorAnimation(() => [api], fetchImpl, () => origin, limit);
+    return new WebVectorAnimation(
+      () => [api],
+      fetchImpl,
+      () => origin,
+      limit,
+    );
   }
 
   it('never fetches a refused address', async () => {
@@ -111,7 +116,11 @@ describe('WebVectorAnimation redirects', () => {
   it('refuses a document whose download was redirected to another host', async () => {
     const redirected = new Response(JSON.stringify(doc));
     Object.defineProperty(redirected, 'url', { value: 'https://evil.example/m.json' });
-    const web = new WebVectorAnimation(() => [api], () => Promise.resolve(redirected), () => 'https://app.example');
+    const web = new WebVectorAnimation(
+      () => [api],
+      () => Promise.resolve(redirected),
+      () => 'https://app.example',
+    );
     await expect(web.loadFromNetwork(`${api}/m.json`)).rejects.toMatchObject({ reason: 'refusedSource' });
   });
 });

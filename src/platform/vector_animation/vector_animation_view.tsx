@@ -14,7 +14,15 @@ export interface VectorAnimationViewProps {
 }
 
 /** Shows a composition; the player's code loads with the first view that needs it. */
-export function VectorAnimationView({ composition, loop = false, autoplay = false, onReady, style, className, testId }: VectorAnimationViewProps) {
+export function VectorAnimationView({
+  composition,
+  loop = false,
+  autoplay = false,
+  onReady,
+  style,
+  className,
+  testId,
+}: VectorAnimationViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const ready = useRef(onReady);
   useEffect(() => {

@@ -67,7 +67,11 @@ export class WebVectorAnimation implements VectorAnimationBridge {
     return this.download(resolved.href, signal, 'same-origin', (finalUrl) => new URL(finalUrl).origin === this.pageOrigin());
   }
 
-  async mount(container: HTMLElement, composition: VectorComposition, options: VectorAnimationMountOptions): Promise<VectorAnimationHandle> {
+  async mount(
+    container: HTMLElement,
+    composition: VectorComposition,
+    options: VectorAnimationMountOptions,
+  ): Promise<VectorAnimationHandle> {
     const { default: lottie } = await import('lottie-web/build/player/lottie_light');
     const animation = lottie.loadAnimation({
       container,

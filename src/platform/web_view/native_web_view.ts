@@ -42,7 +42,10 @@ export interface WebViewPlugin {
   evaluate(options: { id: string; script: string }): Promise<void>;
   setHidden(options: { id: string; hidden: boolean }): Promise<void>;
   close(options: { id: string }): Promise<void>;
-  addListener<K extends keyof WebViewPluginEvents>(event: K, listener: (data: WebViewPluginEvents[K]) => void): Promise<PluginListenerHandle>;
+  addListener<K extends keyof WebViewPluginEvents>(
+    event: K,
+    listener: (data: WebViewPluginEvents[K]) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 let lastId = 0;
@@ -76,11 +79,18 @@ class NativeWebViewController implements WebViewController {
       this.on('pageStarted', (e) => this.delegate.onPageStarted(e.url)),
       this.on('progress', (e) => this.delegate.onProgress(e.progress)),
       this.on('pageFinished', (e) => this.delegate.onPageFinished(e.url)),
-      this.on('resourceError', (e) => this.delegate.onWebResourceError({ url: e.url, isForMainFrame: e.isForMainFrame, description: e.description })),
+      this.on('resourceError', (e) =>
+        this.delegate.onWebResourceError({ url: e.url, isForMainFrame: e.isForMainFrame, description: e.description }),
+      ),
     ];
     this.open = true;
     this.call(
-      this.plugin.open({ id: this.id, frame: frameOf(host), backgroundColor: this.settings.backgroundColor, ...(this.address === undefined ? {} : { url: this.address }) }),
+      this.plugin.open({
+        id: this.id,
+        frame: frameOf(host),
+        backgroundColor: this.settings.backgroundColor,
+        ...(this.address === undefined ? {} : { url: this.address }),
+      }),
       true,
     );
     if (this.hidden) this.call(this.plugin.setHidden({ id: this.id, hidden: true }), false);
@@ -115,7 +125,10 @@ class NativeWebViewController implements WebViewController {
     if (this.open) this.call(this.plugin.setHidden({ id: this.id, hidden: this.hidden }), false);
   }
 
-  private on<K extends keyof WebViewPluginEvents>(event: K, listener: (data: WebViewPluginEvents[K]) => void): Promise<PluginListenerHandle> {
+  private on<K extends keyof WebViewPluginEvents>(
+    event: K,
+    listener: (data: WebViewPluginEvents[K]) => void,
+  ): Promise<PluginListenerHandle> {
     return this.plugin.addListener(event, (data) => {
       if (data.id === this.id) listener(data);
     });
@@ -124,7 +137,12 @@ class NativeWebViewController implements WebViewController {
   /** A failed call that would load a page counts as a failed page; the others change nothing. */
   private call(pending: Promise<void>, loadsPage: boolean): void {
     pending.catch((error: unknown) => {
-      if (loadsPage) this.delegate.onWebResourceError({ url: this.address, isForMainFrame: true, description: error instanceof Error ? error.message : String(error) });
+      if (loadsPage)
+        this.delegate.onWebResourceError({
+          url: this.address,
+          isForMainFrame: true,
+          description: error instanceof Error ? error.message : String(error),
+        });
     });
   }
 }

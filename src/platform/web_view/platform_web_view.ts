@@ -8,5 +8,7 @@ let instance: WebViewBridge | undefined;
 /** The native web view on Android when its plugin is there; the iframe everywhere else. */
 export function platformWebView(): WebViewBridge {
   return (instance ??=
-    Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable(WEB_VIEW_PLUGIN) ? new NativeWebViewBridge() : new IframeWebViewBridge());
+    Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable(WEB_VIEW_PLUGIN)
+      ? new NativeWebViewBridge()
+      : new IframeWebViewBridge());
 }

@@ -34,7 +34,10 @@ describe('iframe web view', () => {
 
   it('loads into a frame, reports start and finish, and ignores the frame’s empty start page', () => {
     const { delegate, events } = recorder();
-    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve(), ownOrigin: 'https://app.example' }).create({ backgroundColor: '#fafbff', delegate });
+    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve(), ownOrigin: 'https://app.example' }).create({
+      backgroundColor: '#fafbff',
+      delegate,
+    });
     const host = document.createElement('div');
     document.body.append(host);
     const detach = controller.attach(host);
@@ -46,7 +49,12 @@ describe('iframe web view', () => {
     expect(frame.getAttribute('src')).toBe('https://www.tavisto.example/a');
     expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
     frame.dispatchEvent(new Event('load'));
-    expect(events).toEqual(['started https://www.tavisto.example/a', 'progress 0', 'progress 100', 'finished https://www.tavisto.example/a']);
+    expect(events).toEqual([
+      'started https://www.tavisto.example/a',
+      'progress 0',
+      'progress 100',
+      'finished https://www.tavisto.example/a',
+    ]);
 
     detach();
     expect(host.querySelector('iframe')).toBeNull();
@@ -54,7 +62,10 @@ describe('iframe web view', () => {
 
   it('keeps its address across attachments', () => {
     const { delegate } = recorder();
-    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve(), ownOrigin: undefined }).create({ backgroundColor: '#fafbff', delegate });
+    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve(), ownOrigin: undefined }).create({
+      backgroundColor: '#fafbff',
+      delegate,
+    });
     const host = document.createElement('div');
     controller.attach(host)();
     controller.loadRequest('https://www.tavisto.example/a');
@@ -82,7 +93,10 @@ describe('iframe web view', () => {
   });
 
   it('reaches no script of the page', async () => {
-    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve() }).create({ backgroundColor: '#fafbff', delegate: recorder().delegate });
+    const controller = new IframeWebViewBridge({ probe: () => Promise.resolve() }).create({
+      backgroundColor: '#fafbff',
+      delegate: recorder().delegate,
+    });
     await expect(controller.runJavaScript('1')).rejects.toThrow();
   });
 });
@@ -123,11 +137,22 @@ class FakePlugin implements WebViewPlugin {
     this.calls.push('close');
     return Promise.resolve();
   }
-  addListener<K extends keyof WebViewPluginEvents>(event: K, listener: (data: WebViewPluginEvents[K]) => void): Promise<PluginListenerHandle> {
+  addListener<K extends keyof WebViewPluginEvents>(
+    event: K,
+    listener: (data: WebViewPluginEvents[K]) => void,
+  ): Promise<PluginListenerHandle> {
     const list = this.listeners.get(event) ?? [];
     list.push(listener as (data: unknown) => void);
     this.listeners.set(event, list);
-    return Promise.resolve({ remove: () => Promise.resolve(void this.listeners.set(event, (this.listeners.get(event) ?? []).filter((l) => l !== listener))) });
+    return Promise.resolve({
+      remove: () =>
+        Promise.resolve(
+          void this.listeners.set(
+            event,
+            (this.listeners.get(event) ?? []).filter((l) => l !== listener),
+          ),
+        ),
+    });
   }
   emit<K extends keyof WebViewPluginEvents>(event: K, data: WebViewPluginEvents[K]): void {
     for (const listener of this.listeners.get(event) ?? []) listener(data);

@@ -57,7 +57,14 @@ describe('the start-up frame', () => {
     const Outer = lazy(
       () =>
         new Promise<{ default: ComponentType }>((r) => {
-          outer.resolve = () => r({ default: () => <section>tabs<Root>{<inner.Page />}</Root></section> });
+          outer.resolve = () =>
+            r({
+              default: () => (
+                <section>
+                  tabs<Root>{<inner.Page />}</Root>
+                </section>
+              ),
+            });
         }),
     );
     render(<Root release>{<Outer />}</Root>, { container: document.getElementById('root')! });

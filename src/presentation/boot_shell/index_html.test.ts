@@ -35,7 +35,12 @@ describe('the start-up frame in index.html', () => {
 
   it("draws the onboarding's first page with the app's own texts and files", () => {
     const texts = [...firstPage.matchAll(/>([^<>]+)</g)].map((m) => m[1]);
-    expect(texts).toEqual([polishTexts.onboardingPage1Header, polishTexts.finadStoreAutomatically, polishTexts.chooseStoreManually, polishTexts.next]);
+    expect(texts).toEqual([
+      polishTexts.onboardingPage1Header,
+      polishTexts.finadStoreAutomatically,
+      polishTexts.chooseStoreManually,
+      polishTexts.next,
+    ]);
     expect(html).toContain(`url("%BASE_URL%${Assets.icons.gps.path}")`);
   });
 

@@ -24,7 +24,13 @@ describe('what a link opens', () => {
     ['tavisto://products?id=abc', []],
     [
       'tavisto://products?groupId=7&title=Promo',
-      [{ method: 'push', location: '/loyalty-listing', extra: { type: 'loyaltyListing', title: 'Promo', group: 7, loyaltyCategoryId: undefined } }],
+      [
+        {
+          method: 'push',
+          location: '/loyalty-listing',
+          extra: { type: 'loyaltyListing', title: 'Promo', group: 7, loyaltyCategoryId: undefined },
+        },
+      ],
     ],
     [
       'tavisto://campaigns?type=partners&id=15',
@@ -48,7 +54,10 @@ describe('what a link opens', () => {
     ],
     ['tavisto://campaigns?type=lumety', [{ method: 'push', location: '/home/loyalty-campaigns/lumety-coupons-list' }]],
     ['tavisto://campaigns?type=lumety&id=abc', [{ method: 'push', location: '/home/loyalty-campaigns/lumety-coupons-list' }]],
-    ['https://api.tavisto.example/campaigns?type=partners', [{ method: 'push', location: '/home/loyalty-campaigns/partners-offers-listing' }]],
+    [
+      'https://api.tavisto.example/campaigns?type=partners',
+      [{ method: 'push', location: '/home/loyalty-campaigns/partners-offers-listing' }],
+    ],
     ['tavisto://campaigns?type=other', []],
     ['tavisto://campaigns?id=15', []],
     ['tavisto://webview?category=KELVIRA', [{ method: 'openWebView', url: Constants.values.wineShopUrl }]],

@@ -31,7 +31,12 @@ export function deepLinkAction(data: DeepLinkData): LinkAction | undefined {
       if (data.campaignType === CampaignType.partners) return (navigator) => pushAndForget(navigator, LinkRoutes.partnersOffersListing);
       return undefined;
     case 'ProductsListDeepLinkData': {
-      const args: LoyaltyListingArguments = { type: 'loyaltyListing', title: data.title, group: data.groupId, loyaltyCategoryId: undefined };
+      const args: LoyaltyListingArguments = {
+        type: 'loyaltyListing',
+        title: data.title,
+        group: data.groupId,
+        loyaltyCategoryId: undefined,
+      };
       return (navigator) => pushAndForget(navigator, LinkRoutes.loyaltyListing, args);
     }
     case 'ProductDetailsDeepLinkData': {

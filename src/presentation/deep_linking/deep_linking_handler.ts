@@ -94,4 +94,3 @@ function firstSegment(path: string): string {
     return segment;
   }
 }
-

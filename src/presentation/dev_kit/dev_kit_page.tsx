@@ -20,7 +20,15 @@ import { ModalsSection } from './modals_section';
 
 const inset = AppDimensions.screenInset;
 
-function Section({ title, children, testId }: { readonly title: string; readonly children?: ReactNode; readonly testId: string }): ReactNode {
+function Section({
+  title,
+  children,
+  testId,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+  readonly testId: string;
+}): ReactNode {
   return (
     <section data-testid={testId} style={{ padding: `${inset}px ${inset}px 0` }}>
       <h2 style={{ ...AppTextStyles.h2(), margin: '0 0 16px' }}>{title}</h2>
@@ -29,7 +37,15 @@ function Section({ title, children, testId }: { readonly title: string; readonly
   );
 }
 
-function Item({ caption, children, style }: { readonly caption: string; readonly children?: ReactNode; readonly style?: CSSProperties }): ReactNode {
+function Item({
+  caption,
+  children,
+  style,
+}: {
+  readonly caption: string;
+  readonly children?: ReactNode;
+  readonly style?: CSSProperties;
+}): ReactNode {
   return (
     <figure style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 6, ...style }}>
       <figcaption style={AppTextStyles.small()}>{caption}</figcaption>
@@ -49,7 +65,12 @@ function ButtonsSection(): ReactNode {
         {TaviPrimaryButton.regular({ text: 'Zapisz', onPressed: () => setPresses((n) => n + 1), testId: 'kit-primary' })}
       </Item>
       <Item caption="regular, navy, z ikoną">
-        {TaviPrimaryButton.regular({ text: 'Dodaj do koszyka', activeColor: AppColors.navy, prefixIcon: Assets.icons.addToBasket, onPressed: () => undefined })}
+        {TaviPrimaryButton.regular({
+          text: 'Dodaj do koszyka',
+          activeColor: AppColors.navy,
+          prefixIcon: Assets.icons.addToBasket,
+          onPressed: () => undefined,
+        })}
       </Item>
       <Item caption="regular, ikony gps / ppl / add_list">
         <div style={{ display: 'flex', gap: 8 }}>
@@ -60,7 +81,9 @@ function ButtonsSection(): ReactNode {
           ))}
         </div>
       </Item>
-      <Item caption="wyłączony">{TaviPrimaryButton.regular({ text: 'Niedostępne', isEnabled: false, onPressed: () => undefined, testId: 'kit-primary-disabled' })}</Item>
+      <Item caption="wyłączony">
+        {TaviPrimaryButton.regular({ text: 'Niedostępne', isEnabled: false, onPressed: () => undefined, testId: 'kit-primary-disabled' })}
+      </Item>
       <Item caption="bez akcji (wyłączony)">{TaviPrimaryButton.regular({ text: 'Bez akcji' })}</Item>
       <Item caption="ładuje się">{TaviPrimaryButton.regular({ text: 'Wysyłanie', isLoading: true, onPressed: () => undefined })}</Item>
       <Item caption={`akcja trwa 1,5 s i ignoruje kolejne naciśnięcia (wykonano ${busyPresses})`}>
@@ -77,13 +100,27 @@ function ButtonsSection(): ReactNode {
       </Item>
       <Item caption="AdaptiveButton: zwykły, wyłączony">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-          <AdaptiveButton padding={12} decoration={{ color: AppColors.white, borderRadius: 12, boxShadow: AppShadows.bottom }} onPressed={() => undefined}>
+          <AdaptiveButton
+            padding={12}
+            decoration={{ color: AppColors.white, borderRadius: 12, boxShadow: AppShadows.bottom }}
+            onPressed={() => undefined}
+          >
             <span style={AppTextStyles.h4()}>Naciśnij</span>
           </AdaptiveButton>
-          <AdaptiveButton padding={12} isEnabled={false} decoration={{ color: AppColors.white, borderRadius: 12 }} onPressed={() => undefined}>
+          <AdaptiveButton
+            padding={12}
+            isEnabled={false}
+            decoration={{ color: AppColors.white, borderRadius: 12 }}
+            onPressed={() => undefined}
+          >
             <span style={AppTextStyles.h4({ color: AppColors.greyText })}>Wyłączony</span>
           </AdaptiveButton>
-          <AdaptiveButton look="cupertino" padding={12} decoration={{ color: AppColors.yellow, borderRadius: 12 }} onPressed={() => undefined}>
+          <AdaptiveButton
+            look="cupertino"
+            padding={12}
+            decoration={{ color: AppColors.yellow, borderRadius: 12 }}
+            onPressed={() => undefined}
+          >
             <span style={AppTextStyles.h4()}>iOS</span>
           </AdaptiveButton>
         </div>
@@ -171,7 +208,14 @@ function TextFieldsSection(): ReactNode {
   const [phoneFormatter] = useState(phoneNumberFormatter);
   return (
     <Section title="Pola tekstowe" testId="kit-text-fields">
-      <DataTextField textFieldData={f.email} labelText="E-mail" hintText="np. jan@example.com" keyboardType="emailAddress" maxLines={1} testId="kit-field-email" />
+      <DataTextField
+        textFieldData={f.email}
+        labelText="E-mail"
+        hintText="np. jan@example.com"
+        keyboardType="emailAddress"
+        maxLines={1}
+        testId="kit-field-email"
+      />
       <DataTextField textFieldData={f.forced} labelText="Wymuszony błąd" maxLines={1} />
       <DataTextField textFieldData={f.password} labelText="Hasło" isObscure maxLines={1} />
       <DataTextField textFieldData={f.counter} labelText="Z licznikiem" maxLength={30} />
@@ -221,7 +265,12 @@ function ImagesSection(): ReactNode {
         <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <AppCachedNetworkImage imageType="medium" imageUrl="" />
           <AppCachedNetworkImage imageType="medium" imageUrl="/missing/picture.jpg" height={100} borderRadius={16} />
-          <AppCachedNetworkImage imageType="small" imageUrl="/missing/other.jpg" height={96} errorBuilder={() => <span style={AppTextStyles.small()}>własny widok błędu</span>} />
+          <AppCachedNetworkImage
+            imageType="small"
+            imageUrl="/missing/other.jpg"
+            height={96}
+            errorBuilder={() => <span style={AppTextStyles.small()}>własny widok błędu</span>}
+          />
         </div>
         <span style={AppTextStyles.small()}>{NetworkImageType.values.map((t) => `${t} ${NetworkImageType.width(t)}`).join(' · ')}</span>
       </Item>
@@ -238,7 +287,17 @@ function IndicatorsSection(): ReactNode {
       <Item caption="AppPageView + AppPageIndicator (kropki 0x26213A7C)">
         <AppPageView controller={controller} height={120}>
           {pages.map((color, i) => (
-            <div key={color} style={{ height: '100%', backgroundColor: cssColor(color), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 16 }}>
+            <div
+              key={color}
+              style={{
+                height: '100%',
+                backgroundColor: cssColor(color),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 16,
+              }}
+            >
               <span style={AppTextStyles.info()}>Strona {i + 1}</span>
             </div>
           ))}
@@ -322,7 +381,11 @@ function PictureTile({ picture }: { readonly picture: AssetGenImage }): ReactNod
 function AssetsSection(): ReactNode {
   const icons = [...Assets.icons.values, ...Assets.icons.social.values];
   const videos = [Assets.videos.lumetOfTheDay.intro, ...Assets.videos.lumetOfTheDay.variants.values];
-  const grid = (min: number): CSSProperties => ({ display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${min}px, 1fr))`, gap: 8 });
+  const grid = (min: number): CSSProperties => ({
+    display: 'grid',
+    gridTemplateColumns: `repeat(auto-fill, minmax(${min}px, 1fr))`,
+    gap: 8,
+  });
   return (
     <Section title="Zasoby" testId="kit-assets">
       <Item caption={`Ikony (${icons.length})`}>

@@ -25,7 +25,10 @@ function kitRouter(): Router {
   return new Router({
     routes: [
       route({ path: '/kit', builder: () => null }),
-      route({ path: RouteTable.webView.path, builder: (state: RouteState) => <WebViewPage args={state.extra as WebViewPageArguments} policy={kitPolicy} /> }),
+      route({
+        path: RouteTable.webView.path,
+        builder: (state: RouteState) => <WebViewPage args={state.extra as WebViewPageArguments} policy={kitPolicy} />,
+      }),
     ],
     initialLocation: '/kit',
   });
@@ -95,13 +98,20 @@ export function ModalsSection(): ReactNode {
       },
     },
     { label: 'Arkusz błędu', testId: 'kit-open-error-sheet', run: () => AppBottomSheetModal.showError(router, AppError.connection()) },
-    { label: 'Aktualizacja', testId: 'kit-open-update', run: () => showUpdateDialog(router, sampleOffer, { openStorePage: () => Promise.resolve(false) }) },
+    {
+      label: 'Aktualizacja',
+      testId: 'kit-open-update',
+      run: () => showUpdateDialog(router, sampleOffer, { openStorePage: () => Promise.resolve(false) }),
+    },
     { label: 'Snack bar: sukces', testId: 'kit-snack-success', run: () => TopSnackBarFactory.showSuccess('Kod skopiowany do schowka') },
     { label: 'Snack bar: błąd', testId: 'kit-snack-error', run: () => TopSnackBarFactory.showError('Nieprawidłowy e-mail lub hasło') },
     {
       label: 'Web view',
       testId: 'kit-open-web-view',
-      run: () => router.push(RouteTable.webView.path, { extra: new WebViewPageArguments({ title: 'Strona testowa', url: `${location.origin}/robots.txt` }) }),
+      run: () =>
+        router.push(RouteTable.webView.path, {
+          extra: new WebViewPageArguments({ title: 'Strona testowa', url: `${location.origin}/robots.txt` }),
+        }),
     },
     {
       label: 'Web view: strona nieosiągalna',
@@ -116,7 +126,9 @@ export function ModalsSection(): ReactNode {
       <p style={{ ...AppTextStyles.small(), margin: '0 0 12px' }} data-testid="kit-modal-result">{`Wynik: ${result}`}</p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {buttons.map((b) => (
-          <div key={b.testId}>{TaviPrimaryButton.regular({ text: b.label, activeColor: AppColors.navy, onPressed: () => void b.run(), testId: b.testId })}</div>
+          <div key={b.testId}>
+            {TaviPrimaryButton.regular({ text: b.label, activeColor: AppColors.navy, onPressed: () => void b.run(), testId: b.testId })}
+          </div>
         ))}
       </div>
       <div style={{ position: 'fixed', inset: 0, zIndex: 20, visibility: depth > 1 ? 'visible' : 'hidden' }}>

@@ -9,7 +9,12 @@ import type { S } from '../generated/l10n';
  * Connection and unknown failures, and any text of the client or of our code, have none.
  */
 export function shopperMessage(error: AppError): string | undefined {
-  const message = error.type === 'network' ? AppError.firstMessage(error) : error.type === 'unauthorized' || error.type === 'customMessage' ? error.message : undefined;
+  const message =
+    error.type === 'network'
+      ? AppError.firstMessage(error)
+      : error.type === 'unauthorized' || error.type === 'customMessage'
+        ? error.message
+        : undefined;
   return message === undefined || isBlank(message) ? undefined : message;
 }
 

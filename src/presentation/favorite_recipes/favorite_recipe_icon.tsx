@@ -36,7 +36,10 @@ export function FavoriteRecipeIcon({ recipe, size }: { readonly recipe: Recipe; 
         void cubit.toggle(recipe);
       }}
     >
-      <span key={isFavorite ? 'yes' : 'no'} style={{ display: 'flex', animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` }}>
+      <span
+        key={isFavorite ? 'yes' : 'no'}
+        style={{ display: 'flex', animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` }}
+      >
         <AppSvgImage
           svg={isFavorite ? Assets.icons.likeYes : Assets.icons.likeNo}
           color={isFavorite ? AppColors.red : AppColors.grey}

@@ -49,7 +49,16 @@ const maskSizes: Readonly<Record<AssetFit, string>> = {
   'scale-down': 'contain',
 };
 
-function imageElement(src: string, { width, height, alt, className }: { width?: number | undefined; height?: number | undefined; alt?: string | undefined; className?: string | undefined }, style: CSSProperties): ReactElement {
+function imageElement(
+  src: string,
+  {
+    width,
+    height,
+    alt,
+    className,
+  }: { width?: number | undefined; height?: number | undefined; alt?: string | undefined; className?: string | undefined },
+  style: CSSProperties,
+): ReactElement {
   return createElement('img', {
     src,
     alt: alt ?? '',

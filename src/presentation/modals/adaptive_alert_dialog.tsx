@@ -14,7 +14,13 @@ export interface DialogScopeValue {
 const DialogScope = createContext<DialogScopeValue | undefined>(undefined);
 
 /** Gives the views of one dialog the way to close it. */
-export function DialogScopeProvider({ close, children }: { readonly close: () => Promise<boolean>; readonly children?: ReactNode }): ReactNode {
+export function DialogScopeProvider({
+  close,
+  children,
+}: {
+  readonly close: () => Promise<boolean>;
+  readonly children?: ReactNode;
+}): ReactNode {
   // One close per dialog: an action pressed while it is closing changes nothing.
   const closing = useRef<Promise<boolean> | undefined>(undefined);
   const value: DialogScopeValue = {
@@ -94,7 +100,14 @@ export interface AdaptiveAlertDialogActionProps {
 }
 
 /** A text button of a dialog, in red, without press highlight. */
-export function AdaptiveAlertDialogAction({ text, color = AppColors.red, popsDialog = true, isBold = false, onPressed, testId }: AdaptiveAlertDialogActionProps): ReactNode {
+export function AdaptiveAlertDialogAction({
+  text,
+  color = AppColors.red,
+  popsDialog = true,
+  isBold = false,
+  onPressed,
+  testId,
+}: AdaptiveAlertDialogActionProps): ReactNode {
   const s = useS();
   const scope = useDialogScope();
   const press = (): void | Promise<unknown> => {
@@ -103,7 +116,14 @@ export function AdaptiveAlertDialogAction({ text, color = AppColors.red, popsDia
     return result;
   };
   return (
-    <AdaptiveButton look="material" className="app-dialog-action" padding={{ left: 12, right: 12, top: 10, bottom: 10 }} onPressed={press} testId={testId} minTouchTarget>
+    <AdaptiveButton
+      look="material"
+      className="app-dialog-action"
+      padding={{ left: 12, right: 12, top: 10, bottom: 10 }}
+      onPressed={press}
+      testId={testId}
+      minTouchTarget
+    >
       <span style={{ ...AppTextStyles.buttonText({ color }), fontWeight: isBold ? 700 : 400 }}>{text ?? s.ok}</span>
     </AdaptiveButton>
   );

@@ -44,7 +44,10 @@ describe('AlertDialogFactory.show', () => {
       seen.push(modalLayers().length);
     });
     const closed = await opened(router, () =>
-      AlertDialogFactory.show(router, { message: 'Wylogować?', actions: [<AdaptiveAlertDialogAction key="a" text="Wyloguj" onPressed={onPressed} />] }),
+      AlertDialogFactory.show(router, {
+        message: 'Wylogować?',
+        actions: [<AdaptiveAlertDialogAction key="a" text="Wyloguj" onPressed={onPressed} />],
+      }),
     );
     await step(router, () => fireEvent.click(screen.getByRole('button', { name: 'Wyloguj' })));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -59,7 +62,10 @@ describe('AlertDialogFactory.show', () => {
     const second = vi.fn();
     await step(router, () =>
       AlertDialogFactory.show(router, {
-        actions: [<AdaptiveAlertDialogAction key="a" text="A" onPressed={first} />, <AdaptiveAlertDialogAction key="b" text="B" onPressed={second} />],
+        actions: [
+          <AdaptiveAlertDialogAction key="a" text="A" onPressed={first} />,
+          <AdaptiveAlertDialogAction key="b" text="B" onPressed={second} />,
+        ],
       }),
     );
     await step(router, () => {
@@ -76,7 +82,9 @@ describe('AlertDialogFactory.show', () => {
   ])('a dismissible dialog closes on %s without running any action', async (name, act) => {
     const router = await renderRouter();
     const onPressed = vi.fn();
-    const closed = await opened(router, () => AlertDialogFactory.show(router, { actions: [<AdaptiveAlertDialogAction key="a" text="A" onPressed={onPressed} />] }));
+    const closed = await opened(router, () =>
+      AlertDialogFactory.show(router, { actions: [<AdaptiveAlertDialogAction key="a" text="A" onPressed={onPressed} />] }),
+    );
     await step(router, () => (name === 'the system back' ? router.back() : act(modalLayers()[0]!)));
     expect(modalLayers()).toHaveLength(0);
     expect(onPressed).not.toHaveBeenCalled();
@@ -102,7 +110,12 @@ describe('AlertDialogFactory.show', () => {
 describe('ready-made dialogs', () => {
   it.each([
     ['showSomethingWentWrong', AlertDialogFactory.showSomethingWentWrong, 'Uups!', 'Coś poszło nie tak, spróbuj ponownie później.'],
-    ['showContentUnavailable', AlertDialogFactory.showContentUnavailable, 'Funkcja niedostępna', 'Wybrana opcja jest jeszcze niedostępna. Pracujemy nad nią.'],
+    [
+      'showContentUnavailable',
+      AlertDialogFactory.showContentUnavailable,
+      'Funkcja niedostępna',
+      'Wybrana opcja jest jeszcze niedostępna. Pracujemy nad nią.',
+    ],
   ])('%s shows its texts and the default OK', async (_name, open, title, message) => {
     const router = await renderRouter();
     await step(router, () => open(router));

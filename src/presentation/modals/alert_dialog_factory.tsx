@@ -41,7 +41,10 @@ function GenericDialog({ build }: { readonly build: (s: S) => AlertDialogOptions
         {hasContent ? content : null}
       </div>
     ) : undefined;
-  const shown = actions.length === 0 ? [<AdaptiveAlertDialogAction key="ok" isBold popsDialog testId="dialog-ok" />] : actions.map((a, i) => <Fragment key={i}>{a}</Fragment>);
+  const shown =
+    actions.length === 0
+      ? [<AdaptiveAlertDialogAction key="ok" isBold popsDialog testId="dialog-ok" />]
+      : actions.map((a, i) => <Fragment key={i}>{a}</Fragment>);
   return <AdaptiveAlertDialog titleWidget={titleView} content={body} actions={shown} />;
 }
 
@@ -85,13 +88,21 @@ export const AlertDialogFactory = {
   },
 
   /** `onAccountDeleted` runs once the account is gone and the session ended (the profile pops its page). */
-  showDeleteAccountWarning(host: ModalHost, session: DeleteAccountSession, onAccountDeleted: () => void, onDeleteFailed?: () => void): Promise<void> {
+  showDeleteAccountWarning(
+    host: ModalHost,
+    session: DeleteAccountSession,
+    onAccountDeleted: () => void,
+    onDeleteFailed?: () => void,
+  ): Promise<void> {
     return open(
       host,
       (s) => ({
         titleWidget: <DeleteAccountTitle />,
         content: <DeleteAccountContent />,
-        actions: [<AdaptiveAlertDialogAction key="cancel" text={s.cancel} testId="dialog-cancel" />, <DeleteAccountAction key="delete" session={session} onAccountDeleted={onAccountDeleted} onDeleteFailed={onDeleteFailed} />],
+        actions: [
+          <AdaptiveAlertDialogAction key="cancel" text={s.cancel} testId="dialog-cancel" />,
+          <DeleteAccountAction key="delete" session={session} onAccountDeleted={onAccountDeleted} onDeleteFailed={onDeleteFailed} />,
+        ],
       }),
       true,
     );
@@ -104,7 +115,10 @@ export const AlertDialogFactory = {
       (s) => ({
         title,
         message,
-        actions: [<AdaptiveAlertDialogAction key="no" text={s.no} testId="dialog-no" />, <AdaptiveAlertDialogAction key="yes" text={s.yes} onPressed={onConfirm} testId="dialog-yes" />],
+        actions: [
+          <AdaptiveAlertDialogAction key="no" text={s.no} testId="dialog-no" />,
+          <AdaptiveAlertDialogAction key="yes" text={s.yes} onPressed={onConfirm} testId="dialog-yes" />,
+        ],
       }),
       true,
       notBlank(title) ? title : undefined,
@@ -145,8 +159,21 @@ export const AlertDialogFactory = {
                   title: s.analyticsConsentTitle,
                   content: <AnalyticsConsentContent />,
                   actions: [
-                    <AdaptiveAlertDialogAction key="deny" text={s.deny} popsDialog={false} onPressed={() => answer(false)} testId="consent-deny" />,
-                    <AdaptiveAlertDialogAction key="accept" text={s.accept} isBold popsDialog={false} onPressed={() => answer(true)} testId="consent-accept" />,
+                    <AdaptiveAlertDialogAction
+                      key="deny"
+                      text={s.deny}
+                      popsDialog={false}
+                      onPressed={() => answer(false)}
+                      testId="consent-deny"
+                    />,
+                    <AdaptiveAlertDialogAction
+                      key="accept"
+                      text={s.accept}
+                      isBold
+                      popsDialog={false}
+                      onPressed={() => answer(true)}
+                      testId="consent-accept"
+                    />,
                   ],
                 })}
               />

@@ -22,7 +22,11 @@ export const AnalyticsConsentUtils = {
    * never asked again without `force`. While the dialog is open a second call opens no other.
    * Returns at once; the promise tells, once the dialog has closed, whether it was shown.
    */
-  showAnalyticsConsent(host: ModalHost, consent: ConsentPromptSource, { force = false }: { readonly force?: boolean } = {}): Promise<boolean> {
+  showAnalyticsConsent(
+    host: ModalHost,
+    consent: ConsentPromptSource,
+    { force = false }: { readonly force?: boolean } = {},
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       afterFrame(() => {
         void (async () => {

@@ -51,10 +51,29 @@ export function AppBottomSheetModalHeader({ showsCloseButton, title, onClose }: 
   const s = useS();
   const hasTitle = title !== undefined && title.trim() !== '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: hasTitle ? 'space-between' : 'flex-end', gap: 16, padding: '24px 24px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: hasTitle ? 'space-between' : 'flex-end',
+        gap: 16,
+        padding: '24px 24px 0',
+      }}
+    >
       {hasTitle ? <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2> : null}
       {showsCloseButton ? (
-        <AdaptiveButton width={closeSize} height={closeSize} padding={6} decoration={{ borderRadius: closeSize / 2 }} onPressed={onClose} testId="sheet-close" ariaLabel={s.close} minTouchTarget style={{ flexShrink: 0 }}>
+        <AdaptiveButton
+          width={closeSize}
+          height={closeSize}
+          padding={6}
+          decoration={{ borderRadius: closeSize / 2 }}
+          onPressed={onClose}
+          testId="sheet-close"
+          ariaLabel={s.close}
+          minTouchTarget
+          style={{ flexShrink: 0 }}
+        >
           <AppSvgImage svg={Assets.icons.cross} color={AppColors.grey} size={{ width: closeSize - 12, height: closeSize - 12 }} />
         </AdaptiveButton>
       ) : null}

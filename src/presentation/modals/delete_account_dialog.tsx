@@ -43,7 +43,11 @@ export interface DeleteAccountActionProps {
 }
 
 /** Deletes the account, then leaves; the dialog closes at once. */
-export async function deleteAccountAndLeave(session: DeleteAccountSession, onAccountDeleted: () => void, onDeleteFailed?: () => void): Promise<void> {
+export async function deleteAccountAndLeave(
+  session: DeleteAccountSession,
+  onAccountDeleted: () => void,
+  onDeleteFailed?: () => void,
+): Promise<void> {
   const deleted = await session.deleteAccount();
   if (!SessionState.isActive(session.state)) onAccountDeleted();
   else if (!deleted) onDeleteFailed?.();

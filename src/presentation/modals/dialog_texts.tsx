@@ -15,7 +15,15 @@ export function DialogMessageText({ text }: { readonly text: string }): ReactNod
 export const boldUnderlined: CSSProperties = { fontWeight: 700, textDecoration: 'underline' };
 
 /** A fixed address of ours, opened in another application. */
-export function OutsideLink({ url, children, style }: { readonly url: string; readonly children: ReactNode; readonly style?: CSSProperties }): ReactNode {
+export function OutsideLink({
+  url,
+  children,
+  style,
+}: {
+  readonly url: string;
+  readonly children: ReactNode;
+  readonly style?: CSSProperties;
+}): ReactNode {
   const open = (event: MouseEvent): void => {
     event.preventDefault();
     // A refused or failed opening shows nothing: the launcher answers false and that is all.

@@ -13,13 +13,22 @@ export interface TopSnackBarProps {
 /** A short message across the top of the screen, below the status bar. */
 export function TopSnackBar({ color, text, topPadding, onTap }: TopSnackBarProps): ReactNode {
   return (
-    <div style={{ position: 'fixed', left: 0, right: 0, top: `calc(env(safe-area-inset-top, 0px) + ${topPadding}px)`, pointerEvents: 'none' }}>
+    <div
+      style={{ position: 'fixed', left: 0, right: 0, top: `calc(env(safe-area-inset-top, 0px) + ${topPadding}px)`, pointerEvents: 'none' }}
+    >
       <div
         role="status"
         data-testid="top-snack-bar"
         className="top-snack-bar"
         onClick={onTap}
-        style={{ pointerEvents: 'auto', boxSizing: 'border-box', width: '100%', padding: '8px 16px', borderRadius: 4, backgroundColor: cssColor(color) }}
+        style={{
+          pointerEvents: 'auto',
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: '8px 16px',
+          borderRadius: 4,
+          backgroundColor: cssColor(color),
+        }}
       >
         <span style={{ ...AppTextStyles.productInfo({ textHeight: 15 }), fontFamily: AppFonts.sfPro }}>{text}</span>
       </div>

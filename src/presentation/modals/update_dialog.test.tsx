@@ -23,7 +23,10 @@ function offer(changes: Partial<UpdateOffer> = {}): UpdateOffer {
   };
 }
 
-const buttonLabels = () => within(screen.getByTestId('update-dialog')).getAllByRole('button').map((b) => b.textContent);
+const buttonLabels = () =>
+  within(screen.getByTestId('update-dialog'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 const labelColour = (testId: string) => (screen.getByTestId(testId).firstElementChild as HTMLElement).style.color;
 
 describe('the update dialog', () => {
@@ -54,7 +57,9 @@ describe('the update dialog', () => {
 
   it('falls back to "Later" and "Update" without the service texts', async () => {
     const router = await renderRouter();
-    await opened(router, () => showUpdateDialog(router, offer({ dismissText: undefined, downloadText: undefined }), new FakeAppStoreOpener()));
+    await opened(router, () =>
+      showUpdateDialog(router, offer({ dismissText: undefined, downloadText: undefined }), new FakeAppStoreOpener()),
+    );
     expect(buttonLabels()).toEqual(['Later', 'Update']);
   });
 
@@ -83,7 +88,9 @@ describe('the update dialog', () => {
 
   it('a missing headline shows an empty one; a missing description shows none', async () => {
     const router = await renderRouter();
-    await opened(router, () => showUpdateDialog(router, offer({ customText: undefined, description: undefined }), new FakeAppStoreOpener()));
+    await opened(router, () =>
+      showUpdateDialog(router, offer({ customText: undefined, description: undefined }), new FakeAppStoreOpener()),
+    );
     const texts = [...screen.getByTestId('update-dialog').querySelectorAll('p')].map((p) => p.textContent);
     expect(texts).toEqual(['']);
   });

@@ -54,11 +54,23 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
   const actions: ReactNode[] = [];
   if (!props.required && props.onDismiss !== undefined) {
     actions.push(
-      <UpdateDialogAction key="dismiss" text={props.dismissText ?? 'Later'} color={toColorOrDefault(props.dismissTextColor)} onPressed={props.onDismiss} testId="update-dismiss" />,
+      <UpdateDialogAction
+        key="dismiss"
+        text={props.dismissText ?? 'Later'}
+        color={toColorOrDefault(props.dismissTextColor)}
+        onPressed={props.onDismiss}
+        testId="update-dismiss"
+      />,
     );
   }
   actions.push(
-    <UpdateDialogAction key="download" text={props.downloadText ?? 'Update'} color={toColorOrDefault(props.downloadTextColor)} onPressed={props.onDownload} testId="update-download" />,
+    <UpdateDialogAction
+      key="download"
+      text={props.downloadText ?? 'Update'}
+      color={toColorOrDefault(props.downloadTextColor)}
+      onPressed={props.onDownload}
+      testId="update-download"
+    />,
   );
   return (
     <AdaptiveAlertDialog
@@ -68,11 +80,23 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexWrap: 'wrap' }}>
           {picture === undefined ? null : (
-            <img src={picture} alt="" width={imageSize} height={imageSize} referrerPolicy="no-referrer" style={{ objectFit: 'contain', display: 'block' }} data-testid="update-image" />
+            <img
+              src={picture}
+              alt=""
+              width={imageSize}
+              height={imageSize}
+              referrerPolicy="no-referrer"
+              style={{ objectFit: 'contain', display: 'block' }}
+              data-testid="update-image"
+            />
           )}
-          <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 24, textHeight: 30 }), ...centred }}>{props.customText ?? ''}</p>
+          <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 24, textHeight: 30 }), ...centred }}>
+            {props.customText ?? ''}
+          </p>
           {props.description === undefined ? null : (
-            <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 14, textHeight: 18 }), ...centred, marginTop: 24 }}>{props.description}</p>
+            <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 14, textHeight: 18 }), ...centred, marginTop: 24 }}>
+              {props.description}
+            </p>
           )}
         </div>
       }
@@ -84,7 +108,11 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
  * Opens the update dialog. A required update offers only the download and cannot be closed by
  * the veil or the system back; the download opens the store page and leaves the dialog open.
  */
-export function showUpdateDialog(host: ModalHost, offer: UpdateOffer, storeOpener: AppStoreOpener = platformAppStoreOpener()): Promise<void> {
+export function showUpdateDialog(
+  host: ModalHost,
+  offer: UpdateOffer,
+  storeOpener: AppStoreOpener = platformAppStoreOpener(),
+): Promise<void> {
   return host
     .pushModal<undefined>({
       kind: 'dialog',

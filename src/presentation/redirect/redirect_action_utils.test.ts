@@ -28,7 +28,13 @@ describe('RedirectActionUtils.handleRedirectAction', () => {
     ],
     [
       '/program-lojalnosciowy/5',
-      [{ method: 'push', location: '/loyalty-listing', extra: { type: 'loyaltyListing', title: '', group: undefined, loyaltyCategoryId: 5 } }],
+      [
+        {
+          method: 'push',
+          location: '/loyalty-listing',
+          extra: { type: 'loyaltyListing', title: '', group: undefined, loyaltyCategoryId: 5 },
+        },
+      ],
       [],
     ],
     ['/brand/12', [{ method: 'push', location: '/brand', extra: { id: 12 } }], []],
@@ -47,10 +53,18 @@ describe('RedirectActionUtils.handleRedirectAction', () => {
 
   it('titles loyalty listings and recipe categories with the section title', () => {
     expect(carryOut('/program-lojalnosciowy/5', 'Hity').calls).toEqual([
-      { method: 'push', location: '/loyalty-listing', extra: { type: 'loyaltyListing', title: 'Hity', group: undefined, loyaltyCategoryId: 5 } },
+      {
+        method: 'push',
+        location: '/loyalty-listing',
+        extra: { type: 'loyaltyListing', title: 'Hity', group: undefined, loyaltyCategoryId: 5 },
+      },
     ]);
     expect(carryOut('/recipe_category/q', 'Obiady').calls).toEqual([
-      { method: 'push', location: '/recipes/recipe-category', extra: { categoryFilters: 'q', isFavoritesCategory: false, title: 'Obiady' } },
+      {
+        method: 'push',
+        location: '/recipes/recipe-category',
+        extra: { categoryFilters: 'q', isFavoritesCategory: false, title: 'Obiady' },
+      },
     ]);
   });
 

@@ -40,7 +40,12 @@ describe('AppLinkNavigator', () => {
   it('opens the in-app web view with its argument, the wine scanner off', () => {
     const { link, pushes } = navigator();
     link.openWebView('https://www.tavisto.example/a', 'Tytuł');
-    expect(pushes).toEqual([{ location: '/web-view', extra: new WebViewPageArguments({ title: 'Tytuł', url: 'https://www.tavisto.example/a', withWineScanner: false }) }]);
+    expect(pushes).toEqual([
+      {
+        location: '/web-view',
+        extra: new WebViewPageArguments({ title: 'Tytuł', url: 'https://www.tavisto.example/a', withWineScanner: false }),
+      },
+    ]);
   });
 
   it('pushes with and without an argument, and opens addresses outside the app', () => {

@@ -102,10 +102,7 @@ export class RegisterRouting {
   static readonly registerSmsRoutePath = R.registerSms.path;
 
   static getRegisterRoute(): RouteDef[] {
-    return [
-      childPage(R.registerConsents, (a) => Pages.registerConsents(a)),
-      childPage(R.registerSms, (a) => Pages.registerSms(a)),
-    ];
+    return [childPage(R.registerConsents, (a) => Pages.registerConsents(a)), childPage(R.registerSms, (a) => Pages.registerSms(a))];
   }
 }
 

@@ -30,19 +30,28 @@ import type { ListingArguments } from '../pages/listing/listing_arguments';
 import type { ScannerPageArguments, ScannerPopArguments } from '../pages/scanner/scanner_cubit';
 import type { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import type { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
-import type { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
+import type {
+  BasicShoppingListContributorsArguments,
+  BasicShoppingListDetailsArguments,
+} from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { lazyPage } from './lazy_page';
 
 const WebViewPage = lazyPage(() => import('../pages/web_view/web_view_page').then((m) => ({ default: m.WebViewPage })));
 const CheckNumberScreen = lazyPage(() => import('../pages/check_number/check_number_page').then((m) => ({ default: m.CheckNumberScreen })));
 const SmsCodeScreen = lazyPage(() => import('../pages/sms_code/sms_code_page').then((m) => ({ default: m.SmsCodeScreen })));
-const LoyaltyCampaignsPage = lazyPage(() => import('../pages/loyalty_campaigns/loyalty_campaigns_page').then((m) => ({ default: m.LoyaltyCampaignsPage })));
+const LoyaltyCampaignsPage = lazyPage(() =>
+  import('../pages/loyalty_campaigns/loyalty_campaigns_page').then((m) => ({ default: m.LoyaltyCampaignsPage })),
+);
 const TaviCardScreen = lazyPage(() => import('../pages/tavi_card/tavi_card_page').then((m) => ({ default: m.TaviCardScreen })));
 const CompleteUserDataScreen = lazyPage(() =>
   import('../pages/complete_user_data/complete_user_data_page').then((m) => ({ default: m.CompleteUserDataScreen })),
 );
-const OtpAuthConsentsScreen = lazyPage(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })));
-const RegisterConsentsScreen = lazyPage(() => import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })));
+const OtpAuthConsentsScreen = lazyPage(() =>
+  import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.OtpAuthConsentsScreen })),
+);
+const RegisterConsentsScreen = lazyPage(() =>
+  import('../pages/consents/otp_auth_consents_page').then((m) => ({ default: m.RegisterConsentsScreen })),
+);
 const CartPage = lazyPage(() => import('../pages/shopping_cart/cart_page').then((m) => ({ default: m.CartPage })));
 const ChooseDailySlotPage = lazyPage(() =>
   import('../pages/shopping_cart/choose_daily_slots/choose_daily_slots_page').then((m) => ({ default: m.ChooseDailySlotPage })),
@@ -54,55 +63,95 @@ const LoginScreen = lazyPage(() => import('../pages/login/login_page').then((m) 
 const RegisterScreen = lazyPage(() => import('../pages/register/register_page').then((m) => ({ default: m.RegisterScreen })));
 const RegisterSmsScreen = lazyPage(() => import('../pages/register_sms/register_sms_page').then((m) => ({ default: m.RegisterSmsScreen })));
 const ProfileScreen = lazyPage(() => import('../pages/profile/profile_page').then((m) => ({ default: m.ProfileScreen })));
-const ProvidedConsentsScreen = lazyPage(() => import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })));
-const HomeScreen = lazyPage(() => import('../pages/notifications/notifications_home').then((m) => ({ default: m.NotificationsHomeScreen })));
+const ProvidedConsentsScreen = lazyPage(() =>
+  import('../pages/provided_consents/provided_consents_page').then((m) => ({ default: m.ProvidedConsentsScreen })),
+);
+const HomeScreen = lazyPage(() =>
+  import('../pages/notifications/notifications_home').then((m) => ({ default: m.NotificationsHomeScreen })),
+);
 const DashboardPage = lazyPage(() => import('../pages/dashboard/dashboard_page').then((m) => ({ default: m.DashboardPage })));
 const OnboardingScreen = lazyPage(() => import('../pages/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingScreen })));
 const StoreListScreen = lazyPage(() => import('../pages/stores/store_list_page').then((m) => ({ default: m.StoreListScreen })));
 const StoreScreen = lazyPage(() => import('../pages/stores/store_page').then((m) => ({ default: m.StoreScreen })));
 const StoreMapPage = lazyPage(() => import('../pages/stores/store_map_page').then((m) => ({ default: m.StoreMapPage })));
 const EShoppingPage = lazyPage(() => import('../pages/e_shopping/e_shopping_page').then((m) => ({ default: m.EShoppingPage })));
-const CheckDeliveryScreen = lazyPage(() => import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })));
+const CheckDeliveryScreen = lazyPage(() =>
+  import('../pages/e_shopping/check_delivery/check_delivery_page').then((m) => ({ default: m.CheckDeliveryScreen })),
+);
 const ProductScreen = lazyPage(() => import('../pages/product/product_page').then((m) => ({ default: m.ProductScreen })));
-const CategoryOrLoyaltyListingScreen = lazyPage(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })));
+const CategoryOrLoyaltyListingScreen = lazyPage(() =>
+  import('../pages/listing/listing_pages').then((m) => ({ default: m.CategoryOrLoyaltyListingScreen })),
+);
 const SearchListingScreen = lazyPage(() => import('../pages/listing/listing_pages').then((m) => ({ default: m.SearchListingScreen })));
 const ScannerScreen = lazyPage(() => import('../pages/scanner/scanner_page').then((m) => ({ default: m.ScannerScreen })));
 const CatalogsScreen = lazyPage(() => import('../pages/catalogs/catalogs_page').then((m) => ({ default: m.CatalogsScreen })));
 const OurBrandsScreen = lazyPage(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.OurBrandsScreen })));
 const BrandScreen = lazyPage(() => import('../pages/brands/brands_pages').then((m) => ({ default: m.BrandScreen })));
 const FamilyCardPage = lazyPage(() => import('../pages/family_card/family_card_page').then((m) => ({ default: m.FamilyCardPage })));
-const ShoppingHistoryScreen = lazyPage(() => import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })));
-const ReceiptDetailsScreen = lazyPage(() => import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })));
-const LumetyCouponsListPage = lazyPage(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })));
-const PartnersOffersListingPage = lazyPage(() => import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })));
-const ZumboxCampaignAnimationRoute = lazyPage(() => import('../pages/zumbox/zumbox_campaign_animation_page').then((m) => ({ default: m.ZumboxCampaignAnimationRoute })));
-const ZumboxProductDetailsPage = lazyPage(() => import('../pages/zumbox/zumbox_product_details_page').then((m) => ({ default: m.ZumboxProductDetailsPage })));
-const LumetyProductDetailsPage = lazyPage(() => import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })));
-const StickersCampaignPage = lazyPage(() => import('../pages/stickers_campaign/stickers_campaign_page').then((m) => ({ default: m.StickersCampaignPage })));
-const LumetyCampaignPage = lazyPage(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })));
-const PartnersOffersCampaignPage = lazyPage(() => import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })));
+const ShoppingHistoryScreen = lazyPage(() =>
+  import('../pages/shopping_history/shopping_history_page').then((m) => ({ default: m.ShoppingHistoryScreen })),
+);
+const ReceiptDetailsScreen = lazyPage(() =>
+  import('../pages/receipt_details/receipt_details_page').then((m) => ({ default: m.ReceiptDetailsScreen })),
+);
+const LumetyCouponsListPage = lazyPage(() =>
+  import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.LumetyCouponsListPage })),
+);
+const PartnersOffersListingPage = lazyPage(() =>
+  import('../pages/offer_lists/offer_list_pages').then((m) => ({ default: m.PartnersOffersListingPage })),
+);
+const ZumboxCampaignAnimationRoute = lazyPage(() =>
+  import('../pages/zumbox/zumbox_campaign_animation_page').then((m) => ({ default: m.ZumboxCampaignAnimationRoute })),
+);
+const ZumboxProductDetailsPage = lazyPage(() =>
+  import('../pages/zumbox/zumbox_product_details_page').then((m) => ({ default: m.ZumboxProductDetailsPage })),
+);
+const LumetyProductDetailsPage = lazyPage(() =>
+  import('../pages/lumety_product_details/lumety_product_details_page').then((m) => ({ default: m.LumetyProductDetailsPage })),
+);
+const StickersCampaignPage = lazyPage(() =>
+  import('../pages/stickers_campaign/stickers_campaign_page').then((m) => ({ default: m.StickersCampaignPage })),
+);
+const LumetyCampaignPage = lazyPage(() =>
+  import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.LumetyCampaignPage })),
+);
+const PartnersOffersCampaignPage = lazyPage(() =>
+  import('../pages/loyalty_campaigns/offer_campaign_pages').then((m) => ({ default: m.PartnersOffersCampaignPage })),
+);
 const RecipesScreen = lazyPage(() => import('../pages/recipes/recipes_page').then((m) => ({ default: m.RecipesScreen })));
-const RecipeCategoryScreen = lazyPage(() => import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })));
+const RecipeCategoryScreen = lazyPage(() =>
+  import('../pages/recipe_category/recipe_category_page').then((m) => ({ default: m.RecipeCategoryScreen })),
+);
 const RecipeScreen = lazyPage(() => import('../pages/recipe/recipe_page').then((m) => ({ default: m.RecipeScreen })));
-const RecipeFiltersScreen = lazyPage(() => import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })));
+const RecipeFiltersScreen = lazyPage(() =>
+  import('../pages/recipe_filters/recipe_filters_page').then((m) => ({ default: m.RecipeFiltersScreen })),
+);
 const LicencesPage = lazyPage(() => import('../pages/web_view/plain_text_page').then((m) => ({ default: m.LicencesPage })));
 
-const ShoppingListsPage = lazyPage(() => import('../pages/shopping_list/shopping_lists_page').then((m) => ({ default: m.ShoppingListsPage })));
+const ShoppingListsPage = lazyPage(() =>
+  import('../pages/shopping_list/shopping_lists_page').then((m) => ({ default: m.ShoppingListsPage })),
+);
 const ShoppingListDetailsRoute = lazyPage(() =>
   import('../pages/shopping_list_details/shopping_list_details_page').then((m) => ({ default: m.ShoppingListDetailsRoute })),
 );
 const BasicShoppingListDetailsScreen = lazyPage(() =>
-  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({ default: m.BasicShoppingListDetailsScreen })),
+  import('../pages/basic_shopping_list_details/basic_shopping_list_details_page').then((m) => ({
+    default: m.BasicShoppingListDetailsScreen,
+  })),
 );
 const BasicShoppingListContributorsScreen = lazyPage(() =>
-  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({ default: m.BasicShoppingListContributorsScreen })),
+  import('../pages/basic_shopping_list_contributors/basic_shopping_list_contributors_page').then((m) => ({
+    default: m.BasicShoppingListContributorsScreen,
+  })),
 );
 
 /** The web view, whose wine-shop button reads a bottle's code through the scanner's return mode. */
 function WebViewPageWithScanner({ args }: { readonly args: WebViewPageArguments }): ReactNode {
   const navigator = useNavigator();
   const scanCode = async (): Promise<string | undefined> => {
-    const popped = await navigator.push<ScannerPopArguments>(RouteTable.scanner.path, { extra: { returnCode: true } satisfies ScannerPageArguments });
+    const popped = await navigator.push<ScannerPopArguments>(RouteTable.scanner.path, {
+      extra: { returnCode: true } satisfies ScannerPageArguments,
+    });
     return typeof popped?.code === 'string' ? popped.code : undefined;
   };
   return <WebViewPage args={args} scanCode={scanCode} />;
@@ -231,7 +280,11 @@ export class Pages {
   }
 
   static brand(argument: BrandArguments | undefined): ReactNode {
-    return typeof argument?.id === 'number' && Number.isSafeInteger(argument.id) ? <BrandScreen args={argument} /> : <MissingArgumentPage />;
+    return typeof argument?.id === 'number' && Number.isSafeInteger(argument.id) ? (
+      <BrandScreen args={argument} />
+    ) : (
+      <MissingArgumentPage />
+    );
   }
 
   static categoryOrLoyaltyListing(argument: ListingArguments | undefined): ReactNode {

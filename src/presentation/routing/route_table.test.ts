@@ -5,8 +5,21 @@ import { RouteTable, type RouteName } from './route_table';
 // Extras live in memory and are not typed at run time: a row's reader is all that stands
 // between a wrong extra and its page, which shows the missing-argument page for undefined.
 
-const campaign = (type: string) => ({ type, name: 'Akcja', description: '', image: '', stickerImage: '', stickerLevels: new Map(), stickerNumber: 0 });
-const sms = RegisterSmsArguments.create({ alcoholOfferConsent: false, marketingMailConsent: true, marketingSmsConsent: false, phoneNumber: '600100200' });
+const campaign = (type: string) => ({
+  type,
+  name: 'Akcja',
+  description: '',
+  image: '',
+  stickerImage: '',
+  stickerLevels: new Map(),
+  stickerNumber: 0,
+});
+const sms = RegisterSmsArguments.create({
+  alcoholOfferConsent: false,
+  marketingMailConsent: true,
+  marketingSmsConsent: false,
+  phoneNumber: '600100200',
+});
 const listing = { type: 'loyaltyListing', title: 'Mleko', group: 3 };
 const readListing = { type: 'loyaltyListing', title: 'Mleko', group: 3, loyaltyCategoryId: undefined };
 
@@ -25,7 +38,11 @@ const cases: readonly (readonly [RouteName, unknown, unknown])[] = [
   ['registerSms', { marketingMailConsent: true }, undefined],
   ['loyaltyListing', listing, readListing],
   ['searchListing', listing, readListing],
-  ['allProductsListing', { type: 'clickAndCollectListing', ccCategoryId: 4, storeNumber: 12 }, { type: 'clickAndCollectListing', title: '', ccCategoryId: 4, storeNumber: 12, loadOnEmptyQuery: false }],
+  [
+    'allProductsListing',
+    { type: 'clickAndCollectListing', ccCategoryId: 4, storeNumber: 12 },
+    { type: 'clickAndCollectListing', title: '', ccCategoryId: 4, storeNumber: 12, loadOnEmptyQuery: false },
+  ],
   ['categoryListing', { title: 'Mleko' }, undefined],
   ['scanner', { returnCode: true }, 'same'],
   ['scanner', { returnCode: 'yes' }, undefined],
@@ -43,8 +60,11 @@ describe('the route table readers', () => {
     else expect(read(extra)).toEqual(expected);
   });
 
-  it.each(cases.map(([name]) => name).filter((name, i, all) => all.indexOf(name) === i))('%s reads no argument from a missing or non-object extra', (name) => {
-    const read = RouteTable[name].read as (extra: unknown) => unknown;
-    expect([undefined, null, 'x', 3].map(read)).toEqual([undefined, undefined, undefined, undefined]);
-  });
+  it.each(cases.map(([name]) => name).filter((name, i, all) => all.indexOf(name) === i))(
+    '%s reads no argument from a missing or non-object extra',
+    (name) => {
+      const read = RouteTable[name].read as (extra: unknown) => unknown;
+      expect([undefined, null, 'x', 3].map(read)).toEqual([undefined, undefined, undefined, undefined]);
+    },
+  );
 });

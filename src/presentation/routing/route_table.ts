@@ -16,7 +16,10 @@ import { ChooseDailySlotsArguments } from '../pages/shopping_cart/choose_daily_s
 import type { InvoiceArguments } from '../pages/shopping_cart/invoice/invoice_cubit';
 import { PackagingArguments } from '../pages/shopping_cart/packaging/packaging_arguments';
 import { RecipeArguments, RecipeFiltersArguments } from '../pages/recipes/recipe_arguments';
-import { BasicShoppingListContributorsArguments, BasicShoppingListDetailsArguments } from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
+import {
+  BasicShoppingListContributorsArguments,
+  BasicShoppingListDetailsArguments,
+} from '../pages/basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { ReceiptDetailsArguments } from '../pages/shopping_history/receipt_details_arguments';
 import { ShoppingListDetailsArguments } from '../pages/shopping_list_details/shopping_list_details_arguments';
 import { SmsCodeArguments } from '../pages/sms_code/sms_code_arguments';
@@ -76,7 +79,9 @@ function campaignOf<C extends LoyaltyCampaign>(is: (campaign: LoyaltyCampaign | 
   });
 }
 
-const stickerCampaign = campaignOf((c): c is StickersCampaign | TaviMonetyCampaign => c?.type === 'StickersCampaign' || c?.type === 'TaviMonetyCampaign');
+const stickerCampaign = campaignOf(
+  (c): c is StickersCampaign | TaviMonetyCampaign => c?.type === 'StickersCampaign' || c?.type === 'TaviMonetyCampaign',
+);
 const listing = withReader((extra) => ListingArguments.from(extra));
 const webView = withReader<WebViewPageArguments>((extra) => (WebViewPageArguments.is(extra) ? extra : undefined));
 
@@ -105,8 +110,12 @@ export const RouteTable = {
   catalogsWebView: webView('/catalogs/catalogs-webview'),
   taviCard: bare('/tavi-card'),
   basicShoppingLists: bare('/basic-shopping-lists'),
-  basicShoppingListDetails: withReader((extra) => BasicShoppingListDetailsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-details'),
-  basicShoppingListContributors: withReader((extra) => BasicShoppingListContributorsArguments.from(extra))('/basic-shopping-lists/basic-shopping-list-contributors'),
+  basicShoppingListDetails: withReader((extra) => BasicShoppingListDetailsArguments.from(extra))(
+    '/basic-shopping-lists/basic-shopping-list-details',
+  ),
+  basicShoppingListContributors: withReader((extra) => BasicShoppingListContributorsArguments.from(extra))(
+    '/basic-shopping-lists/basic-shopping-list-contributors',
+  ),
   /** The store-bound lists and their details: placed in the tree only where the environment switches hidden screens on. */
   shoppingLists: bare('/shopping-lists'),
   shoppingListDetails: withReader((extra) => ShoppingListDetailsArguments.from(extra))('/shopping-lists/shopping-list-details'),

@@ -80,13 +80,16 @@ describe('the sign-in guard', () => {
     expect(router.current?.location).toBe(location);
   });
 
-  it.each(['/stores', '/otp-auth', '/provided-consents', '/notifications', '/licences', '/recipes'])('%s needs no session', async (location) => {
-    const { router } = app(false);
-    await router.ready;
-    void router.push(location);
-    await router.settled();
-    expect(router.current?.location).toBe(location);
-  });
+  it.each(['/stores', '/otp-auth', '/provided-consents', '/notifications', '/licences', '/recipes'])(
+    '%s needs no session',
+    async (location) => {
+      const { router } = app(false);
+      await router.ready;
+      void router.push(location);
+      await router.settled();
+      expect(router.current?.location).toBe(location);
+    },
+  );
 
   it('a guarded first location starts on the sign-in page', async () => {
     const { router } = app(false, '/profile');
@@ -199,7 +202,10 @@ describe('the route tree', () => {
     expect(names(EShoppingRouting.getEShoppingRoute())).toEqual(['check-delivery', 'category-listing']);
     expect(names(OtpAuthRouting.getOtpAuthRoute())).toEqual(['sms-code', 'complete-user-data', 'consents']);
     expect(names(RegisterRouting.getRegisterRoute())).toEqual(['consents', 'sms']);
-    expect(names(BasicShoppingListsRouting.getBasicShoppingListsRoute())).toEqual(['basic-shopping-list-details', 'basic-shopping-list-contributors']);
+    expect(names(BasicShoppingListsRouting.getBasicShoppingListsRoute())).toEqual([
+      'basic-shopping-list-details',
+      'basic-shopping-list-contributors',
+    ]);
   });
 
   it('gives the path constants', () => {
@@ -254,13 +260,16 @@ describe('the route tree', () => {
     });
   });
 
-  it.each(['/shopping-lists', '/shopping-lists/shopping-list-details'])('reaches no store-bound lists screen (%s) in production', async (path) => {
-    const { router } = app(true);
-    await router.ready;
-    void router.push(path, { extra: { shoppingListId: 1 } });
-    await router.settled();
-    expect(router.current?.error?.kind).toBe('notFound');
-  });
+  it.each(['/shopping-lists', '/shopping-lists/shopping-list-details'])(
+    'reaches no store-bound lists screen (%s) in production',
+    async (path) => {
+      const { router } = app(true);
+      await router.ready;
+      void router.push(path, { extra: { shoppingListId: 1 } });
+      await router.settled();
+      expect(router.current?.error?.kind).toBe('notFound');
+    },
+  );
 
   it('places the store-bound lists and their details where hidden screens are on', async () => {
     Configuration.resetForTesting(Environment.fromSettings('test', { ...settings, hiddenFeatures: true }));
@@ -277,12 +286,15 @@ describe('the route tree', () => {
   });
 
   // A row whose path the tree does not place (or places under another parent) would open "not found".
-  it.each(Object.entries(RouteTable).filter(([name]) => name !== 'shoppingListDetails' && name !== 'shoppingLists'))('places the row %s in the tree', async (_name, row) => {
-    const { router } = app(true);
-    await router.ready;
-    void router.push(row.path, { extra: {} });
-    await router.settled();
-    expect(router.current?.error).toBeUndefined();
-    expect(router.current?.location).toBe(row.path);
-  });
+  it.each(Object.entries(RouteTable).filter(([name]) => name !== 'shoppingListDetails' && name !== 'shoppingLists'))(
+    'places the row %s in the tree',
+    async (_name, row) => {
+      const { router } = app(true);
+      await router.ready;
+      void router.push(row.path, { extra: {} });
+      await router.settled();
+      expect(router.current?.error).toBeUndefined();
+      expect(router.current?.location).toBe(row.path);
+    },
+  );
 });

@@ -27,7 +27,9 @@ import { lazyPage } from './lazy_page';
 const BasicShoppingListsPage = lazyPage(() =>
   import('../pages/basic_shopping_lists/basic_shopping_lists_page').then((m) => ({ default: m.BasicShoppingListsPage })),
 );
-const NotificationsPage = lazyPage(() => import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })));
+const NotificationsPage = lazyPage(() =>
+  import('../pages/notifications/notifications_page').then((m) => ({ default: m.NotificationsPage })),
+);
 const SplashPage = lazyPage(() => import('../pages/splash/splash_page').then((m) => ({ default: m.SplashPage })));
 const MoreDrawerPage = lazyPage(() => import('../pages/dashboard/more/more_drawer_page').then((m) => ({ default: m.MoreDrawerPage })));
 
@@ -64,7 +66,9 @@ export class Routing {
     // Production keeps the store-bound lists unreachable; development and test builds place them.
     const hidden = Configuration.isInitialized && Configuration.currentEnvironment.secondFeatureFlag;
     // No guard: the screen shows the app-wide lists, which are empty without a session.
-    const storeLists = hidden ? [page(R.shoppingLists, () => Pages.shoppingLists(), { routes: ShoppingListRouting.getShoppingListRoute(read) })] : [];
+    const storeLists = hidden
+      ? [page(R.shoppingLists, () => Pages.shoppingLists(), { routes: ShoppingListRouting.getShoppingListRoute(read) })]
+      : [];
     return [
       ...storeLists,
       Routing._dashboardRoute(),
@@ -83,7 +87,9 @@ export class Routing {
       page(R.familyCard, () => Pages.familyCard(), { redirect: guard }),
       page(R.providedConsents, () => Pages.providedConsents()),
       // The veil never closes it by a tap; the system back does.
-      page(R.more, () => <MoreDrawerPage />, { modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more } }),
+      page(R.more, () => <MoreDrawerPage />, {
+        modal: { kind: 'overlay', barrierDismissible: false, closesOnBack: true, label: () => S.current.more },
+      }),
       page(R.recipeFilters, (a) => Pages.recipeFilters(a)),
       page(R.recipe, (a) => Pages.recipe(a)),
       page(R.onboarding, () => Pages.onboarding()),
@@ -110,7 +116,9 @@ export class Routing {
         { routes: [page(R.taviCard, () => Pages.taviCard(), { routes: TaviCardRouting.getTaviCardRoute() })] },
         {
           routes: [
-            page(R.basicShoppingLists, () => <BasicShoppingListsPage />, { routes: BasicShoppingListsRouting.getBasicShoppingListsRoute() }),
+            page(R.basicShoppingLists, () => <BasicShoppingListsPage />, {
+              routes: BasicShoppingListsRouting.getBasicShoppingListsRoute(),
+            }),
           ],
         },
       ],

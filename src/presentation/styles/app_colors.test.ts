@@ -73,7 +73,7 @@ describe('text colours reach 4.5:1 where they are set', () => {
     ['search text', AppTextStyles.searchText().color, white],
     ['a discount on a receipt', cssColor(AppColors.greenText), white],
     ['the family-card badge on its yellow', cssColor(AppColors.redOnYellow), cssColor(AppColors.yellow)],
-    ['a completed list card\'s date and count', over(cssColor(AppColors.fadedCardText), 0.7, page), fadedCard],
+    ["a completed list card's date and count", over(cssColor(AppColors.fadedCardText), 0.7, page), fadedCard],
   ])('%s', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

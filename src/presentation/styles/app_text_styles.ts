@@ -26,7 +26,13 @@ export interface TextStyleParams {
 /** The least bold size that counts as large text (14 pt). */
 export const brandLargeTextSize = 19;
 
-function build(color: Argb, fontSize: number, fontWeight: FontWeight, textHeight: number, fontFamily: string = AppFonts.sfPro): AppTextStyle {
+function build(
+  color: Argb,
+  fontSize: number,
+  fontWeight: FontWeight,
+  textHeight: number,
+  fontFamily: string = AppFonts.sfPro,
+): AppTextStyle {
   return { fontFamily, fontSize, fontWeight, lineHeight: textHeight / fontSize, color: cssColor(color) };
 }
 
@@ -38,15 +44,20 @@ export const AppTextStyles = Object.freeze({
   h2: ({ color = AppColors.navy, fontSize = 18, textHeight = 24 }: TextStyleParams = {}) =>
     build(color, color === AppColors.red || color === AppColors.white ? Math.max(fontSize, brandLargeTextSize) : fontSize, 700, textHeight),
   h3: ({ color = AppColors.red, fontSize = 16, textHeight = 20 }: TextStyleParams = {}) => build(color, fontSize, 700, textHeight),
-  h4: ({ color = AppColors.navy, fontSize = 14, fontWeight = 700, textHeight = 18 }: TextStyleParams & { readonly fontWeight?: FontWeight } = {}) =>
-    build(color, fontSize, fontWeight, textHeight),
+  h4: ({
+    color = AppColors.navy,
+    fontSize = 14,
+    fontWeight = 700,
+    textHeight = 18,
+  }: TextStyleParams & { readonly fontWeight?: FontWeight } = {}) => build(color, fontSize, fontWeight, textHeight),
   /** The line stays 18 px whatever the size. */
   paragraph: ({ color = AppColors.slate, fontSize = 14 }: Omit<TextStyleParams, 'textHeight'> = {}) => build(color, fontSize, 400, 18),
   small: ({ color = AppColors.greyText, fontSize = 12, textHeight = 18 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
   xSmall: (color: Argb, { fontSize = 12, textHeight = 10 }: Omit<TextStyleParams, 'color'> = {}) => build(color, fontSize, 400, textHeight),
   info: ({ color = AppColors.white, fontSize = 18, textHeight = 20 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
   inputText: ({ color = AppColors.slate, fontSize = 14, textHeight = 24 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
-  inputLabel: ({ color = AppColors.greyText, fontSize = 12, textHeight = 10 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
+  inputLabel: ({ color = AppColors.greyText, fontSize = 12, textHeight = 10 }: TextStyleParams = {}) =>
+    build(color, fontSize, 400, textHeight),
   /** Always 14 px. */
   buttonText: ({ color = AppColors.white, textHeight = 16 }: Omit<TextStyleParams, 'fontSize'> = {}) => build(color, 14, 700, textHeight),
   productInfo: ({ color = AppColors.white, fontSize = 13, textHeight = 12 }: TextStyleParams = {}) =>
@@ -55,10 +66,12 @@ export const AppTextStyles = Object.freeze({
   dialogTitle: () => build(AppColors.navy, 18, 700, 24),
   sort: (selected: boolean) => build(selected ? AppColors.red : AppColors.navy, 14, selected ? 700 : 400, 18),
   /** Always 16 px. */
-  searchText: ({ color = AppColors.greyText, textHeight = 19.09 }: Omit<TextStyleParams, 'fontSize'> = {}) => build(color, 16, 400, textHeight),
+  searchText: ({ color = AppColors.greyText, textHeight = 19.09 }: Omit<TextStyleParams, 'fontSize'> = {}) =>
+    build(color, 16, 400, textHeight),
   sticker: ({ color = AppColors.red }: Pick<TextStyleParams, 'color'> = {}) => build(color, 11, 700, 13),
   tabBarSelected: ({ color = AppColors.navy }: Pick<TextStyleParams, 'color'> = {}) => build(color, 14, 700, 16),
-  tabBarUnselected: ({ color = AppColors.slate, fontSize = 14, textHeight = 16 }: TextStyleParams = {}) => build(color, fontSize, 400, textHeight),
+  tabBarUnselected: ({ color = AppColors.slate, fontSize = 14, textHeight = 16 }: TextStyleParams = {}) =>
+    build(color, fontSize, 400, textHeight),
   /** Sets no size, so the text keeps the size of what surrounds it. */
   link: (): AppTextStyle => ({ fontFamily: AppFonts.sfPro, fontWeight: 700, lineHeight: 1.14, color: cssColor(AppColors.graphite) }),
   error: () => build(AppColors.red, 14, 500, 18),

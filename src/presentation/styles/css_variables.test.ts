@@ -30,7 +30,8 @@ describe('cssVariables', () => {
     const defined = cssVariables();
     for (const sheet of sheets) {
       const css = readFileSync(path.join(src, sheet), 'utf8');
-      for (const [, name] of css.matchAll(/var\((--(?:color|font|shadow)-[\w-]+)/g)) expect(defined, `${sheet}: ${name}`).toHaveProperty([name!]);
+      for (const [, name] of css.matchAll(/var\((--(?:color|font|shadow)-[\w-]+)/g))
+        expect(defined, `${sheet}: ${name}`).toHaveProperty([name!]);
     }
   });
 

@@ -1,7 +1,20 @@
 import type { CSSProperties } from 'react';
 
 /** The classes of `layout.css`, which `global.css` brings in. */
-export const layoutClasses = ['col', 'row', 'centre', 'items-centre', 'between', 'full-height', 'gap-4', 'gap-8', 'gap-12', 'gap-16', 'gap-24', 'gap-32'] as const;
+export const layoutClasses = [
+  'col',
+  'row',
+  'centre',
+  'items-centre',
+  'between',
+  'full-height',
+  'gap-4',
+  'gap-8',
+  'gap-12',
+  'gap-16',
+  'gap-24',
+  'gap-32',
+] as const;
 
 export type LayoutClass = (typeof layoutClasses)[number];
 

@@ -1,15 +1,7 @@
 import type { CSSProperties } from 'react';
 
 export type Alignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+  'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 
 const axes: Readonly<Record<Alignment, readonly [CSSProperties['justifyContent'], CSSProperties['alignItems']]>> = {
   topLeft: ['flex-start', 'flex-start'],

@@ -3,8 +3,7 @@ import { boxShadow, cssColor, type AppBoxShadow, type Argb } from '../styles';
 
 /** Corner radii of a box; a number rounds all four corners alike. */
 export type BorderRadius =
-  | number
-  | { readonly topLeft?: number; readonly topRight?: number; readonly bottomRight?: number; readonly bottomLeft?: number };
+  number | { readonly topLeft?: number; readonly topRight?: number; readonly bottomRight?: number; readonly bottomLeft?: number };
 
 /** Background, corners, border and shadow of a box. */
 export interface BoxDecoration {
@@ -15,9 +14,7 @@ export interface BoxDecoration {
 }
 
 /** Inner or outer spacing; a number is the same on all four sides. */
-export type Insets =
-  | number
-  | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
+export type Insets = number | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
 
 export const Insets = Object.freeze({
   zero: 0,

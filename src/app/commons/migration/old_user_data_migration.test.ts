@@ -45,11 +45,14 @@ function summary(params: MigrateOldUserDataUseCaseParams) {
     onboarding: params.isOnboardingCompleted,
     store: params.store,
     tokens: params.tokens === undefined ? undefined : [params.tokens.accessToken, params.tokens.refreshToken],
-    user: params.user === undefined ? undefined : { ...params.user.toJSON(), tokens: [params.user.tokens.accessToken, params.user.tokens.refreshToken] },
+    user:
+      params.user === undefined
+        ? undefined
+        : { ...params.user.toJSON(), tokens: [params.user.tokens.accessToken, params.user.tokens.refreshToken] },
   };
 }
 
-describe('reading the previous app\'s preferences', () => {
+describe("reading the previous app's preferences", () => {
   it('reads everything the file holds', () => {
     const read = summary(readOldUserData(full));
     const poznan = {
@@ -84,8 +87,16 @@ describe('reading the previous app\'s preferences', () => {
   });
 
   it.each([
-    ['no phone number: tokens and store, no user', prefs(str('accessToken', 'a'), str('refreshToken', 'r'), str('defaultStore', store)), { user: false, tokens: true, store: true }],
-    ['only the access token: no tokens', prefs(str('accessToken', 'a'), str('phoneNumber', '+48600100200')), { user: true, tokens: false, store: false }],
+    [
+      'no phone number: tokens and store, no user',
+      prefs(str('accessToken', 'a'), str('refreshToken', 'r'), str('defaultStore', store)),
+      { user: false, tokens: true, store: true },
+    ],
+    [
+      'only the access token: no tokens',
+      prefs(str('accessToken', 'a'), str('phoneNumber', '+48600100200')),
+      { user: true, tokens: false, store: false },
+    ],
     ['only the refresh token: no tokens', prefs(str('refreshToken', 'r')), { user: false, tokens: false, store: false }],
     ['an empty store object: no store', prefs(str('defaultStore', '{}')), { user: false, tokens: false, store: false }],
     ['a store that is a JSON list: no store', prefs(str('defaultStore', '[1]')), { user: false, tokens: false, store: false }],
@@ -114,7 +125,14 @@ describe('reading the previous app\'s preferences', () => {
 
   it('store ids that are no integers are left out; an absent "pos" is an empty company', () => {
     const text = JSON.stringify({ id: 'x7', number: '', city: 'Kraków' }).replaceAll('"', '&quot;');
-    expect(readOldUserData(prefs(str('defaultStore', text))).store).toEqual({ city: 'Kraków', street: '', openingHours: '', latitude: 0, longitude: 0, pos: { name: '' } });
+    expect(readOldUserData(prefs(str('defaultStore', text))).store).toEqual({
+      city: 'Kraków',
+      street: '',
+      openingHours: '',
+      latitude: 0,
+      longitude: 0,
+      pos: { name: '' },
+    });
   });
 
   it.each([
@@ -141,7 +159,10 @@ describe('reading the previous app\'s preferences', () => {
 });
 
 describe('OldUserDataMigration', () => {
-  function setUp(content: string | undefined, { migrated = false, result = Result.done() }: { migrated?: boolean; result?: Result<undefined> } = {}) {
+  function setUp(
+    content: string | undefined,
+    { migrated = false, result = Result.done() }: { migrated?: boolean; result?: Result<undefined> } = {},
+  ) {
     const file = new FakeOldAppDataFile(content);
     const log: string[] = [];
     const stored: MigrateOldUserDataUseCaseParams[] = [];
@@ -218,7 +239,7 @@ describe('OldUserDataMigration', () => {
   });
 });
 
-describe('the file\'s path', () => {
+describe("the file's path", () => {
   it.each([
     ['file:///data/user/0/pl.tavisto.app/files', 'file:///data/user/0/pl.tavisto.app/shared_prefs/UserData.xml'],
     ['/data/user/0/pl.tavisto.app/app_flutter/', '/data/user/0/pl.tavisto.app/shared_prefs/UserData.xml'],

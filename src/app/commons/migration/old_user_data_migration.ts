@@ -17,7 +17,11 @@ export interface OldUserDataMigrationDeps {
  * Once the file was found it is deleted whatever happens next, so that no old tokens stay on
  * the device; a failed deletion changes nothing else.
  */
-async function migrate(file: OldAppDataFile, run: Pick<MigrateOldUserDataUseCase, 'call'>, read: (xml: string) => MigrateOldUserDataUseCaseParams): Promise<void> {
+async function migrate(
+  file: OldAppDataFile,
+  run: Pick<MigrateOldUserDataUseCase, 'call'>,
+  read: (xml: string) => MigrateOldUserDataUseCaseParams,
+): Promise<void> {
   if (!(await file.exists())) return;
   let deletion: Promise<void> | undefined;
   const remove = (): Promise<void> => (deletion ??= file.delete().catch(() => undefined));
@@ -41,7 +45,11 @@ export const OldUserDataMigration = {
       const flags = deps.flags ?? inject(CommonStorage);
       if (await flags.isOldUserDataMigrated()) return;
       try {
-        await migrate(deps.file ?? platformOldAppDataFile(), deps.migrate ?? inject(MigrateOldUserDataUseCase), deps.read ?? ((xml) => readOldUserData(xml)));
+        await migrate(
+          deps.file ?? platformOldAppDataFile(),
+          deps.migrate ?? inject(MigrateOldUserDataUseCase),
+          deps.read ?? ((xml) => readOldUserData(xml)),
+        );
       } catch {
         // As above: the start goes on.
       }

@@ -1,4 +1,8 @@
-import { MockErrorStoresDataSource, RemoteStoresDataSource, RemoteStoresDataSourceImpl } from '../../../data/data_source/stores/remote_stores_data_source';
+import {
+  MockErrorStoresDataSource,
+  RemoteStoresDataSource,
+  RemoteStoresDataSourceImpl,
+} from '../../../data/data_source/stores/remote_stores_data_source';
 import { CommonStorage } from '../../../data/storages/common_storage';
 import { StoresRepositoryImpl } from '../../../data/repositories/stores_repository_impl';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';

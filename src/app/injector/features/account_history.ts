@@ -1,4 +1,7 @@
-import { RemoteFamilyCardDataSource, RemoteFamilyCardDataSourceImpl } from '../../../data/data_source/family_card/remote_family_card_data_source';
+import {
+  RemoteFamilyCardDataSource,
+  RemoteFamilyCardDataSourceImpl,
+} from '../../../data/data_source/family_card/remote_family_card_data_source';
 import { FamilyCardRepositoryImpl } from '../../../data/repositories/family_card_repository_impl';
 import { FamilyCardRepository } from '../../../domain/repositories/family_card_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';

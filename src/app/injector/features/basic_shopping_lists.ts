@@ -23,8 +23,14 @@ import { HttpClient } from '../../../core/network/http_client';
 
 /** Shared shopping lists rows of the fill. */
 export function registerBasicShoppingLists(c: Container): void {
-  c.registerFactory(RemoteBasicShoppingListsDataSource, (cc) => new RemoteBasicShoppingListsDataSourceImpl(cc.get(HttpClient)), { env: [DataSourceEnv.live] });
-  c.registerFactory<RemoteBasicShoppingListsDataSource>(RemoteBasicShoppingListsDataSource, () => new MockErrorBasicShoppingListsDataSource(), { env: [DataSourceEnv.mock] });
+  c.registerFactory(RemoteBasicShoppingListsDataSource, (cc) => new RemoteBasicShoppingListsDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.live],
+  });
+  c.registerFactory<RemoteBasicShoppingListsDataSource>(
+    RemoteBasicShoppingListsDataSource,
+    () => new MockErrorBasicShoppingListsDataSource(),
+    { env: [DataSourceEnv.mock] },
+  );
   c.registerFactory(BasicShoppingListsRepository, (cc) => new BasicShoppingListsRepositoryImpl(cc.get(RemoteBasicShoppingListsDataSource)));
 
   const repo = (cc: Container) => cc.get(BasicShoppingListsRepository);

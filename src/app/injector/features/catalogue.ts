@@ -57,7 +57,11 @@ export function registerCatalogue(c: Container): void {
 
   // ---- data sources and repositories ----
   c.registerFactory<RemoteSectionsDataSource>(RemoteSectionsDataSource, () => new MockErrorSectionsDataSource(), mock);
-  c.registerFactory<RemoteClickAndCollectDataSource>(RemoteClickAndCollectDataSource, () => new MockErrorClickAndCollectDataSourceImpl(), mock);
+  c.registerFactory<RemoteClickAndCollectDataSource>(
+    RemoteClickAndCollectDataSource,
+    () => new MockErrorClickAndCollectDataSourceImpl(),
+    mock,
+  );
   c.registerFactory<RemoteProductsDataSource>(RemoteProductsDataSource, () => new MockErrorProductsDataSourceImpl(), mock);
   c.registerFactory(ProductsRepository, (cc) => new ProductsRepositoryImpl(cc.get(RemoteProductsDataSource)));
   c.registerFactory(RemoteSectionContentDataSource, (cc) => new RemoteSectionContentDataSourceImpl(cc.get(HttpClient)));

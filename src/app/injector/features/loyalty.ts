@@ -9,7 +9,11 @@ import { LumetyBisRepositoryImpl, PartnersOffersRepositoryImpl } from '../../../
 import type { SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
 import { LumetyBisRepository, PartnersOffersRepository } from '../../../domain/repositories/lumety_bis_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
-import { GetLoyaltyCampaignUseCase, GetLoyaltyUseCase, GetOffersStatusesUseCase } from '../../../domain/use_cases/loyalty/loyalty_use_cases';
+import {
+  GetLoyaltyCampaignUseCase,
+  GetLoyaltyUseCase,
+  GetOffersStatusesUseCase,
+} from '../../../domain/use_cases/loyalty/loyalty_use_cases';
 import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../domain/use_cases/lumety/lumet_of_the_day_use_cases';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import {
@@ -29,7 +33,10 @@ export function registerLoyalty(c: Container): void {
   c.registerFactory(RemoteLumetyBisDataSource, (cc) => new RemoteLumetyBisDataSourceImpl(cc.get(HttpClient)));
   c.registerFactory(RemotePartnersOffersDataSource, (cc) => new RemotePartnersOffersDataSourceImpl(cc.get(HttpClient)));
   c.registerFactory(LocalLumetyDataSource, (cc) => new LocalLumetyDataSourceImpl(cc.get(Realm)));
-  c.registerFactory(LumetyBisRepository, (cc) => new LumetyBisRepositoryImpl(cc.get(LocalLumetyDataSource), cc.get(RemoteLumetyBisDataSource)));
+  c.registerFactory(
+    LumetyBisRepository,
+    (cc) => new LumetyBisRepositoryImpl(cc.get(LocalLumetyDataSource), cc.get(RemoteLumetyBisDataSource)),
+  );
   c.registerFactory(PartnersOffersRepository, (cc) => new PartnersOffersRepositoryImpl(cc.get(RemotePartnersOffersDataSource)));
   const lumety = (cc: Container) => cc.get(LumetyBisRepository);
   const partners = (cc: Container) => cc.get(PartnersOffersRepository);
@@ -51,11 +58,15 @@ export function registerLoyalty(c: Container): void {
 export function sectionsLoyaltyCampaignLoader(c: Container): LoyaltyCampaignLoader {
   return {
     async call({ isAlcoholOfferConsent, loyaltyCampaignId }) {
-      const result = await c.get(GetLoyaltyCampaignUseCase).call({ alcoholOfferConsent: isAlcoholOfferConsent, campaignId: loyaltyCampaignId });
+      const result = await c
+        .get(GetLoyaltyCampaignUseCase)
+        .call({ alcoholOfferConsent: isAlcoholOfferConsent, campaignId: loyaltyCampaignId });
       if (result.type === 'failure') return result;
       const campaign = result.value;
       // A campaign whose answer carried no id still belongs to the section that asked for it.
-      return Result.success<SectionLoyaltyCampaign>(campaign.id === undefined ? { ...campaign, id: loyaltyCampaignId } : { ...campaign, id: campaign.id });
+      return Result.success<SectionLoyaltyCampaign>(
+        campaign.id === undefined ? { ...campaign, id: loyaltyCampaignId } : { ...campaign, id: campaign.id },
+      );
     },
   };
 }

@@ -1,6 +1,15 @@
-import { LocalNotificationsDataSource, LocalRealmNotificationsDataSource } from '../../../data/data_source/notifications/local_notifications_data_source';
-import { NativeNotificationsDataSource, NativeNotificationsDataSourceImpl } from '../../../data/data_source/notifications/native_notifications_data_source';
-import { RemoteNotificationsDataSource, RemoteNotificationsDataSourceImpl } from '../../../data/data_source/notifications/remote_notifications_data_source';
+import {
+  LocalNotificationsDataSource,
+  LocalRealmNotificationsDataSource,
+} from '../../../data/data_source/notifications/local_notifications_data_source';
+import {
+  NativeNotificationsDataSource,
+  NativeNotificationsDataSourceImpl,
+} from '../../../data/data_source/notifications/native_notifications_data_source';
+import {
+  RemoteNotificationsDataSource,
+  RemoteNotificationsDataSourceImpl,
+} from '../../../data/data_source/notifications/remote_notifications_data_source';
 import { Realm } from '../../../data/database/realm';
 import { NotificationsRepositoryImpl } from '../../../data/repositories/notifications_repository_impl';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
@@ -29,7 +38,13 @@ export function registerNotifications(c: Container): void {
   c.registerFactory(RemoteNotificationsDataSource, (cc) => new RemoteNotificationsDataSourceImpl(cc.get(HttpClient)));
   c.registerFactory(
     NotificationsRepository,
-    (cc) => new NotificationsRepositoryImpl(cc.get(LocalNotificationsDataSource), cc.get(NativeNotificationsDataSource), cc.get(RemoteNotificationsDataSource), report),
+    (cc) =>
+      new NotificationsRepositoryImpl(
+        cc.get(LocalNotificationsDataSource),
+        cc.get(NativeNotificationsDataSource),
+        cc.get(RemoteNotificationsDataSource),
+        report,
+      ),
   );
   const repo = (cc: Container) => cc.get(NotificationsRepository);
   c.registerFactory(FetchPushNotificationsUseCase, (cc) => new FetchPushNotificationsUseCase(repo(cc)));

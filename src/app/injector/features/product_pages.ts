@@ -17,7 +17,9 @@ import { HttpClient } from '../../../core/network/http_client';
 /** Brands, leaflets and catalogues rows of the fill. */
 export function registerBrandsAndCatalogs(c: Container): void {
   c.registerFactory(RemoteBrandsDataSource, (cc) => new RemoteBrandsDataSourceImpl(cc.get(HttpClient)), { env: [DataSourceEnv.live] });
-  c.registerFactory<RemoteBrandsDataSource>(RemoteBrandsDataSource, () => new MockErrorBrandsDataSourceImpl(), { env: [DataSourceEnv.mock] });
+  c.registerFactory<RemoteBrandsDataSource>(RemoteBrandsDataSource, () => new MockErrorBrandsDataSourceImpl(), {
+    env: [DataSourceEnv.mock],
+  });
   c.registerFactory(BrandsRepository, (cc) => new BrandsRepositoryImpl(cc.get(RemoteBrandsDataSource)));
   c.registerFactory(GetBrandsUseCase, (cc) => new GetBrandsUseCase(cc.get(BrandsRepository)));
   c.registerFactory(GetBrandUseCase, (cc) => new GetBrandUseCase(cc.get(BrandsRepository)));

@@ -1,5 +1,8 @@
 import { Realm } from '../../../data/database/realm';
-import { LocalFavoriteRecipesDataSource, LocalRealmFavoriteRecipesDataSource } from '../../../data/data_source/recipes/local_favorite_recipes_data_source';
+import {
+  LocalFavoriteRecipesDataSource,
+  LocalRealmFavoriteRecipesDataSource,
+} from '../../../data/data_source/recipes/local_favorite_recipes_data_source';
 import {
   MockErrorRecipesDataSource,
   RemoteRecipesDataSource,
@@ -32,15 +35,25 @@ export function sectionRecipe(record: Readonly<Record<string, unknown>>): Recipe
 
 /** Recipes from the server and the favourites on the device. */
 export function registerRecipes(c: Container): void {
-  c.registerFactory<RemoteRecipesDataSource>(RemoteRecipesDataSource, (cc) => new RemoteRecipesDataSourceImpl(cc.get(HttpClient)), { env: [DataSourceEnv.live] });
-  c.registerFactory<RemoteRecipesDataSource>(RemoteRecipesDataSource, () => new MockErrorRecipesDataSource(), { env: [DataSourceEnv.mock] });
+  c.registerFactory<RemoteRecipesDataSource>(RemoteRecipesDataSource, (cc) => new RemoteRecipesDataSourceImpl(cc.get(HttpClient)), {
+    env: [DataSourceEnv.live],
+  });
+  c.registerFactory<RemoteRecipesDataSource>(RemoteRecipesDataSource, () => new MockErrorRecipesDataSource(), {
+    env: [DataSourceEnv.mock],
+  });
   c.registerFactory(RecipesRepository, (cc) => new RecipesRepositoryImpl(cc.get(RemoteRecipesDataSource)));
   c.registerFactory(LocalFavoriteRecipesDataSource, (cc) => new LocalRealmFavoriteRecipesDataSource(cc.get(Realm)));
   c.registerFactory(FavoriteRecipesRepository, (cc) => new FavoriteRecipesRepositoryImpl(cc.get(LocalFavoriteRecipesDataSource)));
   c.registerFactory(GetRecipeCategoryUseCase, (cc) => new GetRecipeCategoryUseCase(cc.get(RecipesRepository)));
   c.registerFactory(GetRecipeUseCase, (cc) => new GetRecipeUseCase(cc.get(RecipesRepository)));
   c.registerFactory(GetFavoriteRecipesUseCase, (cc) => new GetFavoriteRecipesUseCase(cc.get(FavoriteRecipesRepository)));
-  c.registerFactory(AddFavoriteRecipeUseCase, (cc) => new AddFavoriteRecipeUseCase(cc.get(FavoriteRecipesRepository), cc.get(AnalyticsManager)));
-  c.registerFactory(RemoveFavoriteRecipeUseCase, (cc) => new RemoveFavoriteRecipeUseCase(cc.get(FavoriteRecipesRepository), cc.get(AnalyticsManager)));
+  c.registerFactory(
+    AddFavoriteRecipeUseCase,
+    (cc) => new AddFavoriteRecipeUseCase(cc.get(FavoriteRecipesRepository), cc.get(AnalyticsManager)),
+  );
+  c.registerFactory(
+    RemoveFavoriteRecipeUseCase,
+    (cc) => new RemoveFavoriteRecipeUseCase(cc.get(FavoriteRecipesRepository), cc.get(AnalyticsManager)),
+  );
   c.registerFactory(RemoveAllFavoriteRecipesUseCase, (cc) => new RemoveAllFavoriteRecipesUseCase(cc.get(FavoriteRecipesRepository)));
 }

@@ -1,4 +1,7 @@
-import { RemoteShoppingListsDataSource, RemoteShoppingListsDataSourceImpl } from '../../../data/data_source/shopping_lists/remote_shopping_lists_data_source';
+import {
+  RemoteShoppingListsDataSource,
+  RemoteShoppingListsDataSourceImpl,
+} from '../../../data/data_source/shopping_lists/remote_shopping_lists_data_source';
 import { ShoppingListsRepositoryImpl } from '../../../data/repositories/shopping_lists_repository_impl';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
 import { ShoppingListsRepository } from '../../../domain/repositories/shopping_lists_repository';

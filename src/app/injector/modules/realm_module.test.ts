@@ -74,12 +74,16 @@ describe('RealmModule', () => {
     const name = uniqueName();
     const reports: unknown[] = [];
     let attempts = 0;
-    const module = new RealmModule(name, (e) => reports.push(e), (n) => {
-      attempts += 1;
-      const db = new AppDatabase(n);
-      if (attempts === 1) db.open = () => Promise.reject(new Error('corrupt file')) as never;
-      return db;
-    });
+    const module = new RealmModule(
+      name,
+      (e) => reports.push(e),
+      (n) => {
+        attempts += 1;
+        const db = new AppDatabase(n);
+        if (attempts === 1) db.open = () => Promise.reject(new Error('corrupt file')) as never;
+        return db;
+      },
+    );
     const db = await module.open();
     expect(db.isOpen()).toBe(true);
     expect(attempts).toBe(2);
@@ -88,11 +92,15 @@ describe('RealmModule', () => {
   });
 
   it('fails when the recreated database cannot be opened either', async () => {
-    const module = new RealmModule(uniqueName(), () => undefined, (n) => {
-      const db = new AppDatabase(n);
-      db.open = () => Promise.reject(new Error('disk full')) as never;
-      return db;
-    });
+    const module = new RealmModule(
+      uniqueName(),
+      () => undefined,
+      (n) => {
+        const db = new AppDatabase(n);
+        db.open = () => Promise.reject(new Error('disk full')) as never;
+        return db;
+      },
+    );
     await expect(module.open()).rejects.toThrow('disk full');
   });
 });
@@ -101,9 +109,7 @@ describe('RecordStore', () => {
   it('keeps the order of concurrent read-change-writes of one record', async () => {
     const db = await new RealmModule(uniqueName()).open();
     const store = new RecordStore(db, 'RealmShoppingCart', 'shoppingCartKey', { read: (v) => v as { items: number[] } });
-    await Promise.all(
-      [1, 2, 3, 4, 5].map((n) => store.update((cart) => ({ items: [...(cart?.items ?? []), n] }))),
-    );
+    await Promise.all([1, 2, 3, 4, 5].map((n) => store.update((cart) => ({ items: [...(cart?.items ?? []), n] }))));
     expect(await store.read()).toEqual({ items: [1, 2, 3, 4, 5] });
     db.close();
   });

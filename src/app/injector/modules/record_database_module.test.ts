@@ -56,9 +56,21 @@ describe('opening the records at start-up', () => {
   it.each([
     { file: 'none (a first start)', version: undefined, stores: [] as readonly string[], plain: true, record: undefined },
     { file: 'this version with every store', version: current, stores: RECORD_SCHEMAS, plain: true, record: { id: 7 } },
-    { file: 'a newer version keeping every store', version: 9990, stores: [...RECORD_SCHEMAS, 'RealmOfANewerFeature'], plain: true, record: { id: 7 } },
+    {
+      file: 'a newer version keeping every store',
+      version: 9990,
+      stores: [...RECORD_SCHEMAS, 'RealmOfANewerFeature'],
+      plain: true,
+      record: { id: 7 },
+    },
     { file: 'an older version', version: 240, stores: RECORD_SCHEMAS.slice(0, 12), plain: false, record: { id: 7 } },
-    { file: 'this version missing a store', version: current, stores: RECORD_SCHEMAS.filter((s) => s !== 'RealmUser'), plain: false, record: { id: 7 } },
+    {
+      file: 'this version missing a store',
+      version: current,
+      stores: RECORD_SCHEMAS.filter((s) => s !== 'RealmUser'),
+      plain: false,
+      record: { id: 7 },
+    },
   ])('$file: plain IndexedDB: $plain; the stored record kept', async ({ version, stores, plain, record }) => {
     const name = uniqueName();
     if (version !== undefined) await leaveFile(name, version, stores);

@@ -1,10 +1,5 @@
 import { Constants } from '../../../constants';
-import {
-  DATABASE_NAME,
-  openForReading,
-  PlainRecordDatabase,
-  type RecordDatabase,
-} from '../../../data/database/record_database';
+import { DATABASE_NAME, openForReading, PlainRecordDatabase, type RecordDatabase } from '../../../data/database/record_database';
 import type { DatabaseOpenReport } from './realm_module';
 
 /** Opens the object database; the start-up awaits it before the container is filled. */

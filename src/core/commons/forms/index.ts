@@ -1,13 +1,7 @@
 export { FocusNode, type FocusTarget } from './focus_node';
 export { FormData } from './form_data';
 export { MaskTextFormatter, type MaskCompletion } from './mask_text_formatter';
-export {
-  applyInputFormatters,
-  TextEditingController,
-  TextEditingValue,
-  TextSelection,
-  type TextInputFormatter,
-} from './text_editing';
+export { applyInputFormatters, TextEditingController, TextEditingValue, TextSelection, type TextInputFormatter } from './text_editing';
 export {
   BlankTextFieldError,
   CustomMessageTextFieldError,

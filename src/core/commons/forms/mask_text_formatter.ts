@@ -65,7 +65,10 @@ export class MaskTextFormatter implements TextInputFormatter {
     if (removed === 0 && edit.end === edit.start) {
       // Nothing of the edit was taken: the field stays as it was.
       const text = before === this.layOut(old.digits, 'lazy') ? before : this.layOut(old.digits, this.completion);
-      return { text, selection: TextSelection.collapsed(digitsBefore >= digits.length ? text.length : this.offsetAfterDigits(text, digitsBefore)) };
+      return {
+        text,
+        selection: TextSelection.collapsed(digitsBefore >= digits.length ? text.length : this.offsetAfterDigits(text, digitsBefore)),
+      };
     }
     let cursorDigits = digitsBefore;
     if (removed === 0) {

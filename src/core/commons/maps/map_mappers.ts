@@ -16,7 +16,12 @@ export interface GoogleMarker {
 
 export const GoogleMapMappers = {
   fromMapCameraPosition(camera: MapCameraPosition): GoogleCameraPosition {
-    return { target: { latitude: camera.target.latitude, longitude: camera.target.longitude }, zoom: Constants.values.mapZoom, bearing: 0, tilt: 0 };
+    return {
+      target: { latitude: camera.target.latitude, longitude: camera.target.longitude },
+      zoom: Constants.values.mapZoom,
+      bearing: 0,
+      tilt: 0,
+    };
   },
 
   fromMapMarker(marker: MapMarker): GoogleMarker {

@@ -16,7 +16,14 @@ export class GoogleMapProvider implements MapProvider {
   readonly kind = 'google';
 
   buildSimpleMap(camera: MapCameraPosition, marker: MapMarker, withButtons: boolean, zoomTitles: MapZoomTitles): ReactNode {
-    return <GoogleSimpleMap camera={GoogleMapMappers.fromMapCameraPosition(camera)} marker={GoogleMapMappers.fromMapMarker(marker)} withButtons={withButtons} zoomTitles={zoomTitles} />;
+    return (
+      <GoogleSimpleMap
+        camera={GoogleMapMappers.fromMapCameraPosition(camera)}
+        marker={GoogleMapMappers.fromMapMarker(marker)}
+        withButtons={withButtons}
+        zoomTitles={zoomTitles}
+      />
+    );
   }
 }
 
@@ -24,7 +31,14 @@ export class HuaweiMapProvider implements MapProvider {
   readonly kind = 'huawei';
 
   buildSimpleMap(camera: MapCameraPosition, marker: MapMarker, withButtons: boolean, zoomTitles: MapZoomTitles): ReactNode {
-    return <HuaweiSimpleMap camera={HuaweiMapMappers.fromMapCameraPosition(camera)} marker={HuaweiMapMappers.fromMapMarker(marker)} withButtons={withButtons} zoomTitles={zoomTitles} />;
+    return (
+      <HuaweiSimpleMap
+        camera={HuaweiMapMappers.fromMapCameraPosition(camera)}
+        marker={HuaweiMapMappers.fromMapMarker(marker)}
+        withButtons={withButtons}
+        zoomTitles={zoomTitles}
+      />
+    );
   }
 }
 

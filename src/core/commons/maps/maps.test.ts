@@ -32,8 +32,18 @@ describe('map mappers', () => {
   const marker = { id: '15', positon: { latitude: 54.3782, longitude: 18.6071 } };
 
   it('both back-ends open at zoom 15, north up, no tilt, centred on the target', () => {
-    expect(GoogleMapMappers.fromMapCameraPosition(camera)).toEqual({ target: { latitude: 54.3782, longitude: 18.6071 }, zoom: 15, bearing: 0, tilt: 0 });
-    expect(HuaweiMapMappers.fromMapCameraPosition(camera)).toEqual({ target: { lat: 54.3782, lng: 18.6071 }, zoom: 15, bearing: 0, tilt: 0 });
+    expect(GoogleMapMappers.fromMapCameraPosition(camera)).toEqual({
+      target: { latitude: 54.3782, longitude: 18.6071 },
+      zoom: 15,
+      bearing: 0,
+      tilt: 0,
+    });
+    expect(HuaweiMapMappers.fromMapCameraPosition(camera)).toEqual({
+      target: { lat: 54.3782, lng: 18.6071 },
+      zoom: 15,
+      bearing: 0,
+      tilt: 0,
+    });
   });
 
   it('markers keep their id and position', () => {

@@ -47,24 +47,52 @@ describe('shared lists over the stand-in', () => {
 
   it('sends each body exactly: create with items, add, rename, tick, untick, rename an item, invite', async () => {
     const repo = await signedIn();
-    const created = value(await new AddBasicShoppingListUseCase(repo).call({ name: ' Obiad ', products: [{ name: 'Ryż' }, { name: 'Ryż' }] }));
+    const created = value(
+      await new AddBasicShoppingListUseCase(repo).call({ name: ' Obiad ', products: [{ name: 'Ryż' }, { name: 'Ryż' }] }),
+    );
     const [a, b] = created.products;
     value(await new AddProductsBasicShoppingListUseCase(repo).call({ id: created.id, products: [{ name: 'Marchew' }] }));
     value(await new UpdateBasicShoppingListUseCase(repo).call({ id: created.id, name: 'Obiad niedzielny' }));
     value(await new UpdateProductBasicShoppingListUseCase(repo).call({ id: a?.id ?? 0, product: { isBought: true } }));
     value(await new UpdateProductBasicShoppingListUseCase(repo).call({ id: a?.id ?? 0, product: { isBought: false } }));
     const renamed = value(await new UpdateProductBasicShoppingListUseCase(repo).call({ id: b?.id ?? 0, product: { name: 'Ryż basmati' } }));
-    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: created.id, phoneNumber: '+48512345678' })).toEqual({ type: 'success', value: true });
-    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: created.id, email: 'nikt@example.com' })).toEqual({ type: 'success', value: false });
+    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: created.id, phoneNumber: '+48512345678' })).toEqual({
+      type: 'success',
+      value: true,
+    });
+    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: created.id, email: 'nikt@example.com' })).toEqual({
+      type: 'success',
+      value: false,
+    });
 
-    expect(await sent('POST', 'users/shopping-lists/')).toEqual([{ name: ' Obiad ', products: [{ name: 'Ryż', is_active: false }, { name: 'Ryż', is_active: false }] }]);
-    expect(await sent('POST', `users/shopping-lists/${created.id}/products/`)).toEqual([{ products: [{ name: 'Marchew', is_active: false }] }]);
+    expect(await sent('POST', 'users/shopping-lists/')).toEqual([
+      {
+        name: ' Obiad ',
+        products: [
+          { name: 'Ryż', is_active: false },
+          { name: 'Ryż', is_active: false },
+        ],
+      },
+    ]);
+    expect(await sent('POST', `users/shopping-lists/${created.id}/products/`)).toEqual([
+      { products: [{ name: 'Marchew', is_active: false }] },
+    ]);
     expect(await sent('PATCH', `users/shopping-lists/${created.id}/`)).toEqual([{ name: 'Obiad niedzielny' }]);
-    expect(await sent('PATCH', `users/shopping-products/${a?.id}/`)).toEqual([{ is_bought: true, is_active: false }, { is_bought: false, is_active: true }]);
+    expect(await sent('PATCH', `users/shopping-products/${a?.id}/`)).toEqual([
+      { is_bought: true, is_active: false },
+      { is_bought: false, is_active: true },
+    ]);
     expect(await sent('PATCH', `users/shopping-products/${b?.id}/`)).toEqual([{ name: 'Ryż basmati', is_active: false }]);
-    expect(await sent('POST', `users/shopping-lists/${created.id}/invite/`)).toEqual([{ phone_number: '+48512345678' }, { email: 'nikt@example.com' }]);
+    expect(await sent('POST', `users/shopping-lists/${created.id}/invite/`)).toEqual([
+      { phone_number: '+48512345678' },
+      { email: 'nikt@example.com' },
+    ]);
     // A rename leaves the item's flag alone.
-    expect(renamed.products.map((p) => [p.name, p.isBought])).toEqual([['Ryż', false], ['Ryż basmati', false], ['Marchew', false]]);
+    expect(renamed.products.map((p) => [p.name, p.isBought])).toEqual([
+      ['Ryż', false],
+      ['Ryż basmati', false],
+      ['Marchew', false],
+    ]);
     // Piotr was invited by phone and now sees it.
     const piotr = value(await new GetBasicShoppingListsUseCase(await signedIn('piotr')).call());
     expect(piotr.uncompleted.map((l) => l.name)).toContain('Obiad niedzielny');
@@ -120,7 +148,11 @@ describe('shared lists over the stand-in', () => {
     const repo = await signedIn();
     await standIn.fault({
       path: '/api/v1/users/shopping-lists/',
-      body: [null, { name: 'bez id' }, { id: 12.0, contributors: ['a', null, 'b'], products: [{ name: 'bez id' }, null, { id: 3, is_bought: null, name: 'x' }] }],
+      body: [
+        null,
+        { name: 'bez id' },
+        { id: 12.0, contributors: ['a', null, 'b'], products: [{ name: 'bez id' }, null, { id: 3, is_bought: null, name: 'x' }] },
+      ],
     });
     const [only, ...rest] = await repo.getShoppingLists();
     expect(rest).toEqual([]);
@@ -129,8 +161,13 @@ describe('shared lists over the stand-in', () => {
     await standIn.fault({ path: '/api/v1/users/shopping-lists/', empty: true });
     expect(await repo.getShoppingLists()).toEqual([]);
     await standIn.fault({ path: '/api/v1/users/shopping-lists/101/invite/', empty: true });
-    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: 101, email: 'marek.nowak@example.com' })).toMatchObject({ type: 'failure' });
+    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: 101, email: 'marek.nowak@example.com' })).toMatchObject({
+      type: 'failure',
+    });
     await standIn.fault({ path: '/api/v1/users/shopping-lists/101/invite/', body: {} });
-    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: 101, email: 'marek.nowak@example.com' })).toEqual({ type: 'success', value: false });
+    expect(await new InviteBasicShoppingListUseCase(repo).call({ id: 101, email: 'marek.nowak@example.com' })).toEqual({
+      type: 'success',
+      value: false,
+    });
   });
 });

@@ -51,7 +51,10 @@ export class RemoteBasicShoppingListsDataSourceImpl implements RemoteBasicShoppi
     return oneList((await this.http.post<unknown>(lists, BasicShoppingListRequests.add(name, products))).data);
   }
 
-  async addProductsToShoppingList(id: number, products: readonly RemoteBasicShoppingListProduct[]): Promise<RemoteBasicShoppingList | undefined> {
+  async addProductsToShoppingList(
+    id: number,
+    products: readonly RemoteBasicShoppingListProduct[],
+  ): Promise<RemoteBasicShoppingList | undefined> {
     return oneList((await this.http.post<unknown>(`${list(id)}products/`, BasicShoppingListRequests.addProducts(products))).data);
   }
 
@@ -71,7 +74,10 @@ export class RemoteBasicShoppingListsDataSourceImpl implements RemoteBasicShoppi
     await this.http.delete<unknown>(list(id));
   }
 
-  async inviteToShoppingList(id: number, contact: { readonly email?: string; readonly phoneNumber?: string }): Promise<RemoteInviteResponse> {
+  async inviteToShoppingList(
+    id: number,
+    contact: { readonly email?: string; readonly phoneNumber?: string },
+  ): Promise<RemoteInviteResponse> {
     const { data } = await this.http.post<unknown>(`${list(id)}invite/`, BasicShoppingListRequests.invite(contact));
     // Without an answer there is nothing to tell the shopper: a failure, not "unknown person".
     if (noBody(data)) throw new TypeError('invite: no answer');

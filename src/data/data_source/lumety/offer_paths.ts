@@ -12,7 +12,12 @@ export function isEmptyBody(data: unknown): boolean {
 }
 
 /** The query of a paged offer list, absent values left out. */
-export function offerListQuery(page: number, pageSize: number, search: string | undefined, ordering: string | undefined): Record<string, string> {
+export function offerListQuery(
+  page: number,
+  pageSize: number,
+  search: string | undefined,
+  ordering: string | undefined,
+): Record<string, string> {
   return queryOf([
     ['page', String(page)],
     ['page_size', String(pageSize)],

@@ -13,7 +13,12 @@ import { isEmptyBody, offerListQuery, positiveIdSegment } from './offer_paths';
 
 /** REST client of points offers under "users/lumet-bis-offers-v2/". */
 export interface RemoteLumetyBisDataSource {
-  getLumetyOffers(page: number, pageSize: number, search: string | undefined, ordering: string | undefined): Promise<RemotePaginated<RemoteLumetyProduct>>;
+  getLumetyOffers(
+    page: number,
+    pageSize: number,
+    search: string | undefined,
+    ordering: string | undefined,
+  ): Promise<RemotePaginated<RemoteLumetyProduct>>;
   /** Undefined for an answer without a body. */
   getLumetyCoupons(): Promise<readonly (RemoteLumetyBisOffersActiveCoupon | undefined)[] | undefined>;
   getLumetyPoints(campaignId: number): Promise<RemoteLumetyBisPoints>;
@@ -34,7 +39,12 @@ function required(data: unknown, what: string): unknown {
 export class RemoteLumetyBisDataSourceImpl implements RemoteLumetyBisDataSource {
   constructor(private readonly http: HttpClient) {}
 
-  async getLumetyOffers(page: number, pageSize: number, search: string | undefined, ordering: string | undefined): Promise<RemotePaginated<RemoteLumetyProduct>> {
+  async getLumetyOffers(
+    page: number,
+    pageSize: number,
+    search: string | undefined,
+    ordering: string | undefined,
+  ): Promise<RemotePaginated<RemoteLumetyProduct>> {
     const response = await this.http.get<unknown>(base, { params: offerListQuery(page, pageSize, search, ordering) });
     return RemotePaginated.fromJson(required(response.data, 'offers'), (item) => RemoteLumetyProduct.fromJson(item));
   }

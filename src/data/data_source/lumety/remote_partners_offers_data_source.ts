@@ -12,7 +12,12 @@ import { isEmptyBody, offerListQuery, positiveIdSegment } from './offer_paths';
 /** REST client of partner offers under "users/partners-offers/". */
 export interface RemotePartnersOffersDataSource {
   /** Undefined for an answer without a body. */
-  getPartnersOffers(page: number, pageSize: number, search: string | undefined, ordering: string | undefined): Promise<RemotePaginated<RemoteLumetyProduct> | undefined>;
+  getPartnersOffers(
+    page: number,
+    pageSize: number,
+    search: string | undefined,
+    ordering: string | undefined,
+  ): Promise<RemotePaginated<RemoteLumetyProduct> | undefined>;
   getPartnersOffersActive(): Promise<readonly (RemoteLumetyBisOffersActiveCoupon | undefined)[] | undefined>;
   getPartnersOffer(offerId: number): Promise<RemoteLumetyProduct | undefined>;
   activatePartnersOffer(offerId: number, request: LumetyProductActivateRequest): Promise<void>;
@@ -25,7 +30,12 @@ const base = 'users/partners-offers/';
 export class RemotePartnersOffersDataSourceImpl implements RemotePartnersOffersDataSource {
   constructor(private readonly http: HttpClient) {}
 
-  async getPartnersOffers(page: number, pageSize: number, search: string | undefined, ordering: string | undefined): Promise<RemotePaginated<RemoteLumetyProduct> | undefined> {
+  async getPartnersOffers(
+    page: number,
+    pageSize: number,
+    search: string | undefined,
+    ordering: string | undefined,
+  ): Promise<RemotePaginated<RemoteLumetyProduct> | undefined> {
     const response = await this.http.get<unknown>(base, { params: offerListQuery(page, pageSize, search, ordering) });
     return isEmptyBody(response.data) ? undefined : RemotePaginated.fromJson(response.data, (item) => RemoteLumetyProduct.fromJson(item));
   }

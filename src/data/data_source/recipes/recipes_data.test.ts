@@ -13,7 +13,12 @@ describe('recipesPath', () => {
       { minPeople: 2, maxTime: 30, executionDifficulty: 'medium' as const },
       'recipes/?category=obiady&number_of_people__gte=2&execution_time__lte=30&execution_difficulty=medium',
     ],
-    ['every bound', '', { minPeople: 1, maxPeople: 4, minPricePerPerson: 2, maxPricePerPerson: 9, minTime: 5, maxTime: 60 }, 'recipes/?number_of_people__gte=1&number_of_people__lte=4&price_per_person__gte=2&price_per_person__lte=9&execution_time__gte=5&execution_time__lte=60'],
+    [
+      'every bound',
+      '',
+      { minPeople: 1, maxPeople: 4, minPricePerPerson: 2, maxPricePerPerson: 9, minTime: 5, maxTime: 60 },
+      'recipes/?number_of_people__gte=1&number_of_people__lte=4&price_per_person__gte=2&price_per_person__lte=9&execution_time__gte=5&execution_time__lte=60',
+    ],
   ])('%s', (_name, category, filters, expected) => {
     expect(recipesPath(category, filters)).toBe(expected);
   });
@@ -55,7 +60,10 @@ describe('recipes over the stand-in', () => {
 
   it('reads one recipe; a failed answer is a failure', async () => {
     const { recipe } = useCases();
-    expect(await recipe.call({ recipeId: 303 })).toMatchObject({ type: 'success', value: { id: 303, name: 'Sernik krakowski', ingredients: expect.any(Array) as unknown } });
+    expect(await recipe.call({ recipeId: 303 })).toMatchObject({
+      type: 'success',
+      value: { id: 303, name: 'Sernik krakowski', ingredients: expect.any(Array) as unknown },
+    });
     expect(await recipe.call({ recipeId: 999 })).toMatchObject({ type: 'failure' });
     await standIn.fault({ path: '/api/v1/recipes/', body: [{ id: 1, execution_difficulty: 'x' }] });
     expect(await useCases().category.call({ categoryFilters: '', filters: {} })).toMatchObject({ type: 'failure' });

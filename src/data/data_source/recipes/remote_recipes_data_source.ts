@@ -24,7 +24,10 @@ function boundPairs(f: RecipeCategoryFilters): (readonly [string, string | undef
     ['price_per_person__lte', n(f.maxPricePerPerson)],
     ['execution_time__gte', n(f.minTime)],
     ['execution_time__lte', n(f.maxTime)],
-    ['execution_difficulty', f.executionDifficulty === undefined ? undefined : RecipeExecutionDifficulty.getRequestName(f.executionDifficulty)],
+    [
+      'execution_difficulty',
+      f.executionDifficulty === undefined ? undefined : RecipeExecutionDifficulty.getRequestName(f.executionDifficulty),
+    ],
   ];
 }
 

@@ -7,7 +7,15 @@ import { GetSectionsUseCase, GetSectionsUseCaseParams } from '../../../domain/us
 import { SectionsRepositoryImpl } from '../../repositories/sections_repository_impl';
 import { RemoteSectionContentDataSourceImpl } from './remote_section_content_data_source';
 import { RemoteSectionsDataSourceImpl } from './remote_sections_data_source';
-import { apiPath, buildClient, type Client, rejectionOf, type StandIn, startStandIn, useStandInEnvironment } from '../../../testing/stand_in';
+import {
+  apiPath,
+  buildClient,
+  type Client,
+  rejectionOf,
+  type StandIn,
+  startStandIn,
+  useStandInEnvironment,
+} from '../../../testing/stand_in';
 
 let standIn: StandIn;
 /** A server on another origin that serves the same paths. */
@@ -67,11 +75,14 @@ describe('RemoteSectionContentDataSource and the access token', () => {
     expect(sent?.authorization).toBe('valid');
   });
 
-  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:application/json,{}', 'ftp://127.0.0.1/x'])('refuses the address %s without a request', async (url) => {
-    const source = new RemoteSectionContentDataSourceImpl(client.http);
-    expect(await rejectionOf(source.getSectionContent(url))).toBeInstanceOf(TypeError);
-    expect(await standIn.requests()).toEqual([]);
-  });
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:application/json,{}', 'ftp://127.0.0.1/x'])(
+    'refuses the address %s without a request',
+    async (url) => {
+      const source = new RemoteSectionContentDataSourceImpl(client.http);
+      expect(await rejectionOf(source.getSectionContent(url))).toBeInstanceOf(TypeError);
+      expect(await standIn.requests()).toEqual([]);
+    },
+  );
 
   it('fails an answer without a body with the address', async () => {
     await standIn.fault({ path: '/api/v1/sections_contents/product_group/3/', empty: true });
@@ -115,7 +126,9 @@ describe('the home screen over the stand-in', () => {
     const titlesAndIds = async (consent: boolean) => {
       const result = await homeScreen().call(GetSectionsUseCaseParams.home(false, consent));
       return result.type === 'success'
-        ? result.value.flatMap((c) => (c.type === 'ProductsList' || c.type === 'ProductsListWithTaviCard' ? [[c.title, c.products.map((p) => p.id)]] : []))
+        ? result.value.flatMap((c) =>
+            c.type === 'ProductsList' || c.type === 'ProductsListWithTaviCard' ? [[c.title, c.products.map((p) => p.id)]] : [],
+          )
         : [];
     };
     expect(await titlesAndIds(false)).toEqual([
@@ -151,7 +164,10 @@ describe('the home screen over the stand-in', () => {
 
 describe('the older promotions list', () => {
   it('reads the promotional sections, dropping null elements', async () => {
-    const repository = new SectionsRepositoryImpl(new RemoteSectionsDataSourceImpl(client.http), new RemoteSectionContentDataSourceImpl(client.http));
+    const repository = new SectionsRepositoryImpl(
+      new RemoteSectionsDataSourceImpl(client.http),
+      new RemoteSectionContentDataSourceImpl(client.http),
+    );
     const result = await new GetPromotionUseCase(repository).call();
     if (result.type === 'failure') throw new Error('the promotions failed');
     const [banners, products] = result.value;
@@ -164,7 +180,10 @@ describe('the older promotions list', () => {
 
   it('fails the whole list on an enumeration value outside its list', async () => {
     await standIn.fault({ path: '/api/v1/sections/promotional/', body: [{ object_type: 'videos' }] });
-    const repository = new SectionsRepositoryImpl(new RemoteSectionsDataSourceImpl(client.http), new RemoteSectionContentDataSourceImpl(client.http));
+    const repository = new SectionsRepositoryImpl(
+      new RemoteSectionsDataSourceImpl(client.http),
+      new RemoteSectionContentDataSourceImpl(client.http),
+    );
     const result = await new GetPromotionUseCase(repository).call();
     expect(result.type === 'failure' && AppError.toString(result.error)).toContain('`videos` is not one of the supported values');
   });

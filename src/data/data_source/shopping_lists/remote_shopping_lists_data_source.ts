@@ -51,15 +51,27 @@ export class RemoteShoppingListsDataSourceImpl implements RemoteShoppingListsDat
   }
 
   async changeShoppingListProductStatus(id: number, productNumber: string, status: RemoteShoppingListStatus): Promise<RemoteShoppingList> {
-    return oneList((await this.http.post<unknown>(`${list(id)}change_product_status/`, ShoppingListRequests.changeProductStatus(productNumber, status))).data);
+    return oneList(
+      (await this.http.post<unknown>(`${list(id)}change_product_status/`, ShoppingListRequests.changeProductStatus(productNumber, status)))
+        .data,
+    );
   }
 
   async addProductToShoppingList(id: number, productNumber: string, quantity: number, store: string): Promise<RemoteShoppingList> {
-    return oneList((await this.http.post<unknown>(`${list(id)}add_item/`, ShoppingListRequests.addProduct(productNumber, quantity), { params: { store } })).data);
+    return oneList(
+      (
+        await this.http.post<unknown>(`${list(id)}add_item/`, ShoppingListRequests.addProduct(productNumber, quantity), {
+          params: { store },
+        })
+      ).data,
+    );
   }
 
   async removeProductFromShoppingList(id: number, productNumber: string, store: string): Promise<RemoteShoppingList> {
-    return oneList((await this.http.post<unknown>(`${list(id)}remove_item/`, ShoppingListRequests.removeProduct(productNumber), { params: { store } })).data);
+    return oneList(
+      (await this.http.post<unknown>(`${list(id)}remove_item/`, ShoppingListRequests.removeProduct(productNumber), { params: { store } }))
+        .data,
+    );
   }
 
   async removeShoppingList(id: number): Promise<void> {

@@ -53,7 +53,12 @@ describe('GET stores/online_payment/', () => {
   it('asks by store number and maps the answer; the access token goes along when stored', async () => {
     const { client, repository } = storesOver();
     await client.storage.storeTokens(await standIn.issue('anna'));
-    expect(await repository.onlinePayment(112)).toEqual({ allowAlcohol: true, delivery: true, onlinePayment: true, pos: { name: 'Tavisto Małopolska Sp. z o.o.' } });
+    expect(await repository.onlinePayment(112)).toEqual({
+      allowAlcohol: true,
+      delivery: true,
+      onlinePayment: true,
+      pos: { name: 'Tavisto Małopolska Sp. z o.o.' },
+    });
     const [request] = await standIn.requests();
     expect(request).toMatchObject({ path: '/api/v1/stores/online_payment/', query: { store: '112' }, authorization: 'valid' });
   });
@@ -84,7 +89,10 @@ describe('the stored store round trip', () => {
     const gdansk = stores[0];
     if (gdansk === undefined) throw new Error('no store in Gdańsk');
 
-    expect(await new ChangeUsersStoreUseCase(app.repository).call({ isLoggedIn: true, store: gdansk })).toEqual({ type: 'success', value: true });
+    expect(await new ChangeUsersStoreUseCase(app.repository).call({ isLoggedIn: true, store: gdansk })).toEqual({
+      type: 'success',
+      value: true,
+    });
     const patch = (await standIn.requests()).find((r) => r.method === 'PATCH');
     expect(patch?.body).toMatchObject({ store_id: 15, store: { id: 15, latitude: '54.3782', post_code: '80-244' } });
     expect(Object.keys((patch?.body as { store: object }).store)).not.toContain('province');

@@ -104,7 +104,13 @@ describe('e-mail check', () => {
 
 describe('sign-in by e-mail', () => {
   function loginCubit(session = new DeviceSession(app), email = ` ${annaEmail}`): { cubit: LoginCubit; session: DeviceSession } {
-    const cubit = new LoginCubit({ initialEmail: email }, new LoginUseCase(app.repository, analytics), new ResetPasswordUseCase(app.repository), session, 200);
+    const cubit = new LoginCubit(
+      { initialEmail: email },
+      new LoginUseCase(app.repository, analytics),
+      new ResetPasswordUseCase(app.repository),
+      session,
+      200,
+    );
     return { cubit, session };
   }
 
@@ -183,7 +189,10 @@ describe('registration', () => {
   function fill(cubit: RegisterCubit, { phone = '500200300', password = 'Nowe1haslo', email = ' ola@example.com ' } = {}): void {
     const { emailFieldData, phoneFieldData, passwordFieldData } = cubit.fields;
     emailFieldData.text = email;
-    phoneFieldData.textController.value = cubit.phoneInputMask.formatEditUpdate(phoneFieldData.textController.value, { text: phone, selection: { start: phone.length, end: phone.length } });
+    phoneFieldData.textController.value = cubit.phoneInputMask.formatEditUpdate(phoneFieldData.textController.value, {
+      text: phone,
+      selection: { start: phone.length, end: phone.length },
+    });
     passwordFieldData.text = password;
   }
 
@@ -193,9 +202,17 @@ describe('registration', () => {
     expect(cubit.fields.phoneFieldData.text).toBe('+48 500 200 300');
     expect(cubit.formValid.value).toBe(true);
     await cubit.verify();
-    expect((await onlyRequestTo(standIn, 'users/register/verify/')).body).toEqual({ email: 'ola@example.com', password: maskedPassword, phone_number: '500200300' });
+    expect((await onlyRequestTo(standIn, 'users/register/verify/')).body).toEqual({
+      email: 'ola@example.com',
+      password: maskedPassword,
+      phone_number: '500200300',
+    });
     expect(cubit.state.type).toBe('verified');
-    expect({ ...cubit.registerConsentsArguments }).toMatchObject({ email: 'ola@example.com', password: 'Nowe1haslo', phoneNumber: '+48 500 200 300' });
+    expect({ ...cubit.registerConsentsArguments }).toMatchObject({
+      email: 'ola@example.com',
+      password: 'Nowe1haslo',
+      phoneNumber: '+48 500 200 300',
+    });
     expect(cubit.registerConsentsArguments.firstName).toBeUndefined();
   });
 
@@ -234,12 +251,18 @@ describe('registration SMS step', () => {
   });
 
   function smsCubit(session = new DeviceSession(app), consent = { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) }) {
-    const cubit = new RegisterSmsCubit(args, new RegisterUserUseCase(app.repository), new VerificationCodeUseCase(app.repository), session, {
-      analytics,
-      analyticsConsent: consent,
-      oneTimeCode: new FakeOneTimeCode(),
-      sessionTimeoutMs: 200,
-    });
+    const cubit = new RegisterSmsCubit(
+      args,
+      new RegisterUserUseCase(app.repository),
+      new VerificationCodeUseCase(app.repository),
+      session,
+      {
+        analytics,
+        analyticsConsent: consent,
+        oneTimeCode: new FakeOneTimeCode(),
+        sessionTimeoutMs: 200,
+      },
+    );
     return { cubit, session, consent };
   }
 

@@ -72,7 +72,13 @@ describe('the request bodies of the phone road', () => {
       phone_number: freePhoneNumber,
       sms_code: smsCodeFixture,
     });
-    expect(Object.keys(request.body as object)).toEqual(['alcohol_offer_consent', 'marketing_consent_email', 'marketing_consent_sms', 'phone_number', 'sms_code']);
+    expect(Object.keys(request.body as object)).toEqual([
+      'alcohol_offer_consent',
+      'marketing_consent_email',
+      'marketing_consent_sms',
+      'phone_number',
+      'sms_code',
+    ]);
   });
 
   it('registration with e-mail and first name: the address trimmed, the keys in wire order', async () => {
@@ -87,7 +93,15 @@ describe('the request bodies of the phone road', () => {
       smsCode: smsCodeFixture,
     });
     const body = (await onlyRequestTo(standIn, 'users/register/')).body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['alcohol_offer_consent', 'email', 'first_name', 'marketing_consent_email', 'marketing_consent_sms', 'phone_number', 'sms_code']);
+    expect(Object.keys(body)).toEqual([
+      'alcohol_offer_consent',
+      'email',
+      'first_name',
+      'marketing_consent_email',
+      'marketing_consent_sms',
+      'phone_number',
+      'sms_code',
+    ]);
     expect(body['email']).toBe('ola@example.com');
   });
 

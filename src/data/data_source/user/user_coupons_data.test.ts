@@ -23,9 +23,13 @@ async function signedIn(user?: string) {
   const remote = new RemoteUserDataSourceImpl(client.http);
   // Only the remote side is used here.
   const users = new UserRepositoryImpl(undefined as never, remote, new FakeRedlinkMessaging());
-  const sections = new SectionsRepositoryImpl(new RemoteSectionsDataSourceImpl(client.http), new RemoteSectionContentDataSourceImpl(client.http), {
-    userCoupons: () => users.coupons(),
-  });
+  const sections = new SectionsRepositoryImpl(
+    new RemoteSectionsDataSourceImpl(client.http),
+    new RemoteSectionContentDataSourceImpl(client.http),
+    {
+      userCoupons: () => users.coupons(),
+    },
+  );
   return { users, sections: new GetSectionsUseCase(sections, new GetSectionContentsUseCase(sections)) };
 }
 
@@ -38,7 +42,7 @@ async function screen(useCase: GetSectionsUseCase, params: GetSectionsUseCasePar
 }
 
 describe('personal coupons over the stand-in', () => {
-  it('reads the signed-in shopper\'s coupons in the answer\'s order, with the token', async () => {
+  it("reads the signed-in shopper's coupons in the answer's order, with the token", async () => {
     const { users } = await signedIn('halina');
     const coupons = await users.coupons();
     expect(coupons.map((c) => [c.title, c.isActive])).toEqual([
@@ -63,7 +67,7 @@ describe('personal coupons over the stand-in', () => {
     expect(await rejectionOf(users.coupons())).toBeInstanceOf(Error);
   });
 
-  it('fills the home\'s coupons section for a signed-in shopper, and leaves it empty when the coupons fail', async () => {
+  it("fills the home's coupons section for a signed-in shopper, and leaves it empty when the coupons fail", async () => {
     const { sections } = await signedIn('halina');
     const home = await screen(sections, GetSectionsUseCaseParams.home(true, false));
     expect(couponSection(home)).toMatchObject({ title: 'Moje kupony' });
@@ -81,7 +85,7 @@ describe('personal coupons over the stand-in', () => {
     expect((couponSection(card) as { coupons: readonly Coupon[] }).coupons.map((c) => c.id)).toEqual([9001, 9002, 9003, 9004]);
   });
 
-  it('a guest\'s home asks for no coupons', async () => {
+  it("a guest's home asks for no coupons", async () => {
     const { sections } = await signedIn();
     const home = await screen(sections, GetSectionsUseCaseParams.home(false, false));
     expect(couponSection(home)).toBeUndefined();
@@ -95,7 +99,16 @@ describe('the card data', () => {
   const names = (list: readonly HomeSection[]) => list.map((s) => s.name);
 
   it.each([
-    ['the first loyalty products section swaps with the first', [section('a', 'banners'), section('b', 'products', 'regular'), section('c', 'products', 'loyalty'), section('d', 'products', 'loyalty')], ['c', 'b', 'a', 'd']],
+    [
+      'the first loyalty products section swaps with the first',
+      [
+        section('a', 'banners'),
+        section('b', 'products', 'regular'),
+        section('c', 'products', 'loyalty'),
+        section('d', 'products', 'loyalty'),
+      ],
+      ['c', 'b', 'a', 'd'],
+    ],
     ['already first: unchanged', [section('c', 'products', 'loyalty'), section('a', 'banners')], ['c', 'a']],
     ['loyalty coupons are not products', [section('a', 'banners'), section('b', 'coupons', 'loyalty')], ['a', 'b']],
     ['an empty list', [], []],
@@ -105,8 +118,11 @@ describe('the card data', () => {
 
   it('gives both lists, or the error when either call fails', async () => {
     const coupons = [{ title: 'K' } as Coupon];
-    const users = (fails: boolean) => ({ coupons: () => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(coupons)) }) as unknown as UserRepository;
-    const sections = { loyaltySections: () => Promise.resolve([section('a', 'banners'), section('b', 'products', 'loyalty')]) } as unknown as SectionsRepository;
+    const users = (fails: boolean) =>
+      ({ coupons: () => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(coupons)) }) as unknown as UserRepository;
+    const sections = {
+      loyaltySections: () => Promise.resolve([section('a', 'banners'), section('b', 'products', 'loyalty')]),
+    } as unknown as SectionsRepository;
     const ok = await new GetTaviCardDataUseCase(users(false), sections).call();
     expect(ok.type === 'success' && { coupons: ok.value.coupons, names: names(ok.value.sections) }).toEqual({ coupons, names: ['b', 'a'] });
     expect((await new GetTaviCardDataUseCase(users(true), sections).call()).type).toBe('failure');

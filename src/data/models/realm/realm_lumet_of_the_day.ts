@@ -14,6 +14,10 @@ export const RealmLumetOfTheDay = {
     const guid = optString(o, 'guid');
     const stamp = o['timestamp'];
     const timestamp = stamp instanceof Date && !Number.isNaN(stamp.getTime()) ? new Date(stamp.getTime()) : undefined;
-    return { primaryKey: reqString(o, 'primaryKey'), ...(guid === undefined ? {} : { guid }), ...(timestamp === undefined ? {} : { timestamp }) };
+    return {
+      primaryKey: reqString(o, 'primaryKey'),
+      ...(guid === undefined ? {} : { guid }),
+      ...(timestamp === undefined ? {} : { timestamp }),
+    };
   },
 } as const;

@@ -32,35 +32,61 @@ const users = s.users.map((j) => UserMappers.toRealmUser(UserMappers.fromRemoteU
 
 const carts = [
   ShoppingCart.empty(),
-  { ...ShoppingCart.empty(), products: [line('1', { limit: 3, quantity: 3 }), line('2', { unit: 'weight', limit: 1.2, limitMin: 0.3, quantity: 12 })], couponCode: 'KOD10', paymentType: 'twisto' as const },
+  {
+    ...ShoppingCart.empty(),
+    products: [line('1', { limit: 3, quantity: 3 }), line('2', { unit: 'weight', limit: 1.2, limitMin: 0.3, quantity: 12 })],
+    couponCode: 'KOD10',
+    paymentType: 'twisto' as const,
+  },
 ].map(ShoppingCartMappers.fromShoppingCart);
 
 describeRecordReader('RealmStore', (v) => RealmStore.fromRecord(v), { fixtures: stores });
 describeRecordReader('RealmUser', (v) => RealmUser.fromRecord(v), { fixtures: users });
-const push = (id: string, action: PushNotification['action'], date?: Date): PushNotification => ({ action, body: 'b', date, id, source: 'redlink', image: '', read: false, title: 't' });
+const push = (id: string, action: PushNotification['action'], date?: Date): PushNotification => ({
+  action,
+  body: 'b',
+  date,
+  id,
+  source: 'redlink',
+  image: '',
+  read: false,
+  title: 't',
+});
 describeRecordReader('RealmPushNotifications', (v) => RealmPushNotifications.fromRecord(v), {
   fixtures: [
     {
       primaryKey: Constants.database.pushNotificationsKey,
-      notifications: [push('1', { url: 'tavisto://products?id=2004', type: 'deepLink' }, new Date('2026-12-20T09:30:00Z')), push('2', undefined)].map((n) =>
-        PushNotificationMappers.toRealmPushNotification(n),
-      ),
+      notifications: [
+        push('1', { url: 'tavisto://products?id=2004', type: 'deepLink' }, new Date('2026-12-20T09:30:00Z')),
+        push('2', undefined),
+      ].map((n) => PushNotificationMappers.toRealmPushNotification(n)),
     },
   ],
 });
-describeRecordReader('RealmShoppingCart', (v) => ShoppingCartMappers.fromShoppingCart(ShoppingCartMappers.read(v, () => undefined)), { fixtures: carts });
+describeRecordReader('RealmShoppingCart', (v) => ShoppingCartMappers.fromShoppingCart(ShoppingCartMappers.read(v, () => undefined)), {
+  fixtures: carts,
+});
 
 // Whatever a stored line holds, the cart reads it within its limits, in whole steps, or not at all.
-test.prop([fc.array(fc.record({ quantity: fc.oneof(anyStored, fc.double(), fc.integer()), limit: fc.oneof(fc.double(), fc.nat(20)), limitMin: fc.oneof(fc.double(), fc.nat(5)), unit: fc.constantFrom('piece', 'weight') }))])(
-  'every stored cart line reads within its limits',
-  (patches) => {
-    const record = { ...carts[0], products: patches.map((patch, i) => ({ ...CartProductMappers.fromCartProduct(line(String(i))), ...patch })) };
-    for (const read of ShoppingCartMappers.read(record, () => undefined).products) {
-      expect(Number.isInteger(read.quantity) && read.quantity >= 1).toBe(true);
-      expect(cartLimitError(read, read.quantity)).toBeUndefined();
-    }
-  },
-);
+test.prop([
+  fc.array(
+    fc.record({
+      quantity: fc.oneof(anyStored, fc.double(), fc.integer()),
+      limit: fc.oneof(fc.double(), fc.nat(20)),
+      limitMin: fc.oneof(fc.double(), fc.nat(5)),
+      unit: fc.constantFrom('piece', 'weight'),
+    }),
+  ),
+])('every stored cart line reads within its limits', (patches) => {
+  const record = {
+    ...carts[0],
+    products: patches.map((patch, i) => ({ ...CartProductMappers.fromCartProduct(line(String(i))), ...patch })),
+  };
+  for (const read of ShoppingCartMappers.read(record, () => undefined).products) {
+    expect(Number.isInteger(read.quantity) && read.quantity >= 1).toBe(true);
+    expect(cartLimitError(read, read.quantity)).toBeUndefined();
+  }
+});
 
 // Through the record store, as the app reads them: whatever sits in the database, a read
 // gives a record that reads or none (the refused value reported), and the next write replaces it.
@@ -87,13 +113,16 @@ describe('stored records through the record store', () => {
     }
   });
 
-  test.prop([fc.oneof(anyStored, nearRecord(users))], { numRuns: runs })('the stored user reads or counts as none, and a write replaces it', async (value) => {
-    await db.record('RealmUser').put(value, Constants.database.userKey);
-    const read = await local.getUser();
-    if (read !== undefined) expect(read).toEqual(RealmUser.fromRecord(read));
-    const user = users[0];
-    if (user === undefined) throw new Error('no sampled user');
-    await new RecordStore(db, 'RealmUser', Constants.database.userKey, { read: (v) => RealmUser.fromRecord(v) }).write(user);
-    expect(await local.getUser()).toEqual(user);
-  });
+  test.prop([fc.oneof(anyStored, nearRecord(users))], { numRuns: runs })(
+    'the stored user reads or counts as none, and a write replaces it',
+    async (value) => {
+      await db.record('RealmUser').put(value, Constants.database.userKey);
+      const read = await local.getUser();
+      if (read !== undefined) expect(read).toEqual(RealmUser.fromRecord(read));
+      const user = users[0];
+      if (user === undefined) throw new Error('no sampled user');
+      await new RecordStore(db, 'RealmUser', Constants.database.userKey, { read: (v) => RealmUser.fromRecord(v) }).write(user);
+      expect(await local.getUser()).toEqual(user);
+    },
+  );
 });

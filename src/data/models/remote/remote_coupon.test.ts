@@ -30,8 +30,16 @@ describe('a coupon read and mapped', () => {
     ['an id of 7.9 is cut to 7', { id: 7.9 }, { id: 7 }],
     ['null counts as absent', { is_active: null, title: null, value: null }, { isActive: false, title: '' }],
     ['beer is the one alcohol kind', { alcohol: 'beer' }, { alcoholType: 'beer' }],
-    ['dates are ISO-8601 date-times', { date_start: '2026-01-05T08:00:00Z', date_end: '2026-01-31T22:59:59.000Z' }, { dateStart: new Date('2026-01-05T08:00:00Z'), dateEnd: new Date('2026-01-31T22:59:59Z') }],
-    ['the shown texts as sent', { title: 'Kawa -30%', date_info: 'Ważny do 31.01', code: '2990001000018', is_active: true }, { title: 'Kawa -30%', dateInfo: 'Ważny do 31.01', code: '2990001000018', isActive: true }],
+    [
+      'dates are ISO-8601 date-times',
+      { date_start: '2026-01-05T08:00:00Z', date_end: '2026-01-31T22:59:59.000Z' },
+      { dateStart: new Date('2026-01-05T08:00:00Z'), dateEnd: new Date('2026-01-31T22:59:59Z') },
+    ],
+    [
+      'the shown texts as sent',
+      { title: 'Kawa -30%', date_info: 'Ważny do 31.01', code: '2990001000018', is_active: true },
+      { title: 'Kawa -30%', dateInfo: 'Ważny do 31.01', code: '2990001000018', isActive: true },
+    ],
   ])('%s', (_name, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });

@@ -13,7 +13,9 @@ describe('RemoteFamilyCard', () => {
   });
 
   it('reads a bare expiry date as the end of that local day', () => {
-    expect(RemoteFamilyCard.fromJson({ expiration_date: '2030-12-31', number: '1' })?.expirationDate).toEqual(new Date(2030, 11, 31, 23, 59, 59, 999));
+    expect(RemoteFamilyCard.fromJson({ expiration_date: '2030-12-31', number: '1' })?.expirationDate).toEqual(
+      new Date(2030, 11, 31, 23, 59, 59, 999),
+    );
   });
 
   it('keeps null values absent', () => {

@@ -98,7 +98,11 @@ export const RemoteLoyaltyCampaign = {
       image: optString(o, 'image'),
       link: optString(o, 'link'),
       name: optString(o, 'name'),
-      products: optList(o, 'products', nullable((v) => RemoteProduct.fromJson(v))),
+      products: optList(
+        o,
+        'products',
+        nullable((v) => RemoteProduct.fromJson(v)),
+      ),
       stickerImage: optString(o, 'sticker_image'),
       stickerLevels: stickerLevels(o),
       stickerNumber: optInt(o, 'sticker_number'),

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { campaignFixtures, lumetyOfferList as lumetyOfferFixtures, partnerOfferList as partnerOfferFixtures } from '../../../../stand_in_api/fixtures/loyalty.mjs';
+import {
+  campaignFixtures,
+  lumetyOfferList as lumetyOfferFixtures,
+  partnerOfferList as partnerOfferFixtures,
+} from '../../../../stand_in_api/fixtures/loyalty.mjs';
 import { WireFormatError } from '../../../domain/errors/app_error';
 import { LoyaltyCampaignMappers } from '../../../mappers/loyalty_campaign_mappers';
 import { describeReader } from '../../../testing/wire_property';
@@ -21,7 +25,9 @@ describeReader('RemoteLoyaltyCampaign', (j) => LoyaltyCampaignMappers.fromRemote
   lenientFields: ['id'],
 });
 // Words outside the tables read as unavailable or no kind; "status"/"id" still must be texts.
-describeReader('RemoteOfferStatus', (j) => RemoteOfferStatus.fromJson(j), { fixtures: [{ status: 'ReadyToActivate', limits: [{ id: 'ActivationLimit', value: 3 }] }] });
+describeReader('RemoteOfferStatus', (j) => RemoteOfferStatus.fromJson(j), {
+  fixtures: [{ status: 'ReadyToActivate', limits: [{ id: 'ActivationLimit', value: 3 }] }],
+});
 
 describe('offer reader', () => {
   it.each([

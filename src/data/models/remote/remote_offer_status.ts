@@ -5,14 +5,7 @@ import { nullable, textElement } from './wire_elements';
 // read: an unknown status reads as unavailable, an unknown limit kind as none.
 
 export type RemoteOfferStatusType =
-  | 'newType'
-  | 'readyToActivate'
-  | 'activated'
-  | 'activatedAndReadyForReactivation'
-  | 'redeemed'
-  | 'expired'
-  | 'unrevealed'
-  | 'unavailable';
+  'newType' | 'readyToActivate' | 'activated' | 'activatedAndReadyForReactivation' | 'redeemed' | 'expired' | 'unrevealed' | 'unavailable';
 
 export type RemoteOfferStatusLimitType = 'activated' | 'activationLimit';
 
@@ -61,7 +54,11 @@ export interface RemoteOfferStatus {
 export const RemoteOfferStatus = {
   fromJson(json: unknown): RemoteOfferStatus {
     const o = asObject(json, 'offer status');
-    const limits = optList(o, 'limits', nullable((v) => RemoteOfferStatusLimit.fromJson(v)));
+    const limits = optList(
+      o,
+      'limits',
+      nullable((v) => RemoteOfferStatusLimit.fromJson(v)),
+    );
     const status = word(o, 'status', statusWords, 'unavailable' as const);
     return { ...(limits === undefined ? {} : { limits }), ...(status === undefined ? {} : { status }) };
   },

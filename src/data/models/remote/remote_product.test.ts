@@ -158,9 +158,12 @@ describe('RemoteProductsPage.fromJson', () => {
 
 describe('RemoteCategory', () => {
   it('reads a category with its numbers cut to integers and nulls kept absent', () => {
-    expect(
-      RemoteCategory.fromJson({ id: 3, name: 'Nabiał', numbers: [101, null, 102.6], show_warning: false, alert_msg: null }),
-    ).toEqual({ id: 3, name: 'Nabiał', numbers: [101, undefined, 102], showWarning: false });
+    expect(RemoteCategory.fromJson({ id: 3, name: 'Nabiał', numbers: [101, null, 102.6], show_warning: false, alert_msg: null })).toEqual({
+      id: 3,
+      name: 'Nabiał',
+      numbers: [101, undefined, 102],
+      showWarning: false,
+    });
   });
 
   it('fails a list element that is null, and a non-array body', () => {

@@ -67,7 +67,11 @@ export const RemoteRowData = {
     const o = asObject(json, 'rowData');
     return pruned<RemoteRowData>({
       nutrient: optString(o, 'nutrient'),
-      values: optList(o, 'values', nullable((v) => textElement(v, 'values'))),
+      values: optList(
+        o,
+        'values',
+        nullable((v) => textElement(v, 'values')),
+      ),
     });
   },
 };
@@ -82,8 +86,16 @@ export const RemoteNutrition = {
   fromJson: (json: unknown): RemoteNutrition => {
     const o = asObject(json, 'data');
     return pruned<RemoteNutrition>({
-      columnHeaders: optList(o, 'columnHeaders', nullable((v) => textElement(v, 'columnHeaders'))),
-      rowData: optList(o, 'rowData', nullable((v) => RemoteRowData.fromJson(v))),
+      columnHeaders: optList(
+        o,
+        'columnHeaders',
+        nullable((v) => textElement(v, 'columnHeaders')),
+      ),
+      rowData: optList(
+        o,
+        'rowData',
+        nullable((v) => RemoteRowData.fromJson(v)),
+      ),
     });
   },
 };
@@ -118,7 +130,11 @@ export const RemoteProductDetails = {
   fromJson: (json: unknown): RemoteProductDetails => {
     const o = asObject(json, 'details');
     return pruned<RemoteProductDetails>({
-      groups: optList(o, 'groups', nullable((v) => RemoteProductDetailsGroup.fromJson(v))),
+      groups: optList(
+        o,
+        'groups',
+        nullable((v) => RemoteProductDetailsGroup.fromJson(v)),
+      ),
       title: optString(o, 'title'),
     });
   },
@@ -200,7 +216,11 @@ export const RemoteProduct = {
       canMill: optBool(o, 'can_mill'),
       categoryNumber: optInt(o, 'category_number'),
       description: optString(o, 'description'),
-      details: optList(o, 'details', nullable((v) => RemoteProductDetails.fromJson(v))),
+      details: optList(
+        o,
+        'details',
+        nullable((v) => RemoteProductDetails.fromJson(v)),
+      ),
       id: optInt(o, 'id'),
       inStockQuantity: optNumber(o, 'in_stock_quantity'),
       isCanSubstitute: optBool(o, 'is_can_substitute'),
@@ -224,7 +244,11 @@ export const RemoteProduct = {
       number: optString(o, 'number'),
       pdf: optString(o, 'pdf'),
       photo: optString(o, 'photo'),
-      photos: optList(o, 'photos', nullable((v) => textElement(v, 'photos'))),
+      photos: optList(
+        o,
+        'photos',
+        nullable((v) => textElement(v, 'photos')),
+      ),
       price: optPriceText(o, 'price'),
       priceCnc: optPriceText(o, 'price_cnc'),
       priceLogic: optPriceText(o, 'price_logic'),
@@ -269,7 +293,11 @@ export const RemoteProductsPage = {
     const o = asObject(json, 'page');
     return pruned<RemoteProductsPage>({
       count: optInt(o, 'count'),
-      results: optList(o, 'results', nullable((v) => RemoteProduct.fromJson(v))),
+      results: optList(
+        o,
+        'results',
+        nullable((v) => RemoteProduct.fromJson(v)),
+      ),
     });
   },
 };
@@ -293,7 +321,11 @@ export const RemoteCategory = {
       icon: optString(o, 'icon'),
       id: optInt(o, 'id'),
       name: optString(o, 'name'),
-      numbers: optList(o, 'numbers', nullable((v) => intElement(v, 'numbers'))),
+      numbers: optList(
+        o,
+        'numbers',
+        nullable((v) => intElement(v, 'numbers')),
+      ),
       showWarning: optBool(o, 'show_warning'),
     });
   },

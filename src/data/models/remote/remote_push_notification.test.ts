@@ -10,9 +10,22 @@ const pushFixtures = pushHistoryFixture.filter((item) => item !== null);
 describeReader('RemotePushNotification', (j) => RemotePushNotification.fromJson(j), { fixtures: pushFixtures });
 // "action" takes any value (an unknown one reads as unknown).
 // Keys outside the table ("campaign") are ignored.
-describeReader('RemoteTaviNotification', (j) => RemoteTaviNotification.fromJson(j), { fixtures: inAppNotificationsFixture, lenientFields: ['action', 'campaign'] });
+describeReader('RemoteTaviNotification', (j) => RemoteTaviNotification.fromJson(j), {
+  fixtures: inAppNotificationsFixture,
+  lenientFields: ['action', 'campaign'],
+});
 describeReader('NativeRedlinkNotification', (j) => NativeRedlinkNotification.fromJson(j), {
-  fixtures: [{ action: '{"url":"tavisto://products?id=3","type":"DEEPLINK"}', body: 'b', date: '2026-12-01T10:00:00Z', id: '7', image: null, title: 't', extra: 1 }],
+  fixtures: [
+    {
+      action: '{"url":"tavisto://products?id=3","type":"DEEPLINK"}',
+      body: 'b',
+      date: '2026-12-01T10:00:00Z',
+      id: '7',
+      image: null,
+      title: 't',
+      extra: 1,
+    },
+  ],
   // Keys outside the listed ones are ignored.
   lenientFields: ['extra'],
 });

@@ -27,7 +27,17 @@ const details = {
   discount_sum: 5,
   products: [{ discount: '5.00', name: 'Świeca zapachowa', price: '19.99', quantity: '1', tax: '23', tax_type: 'A', value: '14.99' }],
   receipt_id: 'P-1205-0019',
-  shop: { city: 'Poznań', id: 7, latitude: '52.3921', longitude: '16.8973', number: 107, opening_hours: '6–22', pos: { name: 'Tavisto' }, post_code: '60-263', street: 'ul. Głogowska 74' },
+  shop: {
+    city: 'Poznań',
+    id: 7,
+    latitude: '52.3921',
+    longitude: '16.8973',
+    number: 107,
+    opening_hours: '6–22',
+    pos: { name: 'Tavisto' },
+    post_code: '60-263',
+    street: 'ul. Głogowska 74',
+  },
   shop_address: 'ul. Głogowska 74, 60-263 Poznań',
   shop_name: 'Tavisto Poznań nr 107',
 };
@@ -38,7 +48,10 @@ describeReader('RemoteReceiptDetails', (j) => RemoteReceiptDetails.fromJson(j), 
 
 describe('receipt readers', () => {
   it('skip null receipts and null products but keep null months for the repository', () => {
-    expect(RemoteReceiptListItem.listFromJson([null, { receipts: [null, { receipt: '1' }] }])).toEqual([null, { receipts: [{ receipt: '1' }] }]);
+    expect(RemoteReceiptListItem.listFromJson([null, { receipts: [null, { receipt: '1' }] }])).toEqual([
+      null,
+      { receipts: [{ receipt: '1' }] },
+    ]);
     expect(RemoteReceiptDetails.fromJson({ products: [null, { name: 'x' }] }).products).toEqual([{ name: 'x' }]);
   });
 

@@ -79,7 +79,11 @@ export interface RemoteFile {
 export const RemoteFile = {
   fromJson: (json: unknown): RemoteFile => {
     const o = asObject(json, 'file');
-    return pruned<RemoteFile>({ url: optString(o, 'url'), mimeType: optString(o, 'mime_type'), mimeMainType: optString(o, 'mime_main_type') });
+    return pruned<RemoteFile>({
+      url: optString(o, 'url'),
+      mimeType: optString(o, 'mime_type'),
+      mimeMainType: optString(o, 'mime_main_type'),
+    });
   },
   toString: (f: RemoteFile): string => describeValue('RemoteFile', f, ['url', 'mimeType', 'mimeMainType']),
 };
@@ -131,8 +135,18 @@ export interface RemoteSectionContent {
 }
 
 const contentKeys = [
-  'banners', 'brands', 'catalogs', 'description', 'group', 'loyaltyCampaignId', 'name', 'products', 'recipes',
-  'redirectUrl', 'slug', 'title',
+  'banners',
+  'brands',
+  'catalogs',
+  'description',
+  'group',
+  'loyaltyCampaignId',
+  'name',
+  'products',
+  'recipes',
+  'redirectUrl',
+  'slug',
+  'title',
 ] as const satisfies readonly (keyof RemoteSectionContent)[];
 
 export const RemoteSectionContent = {
@@ -244,14 +258,22 @@ export const RemoteHomeSection = {
       homeSectionType: optEnum(o, 'home_section_type', homeSectionTypes),
       id: optInt(o, 'id'),
       link: optString(o, 'link'),
-      loyaltyCampaigns: optList(o, 'loyalty_campaigns', nullable((v) => intElement(v, 'loyalty_campaigns'))),
+      loyaltyCampaigns: optList(
+        o,
+        'loyalty_campaigns',
+        nullable((v) => intElement(v, 'loyalty_campaigns')),
+      ),
       name: optString(o, 'name'),
       objectType: optEnum(o, 'object_type', objectTypes),
       order: optInt(o, 'order'),
       products: optList(o, 'products', nullable(RemoteProduct.fromJson)),
       productType: optEnum(o, 'product_type', productTypes),
       bannersPromotional: optList(o, 'banners_promotional', nullable(RemotePromotionalBanner.fromJson)),
-      recipes: optList(o, 'recipes', nullable((v) => asObject(v, 'recipes'))),
+      recipes: optList(
+        o,
+        'recipes',
+        nullable((v) => asObject(v, 'recipes')),
+      ),
       total: optInt(o, 'total'),
     });
   },

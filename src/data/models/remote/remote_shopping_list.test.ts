@@ -12,7 +12,14 @@ const product = (number: string): Record<string, unknown> => {
 };
 
 // A list as the stand-in answers it: one item with its catalogue product, one without.
-const item = { available_quantity: '2.500', quantity: '1.200', product: product('400101'), product_id: '400101', status: 'active', total_value: 23.99 };
+const item = {
+  available_quantity: '2.500',
+  quantity: '1.200',
+  product: product('400101'),
+  product_id: '400101',
+  status: 'active',
+  total_value: 23.99,
+};
 const answer = {
   created: '2026-12-01T09:30:00Z',
   hash: '4f9c2d7a1b8e4c35',
@@ -28,15 +35,30 @@ const answer = {
 };
 
 // "status" of any other value or type reads as active; the catalogue reads a price given as a number.
-describeReader('RemoteShoppingList', (j) => RemoteShoppingList.fromJson(j), { fixtures: [answer], lenientFields: ['status', 'products.0.status', 'products.1.status', 'products.0.product.price'] });
-describeReader('RemoteShoppingListProduct', (j) => RemoteShoppingListProduct.fromJson(j), { fixtures: [item], lenientFields: ['status', 'product.price'] });
+describeReader('RemoteShoppingList', (j) => RemoteShoppingList.fromJson(j), {
+  fixtures: [answer],
+  lenientFields: ['status', 'products.0.status', 'products.1.status', 'products.0.product.price'],
+});
+describeReader('RemoteShoppingListProduct', (j) => RemoteShoppingListProduct.fromJson(j), {
+  fixtures: [item],
+  lenientFields: ['status', 'product.price'],
+});
 
 const read = (json: Record<string, unknown>): ShoppingList => ShoppingListMappers.fromRemoteShoppingList(RemoteShoppingList.fromJson(json));
 
 describe('reading a list', () => {
   it('maps the answer: items in order, decimals from texts, an item without product kept', () => {
     const list = read(answer);
-    expect(list).toMatchObject({ id: 501, hash: '4f9c2d7a1b8e4c35', name: 'Obiad na niedzielę', note: 'Kwiaty', status: 'active', storeId: '107', summaryPrice: 29.98, userId: '3f6c2a9e' });
+    expect(list).toMatchObject({
+      id: 501,
+      hash: '4f9c2d7a1b8e4c35',
+      name: 'Obiad na niedzielę',
+      note: 'Kwiaty',
+      status: 'active',
+      storeId: '107',
+      summaryPrice: 29.98,
+      userId: '3f6c2a9e',
+    });
     expect(list.products.map((p) => [p.productNumber, p.quantity, p.availableQuantity, p.status, p.product?.number])).toEqual([
       ['400101', 1.2, 2.5, 'active', '400101'],
       ['990001', 1, 0, 'done', undefined],
@@ -44,11 +66,27 @@ describe('reading a list', () => {
   });
 
   it.each([
-    ['an item without "product_id" is dropped, a null item skipped', { products: [null, { quantity: '1' }, { product_id: '1' }] }, (l: ShoppingList) => expect(l.products.map((p) => p.productNumber)).toEqual(['1'])],
-    ['a status of another text or type reads as active, for lists and items', { status: 'archived', products: [{ product_id: '1', status: 3 }] }, (l: ShoppingList) => expect([l.status, l.products[0]?.status]).toEqual(['active', 'active'])],
+    [
+      'an item without "product_id" is dropped, a null item skipped',
+      { products: [null, { quantity: '1' }, { product_id: '1' }] },
+      (l: ShoppingList) => expect(l.products.map((p) => p.productNumber)).toEqual(['1']),
+    ],
+    [
+      'a status of another text or type reads as active, for lists and items',
+      { status: 'archived', products: [{ product_id: '1', status: 3 }] },
+      (l: ShoppingList) => expect([l.status, l.products[0]?.status]).toEqual(['active', 'active']),
+    ],
     ['"summary_price" 12.50 reads 12.5', { summary_price: '12.50' }, (l: ShoppingList) => expect(l.summaryPrice).toBe(12.5)],
-    ['an empty or unreadable "summary_price" and quantities read 0', { summary_price: '', products: [{ product_id: '1', quantity: 'abc', available_quantity: '' }] }, (l: ShoppingList) => expect([l.summaryPrice, l.products[0]?.quantity, l.products[0]?.availableQuantity]).toEqual([0, 0, 0])],
-    ['missing texts read as empty', {}, (l: ShoppingList) => expect([l.hash, l.name, l.note, l.storeId, l.userId, l.products]).toEqual(['', '', '', '', '', []])],
+    [
+      'an empty or unreadable "summary_price" and quantities read 0',
+      { summary_price: '', products: [{ product_id: '1', quantity: 'abc', available_quantity: '' }] },
+      (l: ShoppingList) => expect([l.summaryPrice, l.products[0]?.quantity, l.products[0]?.availableQuantity]).toEqual([0, 0, 0]),
+    ],
+    [
+      'missing texts read as empty',
+      {},
+      (l: ShoppingList) => expect([l.hash, l.name, l.note, l.storeId, l.userId, l.products]).toEqual(['', '', '', '', '', []]),
+    ],
   ])('%s', (_name, json, check) => {
     check(read(json));
   });
@@ -77,14 +115,20 @@ describe('request bodies', () => {
 
   it('sends the product id as text and the store of a new list as a number, keys in order', () => {
     expect(JSON.stringify(ShoppingListRequests.addProduct('100101', 1))).toBe('{"product_id":"100101","quantity":"1.0"}');
-    expect(JSON.stringify(ShoppingListRequests.create('Obiad', 'active', 107))).toBe('{"name":"Obiad","note":"","status":"active","store_id":107}');
+    expect(JSON.stringify(ShoppingListRequests.create('Obiad', 'active', 107))).toBe(
+      '{"name":"Obiad","note":"","status":"active","store_id":107}',
+    );
     expect(JSON.stringify(ShoppingListRequests.update('A', 'B'))).toBe('{"name":"A","note":"B"}');
   });
 });
 
 const category = (name: string, numbers: number[]): Category => ({ alertMsg: '', icon: '', name, numbers, showWarning: false });
 const withCategory = (productNumber: string, categoryNumber: number | undefined): ShoppingListProduct => {
-  const base = read({ products: [{ product_id: productNumber, product: { ...product('100101'), category_number: categoryNumber ?? null }, available_quantity: '1' }] }).products[0];
+  const base = read({
+    products: [
+      { product_id: productNumber, product: { ...product('100101'), category_number: categoryNumber ?? null }, available_quantity: '1' },
+    ],
+  }).products[0];
   if (base === undefined) throw new Error('no item');
   return base;
 };
@@ -143,8 +187,18 @@ describe('the share link', () => {
 
 describe('values of a list', () => {
   it('totals every item, collected ones too; none without items', () => {
-    const list = read({ products: [{ product_id: '1', total_value: 2.5, status: 'done' }, { product_id: '2', total_value: 1.25 }] });
-    expect([ShoppingList.totalPrice(list), ShoppingList.doneProductsTotalPrice(list), ShoppingList.isCompleteProductsCount(list), ShoppingList.productsCount(list)]).toEqual([3.75, 2.5, 1, 2]);
+    const list = read({
+      products: [
+        { product_id: '1', total_value: 2.5, status: 'done' },
+        { product_id: '2', total_value: 1.25 },
+      ],
+    });
+    expect([
+      ShoppingList.totalPrice(list),
+      ShoppingList.doneProductsTotalPrice(list),
+      ShoppingList.isCompleteProductsCount(list),
+      ShoppingList.productsCount(list),
+    ]).toEqual([3.75, 2.5, 1, 2]);
     expect(ShoppingList.totalPrice(read({}))).toBeUndefined();
   });
 
@@ -163,7 +217,11 @@ describe('values of a list', () => {
     const weighed = withCategory('1', 101);
     expect(ShoppingListProduct.availableQuantityString({ ...weighed, availableQuantity: 7 })).toBe('7,0');
     expect(ShoppingListProduct.availableQuantityString({ ...weighed, availableQuantity: 12.5 })).toBe('12,5');
-    const piece = { ...weighed, product: { ...(weighed.product as NonNullable<ShoppingListProduct['product']>), unit: 'piece' as const }, availableQuantity: 7 };
+    const piece = {
+      ...weighed,
+      product: { ...(weighed.product as NonNullable<ShoppingListProduct['product']>), unit: 'piece' as const },
+      availableQuantity: 7,
+    };
     expect(ShoppingListProduct.availableQuantityString(piece)).toBe('7');
   });
 });

@@ -100,10 +100,18 @@ export function quantityWireText(quantity: number): string {
 
 /** Request bodies, keys in the API's order. */
 export const ShoppingListRequests = {
-  create: (name: string, status: RemoteShoppingListStatus, storeNumber: number): JsonObject => ({ name, note: '', status, store_id: storeNumber }),
+  create: (name: string, status: RemoteShoppingListStatus, storeNumber: number): JsonObject => ({
+    name,
+    note: '',
+    status,
+    store_id: storeNumber,
+  }),
   update: (name: string, note: string): JsonObject => ({ name, note }),
   changeStatus: (status: RemoteShoppingListStatus): JsonObject => ({ status }),
   changeProductStatus: (productNumber: string, status: RemoteShoppingListStatus): JsonObject => ({ product_id: productNumber, status }),
-  addProduct: (productNumber: string, quantity: number): JsonObject => ({ product_id: productNumber, quantity: quantityWireText(quantity) }),
+  addProduct: (productNumber: string, quantity: number): JsonObject => ({
+    product_id: productNumber,
+    quantity: quantityWireText(quantity),
+  }),
   removeProduct: (productNumber: string): JsonObject => ({ product_id: productNumber }),
 } as const;

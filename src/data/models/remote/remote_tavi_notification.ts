@@ -1,7 +1,13 @@
 import { nullable, objectElement } from './wire_elements';
 import { asObject, optBool, optInt, optList, optString, type JsonObject } from './wire_reader';
 
-export const remoteTaviNotificationActionTypes = { delivery: 'delivery', employee: 'employee', mta: 'mta', open_url: 'openUrl', '': 'unknown' } as const;
+export const remoteTaviNotificationActionTypes = {
+  delivery: 'delivery',
+  employee: 'employee',
+  mta: 'mta',
+  open_url: 'openUrl',
+  '': 'unknown',
+} as const;
 export type RemoteTaviNotificationActionType = (typeof remoteTaviNotificationActionTypes)[keyof typeof remoteTaviNotificationActionTypes];
 
 export interface RemoteTaviNotificationButton {

@@ -31,7 +31,9 @@ describe('ResetPasswordResponse.fromJson', () => {
 
 describe('RemoteStoreOnlinePayment.fromJson', () => {
   it('reads the flags and the company; missing ones stay absent', () => {
-    expect(RemoteStoreOnlinePayment.fromJson({ delivery: true, online_payment: false, allow_alcohol: null, pos: { name: 'Tavisto' } })).toEqual({
+    expect(
+      RemoteStoreOnlinePayment.fromJson({ delivery: true, online_payment: false, allow_alcohol: null, pos: { name: 'Tavisto' } }),
+    ).toEqual({
       delivery: true,
       onlinePayment: false,
       pos: { name: 'Tavisto' },

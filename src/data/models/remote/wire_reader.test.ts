@@ -29,14 +29,12 @@ describe('values the wire cannot carry faithfully fail the read', () => {
     expect(optPriceText(wire('12.5'), 'v')).toBe('12.5');
   });
 
-  it.each([
-    '"1971-09-31T01:55:50Z"',
-    '"2024-02-30T10:00:00+02:00"',
-    '"2023-02-29T00:00:00Z"',
-    '"2024-04-31T23:59:59-01:00"',
-  ])('a zoned date-time on a day its month does not have (%s) fails the read', (text) => {
-    expect(() => optDateTime(wire(text), 'v')).toThrow(WireFormatError);
-  });
+  it.each(['"1971-09-31T01:55:50Z"', '"2024-02-30T10:00:00+02:00"', '"2023-02-29T00:00:00Z"', '"2024-04-31T23:59:59-01:00"'])(
+    'a zoned date-time on a day its month does not have (%s) fails the read',
+    (text) => {
+      expect(() => optDateTime(wire(text), 'v')).toThrow(WireFormatError);
+    },
+  );
 
   it.each([
     ['"2024-02-29T00:00:00Z"', Date.UTC(2024, 1, 29)],

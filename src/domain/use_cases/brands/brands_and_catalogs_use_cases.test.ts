@@ -65,7 +65,13 @@ describe('catalogues', () => {
   it('keeps the API order, absent values absent, with the token when one is stored', async () => {
     await client.storage.storeTokens(await standIn.issue('anna'));
     const all = value(await getCatalogs.call());
-    expect(all.map((c) => [c.id, c.catalogType])).toEqual([[41, 'leaflet'], [43, 'leaflet'], [44, 'leaflet'], [42, 'catalog'], [45, undefined]]);
+    expect(all.map((c) => [c.id, c.catalogType])).toEqual([
+      [41, 'leaflet'],
+      [43, 'leaflet'],
+      [44, 'leaflet'],
+      [42, 'catalog'],
+      [45, undefined],
+    ]);
     expect(all[4]).toEqual({ id: 45, image: expect.stringMatching(/\/media\/catalogs\/archiwum\.svg$/) as unknown, name: 'Archiwum' });
     expect((await standIn.requests()).map((r) => r.authorization)).toEqual(['valid']);
   });

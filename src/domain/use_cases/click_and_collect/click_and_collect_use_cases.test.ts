@@ -22,7 +22,8 @@ function recordingSource(answer: (operation: string) => unknown) {
   const source = new Proxy(
     {},
     {
-      get: (_target, operation: string) =>
+      get:
+        (_target, operation: string) =>
         (...args: unknown[]) => {
           calls.push({ operation, args });
           const value = answer(operation);
@@ -52,17 +53,71 @@ const answers: Record<string, unknown> = {
 type Run = (repository: ClickAndCollectRepositoryImpl) => Promise<Result<unknown>>;
 
 const useCases: readonly (readonly [string, Run, string, unknown[], unknown])[] = [
-  ['GetCategoriesUseCase', (r) => new GetCategoriesUseCase(r).call({ storeNumber: 107 }), 'categories', [107], [{ alertMsg: '', icon: '', id: 1, name: 'Nabiał', numbers: [], showWarning: false }]],
+  [
+    'GetCategoriesUseCase',
+    (r) => new GetCategoriesUseCase(r).call({ storeNumber: 107 }),
+    'categories',
+    [107],
+    [{ alertMsg: '', icon: '', id: 1, name: 'Nabiał', numbers: [], showWarning: false }],
+  ],
   ['GetCitiesUseCase', (r) => new GetCitiesUseCase(r).call(), 'cities', [], [{ name: 'Poznań' }]],
-  ['GetStreetsUseCase', (r) => new GetStreetsUseCase(r).call({ cityName: 'Poznań', street: 'Gło' }), 'streets', [{ city: 'Poznań', street: 'Gło' }], [{ city: 'Poznań', readableStreet: 'ul. Głogowska', streetName: 'Głogowska', streetId: 'POZ-1' }]],
-  ['GetHousesUseCase', (r) => new GetHousesUseCase(r).call({ house: '1', streetId: 'POZ-1' }), 'houses', [{ house: '1', streetId: 'POZ-1' }], ['1', '3']],
-  ['CheckCoverageUseCase', (r) => new CheckCoverageUseCase(r).call({ house: '3', streetId: 'POZ-1' }), 'coverage', [{ house: '3', streetId: 'POZ-1' }], { clientLat: '', clientLng: '', status: true }],
-  ['GetDailySlotsUseCase', (r) => new GetDailySlotsUseCase(r).call({ isDelivery: true, storeNumber: 112 }), 'slots', [true, 112], [{ date: '24-12-2024', slots: [] }]],
-  ['GetPackagingUseCase', (r) => new GetPackagingUseCase(r).call({ cartValue: 99.5, isDelivery: false, storeNumber: 112 }), 'packaging', [false, 112, 99.5], [{ description: '', lockedQuantity: false, name: 'Torba', photo: 'p.svg', price: '0.50' }]],
-  ['GetProductsAvailabilityUseCase', (r) => new GetProductsAvailabilityUseCase(r).call({ productNumbers: ['200101'], storeNumber: 107 }), 'productsAvailability', [{ products: ['200101'], store: 107 }], { count: '1', inx: '', keyId: '', linx: [] }],
-  ['GetProductsInStockUseCase', (r) => new GetProductsInStockUseCase(r).call({ productNumbers: ['200101'], storeNumber: 107 }), 'productsInStock', [{ products: ['200101'], store: 107 }], { count: '', inx: '', keyId: '', linx: [] }],
+  [
+    'GetStreetsUseCase',
+    (r) => new GetStreetsUseCase(r).call({ cityName: 'Poznań', street: 'Gło' }),
+    'streets',
+    [{ city: 'Poznań', street: 'Gło' }],
+    [{ city: 'Poznań', readableStreet: 'ul. Głogowska', streetName: 'Głogowska', streetId: 'POZ-1' }],
+  ],
+  [
+    'GetHousesUseCase',
+    (r) => new GetHousesUseCase(r).call({ house: '1', streetId: 'POZ-1' }),
+    'houses',
+    [{ house: '1', streetId: 'POZ-1' }],
+    ['1', '3'],
+  ],
+  [
+    'CheckCoverageUseCase',
+    (r) => new CheckCoverageUseCase(r).call({ house: '3', streetId: 'POZ-1' }),
+    'coverage',
+    [{ house: '3', streetId: 'POZ-1' }],
+    { clientLat: '', clientLng: '', status: true },
+  ],
+  [
+    'GetDailySlotsUseCase',
+    (r) => new GetDailySlotsUseCase(r).call({ isDelivery: true, storeNumber: 112 }),
+    'slots',
+    [true, 112],
+    [{ date: '24-12-2024', slots: [] }],
+  ],
+  [
+    'GetPackagingUseCase',
+    (r) => new GetPackagingUseCase(r).call({ cartValue: 99.5, isDelivery: false, storeNumber: 112 }),
+    'packaging',
+    [false, 112, 99.5],
+    [{ description: '', lockedQuantity: false, name: 'Torba', photo: 'p.svg', price: '0.50' }],
+  ],
+  [
+    'GetProductsAvailabilityUseCase',
+    (r) => new GetProductsAvailabilityUseCase(r).call({ productNumbers: ['200101'], storeNumber: 107 }),
+    'productsAvailability',
+    [{ products: ['200101'], store: 107 }],
+    { count: '1', inx: '', keyId: '', linx: [] },
+  ],
+  [
+    'GetProductsInStockUseCase',
+    (r) => new GetProductsInStockUseCase(r).call({ productNumbers: ['200101'], storeNumber: 107 }),
+    'productsInStock',
+    [{ products: ['200101'], store: 107 }],
+    { count: '', inx: '', keyId: '', linx: [] },
+  ],
   ['GetOrderLimitUseCase', (r) => new GetOrderLimitUseCase(r).call(), 'limit', [], { minBasketValue: 50 }],
-  ['VerifyCouponUseCase', (r) => new VerifyCouponUseCase(r).call({ code: 'TAVI10' }), 'verifyCoupon', [{ code: 'TAVI10' }], { promotionalText: '-10%' }],
+  [
+    'VerifyCouponUseCase',
+    (r) => new VerifyCouponUseCase(r).call({ code: 'TAVI10' }),
+    'verifyCoupon',
+    [{ code: 'TAVI10' }],
+    { promotionalText: '-10%' },
+  ],
   [
     'GetDeliveryCostUseCase',
     (r) =>
@@ -74,7 +129,15 @@ const useCases: readonly (readonly [string, Run, string, unknown[], unknown])[] 
         storeNumber: 107,
       }),
     'deliveryCost',
-    [{ products: [{ number: '200101', quantity: '2' }, { number: '400101', quantity: '1.5' }], store: 107 }],
+    [
+      {
+        products: [
+          { number: '200101', quantity: '2' },
+          { number: '400101', quantity: '1.5' },
+        ],
+        store: 107,
+      },
+    ],
     { cost: 14.99, errorMessage: '', showMessage: true },
   ],
   ['GetCartSettingsUseCase', (r) => new GetCartSettingsUseCase(r).call(), 'getSettings', [], { cnc: true, delivery: false }],
@@ -90,7 +153,9 @@ describe('click-and-collect use cases', () => {
   it.each(useCases)('%s gives a failure as the error side', async (_name, run) => {
     const network = AppError.network({ message: 'Błąd serwera' });
     // As the shared client throws it: the transport error with the mapped error attached.
-    const { source } = recordingSource(() => Object.assign(new Error('Request failed with status code 503'), { isAxiosError: true, appError: network }));
+    const { source } = recordingSource(() =>
+      Object.assign(new Error('Request failed with status code 503'), { isAxiosError: true, appError: network }),
+    );
     expect(await run(new ClickAndCollectRepositoryImpl(source))).toEqual(Result.failure(network));
   });
 

@@ -110,20 +110,36 @@ describe('loading one campaign', () => {
 describe('offer use cases', () => {
   it('a list page keeps count and links, requests pages of 20 and hides alcohol without consent', async () => {
     const log: string[] = [];
-    const result = await new GetLumetyProductsUseCase(new LumetyBisRepositoryImpl(noLocal, remote({}, log))).call({ page: 2, pageSize: 20, search: 'ma', sortType: 'pointsDesc' });
+    const result = await new GetLumetyProductsUseCase(new LumetyBisRepositoryImpl(noLocal, remote({}, log))).call({
+      page: 2,
+      pageSize: 20,
+      search: 'ma',
+      sortType: 'pointsDesc',
+    });
     expect(log).toContain('offers 2 20 ma -points_cost');
-    expect(result.type === 'success' && [result.value.count, result.value.next, result.value.results?.map((o) => o.id)]).toEqual([30, 'n', [1, 7]]);
+    expect(result.type === 'success' && [result.value.count, result.value.next, result.value.results?.map((o) => o.id)]).toEqual([
+      30,
+      'n',
+      [1, 7],
+    ]);
   });
 
   it('a partner list answer without a body is an empty page; a failing coupon request fails the page', async () => {
-    const empty = new GetPartnersOffersProductsUseCase(new PartnersOffersRepositoryImpl(partnerRemote({ getPartnersOffers: () => Promise.resolve(undefined) })));
+    const empty = new GetPartnersOffersProductsUseCase(
+      new PartnersOffersRepositoryImpl(partnerRemote({ getPartnersOffers: () => Promise.resolve(undefined) })),
+    );
     expect(await empty.call({ page: 1, pageSize: 20 })).toEqual({ type: 'success', value: { count: 0, results: [] } });
-    const failing = new GetPartnersOffersProductsUseCase(new PartnersOffersRepositoryImpl(partnerRemote({ getPartnersOffersActive: () => Promise.reject(new Error('coupons down')) })));
+    const failing = new GetPartnersOffersProductsUseCase(
+      new PartnersOffersRepositoryImpl(partnerRemote({ getPartnersOffersActive: () => Promise.reject(new Error('coupons down')) })),
+    );
     expect((await failing.call({ page: 1, pageSize: 20 })).type).toBe('failure');
   });
 
   it('a single offer without a body is the unknown error; a partner activation always asks for one', async () => {
-    expect(await new GetLumetyProductUseCase(new LumetyBisRepositoryImpl(noLocal, remote())).call({ id: 3 })).toEqual({ type: 'failure', error: AppError.unknown() });
+    expect(await new GetLumetyProductUseCase(new LumetyBisRepositoryImpl(noLocal, remote())).call({ id: 3 })).toEqual({
+      type: 'failure',
+      error: AppError.unknown(),
+    });
     const sent: unknown[] = [];
     await new ActivatePartnersOfferUseCase(new PartnersOffersRepositoryImpl(partnerRemote({}, sent))).call({ count: 4, offerId: 5 });
     expect(sent).toEqual([[5, { count: 1 }]]);

@@ -29,12 +29,14 @@ export class GetLumetyProductsUseCase implements UseCase<Paginated<LumetyProduct
         this.repository.getLumetyOffers(params.page, offerListPageSize, { search: params.search, sortType: params.sortType }),
         this.repository.getLumetyCoupons(),
       );
-      const merged = mergeActiveCoupons(page.results, coupons ?? [], { isPartnerOffer: false, alcoholOfferConsent: params.alcoholOfferConsent });
+      const merged = mergeActiveCoupons(page.results, coupons ?? [], {
+        isPartnerOffer: false,
+        alcoholOfferConsent: params.alcoholOfferConsent,
+      });
       return Paginated.copyWithResults(page, merged);
     });
   }
 }
-
 
 /** The same for partner offers. */
 export class GetPartnersOffersProductsUseCase implements UseCase<Paginated<LumetyProduct>, GetPartnersOffersProductsUseCaseParams> {

@@ -1,5 +1,8 @@
 import { RemoteClickAndCollectDataSourceImpl } from '../../../data/data_source/click_and_collect/remote_click_and_collect_data_source';
-import { MockErrorProductsDataSourceImpl, RemoteProductsDataSourceImpl } from '../../../data/data_source/products/remote_products_data_source';
+import {
+  MockErrorProductsDataSourceImpl,
+  RemoteProductsDataSourceImpl,
+} from '../../../data/data_source/products/remote_products_data_source';
 import { ClickAndCollectRepositoryImpl } from '../../../data/repositories/click_and_collect_repository_impl';
 import { ProductsRepositoryImpl } from '../../../data/repositories/products_repository_impl';
 import { ProductsListing } from '../../entities/products_listing';
@@ -36,7 +39,11 @@ describe('GetProductsUseCase, loyalty listings', () => {
   it.each([
     ['no query, group or category', {}, '?page=1&page_size=100'],
     ['a category only', { loyaltyCategoryId: 11 }, '?category=11&page=1&page_size=100'],
-    ['all of them', { query: 'piwo jasne', group: 3, loyaltyCategoryId: 11 }, '?search=piwo+jasne&group=3&category=11&page=1&page_size=100'],
+    [
+      'all of them',
+      { query: 'piwo jasne', group: 3, loyaltyCategoryId: 11 },
+      '?search=piwo+jasne&group=3&category=11&page=1&page_size=100',
+    ],
   ])('sends %s', async (_name, fields, search) => {
     await getProducts.call(GetProductsUseCaseParams.loyalty({ alcoholOfferConsent: false, page: 1, ...fields }));
     expect((await sent()).map((r) => r.search)).toEqual([search]);
@@ -96,7 +103,11 @@ describe('GetProductsUseCase, category listings', () => {
 
 describe('GetProductUseCase', () => {
   it.each([
-    ['a store and the click-and-collect flag', { storeNumber: 107, isClickAndCollect: true }, 'click-and-collect/products/2001/?format_bb=1&store=107'],
+    [
+      'a store and the click-and-collect flag',
+      { storeNumber: 107, isClickAndCollect: true },
+      'click-and-collect/products/2001/?format_bb=1&store=107',
+    ],
     ['a store without the flag', { storeNumber: 107, isClickAndCollect: false }, 'products/2001/'],
     ['the flag without a store', { isClickAndCollect: true }, 'products/2001/'],
   ])('with %s asks %s', async (_name, fields, request) => {
@@ -117,7 +128,10 @@ describe('GetProductUseCase', () => {
 
   it('fails at once with the mock environment’s network error', async () => {
     const products = new ProductsRepositoryImpl(new MockErrorProductsDataSourceImpl());
-    const useCase = new GetProductUseCase(new ClickAndCollectRepositoryImpl(new RemoteClickAndCollectDataSourceImpl(client.http)), products);
+    const useCase = new GetProductUseCase(
+      new ClickAndCollectRepositoryImpl(new RemoteClickAndCollectDataSourceImpl(client.http)),
+      products,
+    );
     expect(await useCase.call({ id: 1, isClickAndCollect: false })).toEqual(
       Result.failure(AppError.network({ message: 'Some weird network error' })),
     );

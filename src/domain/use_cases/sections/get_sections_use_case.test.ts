@@ -19,8 +19,16 @@ const beer = (id: number): Wire => product(id, { alcohol: 'beer' });
 
 /** Section list entries and the content each address answers (an Error: the address fails). */
 const screen: readonly (readonly [string, string, Wire | Error])[] = [
-  ['banner-list-one-column-carousel', 'https://api.test/c/banners', { banners: [{ title: 'Święta', redirect_url: '/promocje', file: { url: 'b.svg' } }] }],
-  ['product-carousel', 'https://api.test/c/hits', { title: 'Hity', redirect_url: '/promocje', group: 2, products: [product(1), beer(2), product(null)] }],
+  [
+    'banner-list-one-column-carousel',
+    'https://api.test/c/banners',
+    { banners: [{ title: 'Święta', redirect_url: '/promocje', file: { url: 'b.svg' } }] },
+  ],
+  [
+    'product-carousel',
+    'https://api.test/c/hits',
+    { title: 'Hity', redirect_url: '/promocje', group: 2, products: [product(1), beer(2), product(null)] },
+  ],
   ['product-carousel', 'https://api.test/c/beers', { title: 'Piwa', products: [beer(3), beer(4)] }],
   ['product-carousel', 'https://api.test/c/failing', new Error('500')],
   ['loyalty-campaign', 'https://api.test/c/campaign-12', { loyalty_campaign_id: 12 }],
@@ -218,7 +226,10 @@ describe('GetSectionsUseCase', () => {
       if (url.endsWith('slow')) await new Promise((resolve) => setTimeout(resolve, 20));
       return original(consent, url, loggedIn, widget);
     });
-    expect(kinds(await useCase.call(GetSectionsUseCaseParams.home(false, false)))).toEqual(['ProductsList:Wolne:1', 'ProductsList:Szybkie:2']);
+    expect(kinds(await useCase.call(GetSectionsUseCaseParams.home(false, false)))).toEqual([
+      'ProductsList:Wolne:1',
+      'ProductsList:Szybkie:2',
+    ]);
   });
 
   it('maps recipes through the recipes feature, and leaves a recipes section out without it', async () => {
@@ -227,7 +238,9 @@ describe('GetSectionsUseCase', () => {
       ['recipes-category-list', 'https://api.test/categories', { title: 'Kategorie' }],
     ];
     const mapper = (r: Readonly<Record<string, unknown>>) => (typeof r.id === 'number' ? { id: r.id } : undefined);
-    const withRecipes = await fixture(entries).useCase({ plugins: { recipeMapper: mapper } }).call(GetSectionsUseCaseParams.recipes(false, false));
+    const withRecipes = await fixture(entries)
+      .useCase({ plugins: { recipeMapper: mapper } })
+      .call(GetSectionsUseCaseParams.recipes(false, false));
     expect(withRecipes).toEqual(Result.success([{ type: 'RecipesList', title: 'Przepisy', recipes: [{ id: 301 }] }]));
     expect(await fixture(entries).useCase().call(GetSectionsUseCaseParams.recipes(false, false))).toEqual(Result.success([]));
   });
@@ -269,7 +282,12 @@ describe('GetSectionContentsUseCase', () => {
   });
 
   it('reads the "more" target with the section title and the banners without one', async () => {
-    const result = await contentOf('product-carousel', { title: 'Z TAVIkartą', redirect_url: '/program-lojalnosciowy/4', group: 1, products: [product(1)] });
+    const result = await contentOf('product-carousel', {
+      title: 'Z TAVIkartą',
+      redirect_url: '/program-lojalnosciowy/4',
+      group: 1,
+      products: [product(1)],
+    });
     expect(result.type === 'success' && result.value).toMatchObject({
       type: 'ProductsList',
       title: 'Z TAVIkartą',
@@ -277,7 +295,15 @@ describe('GetSectionContentsUseCase', () => {
       redirectAction: { type: 'InternalRedirectActionLoyaltyProductsListing', sectionTitle: 'Z TAVIkartą', id: 4 },
     });
     const banners = await contentOf('banner-list-one-column-carousel', { banners: [{ title: 'A', redirect_url: ' ' }, {}] });
-    expect(banners).toEqual(Result.success({ type: 'BannersList', banners: [{ image: '', title: 'A' }, { image: '', title: '' }] }));
+    expect(banners).toEqual(
+      Result.success({
+        type: 'BannersList',
+        banners: [
+          { image: '', title: 'A' },
+          { image: '', title: '' },
+        ],
+      }),
+    );
   });
 
   it('fails a content with a null list element or a wrong type', async () => {

@@ -197,7 +197,10 @@ export interface ShoppingCartUpdateIsDeliveryAvailableUseCaseParams {
   readonly isDeliveryAvailable: boolean;
 }
 
-export class ShoppingCartUpdateIsDeliveryAvailableUseCase implements UseCase<ShoppingCart, ShoppingCartUpdateIsDeliveryAvailableUseCaseParams> {
+export class ShoppingCartUpdateIsDeliveryAvailableUseCase implements UseCase<
+  ShoppingCart,
+  ShoppingCartUpdateIsDeliveryAvailableUseCaseParams
+> {
   constructor(private readonly repository: ShoppingCartRepository) {}
 
   call(params: ShoppingCartUpdateIsDeliveryAvailableUseCaseParams): Promise<Result<ShoppingCart>> {
@@ -209,7 +212,10 @@ export interface ShoppingCartUpdateIsOnlinePaymentAvailableUseCaseParams {
   readonly isOnlinePaymentAvailable: boolean;
 }
 
-export class ShoppingCartUpdateIsOnlinePaymentAvailableUseCase implements UseCase<ShoppingCart, ShoppingCartUpdateIsOnlinePaymentAvailableUseCaseParams> {
+export class ShoppingCartUpdateIsOnlinePaymentAvailableUseCase implements UseCase<
+  ShoppingCart,
+  ShoppingCartUpdateIsOnlinePaymentAvailableUseCaseParams
+> {
   constructor(private readonly repository: ShoppingCartRepository) {}
 
   call(params: ShoppingCartUpdateIsOnlinePaymentAvailableUseCaseParams): Promise<Result<ShoppingCart>> {

@@ -81,7 +81,11 @@ export interface UpdateShoppingListUseCaseParams {
 
 export const UpdateShoppingListUseCaseParams = {
   /** None for a list without id; a name or note not given stays the list's own. */
-  fromShoppingList(list: ShoppingList, storeNumber: number, changes: { readonly name?: string; readonly note?: string } = {}): UpdateShoppingListUseCaseParams | undefined {
+  fromShoppingList(
+    list: ShoppingList,
+    storeNumber: number,
+    changes: { readonly name?: string; readonly note?: string } = {},
+  ): UpdateShoppingListUseCaseParams | undefined {
     if (list.id === undefined) return undefined;
     return { name: changes.name ?? list.name, note: changes.note ?? list.note, id: list.id, storeNumber };
   },

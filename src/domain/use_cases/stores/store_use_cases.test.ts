@@ -37,9 +37,24 @@ function stores(answer: StoreOnlinePayment | Error): StoresRepository & { asked:
 
 describe('CheckStoreOnlinePaymentUseCase', () => {
   it.each([
-    { name: 'delivery with online payment and no alcohol', answer: { delivery: true, onlinePayment: true, allowAlcohol: false }, delivery: true, online: true },
-    { name: 'alcohol allowed rules delivery out', answer: { delivery: true, onlinePayment: true, allowAlcohol: true }, delivery: false, online: true },
-    { name: 'no online payment rules delivery out', answer: { delivery: true, onlinePayment: false, allowAlcohol: false }, delivery: false, online: false },
+    {
+      name: 'delivery with online payment and no alcohol',
+      answer: { delivery: true, onlinePayment: true, allowAlcohol: false },
+      delivery: true,
+      online: true,
+    },
+    {
+      name: 'alcohol allowed rules delivery out',
+      answer: { delivery: true, onlinePayment: true, allowAlcohol: true },
+      delivery: false,
+      online: true,
+    },
+    {
+      name: 'no online payment rules delivery out',
+      answer: { delivery: true, onlinePayment: false, allowAlcohol: false },
+      delivery: false,
+      online: false,
+    },
     { name: 'all flags false', answer: { delivery: false, onlinePayment: false, allowAlcohol: false }, delivery: false, online: false },
   ])('$name: writes delivery $delivery, online payment $online, then the company, in that order', async ({ answer, delivery, online }) => {
     const cart = recordingCart();
@@ -54,9 +69,11 @@ describe('CheckStoreOnlinePaymentUseCase', () => {
     ]);
   });
 
-  it('an answer without a company clears the cart\'s company', async () => {
+  it("an answer without a company clears the cart's company", async () => {
     const cart = recordingCart();
-    await new CheckStoreOnlinePaymentUseCase(stores({ delivery: false, onlinePayment: false, allowAlcohol: false }), cart.repository).call({ storeNumber: 1 });
+    await new CheckStoreOnlinePaymentUseCase(stores({ delivery: false, onlinePayment: false, allowAlcohol: false }), cart.repository).call({
+      storeNumber: 1,
+    });
     expect(cart.writes.at(-1)).toEqual(['updatePosInfo', undefined]);
   });
 
@@ -67,7 +84,10 @@ describe('CheckStoreOnlinePaymentUseCase', () => {
     expect(none.writes).toEqual([]);
 
     const half = recordingCart('updateIsOnlinePaymentAvailable');
-    const result = await new CheckStoreOnlinePaymentUseCase(stores({ delivery: true, onlinePayment: true, allowAlcohol: false }), half.repository).call({ storeNumber: 1 });
+    const result = await new CheckStoreOnlinePaymentUseCase(
+      stores({ delivery: true, onlinePayment: true, allowAlcohol: false }),
+      half.repository,
+    ).call({ storeNumber: 1 });
     expect(result.type).toBe('failure');
     expect(half.writes.map(([name]) => name)).toEqual(['updateIsDeliveryAvailable', 'updateIsOnlinePaymentAvailable']);
   });

@@ -18,7 +18,8 @@ export function receiptDay(text: string): string | undefined {
   if (m === null) return undefined;
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as [number, number, number, number, number, number];
   const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day || hour > 23 || minute > 59 || second > 59)
+    return undefined;
   return `${m[1] ?? ''}-${m[2] ?? ''}-${m[3] ?? ''}`;
 }
 

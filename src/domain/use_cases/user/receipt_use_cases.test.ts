@@ -4,7 +4,12 @@ import { GetReceiptsListUseCase, prepareReceipts } from './get_receipts_list_use
 import { GetReceiptUseCase, receiptDay } from './get_receipt_use_case';
 
 const receipt = (n: string) => ({ items: '1', receiptNumber: n, time: '', value: 1 });
-const month = (m: string, ...numbers: string[]): ReceiptListItem => ({ month: m, monthName: m, year: '2026', receipts: numbers.map(receipt) });
+const month = (m: string, ...numbers: string[]): ReceiptListItem => ({
+  month: m,
+  monthName: m,
+  year: '2026',
+  receipts: numbers.map(receipt),
+});
 
 describe('GetReceiptsListUseCase', () => {
   it('reverses both levels of the server order and sorts nothing', async () => {

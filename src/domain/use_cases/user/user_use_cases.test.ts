@@ -105,20 +105,68 @@ const cases: readonly Case[] = [
     expected: undefined,
     reports: true,
   },
-  { name: 'LoginUseCase', method: 'login', answer: user, run: (r) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'x' }), expected: user, reports: true },
-  { name: 'CheckUserUseCase', method: 'checkIfUserRegistered', answer: true, run: (r) => new CheckUserUseCase(r).call({ email: 'a@b.pl' }), expected: true, reports: true },
-  { name: 'ResetPasswordUseCase', method: 'resetPassword', answer: 'ok', run: (r) => new ResetPasswordUseCase(r).call({ email: 'a@b.pl' }), expected: 'ok', reports: true },
-  { name: 'RegisterVerifyUseCase', method: 'registerVerifyUser', answer: undefined, run: (r) => new RegisterVerifyUseCase(r).call({ phoneNumber: '+48500100200' }), expected: undefined, reports: true },
-  { name: 'VerificationCodeUseCase', method: 'sendVerificationCode', answer: undefined, run: (r) => new VerificationCodeUseCase(r).call({ phoneNumber: '+48500100200' }), expected: true, reports: true },
+  {
+    name: 'LoginUseCase',
+    method: 'login',
+    answer: user,
+    run: (r) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'x' }),
+    expected: user,
+    reports: true,
+  },
+  {
+    name: 'CheckUserUseCase',
+    method: 'checkIfUserRegistered',
+    answer: true,
+    run: (r) => new CheckUserUseCase(r).call({ email: 'a@b.pl' }),
+    expected: true,
+    reports: true,
+  },
+  {
+    name: 'ResetPasswordUseCase',
+    method: 'resetPassword',
+    answer: 'ok',
+    run: (r) => new ResetPasswordUseCase(r).call({ email: 'a@b.pl' }),
+    expected: 'ok',
+    reports: true,
+  },
+  {
+    name: 'RegisterVerifyUseCase',
+    method: 'registerVerifyUser',
+    answer: undefined,
+    run: (r) => new RegisterVerifyUseCase(r).call({ phoneNumber: '+48500100200' }),
+    expected: undefined,
+    reports: true,
+  },
+  {
+    name: 'VerificationCodeUseCase',
+    method: 'sendVerificationCode',
+    answer: undefined,
+    run: (r) => new VerificationCodeUseCase(r).call({ phoneNumber: '+48500100200' }),
+    expected: true,
+    reports: true,
+  },
   {
     name: 'RegisterUserUseCase',
     method: 'registerUser',
     answer: user,
-    run: (r) => new RegisterUserUseCase(r).call({ alcoholOfferConsent: false, marketingConsentEmail: false, marketingConsentSms: false, phoneNumber: '+48500100200' }),
+    run: (r) =>
+      new RegisterUserUseCase(r).call({
+        alcoholOfferConsent: false,
+        marketingConsentEmail: false,
+        marketingConsentSms: false,
+        phoneNumber: '+48500100200',
+      }),
     expected: user,
     reports: true,
   },
-  { name: 'SendOtpCodeUseCase', method: 'sendOtpCode', answer: undefined, run: (r) => new SendOtpCodeUseCase(r).call({ phoneNumber: '+48600100200' }), expected: undefined, reports: true },
+  {
+    name: 'SendOtpCodeUseCase',
+    method: 'sendOtpCode',
+    answer: undefined,
+    run: (r) => new SendOtpCodeUseCase(r).call({ phoneNumber: '+48600100200' }),
+    expected: undefined,
+    reports: true,
+  },
   {
     name: 'VerifyOtpCodeUseCase',
     method: 'verifyOtpCode',
@@ -127,22 +175,45 @@ const cases: readonly Case[] = [
     expected: undefined,
     reports: true,
   },
-  { name: 'EditEmailUseCase', method: 'editEmail', answer: user, run: (r) => new EditEmailUseCase(r).call({ email: 'a@b.pl' }), expected: user, reports: false },
-  { name: 'EditUserFirstNameUseCase', method: 'editFirstName', answer: user, run: (r) => new EditUserFirstNameUseCase(r).call({ firstName: 'Ola' }), expected: user, reports: false },
+  {
+    name: 'EditEmailUseCase',
+    method: 'editEmail',
+    answer: user,
+    run: (r) => new EditEmailUseCase(r).call({ email: 'a@b.pl' }),
+    expected: user,
+    reports: false,
+  },
+  {
+    name: 'EditUserFirstNameUseCase',
+    method: 'editFirstName',
+    answer: user,
+    run: (r) => new EditUserFirstNameUseCase(r).call({ firstName: 'Ola' }),
+    expected: user,
+    reports: false,
+  },
   {
     name: 'ChangeUserConsentsUseCase',
     method: 'changeConsents',
     answer: user,
-    run: (r) => new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
+    run: (r) =>
+      new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
     expected: user,
     reports: false,
   },
-  { name: 'OnboardingCompletedUseCase', method: 'setOnboardingCompleted', answer: undefined, run: (r) => new OnboardingCompletedUseCase(r).call(), expected: true, reports: false },
+  {
+    name: 'OnboardingCompletedUseCase',
+    method: 'setOnboardingCompleted',
+    answer: undefined,
+    run: (r) => new OnboardingCompletedUseCase(r).call(),
+    expected: true,
+    reports: false,
+  },
   {
     name: 'MigrateOldUserDataUseCase',
     method: 'migrateOldUserData',
     answer: undefined,
-    run: (r) => new MigrateOldUserDataUseCase({ setOnboardingCompleted: () => Promise.resolve() }, r).call({ isOnboardingCompleted: false }),
+    run: (r) =>
+      new MigrateOldUserDataUseCase({ setOnboardingCompleted: () => Promise.resolve() }, r).call({ isOnboardingCompleted: false }),
     expected: undefined,
     reports: false,
   },
@@ -245,10 +316,16 @@ describe('parameters reach the repository in their order', () => {
     {
       name: 'ChangeUserConsentsUseCase',
       method: 'changeConsents' as const,
-      run: (r: UserRepository) => new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
+      run: (r: UserRepository) =>
+        new ChangeUserConsentsUseCase(r).call({ alcoholOfferConsent: true, marketingConsentEmail: false, marketingConsentSms: true }),
       args: [true, false, true],
     },
-    { name: 'LoginUseCase', method: 'login' as const, run: (r: UserRepository) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'p' }), args: ['a@b.pl', 'p'] },
+    {
+      name: 'LoginUseCase',
+      method: 'login' as const,
+      run: (r: UserRepository) => new LoginUseCase(r, { logSignIn: vi.fn() }).call({ email: 'a@b.pl', password: 'p' }),
+      args: ['a@b.pl', 'p'],
+    },
   ])('$name', async ({ method, run, args }) => {
     const operation = vi.fn(() => Promise.resolve(method === 'verifyOtpCode' ? UserTokens.create('a', 'r') : undefined));
     await run(fakeRepository({ [method]: operation }));
@@ -270,7 +347,10 @@ describe('LoginUseCase analytics', () => {
 
 describe('VerifyOtpCodeUseCase without a token pair', () => {
   it('fails and reports it: no one would be signed in', async () => {
-    const result = await new VerifyOtpCodeUseCase(fakeRepository({ verifyOtpCode: () => Promise.resolve(undefined) })).call({ code: '1', phoneNumber: '+48600100200' });
+    const result = await new VerifyOtpCodeUseCase(fakeRepository({ verifyOtpCode: () => Promise.resolve(undefined) })).call({
+      code: '1',
+      phoneNumber: '+48600100200',
+    });
     expect(result).toMatchObject({ type: 'failure', error: { type: 'unknown' } });
     expect(crash.exceptions).toHaveLength(1);
   });
@@ -288,7 +368,10 @@ describe('MigrateOldUserDataUseCase', () => {
   });
 
   it('fails, unreported, when the flag cannot be written', async () => {
-    const useCase = new MigrateOldUserDataUseCase({ setOnboardingCompleted: () => Promise.reject(new Error('prefs')) }, fakeRepository({ migrateOldUserData: () => Promise.resolve() }));
+    const useCase = new MigrateOldUserDataUseCase(
+      { setOnboardingCompleted: () => Promise.reject(new Error('prefs')) },
+      fakeRepository({ migrateOldUserData: () => Promise.resolve() }),
+    );
     expect((await useCase.call({ isOnboardingCompleted: true })).type).toBe('failure');
     expect(crash.exceptions).toEqual([]);
   });

@@ -22,7 +22,7 @@ const prize = async (): Promise<Product | undefined> => {
 };
 
 describe('prize coupon activation', () => {
-  it('posts to the coupon\'s path with the token and no body, after which the coupon reads as active', async () => {
+  it("posts to the coupon's path with the token and no body, after which the coupon reads as active", async () => {
     const before = await prize();
     expect(before && Product.isZumboxActive(before)).toBe(false);
 

@@ -37,10 +37,7 @@ class Source implements AnalyticsConsentSource {
 }
 
 function cubitOver(source: Source) {
-  const cubit = new AnalyticsConsentCubit(
-    new GetAnalyticsConsentUseCase(source),
-    new StoreAnalyticsConsentUseCase(source),
-  );
+  const cubit = new AnalyticsConsentCubit(new GetAnalyticsConsentUseCase(source), new StoreAnalyticsConsentUseCase(source));
   const states: AnalyticsConsentState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   return { cubit, states };

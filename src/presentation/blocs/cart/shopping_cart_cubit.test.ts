@@ -99,7 +99,15 @@ describe('personal cart data after the account changes', () => {
     const h = cartHarness();
     await h.repository.addCartProduct(line('1'));
     await h.repository.updateDeliveryAddress({ apartment: '', city: 'Gdańsk', clientLat: '', clientLng: '', house: '1', street: 'Długa' });
-    await h.repository.updateInvoice({ nameOrCompanyName: 'Anna', nip: '1', street: '', houseNumber: '', flatNumber: '', city: '', zipCode: '' });
+    await h.repository.updateInvoice({
+      nameOrCompanyName: 'Anna',
+      nip: '1',
+      street: '',
+      houseNumber: '',
+      flatNumber: '',
+      city: '',
+      zipCode: '',
+    });
     const session = new FakeSession(signedIn ? SessionState.active(anna) : SessionState.inactive());
     const stop = watchCartPersonalData(session.asSession(), h.cubit, h.useCases.clearPersonal);
     const cart = async () => {
@@ -112,10 +120,14 @@ describe('personal cart data after the account changes', () => {
 
   it.each([
     ['sign-out or account deletion', (s: FakeSession) => s.signOut(), true],
-    ['a sign-out after a failed profile load', (s: FakeSession) => {
-      s.set(SessionState.inactive());
-      s.signOut();
-    }, true],
+    [
+      'a sign-out after a failed profile load',
+      (s: FakeSession) => {
+        s.set(SessionState.inactive());
+        s.signOut();
+      },
+      true,
+    ],
     ['another account becomes active', (s: FakeSession) => s.signIn({ ...anna, id: 'u-other' }), true],
     ['a failed profile load (tokens kept)', (s: FakeSession) => s.set(SessionState.inactive()), false],
     ['the same account again', (s: FakeSession) => s.signIn(anna), false],
@@ -173,7 +185,15 @@ describe('personal cart data on a sign-out, whatever the session state before it
     await session.createSession();
     expect(session.state.type).toBe('activeSession');
     await h.repository.updateDeliveryAddress({ apartment: '', city: 'Gdańsk', clientLat: '', clientLng: '', house: '1', street: 'Długa' });
-    await h.repository.updateInvoice({ nameOrCompanyName: 'Anna Nowak', nip: '5260001246', street: 'Długa', houseNumber: '1', flatNumber: '', city: 'Gdańsk', zipCode: '80-001' });
+    await h.repository.updateInvoice({
+      nameOrCompanyName: 'Anna Nowak',
+      nip: '5260001246',
+      street: 'Długa',
+      houseNumber: '1',
+      flatNumber: '',
+      city: 'Gdańsk',
+      zipCode: '80-001',
+    });
     await before(account, session);
     await flush();
     expect((await h.repository.getShoppingCart()).invoice).toBeDefined();
@@ -189,7 +209,15 @@ describe('personal cart data on a sign-out, whatever the session state before it
 
   it('a start whose profile never loaded (the shopper never seen signed in) still clears on sign-out', async () => {
     const h = cartHarness();
-    await h.repository.updateInvoice({ nameOrCompanyName: 'Anna Nowak', nip: '5260001246', street: '', houseNumber: '', flatNumber: '', city: '', zipCode: '' });
+    await h.repository.updateInvoice({
+      nameOrCompanyName: 'Anna Nowak',
+      nip: '5260001246',
+      street: '',
+      houseNumber: '',
+      flatNumber: '',
+      city: '',
+      zipCode: '',
+    });
     const account = new FakeAccount();
     account.failures.getUser = failingProfile;
     const { cubit: session } = await startSession(account);

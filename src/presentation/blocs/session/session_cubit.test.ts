@@ -13,7 +13,10 @@ afterEach(() => {
   restore();
 });
 
-const shape = (s: State) => (s.type === 'activeSession' ? `active ${s.loggedUser.id} store ${String(s.loggedUser.store?.id)}` : `inactive store ${String(s.store?.id)}`);
+const shape = (s: State) =>
+  s.type === 'activeSession'
+    ? `active ${s.loggedUser.id} store ${String(s.loggedUser.store?.id)}`
+    : `inactive store ${String(s.store?.id)}`;
 const noStore = User.copyWith(anna, { store: null });
 
 describe('SessionCubit at start', () => {
@@ -46,7 +49,11 @@ describe('SessionCubit at start', () => {
 
 describe('SessionCubit.createSession', () => {
   it.each([
-    { name: 'a card number', user: anna, registered: [{ userId: '2901000451237', firstName: 'Anna', lastName: '', email: 'anna@example.com' }] },
+    {
+      name: 'a card number',
+      user: anna,
+      registered: [{ userId: '2901000451237', firstName: 'Anna', lastName: '', email: 'anna@example.com' }],
+    },
     { name: 'no card number', user: User.copyWith(anna, { loyaltyCard: null }), registered: [] },
   ])('registers the customer with User.com for an account with $name', async ({ user, registered }) => {
     const account = new FakeAccount();

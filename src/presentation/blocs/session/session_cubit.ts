@@ -92,9 +92,7 @@ export class SessionCubit extends Cubit<SessionState> {
     const card = user.loyaltyCard === undefined ? '' : String(user.loyaltyCard);
     if (card.trim() === '') return;
     const { userCom } = this.services;
-    fireAndForget(() =>
-      userCom.registerCustomer({ userId: card, firstName: user.firstName, lastName: '', email: user.email }),
-    );
+    fireAndForget(() => userCom.registerCustomer({ userId: card, firstName: user.firstName, lastName: '', email: user.email }));
   }
 
   /** With a user while active: announces it as is. Without one: reloads the profile. Inactive: re-reads the stored store. */

@@ -137,7 +137,10 @@ describe('S accessors', () => {
     ['eanCode', '\nkod EAN'],
     ['shoppingListCellProducts', 'Produktów: '],
     ['shareProductText', 'Sprawdź ten produkt w sklepie Tavisto: '],
-    ['payUErrorMessage', 'Informujemy, że w tej chwili istnieje możliwość wystawienia faktury jedynie w sklepie. Jeśli chcesz otrzymać fakturę, zmień metodę płatności na "Płacę w sklepie"'],
+    [
+      'payUErrorMessage',
+      'Informujemy, że w tej chwili istnieje możliwość wystawienia faktury jedynie w sklepie. Jeśli chcesz otrzymać fakturę, zmień metodę płatności na "Płacę w sklepie"',
+    ],
     ['chooseYourStore', 'Wybierz\n Twój sklep'],
     ['wines', 'Wina - Kelvira (+18)'],
     ['changeProductName', 'Zmiana nazwę produktu'],

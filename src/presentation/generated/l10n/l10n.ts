@@ -1,12 +1,6 @@
 import { IntlRuntime, MessageLookupByLibrary, canonicalizedLocale } from './intl/intl_runtime';
 import { initializeMessages } from './intl/messages_all';
-import {
-  defaultTextOverrides,
-  polishTexts,
-  unreadKeys,
-  type MessageKey,
-  type UnreadKey,
-} from './intl/polish_texts';
+import { defaultTextOverrides, polishTexts, unreadKeys, type MessageKey, type UnreadKey } from './intl/polish_texts';
 
 const replacedLanguages: ReadonlyMap<string, string> = new Map([
   ['in', 'id'],
@@ -37,9 +31,7 @@ export class AppLocale {
 
   /** Codes joined by "_": "pl_PL", or "pl" without a region. */
   toString(): string {
-    return this.countryCode === undefined || this.countryCode === ''
-      ? this.languageCode
-      : `${this.languageCode}_${this.countryCode}`;
+    return this.countryCode === undefined || this.countryCode === '' ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
   }
 }
 
@@ -74,8 +66,7 @@ for (const key of textKeys) {
       ? { enumerable: true, get: () => IntlRuntime.message(fallback, key, []) }
       : {
           enumerable: true,
-          value: (...args: readonly unknown[]) =>
-            IntlRuntime.message(MessageLookupByLibrary.render(fallback, args), key, args),
+          value: (...args: readonly unknown[]) => IntlRuntime.message(MessageLookupByLibrary.render(fallback, args), key, args),
         };
 }
 

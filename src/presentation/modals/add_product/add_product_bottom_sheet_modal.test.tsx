@@ -26,7 +26,11 @@ async function openSheet(answers: Result<ProductsInStock>[]) {
     [ShoppingCartGetUseCase, h.useCases.get],
   ]);
   const get = <T,>(key: Key<T>): T => services.get(key) as T;
-  const router = new Router({ routes: [route({ path: '/home', builder: () => <p>home</p> })], initialLocation: '/home', onError: () => undefined });
+  const router = new Router({
+    routes: [route({ path: '/home', builder: () => <p>home</p> })],
+    initialLocation: '/home',
+    onError: () => undefined,
+  });
   await act(() => router.ready);
   render(
     <LocalizationScope>
@@ -125,4 +129,3 @@ describe('cart line counter', () => {
     }
   });
 });
-

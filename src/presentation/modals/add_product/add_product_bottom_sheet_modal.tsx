@@ -48,13 +48,7 @@ export function AddProductBottomSheetContent({
   return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
 }
 
-function AddProductBody({
-  cubit,
-  sheet,
-}: {
-  readonly cubit: AddProductCubit;
-  readonly sheet: SheetHandle<boolean>;
-}): ReactNode {
+function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; readonly sheet: SheetHandle<boolean> }): ReactNode {
   const s = useS();
   const router = useRouter();
   const lists = useMaybeBloc(ShoppingListCubit);
@@ -131,7 +125,18 @@ function AddProductBody({
               type="button"
               data-testid="add-product-to-list"
               onClick={() => void addToList()}
-              style={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, border: 'none', background: 'none', cursor: 'pointer', font: 'inherit' }}
+              style={{
+                flex: 1,
+                minHeight: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                border: 'none',
+                background: 'none',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
             >
               <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
               <span style={AppTextStyles.small({ color: AppColors.navy })}>

@@ -16,7 +16,11 @@ const stockOf = (stn: string | undefined, inx = '0001'): ProductsInStock => ({
   linx: stn === undefined ? [] : [{ inx, stn, tsp: '', price: '' }],
 });
 
-function sheet(product: Record<string, unknown>, stock: Result<ProductsInStock> | (() => Result<ProductsInStock>), session = new FakeSession()) {
+function sheet(
+  product: Record<string, unknown>,
+  stock: Result<ProductsInStock> | (() => Result<ProductsInStock>),
+  session = new FakeSession(),
+) {
   const h = cartHarness();
   const calls: unknown[] = [];
   const stockUseCase = {

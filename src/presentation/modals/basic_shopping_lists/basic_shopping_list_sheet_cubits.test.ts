@@ -42,7 +42,10 @@ function useCase<T>(value: T) {
 describe('the form sheets', () => {
   it('create: the name as typed, the names handed over as items, a second press in flight ignored', async () => {
     const add = useCase(list);
-    const cubit = new CreateBasicShoppingListCubit({ productsNames: ['Ryż', 'Ryż', ' sól '], initialListName: undefined, isFromRecipes: false }, add);
+    const cubit = new CreateBasicShoppingListCubit(
+      { productsNames: ['Ryż', 'Ryż', ' sól '], initialListName: undefined, isFromRecipes: false },
+      add,
+    );
     expect(cubit.buttonEnabled.value).toBe(false);
     cubit.textField.text = '  Obiad  ';
     expect(cubit.buttonEnabled.value).toBe(true);
@@ -160,7 +163,11 @@ describe('the invite sheet', () => {
 describe('the choose sheet', () => {
   it('adds every name, in order and unchanged, to the chosen list', async () => {
     const add = useCase(list);
-    const cubit = new ChooseBasicShoppingListCubit(add, { productNames: ['Jajka', 'Jajka'], basicShoppingLists: [list], isFromRecipes: true });
+    const cubit = new ChooseBasicShoppingListCubit(add, {
+      productNames: ['Jajka', 'Jajka'],
+      basicShoppingLists: [list],
+      isFromRecipes: true,
+    });
     await cubit.addProductToList(9);
     expect(add.calls).toEqual([{ id: 9, products: [{ name: 'Jajka' }, { name: 'Jajka' }] }]);
     expect(cubit.state).toEqual({ type: 'success' });

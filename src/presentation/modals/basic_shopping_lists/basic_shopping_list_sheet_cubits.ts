@@ -197,7 +197,9 @@ export class InviteUserBasicShoppingListCubit extends Cubit<InviteUserBasicShopp
     private readonly inviteUseCase: UseCaseOf<InviteBasicShoppingListUseCase>,
   ) {
     super({ type: 'initial' });
-    this.textDataField = new TextFieldData((text) => TextFieldValidationUtils.validateIsNotBlank(text), { onTextChanged: () => this.checkTextField() });
+    this.textDataField = new TextFieldData((text) => TextFieldValidationUtils.validateIsNotBlank(text), {
+      onTextChanged: () => this.checkTextField(),
+    });
   }
 
   private checkTextField(): void {

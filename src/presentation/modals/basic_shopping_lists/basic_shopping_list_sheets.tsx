@@ -86,7 +86,15 @@ function FormSheetBody({ field, buttonEnabled, buttonText, onPressed, testId, la
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
       {intro === undefined ? null : <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{intro}</p>}
-      <DataTextField textFieldData={field} labelText={label} hintText={label} keyboardType={keyboard} maxLines={1} showClearButton testId={`${testId}-field`} />
+      <DataTextField
+        textFieldData={field}
+        labelText={label}
+        hintText={label}
+        keyboardType={keyboard}
+        maxLines={1}
+        showClearButton
+        testId={`${testId}-field`}
+      />
       {TaviPrimaryButton.regular({ text: buttonText, isEnabled: enabled, testId: `${testId}-button`, onPressed })}
     </div>
   );
@@ -94,17 +102,45 @@ function FormSheetBody({ field, buttonEnabled, buttonText, onPressed, testId, la
 
 // ---- create a list ----
 
-function CreateBasicShoppingListBottomSheetContent({ args, sheet, host, onCreated }: { readonly args: CreateBasicShoppingListArguments; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly onCreated?: (() => void) | undefined }): ReactNode {
+function CreateBasicShoppingListBottomSheetContent({
+  args,
+  sheet,
+  host,
+  onCreated,
+}: {
+  readonly args: CreateBasicShoppingListArguments;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly onCreated?: (() => void) | undefined;
+}): ReactNode {
   const cubit = useSheetCubit(() => new CreateBasicShoppingListCubit(args, inject(AddBasicShoppingListUseCase)));
   return cubit === undefined ? null : <CreateBody cubit={cubit} args={args} sheet={sheet} host={host} onCreated={onCreated} />;
 }
 
-function CreateBody({ cubit, args, sheet, host, onCreated }: { readonly cubit: CreateBasicShoppingListCubit; readonly args: CreateBasicShoppingListArguments; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly onCreated?: (() => void) | undefined }): ReactNode {
+function CreateBody({
+  cubit,
+  args,
+  sheet,
+  host,
+  onCreated,
+}: {
+  readonly cubit: CreateBasicShoppingListCubit;
+  readonly args: CreateBasicShoppingListArguments;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly onCreated?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
-  useSheetOutcome(cubit, sheet, host, () => true, () => {
-    onCreated?.();
-    if (args.isFromRecipes) TopSnackBarFactory.showSuccess(S.current.recipeWasAddedToShoppingLIst, { topPadding: recipeSnackBarTop });
-  });
+  useSheetOutcome(
+    cubit,
+    sheet,
+    host,
+    () => true,
+    () => {
+      onCreated?.();
+      if (args.isFromRecipes) TopSnackBarFactory.showSuccess(S.current.recipeWasAddedToShoppingLIst, { topPadding: recipeSnackBarTop });
+    },
+  );
   return (
     <FormSheetBody
       field={cubit.textField}
@@ -127,12 +163,29 @@ export const CreateBasicShoppingListBottomSheetModal = {
   /** True once the list was created; undefined when the sheet was closed otherwise. */
   show(
     host: ModalHost,
-    { productsNames = [], initialListName, isFromRecipes = false, lists }: { readonly productsNames?: readonly string[]; readonly initialListName?: string | undefined; readonly isFromRecipes?: boolean; readonly lists?: ListsReload | undefined } = {},
+    {
+      productsNames = [],
+      initialListName,
+      isFromRecipes = false,
+      lists,
+    }: {
+      readonly productsNames?: readonly string[];
+      readonly initialListName?: string | undefined;
+      readonly isFromRecipes?: boolean;
+      readonly lists?: ListsReload | undefined;
+    } = {},
   ): Promise<boolean | undefined> {
     const args: CreateBasicShoppingListArguments = { productsNames, initialListName, isFromRecipes };
     return new AppBottomSheetModal<boolean>({
       title: S.current.addNewShoppingList,
-      child: (sheet) => <CreateBasicShoppingListBottomSheetContent args={args} sheet={sheet} host={host} onCreated={lists === undefined ? undefined : () => void lists.fetchBasicShoppingLists()} />,
+      child: (sheet) => (
+        <CreateBasicShoppingListBottomSheetContent
+          args={args}
+          sheet={sheet}
+          host={host}
+          onCreated={lists === undefined ? undefined : () => void lists.fetchBasicShoppingLists()}
+        />
+      ),
     }).show(host);
   },
 } as const;
@@ -141,15 +194,55 @@ export const CreateBasicShoppingListBottomSheetModal = {
 
 type FormCubit = AddProductBasicShoppingListCubit | ChangeBasicShoppingListNameCubit | ChangeProductNameBasicShoppingListCubit;
 
-function SimpleFormContent({ create, sheet, host, buttonText, testId, action }: { readonly create: () => FormCubit; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly buttonText: string; readonly testId: string; readonly action: (cubit: FormCubit) => Promise<void> }): ReactNode {
+function SimpleFormContent({
+  create,
+  sheet,
+  host,
+  buttonText,
+  testId,
+  action,
+}: {
+  readonly create: () => FormCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly buttonText: string;
+  readonly testId: string;
+  readonly action: (cubit: FormCubit) => Promise<void>;
+}): ReactNode {
   const cubit = useSheetCubit(create);
-  return cubit === undefined ? null : <SimpleFormBody cubit={cubit} sheet={sheet} host={host} buttonText={buttonText} testId={testId} action={action} />;
+  return cubit === undefined ? null : (
+    <SimpleFormBody cubit={cubit} sheet={sheet} host={host} buttonText={buttonText} testId={testId} action={action} />
+  );
 }
 
-function SimpleFormBody({ cubit, sheet, host, buttonText, testId, action }: { readonly cubit: FormCubit; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly buttonText: string; readonly testId: string; readonly action: (cubit: FormCubit) => Promise<void> }): ReactNode {
+function SimpleFormBody({
+  cubit,
+  sheet,
+  host,
+  buttonText,
+  testId,
+  action,
+}: {
+  readonly cubit: FormCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly buttonText: string;
+  readonly testId: string;
+  readonly action: (cubit: FormCubit) => Promise<void>;
+}): ReactNode {
   const s = useS();
   useSheetOutcome(cubit, sheet, host, () => true);
-  return <FormSheetBody field={cubit.textField} buttonEnabled={cubit.buttonEnabled} buttonText={buttonText} onPressed={() => action(cubit)} testId={testId} label={s.enterName} keyboard="name" />;
+  return (
+    <FormSheetBody
+      field={cubit.textField}
+      buttonEnabled={cubit.buttonEnabled}
+      buttonText={buttonText}
+      onPressed={() => action(cubit)}
+      testId={testId}
+      label={s.enterName}
+      keyboard="name"
+    />
+  );
 }
 
 function formSheet(host: ModalHost, title: string, content: (sheet: SheetHandle<boolean>) => ReactNode): Promise<boolean | undefined> {
@@ -207,16 +300,33 @@ export const ChangeProductNameBasicShoppingListBottomSheetModal = {
 // ---- invite ----
 
 // Fixed texts of the invite sheet (not in the catalogue).
-const inviteIntro = 'Aby współdzielić tę listę zakupową podaj adres e-mail lub numer telefonu osoby, z którą chcesz współdzielić listę zakupową';
+const inviteIntro =
+  'Aby współdzielić tę listę zakupową podaj adres e-mail lub numer telefonu osoby, z którą chcesz współdzielić listę zakupową';
 const inviteLabel = 'E-mail / numer telefonu';
 const inviteButton = 'Dodaj';
 
-function InviteUserBasicShoppingListBottomSheetContent({ list, sheet, host }: { readonly list: BasicShoppingList; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost }): ReactNode {
+function InviteUserBasicShoppingListBottomSheetContent({
+  list,
+  sheet,
+  host,
+}: {
+  readonly list: BasicShoppingList;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+}): ReactNode {
   const cubit = useSheetCubit(() => new InviteUserBasicShoppingListCubit(list, inject(InviteBasicShoppingListUseCase)));
   return cubit === undefined ? null : <InviteBody cubit={cubit} sheet={sheet} host={host} />;
 }
 
-function InviteBody({ cubit, sheet, host }: { readonly cubit: InviteUserBasicShoppingListCubit; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost }): ReactNode {
+function InviteBody({
+  cubit,
+  sheet,
+  host,
+}: {
+  readonly cubit: InviteUserBasicShoppingListCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+}): ReactNode {
   useSheetOutcome(cubit, sheet, host, (state) => (state.type === 'success' ? state.exists : undefined));
   return (
     <FormSheetBody
@@ -241,4 +351,3 @@ export const InviteUserBasicShoppingListBottomSheetModal = {
     }).show(host);
   },
 } as const;
-

@@ -25,7 +25,17 @@ export interface AddToListOptions {
   readonly lists?: ListsReload | undefined;
 }
 
-function ChooseBasicShoppingListBottomSheetContent({ args, sheet, host, lists }: { readonly args: ChooseBasicShoppingListArguments; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly lists: ListsReload | undefined }): ReactNode {
+function ChooseBasicShoppingListBottomSheetContent({
+  args,
+  sheet,
+  host,
+  lists,
+}: {
+  readonly args: ChooseBasicShoppingListArguments;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly lists: ListsReload | undefined;
+}): ReactNode {
   const cubit = useOncePerMount(
     () => new ChooseBasicShoppingListCubit(inject(AddProductsBasicShoppingListUseCase), args),
     (c) => void c.close(),
@@ -33,7 +43,17 @@ function ChooseBasicShoppingListBottomSheetContent({ args, sheet, host, lists }:
   return cubit === undefined ? null : <ChooseBody cubit={cubit} sheet={sheet} host={host} lists={lists} />;
 }
 
-function ChooseBody({ cubit, sheet, host, lists }: { readonly cubit: ChooseBasicShoppingListCubit; readonly sheet: SheetHandle<boolean>; readonly host: ModalHost; readonly lists: ListsReload | undefined }): ReactNode {
+function ChooseBody({
+  cubit,
+  sheet,
+  host,
+  lists,
+}: {
+  readonly cubit: ChooseBasicShoppingListCubit;
+  readonly sheet: SheetHandle<boolean>;
+  readonly host: ModalHost;
+  readonly lists: ListsReload | undefined;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   useEffect(() => {
@@ -54,7 +74,12 @@ function ChooseBody({ cubit, sheet, host, lists }: { readonly cubit: ChooseBasic
     await new Promise((resolve) => setTimeout(resolve, AppAnimations.shortDuration));
     const root = maybeModalHost();
     if (root === undefined) return;
-    void CreateBasicShoppingListBottomSheetModal.show(root, { productsNames: cubit.productNames, initialListName: cubit.args.initialListName, isFromRecipes: cubit.args.isFromRecipes, lists });
+    void CreateBasicShoppingListBottomSheetModal.show(root, {
+      productsNames: cubit.productNames,
+      initialListName: cubit.args.initialListName,
+      isFromRecipes: cubit.args.isFromRecipes,
+      lists,
+    });
   };
 
   if (state.type !== 'loaded') {
@@ -69,13 +94,19 @@ function ChooseBody({ cubit, sheet, host, lists }: { readonly cubit: ChooseBasic
       {state.basicShoppingLists.map((list) => (
         <BasicShoppingListCell key={list.id} list={list} onPressed={() => void cubit.addProductToList(list.id)} />
       ))}
-      <div style={{ marginTop: 12 }}>{TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-list-create', onPressed: createInstead })}</div>
+      <div style={{ marginTop: 12 }}>
+        {TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-list-create', onPressed: createInstead })}
+      </div>
     </div>
   );
 }
 
 /** The sheet listing the shopper's lists; tapping one adds every name to it. */
-function showChooseSheet(host: ModalHost, args: ChooseBasicShoppingListArguments, lists: ListsReload | undefined): Promise<boolean | undefined> {
+function showChooseSheet(
+  host: ModalHost,
+  args: ChooseBasicShoppingListArguments,
+  lists: ListsReload | undefined,
+): Promise<boolean | undefined> {
   return new AppBottomSheetModal<boolean>({
     title: S.current.chooseShoppingList,
     child: (sheet) => <ChooseBasicShoppingListBottomSheetContent args={args} sheet={sheet} host={host} lists={lists} />,
@@ -87,11 +118,16 @@ export const ChooseBasicShoppingListBottomSheetModal = {
    * Puts the names onto a shared list: the choose sheet when the shopper has lists (those to buy
    * first), else, or when they cannot be loaded, the create sheet with the same names.
    */
-  async checkBasicShoppingListAndShow(host: ModalHost, productNames: readonly string[], options: AddToListOptions = {}): Promise<boolean | undefined> {
+  async checkBasicShoppingListAndShow(
+    host: ModalHost,
+    productNames: readonly string[],
+    options: AddToListOptions = {},
+  ): Promise<boolean | undefined> {
     const { initialListName, isFromRecipes = false, lists } = options;
     const result = await inject(GetBasicShoppingListsUseCase).call({});
     const all: readonly BasicShoppingList[] = result.type === 'success' ? [...result.value.uncompleted, ...result.value.completed] : [];
-    if (all.length === 0) return CreateBasicShoppingListBottomSheetModal.show(host, { productsNames: productNames, initialListName, isFromRecipes, lists });
+    if (all.length === 0)
+      return CreateBasicShoppingListBottomSheetModal.show(host, { productsNames: productNames, initialListName, isFromRecipes, lists });
     return showChooseSheet(host, { productNames, basicShoppingLists: all, isFromRecipes, initialListName }, lists);
   },
 } as const;

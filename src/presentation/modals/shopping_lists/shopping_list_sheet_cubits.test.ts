@@ -4,7 +4,12 @@ import type { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { FakeSession } from '../../../testing/cart_test_support';
 import { SessionState } from '../../blocs/session/session_state';
-import { ChangeShoppingListNameCubit, ChooseShoppingListCubit, CreateShoppingListCubit, ShoppingListNoteForm } from './shopping_list_sheet_cubits';
+import {
+  ChangeShoppingListNameCubit,
+  ChooseShoppingListCubit,
+  CreateShoppingListCubit,
+  ShoppingListNoteForm,
+} from './shopping_list_sheet_cubits';
 
 const list = (id: number | undefined, status: 'active' | 'done' = 'active', name = `L${String(id)}`): ShoppingList => ({
   hash: '',
@@ -22,7 +27,12 @@ const failure: AppError = { type: 'connection' };
 describe('choosing a list', () => {
   it('offers the active lists only, then adds the product once to the list tapped', async () => {
     const add = vi.fn(() => Promise.resolve(Result.success(list(1))));
-    const cubit = new ChooseShoppingListCubit({ call: add }, { productNumber: '100101', quantity: 1.5 }, { call: () => Promise.resolve(Result.success({ active: [list(1)], done: [list(2, 'done')] })) }, new FakeSession());
+    const cubit = new ChooseShoppingListCubit(
+      { call: add },
+      { productNumber: '100101', quantity: 1.5 },
+      { call: () => Promise.resolve(Result.success({ active: [list(1)], done: [list(2, 'done')] })) },
+      new FakeSession(),
+    );
     await cubit.start();
     expect(cubit.state).toEqual({ type: 'loaded', shoppingList: [list(1)] });
     const first = cubit.addProductsToShoppingList(list(1));
@@ -35,7 +45,12 @@ describe('choosing a list', () => {
 
   it('announces a second failure of the same kind again', async () => {
     const add = vi.fn(() => Promise.resolve(Result.failure(failure)));
-    const cubit = new ChooseShoppingListCubit({ call: add }, { productNumber: '1', quantity: 1 }, { call: () => Promise.resolve(Result.success({ active: [], done: [] })) }, new FakeSession());
+    const cubit = new ChooseShoppingListCubit(
+      { call: add },
+      { productNumber: '1', quantity: 1 },
+      { call: () => Promise.resolve(Result.success({ active: [], done: [] })) },
+      new FakeSession(),
+    );
     const errors: unknown[] = [];
     cubit.stream.subscribe((s) => s.type === 'error' && errors.push(s));
     await cubit.addProductsToShoppingList(list(1));
@@ -46,8 +61,18 @@ describe('choosing a list', () => {
   it('does nothing for a list without id or without a store', async () => {
     const add = vi.fn(() => Promise.resolve(Result.success(list(1))));
     const noStore = new FakeSession(SessionState.inactive());
-    await new ChooseShoppingListCubit({ call: add }, { productNumber: '1', quantity: 1 }, { call: vi.fn() }, noStore).addProductsToShoppingList(list(1));
-    await new ChooseShoppingListCubit({ call: add }, { productNumber: '1', quantity: 1 }, { call: vi.fn() }, new FakeSession()).addProductsToShoppingList(list(undefined));
+    await new ChooseShoppingListCubit(
+      { call: add },
+      { productNumber: '1', quantity: 1 },
+      { call: vi.fn() },
+      noStore,
+    ).addProductsToShoppingList(list(1));
+    await new ChooseShoppingListCubit(
+      { call: add },
+      { productNumber: '1', quantity: 1 },
+      { call: vi.fn() },
+      new FakeSession(),
+    ).addProductsToShoppingList(list(undefined));
     expect(add).not.toHaveBeenCalled();
   });
 });

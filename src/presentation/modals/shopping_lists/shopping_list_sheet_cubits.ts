@@ -72,17 +72,27 @@ export class ChooseShoppingListCubit extends Cubit<ChooseShoppingListState> {
   async fetchShoppingLists(): Promise<void> {
     this.emit({ type: 'loading' });
     const result = await this.getShoppingListsUseCase.call(EmptyUseCaseParams);
-    this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'loaded', shoppingList: result.value.active });
+    this.emit(
+      result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'loaded', shoppingList: result.value.active },
+    );
   }
 
   addProductsToShoppingList(list: ShoppingList): Promise<void> {
     const storeNumber = SessionState.usersStoreNumber(this.session.state);
     const id = list.id;
     if (id === undefined || storeNumber === undefined) return Promise.resolve();
-    return this.adding.run(async () => {
-      const result = await this.addProductUseCase.call({ productNumber: this.args.productNumber, quantity: this.args.quantity, id, storeNumber });
-      this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' });
-    }, () => this.clearError());
+    return this.adding.run(
+      async () => {
+        const result = await this.addProductUseCase.call({
+          productNumber: this.args.productNumber,
+          quantity: this.args.quantity,
+          id,
+          storeNumber,
+        });
+        this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' });
+      },
+      () => this.clearError(),
+    );
   }
 
   /** A repeated failure equals the last one: leaving the error first announces it again. */
@@ -98,7 +108,8 @@ export interface CreateShoppingListArguments {
   readonly productNumber?: string;
 }
 
-export type ShoppingListFormState = { readonly type: 'initial' } | { readonly type: 'success' } | { readonly type: 'error'; readonly appError: AppError };
+export type ShoppingListFormState =
+  { readonly type: 'initial' } | { readonly type: 'success' } | { readonly type: 'error'; readonly appError: AppError };
 
 /**
  * A new active list in the shopper's store, with the handed product on it. When the list was
@@ -107,7 +118,9 @@ export type ShoppingListFormState = { readonly type: 'initial' } | { readonly ty
 export class CreateShoppingListCubit extends Cubit<ShoppingListFormState> {
   readonly buttonEnabled = new ValueNotifier(false);
   // The field itself keeps the button in step: a key typed before a view listens still counts.
-  readonly listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), { onTextChanged: () => this.checkTextField() });
+  readonly listNameTextDataField = new TextFieldData((text) => TextFieldValidationUtils.validateShoppingListName(text), {
+    onTextChanged: () => this.checkTextField(),
+  });
   private readonly sending = new InFlight();
   /** The list made by an earlier press whose add failed. */
   private createdListId: number | undefined;
@@ -126,28 +139,31 @@ export class CreateShoppingListCubit extends Cubit<ShoppingListFormState> {
   }
 
   addShoppingList(): Promise<void> {
-    return this.sending.run(async () => {
-      if (this.createdListId !== undefined) {
-        await this.addProduct(this.createdListId);
-        return;
-      }
-      const storeNumber = SessionState.usersStoreNumber(this.session.state);
-      if (storeNumber === undefined) return;
-      const created = await this.createUseCase.call({ name: this.listNameTextDataField.text, status: 'active', storeNumber });
-      if (created.type === 'failure') {
-        this.emit({ type: 'error', appError: created.error });
-        return;
-      }
-      const id = created.value.id;
-      if (this.args.productNumber === undefined || this.args.quantity === undefined || id === undefined) {
-        this.emit({ type: 'success' });
-        return;
-      }
-      this.createdListId = id;
-      await this.addProduct(id);
-    }, () => {
-      if (this.state.type === 'error') this.emit({ type: 'initial' });
-    });
+    return this.sending.run(
+      async () => {
+        if (this.createdListId !== undefined) {
+          await this.addProduct(this.createdListId);
+          return;
+        }
+        const storeNumber = SessionState.usersStoreNumber(this.session.state);
+        if (storeNumber === undefined) return;
+        const created = await this.createUseCase.call({ name: this.listNameTextDataField.text, status: 'active', storeNumber });
+        if (created.type === 'failure') {
+          this.emit({ type: 'error', appError: created.error });
+          return;
+        }
+        const id = created.value.id;
+        if (this.args.productNumber === undefined || this.args.quantity === undefined || id === undefined) {
+          this.emit({ type: 'success' });
+          return;
+        }
+        this.createdListId = id;
+        await this.addProduct(id);
+      },
+      () => {
+        if (this.state.type === 'error') this.emit({ type: 'initial' });
+      },
+    );
   }
 
   override async close(): Promise<void> {
@@ -197,16 +213,21 @@ export class ChangeShoppingListNameCubit extends Cubit<ShoppingListFormState> {
   }
 
   changeShoppingListName(): Promise<void> {
-    return this.sending.run(async () => {
-      const storeNumber = SessionState.usersStoreNumber(this.session.state);
-      if (storeNumber === undefined) return;
-      const params = UpdateShoppingListUseCaseParams.fromShoppingList(this.shoppingList, storeNumber, { name: this.listNameTextDataField.text });
-      if (params === undefined) return;
-      const result = await this.updateUseCase.call(params);
-      this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' });
-    }, () => {
-      if (this.state.type === 'error') this.emit({ type: 'initial' });
-    });
+    return this.sending.run(
+      async () => {
+        const storeNumber = SessionState.usersStoreNumber(this.session.state);
+        if (storeNumber === undefined) return;
+        const params = UpdateShoppingListUseCaseParams.fromShoppingList(this.shoppingList, storeNumber, {
+          name: this.listNameTextDataField.text,
+        });
+        if (params === undefined) return;
+        const result = await this.updateUseCase.call(params);
+        this.emit(result.type === 'failure' ? { type: 'error', appError: result.error } : { type: 'success' });
+      },
+      () => {
+        if (this.state.type === 'error') this.emit({ type: 'initial' });
+      },
+    );
   }
 
   override async close(): Promise<void> {

@@ -81,7 +81,15 @@ function FormBody({ field, buttonEnabled, buttonText, label, onPressed, testId, 
   }, [field]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-      <DataTextField textFieldData={field} labelText={label} hintText={label} keyboardType="name" maxLines={maxLines} showClearButton testId={`${testId}-field`} />
+      <DataTextField
+        textFieldData={field}
+        labelText={label}
+        hintText={label}
+        keyboardType="name"
+        maxLines={maxLines}
+        showClearButton
+        testId={`${testId}-field`}
+      />
       {TaviPrimaryButton.regular({ text: buttonText, isEnabled: enabled, testId: `${testId}-button`, onPressed })}
     </div>
   );
@@ -89,7 +97,17 @@ function FormBody({ field, buttonEnabled, buttonText, label, onPressed, testId, 
 
 // ---- choose a list ----
 
-function ChooseContent({ args, sheet, host, services }: { readonly args: ChooseShoppingListArguments; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+function ChooseContent({
+  args,
+  sheet,
+  host,
+  services,
+}: {
+  readonly args: ChooseShoppingListArguments;
+  readonly sheet: SheetHandle<undefined>;
+  readonly host: ModalHost;
+  readonly services: ShoppingListSheetServices;
+}): ReactNode {
   const session = useBloc(SessionCubit);
   const cubit = useOncePerMount(
     () => new ChooseShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(GetShoppingListsUseCase), session),
@@ -98,7 +116,17 @@ function ChooseContent({ args, sheet, host, services }: { readonly args: ChooseS
   return cubit === undefined ? null : <ChooseBody cubit={cubit} sheet={sheet} host={host} services={services} />;
 }
 
-function ChooseBody({ cubit, sheet, host, services }: { readonly cubit: ChooseShoppingListCubit; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+function ChooseBody({
+  cubit,
+  sheet,
+  host,
+  services,
+}: {
+  readonly cubit: ChooseShoppingListCubit;
+  readonly sheet: SheetHandle<undefined>;
+  readonly host: ModalHost;
+  readonly services: ShoppingListSheetServices;
+}): ReactNode {
   const s = useS();
   const lists = useBloc(ShoppingListCubit);
   // Only loading and loaded change the body; success and error leave it as it was.
@@ -117,7 +145,11 @@ function ChooseBody({ cubit, sheet, host, services }: { readonly cubit: ChooseSh
     await sheet.close();
     await new Promise((resolve) => setTimeout(resolve, AppAnimations.shortDuration));
     const root = maybeModalHost() ?? host;
-    void CreateShoppingListBottomSheetModal.show(root, { productNumber: cubit.args.productNumber, quantity: cubit.args.quantity }, services);
+    void CreateShoppingListBottomSheetModal.show(
+      root,
+      { productNumber: cubit.args.productNumber, quantity: cubit.args.quantity },
+      services,
+    );
   };
 
   if (shown === undefined) return <div style={{ minHeight: 80 }} />;
@@ -129,20 +161,35 @@ function ChooseBody({ cubit, sheet, host, services }: { readonly cubit: ChooseSh
     );
   }
   return (
-    <div data-testid="choose-store-list" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24, animation: 'tavi-fade-in 250ms ease' }}>
+    <div
+      data-testid="choose-store-list"
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24, animation: 'tavi-fade-in 250ms ease' }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {shown.map((list) => (
-          <ShoppingListCell key={list.id ?? list.name} list={list} onEdit={() => undefined} onPressed={() => void cubit.addProductsToShoppingList(list)} />
+          <ShoppingListCell
+            key={list.id ?? list.name}
+            list={list}
+            onEdit={() => undefined}
+            onPressed={() => void cubit.addProductsToShoppingList(list)}
+          />
         ))}
       </div>
-      <div style={{ marginTop: 12 }}>{TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-store-list-create', onPressed: createInstead })}</div>
+      <div style={{ marginTop: 12 }}>
+        {TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-store-list-create', onPressed: createInstead })}
+      </div>
     </div>
   );
 }
 
 export const ChooseShoppingListBottomSheetModal = {
   /** Completes with no value when the sheet closes. */
-  async show(host: ModalHost, productNumber: string, quantity: number, services: ShoppingListSheetServices = defaultServices): Promise<void> {
+  async show(
+    host: ModalHost,
+    productNumber: string,
+    quantity: number,
+    services: ShoppingListSheetServices = defaultServices,
+  ): Promise<void> {
     await new AppBottomSheetModal<undefined>({
       title: S.current.chooseShoppingList,
       child: (sheet) => <ChooseContent args={{ productNumber, quantity }} sheet={sheet} host={host} services={services} />,
@@ -152,14 +199,32 @@ export const ChooseShoppingListBottomSheetModal = {
 
 // ---- create a list ----
 
-function CreateContent({ args, sheet, host, services }: { readonly args: CreateShoppingListArguments; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+function CreateContent({
+  args,
+  sheet,
+  host,
+  services,
+}: {
+  readonly args: CreateShoppingListArguments;
+  readonly sheet: SheetHandle<undefined>;
+  readonly host: ModalHost;
+  readonly services: ShoppingListSheetServices;
+}): ReactNode {
   const session = useBloc(SessionCubit);
   const cubit = useOncePerMount(
-    () => new CreateShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(CreateShoppingListUseCase), session),
+    () =>
+      new CreateShoppingListCubit(services.get(AddProductToShoppingListUseCase), args, services.get(CreateShoppingListUseCase), session),
     (c) => void c.close(),
   );
   return cubit === undefined ? null : (
-    <ListNameBody cubit={cubit} sheet={sheet} host={host} buttonText={S.current.createList} onPressed={() => void cubit.addShoppingList()} testId="create-store-list" />
+    <ListNameBody
+      cubit={cubit}
+      sheet={sheet}
+      host={host}
+      buttonText={S.current.createList}
+      onPressed={() => void cubit.addShoppingList()}
+      testId="create-store-list"
+    />
   );
 }
 
@@ -200,7 +265,11 @@ function ListNameBody({
 }
 
 export const CreateShoppingListBottomSheetModal = {
-  async show(host: ModalHost, { productNumber, quantity }: { readonly productNumber?: string | undefined; readonly quantity?: number | undefined } = {}, services: ShoppingListSheetServices = defaultServices): Promise<void> {
+  async show(
+    host: ModalHost,
+    { productNumber, quantity }: { readonly productNumber?: string | undefined; readonly quantity?: number | undefined } = {},
+    services: ShoppingListSheetServices = defaultServices,
+  ): Promise<void> {
     const args: CreateShoppingListArguments = {
       ...(productNumber === undefined ? {} : { productNumber }),
       ...(quantity === undefined ? {} : { quantity }),
@@ -214,11 +283,31 @@ export const CreateShoppingListBottomSheetModal = {
 
 // ---- rename a list ----
 
-function RenameContent({ list, sheet, host, services }: { readonly list: ShoppingList; readonly sheet: SheetHandle<undefined>; readonly host: ModalHost; readonly services: ShoppingListSheetServices }): ReactNode {
+function RenameContent({
+  list,
+  sheet,
+  host,
+  services,
+}: {
+  readonly list: ShoppingList;
+  readonly sheet: SheetHandle<undefined>;
+  readonly host: ModalHost;
+  readonly services: ShoppingListSheetServices;
+}): ReactNode {
   const session = useBloc(SessionCubit);
-  const cubit = useOncePerMount(() => new ChangeShoppingListNameCubit(list, services.get(UpdateShoppingListUseCase), session), (c) => void c.close());
+  const cubit = useOncePerMount(
+    () => new ChangeShoppingListNameCubit(list, services.get(UpdateShoppingListUseCase), session),
+    (c) => void c.close(),
+  );
   return cubit === undefined ? null : (
-    <ListNameBody cubit={cubit} sheet={sheet} host={host} buttonText={S.current.changeName} onPressed={() => void cubit.changeShoppingListName()} testId="rename-store-list" />
+    <ListNameBody
+      cubit={cubit}
+      sheet={sheet}
+      host={host}
+      buttonText={S.current.changeName}
+      onPressed={() => void cubit.changeShoppingListName()}
+      testId="rename-store-list"
+    />
   );
 }
 

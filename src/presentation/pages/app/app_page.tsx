@@ -2,7 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { inject } from '../../../app/injector/injector';
 import { crashReports } from '../../../platform/crash_reports';
-import { attachAndroidBack, attachBrowserHistory, browserLocation, capacitorBackButton, RouterView, type Router } from '../../../platform/navigation';
+import {
+  attachAndroidBack,
+  attachBrowserHistory,
+  browserLocation,
+  capacitorBackButton,
+  RouterView,
+  type Router,
+} from '../../../platform/navigation';
 import { BootShellFallback, useReleaseBootShell } from '../../boot_shell/boot_shell';
 import { DeepLinksCubit } from '../../deep_linking/deep_links_cubit';
 import { useS } from '../../generated/l10n';

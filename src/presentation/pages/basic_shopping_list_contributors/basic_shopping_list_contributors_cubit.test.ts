@@ -5,7 +5,13 @@ import { Result } from '../../../domain/use_cases/result';
 import { BasicShoppingListContributorsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { BasicShoppingListContributorsCubit } from './basic_shopping_list_contributors_cubit';
 
-const list = (contributors: string[], owner?: string): BasicShoppingList => ({ id: 3, name: 'Działka', contributors, products: [], ...(owner === undefined ? {} : { owner }) });
+const list = (contributors: string[], owner?: string): BasicShoppingList => ({
+  id: 3,
+  name: 'Działka',
+  contributors,
+  products: [],
+  ...(owner === undefined ? {} : { owner }),
+});
 const cubitFor = (l: BasicShoppingList, answer: Result<BasicShoppingList> = Result.success(l)) => {
   const calls: unknown[] = [];
   const cubit = new BasicShoppingListContributorsCubit(new BasicShoppingListContributorsArguments(l), {

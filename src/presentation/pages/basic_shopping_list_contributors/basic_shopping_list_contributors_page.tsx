@@ -22,7 +22,10 @@ import { BasicShoppingListContributorsCubit } from './basic_shopping_list_contri
 
 function PersonCard({ text, testId }: { readonly text: string; readonly testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ ...cardStyle, padding: 16, minHeight: 24, ...AppTextStyles.h4({ fontWeight: 400 }), overflowWrap: 'anywhere' }}>
+    <div
+      data-testid={testId}
+      style={{ ...cardStyle, padding: 16, minHeight: 24, ...AppTextStyles.h4({ fontWeight: 400 }), overflowWrap: 'anywhere' }}
+    >
       {text}
     </div>
   );
@@ -35,7 +38,10 @@ export function BasicShoppingListContributorsPage(): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const modals = useModalHost();
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(() => void navigator.pop()), { title: cubit.shoppingListName });
+  const header = new TaviTitlePersistentHeaderDelegate(
+    useHeaderContext(() => void navigator.pop()),
+    { title: cubit.shoppingListName },
+  );
 
   useBlocListener(BasicShoppingListContributorsCubit, (next) => {
     if (next.type === 'error') void showPlainErrorAlert(modals, next.appError);
@@ -45,17 +51,23 @@ export function BasicShoppingListContributorsPage(): ReactNode {
     const exists = await InviteUserBasicShoppingListBottomSheetModal.show(modals, { ...cubit.basicShoppingListForInvite });
     if (exists === true) {
       try {
-      analytics().logSharedShoppingList();
-    } catch {
-      // Analytics never stands in the way of the lists.
-    }
+        analytics().logSharedShoppingList();
+      } catch {
+        // Analytics never stands in the way of the lists.
+      }
       await cubit.getShoppingList();
     } else if (exists === false) {
       await AlertDialogFactory.show(modals, {
         title: s.information,
         message: s.noUserFound,
         actions: [
-          <AdaptiveAlertDialogAction key="ok" text={s.ok} isBold testId="dialog-ok" onPressed={() => void platformShare().share({ text: S.current.inviteLink })} />,
+          <AdaptiveAlertDialogAction
+            key="ok"
+            text={s.ok}
+            isBold
+            testId="dialog-ok"
+            onPressed={() => void platformShare().share({ text: S.current.inviteLink })}
+          />,
           <AdaptiveAlertDialogAction key="cancel" text={s.cancel} testId="dialog-cancel" />,
         ],
       });
@@ -79,7 +91,14 @@ export function BasicShoppingListContributorsPage(): ReactNode {
             {contributors.map((c, i) => (
               <PersonCard key={`${c}-${String(i)}`} text={c} testId={`contributors-person-${String(i)}`} />
             ))}
-            <div style={{ marginTop: 12, marginBottom: 68 }}>{TaviPrimaryButton.regular({ text: s.addContributor, prefixIcon: Assets.icons.ppl, testId: 'contributors-invite', onPressed: invite })}</div>
+            <div style={{ marginTop: 12, marginBottom: 68 }}>
+              {TaviPrimaryButton.regular({
+                text: s.addContributor,
+                prefixIcon: Assets.icons.ppl,
+                testId: 'contributors-invite',
+                onPressed: invite,
+              })}
+            </div>
           </div>
         </HeaderScrollView>
       )}
@@ -90,7 +109,10 @@ export function BasicShoppingListContributorsPage(): ReactNode {
 /** The route's screen: the page over its own state object for the list in `args`. */
 export function BasicShoppingListContributorsScreen({ args }: { readonly args: BasicShoppingListContributorsArguments }): ReactNode {
   return (
-    <BlocProvider token={BasicShoppingListContributorsCubit} create={() => new BasicShoppingListContributorsCubit(args, inject(GetBasicShoppingListUseCase))}>
+    <BlocProvider
+      token={BasicShoppingListContributorsCubit}
+      create={() => new BasicShoppingListContributorsCubit(args, inject(GetBasicShoppingListUseCase))}
+    >
       <BasicShoppingListContributorsPage />
     </BlocProvider>
   );

@@ -5,7 +5,12 @@ import { Result } from '../../../domain/use_cases/result';
 import { BasicShoppingListDetailsArguments } from './basic_shopping_list_details_arguments';
 import { BasicShoppingListDetailsCubit } from './basic_shopping_list_details_cubit';
 
-const list = (flags: boolean[], name = 'Zakupy'): BasicShoppingList => ({ id: 5, name, contributors: [], products: flags.map((b, i) => ({ id: i + 1, name: `p${i}`, isBought: b })) });
+const list = (flags: boolean[], name = 'Zakupy'): BasicShoppingList => ({
+  id: 5,
+  name,
+  contributors: [],
+  products: flags.map((b, i) => ({ id: i + 1, name: `p${i}`, isBought: b })),
+});
 
 /** A fake server: each call waits for the test to answer it, in the order it arrived. */
 function server(initial: BasicShoppingList) {
@@ -44,14 +49,24 @@ const flush = async (): Promise<void> => {
 describe('BasicShoppingListDetailsCubit', () => {
   it('starts with the list it was opened with, and sends nothing', () => {
     const api = server(list([false]));
-    const cubit = new BasicShoppingListDetailsCubit(new BasicShoppingListDetailsArguments(list([false])), { call: api.get }, { call: api.remove }, { call: api.update });
+    const cubit = new BasicShoppingListDetailsCubit(
+      new BasicShoppingListDetailsArguments(list([false])),
+      { call: api.get },
+      { call: api.remove },
+      { call: api.update },
+    );
     expect(cubit.state).toEqual({ type: 'loaded', basicShoppingList: list([false]) });
     expect(api.calls).toEqual([]);
   });
 
   it('serialises taps: two quick taps on one item tick then untick it, each on the newest list', async () => {
     const api = server(list([false, false]));
-    const cubit = new BasicShoppingListDetailsCubit(new BasicShoppingListDetailsArguments(list([false, false])), { call: api.get }, { call: api.remove }, { call: api.update });
+    const cubit = new BasicShoppingListDetailsCubit(
+      new BasicShoppingListDetailsArguments(list([false, false])),
+      { call: api.get },
+      { call: api.remove },
+      { call: api.update },
+    );
     const item = list([false, false]).products[0]!;
     const first = cubit.updateProductStatus(item);
     const second = cubit.updateProductStatus(item);
@@ -72,7 +87,12 @@ describe('BasicShoppingListDetailsCubit', () => {
   it('keeps the shown list on a failure and recovers on the next success', async () => {
     const api = server(list([false]));
     const failing = { call: () => Promise.resolve(Result.failure(AppError.connection())) };
-    const cubit = new BasicShoppingListDetailsCubit(new BasicShoppingListDetailsArguments(list([false])), { call: api.get }, failing, failing);
+    const cubit = new BasicShoppingListDetailsCubit(
+      new BasicShoppingListDetailsArguments(list([false])),
+      { call: api.get },
+      failing,
+      failing,
+    );
     await cubit.updateProductStatus({ id: 1, isBought: false });
     expect(cubit.state).toEqual({ type: 'error', appError: { type: 'connection' }, basicShoppingList: list([false]) });
     await cubit.removeProduct({ id: 1 });
@@ -86,7 +106,12 @@ describe('BasicShoppingListDetailsCubit', () => {
 
   it('never sends an item without an id', async () => {
     const api = server(list([]));
-    const cubit = new BasicShoppingListDetailsCubit(new BasicShoppingListDetailsArguments(list([])), { call: api.get }, { call: api.remove }, { call: api.update });
+    const cubit = new BasicShoppingListDetailsCubit(
+      new BasicShoppingListDetailsArguments(list([])),
+      { call: api.get },
+      { call: api.remove },
+      { call: api.update },
+    );
     await cubit.updateProductStatus({ name: 'x' });
     await cubit.removeProduct({ name: 'x' });
     expect(api.calls).toEqual([]);

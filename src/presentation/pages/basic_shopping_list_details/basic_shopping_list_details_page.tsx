@@ -22,7 +22,12 @@ import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
-import { HeaderScrollView, SliverPersistentHeader, headerFraction, type PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
+import {
+  HeaderScrollView,
+  SliverPersistentHeader,
+  headerFraction,
+  type PersistentHeaderDelegate,
+} from '../../widgets/headers/pinned_header';
 import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { measureTextHeight } from '../../widgets/headers/text_height';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -37,7 +42,12 @@ import { BasicShoppingListDetailsCubit } from './basic_shopping_list_details_cub
 const rowHeight = 50;
 
 const styles = {
-  header: (topInset: number): CSSProperties => ({ boxSizing: 'border-box', paddingTop: topInset, backgroundColor: cssColor(AppColors.background), position: 'relative' }),
+  header: (topInset: number): CSSProperties => ({
+    boxSizing: 'border-box',
+    paddingTop: topInset,
+    backgroundColor: cssColor(AppColors.background),
+    position: 'relative',
+  }),
   headerRow: { height: rowHeight, padding: '0 24px', position: 'relative', zIndex: 1 },
   titleRow: (collapsed: boolean, topInset: number): CSSProperties => ({
     position: 'absolute',
@@ -58,7 +68,11 @@ const styles = {
   }),
   item: (bought: boolean): CSSProperties => ({ ...cardStyle, opacity: bought ? 0.7 : 1 }),
   itemRow: { width: '100%' },
-  itemName: (bought: boolean): CSSProperties => ({ ...AppTextStyles.h4({ fontWeight: 400 }), textAlign: 'left', textDecoration: bought ? 'line-through' : 'none' }),
+  itemName: (bought: boolean): CSSProperties => ({
+    ...AppTextStyles.h4({ fontWeight: 400 }),
+    textAlign: 'left',
+    textDecoration: bought ? 'line-through' : 'none',
+  }),
   checkbox: (bought: boolean): CSSProperties => ({
     flexShrink: 0,
     width: 22,
@@ -108,7 +122,15 @@ class BasicShoppingListDetailsHeader implements PersistentHeaderDelegate {
       <div className={layout('full-height')} style={styles.header(this.context.screen.topInset)}>
         <div className={layout('row', 'items-centre', 'between')} style={styles.headerRow}>
           <BackButton onBack={this.actions.onBack} />
-          <AdaptiveButton width={40} height={40} padding={8} onPressed={this.actions.onShare} ariaLabel={this.texts.share} minTouchTarget testId="list-details-share">
+          <AdaptiveButton
+            width={40}
+            height={40}
+            padding={8}
+            onPressed={this.actions.onShare}
+            ariaLabel={this.texts.share}
+            minTouchTarget
+            testId="list-details-share"
+          >
             <AppSvgImage svg={Assets.icons.share} color={AppColors.red} size={{ width: 24, height: 24 }} />
           </AdaptiveButton>
         </div>
@@ -117,7 +139,15 @@ class BasicShoppingListDetailsHeader implements PersistentHeaderDelegate {
             {this.name}
           </h1>
           {r < 0.15 ? (
-            <AdaptiveButton width={40} height={40} padding={8} onPressed={this.actions.onEdit} ariaLabel={this.texts.edit} minTouchTarget testId="list-details-edit-name">
+            <AdaptiveButton
+              width={40}
+              height={40}
+              padding={8}
+              onPressed={this.actions.onEdit}
+              ariaLabel={this.texts.edit}
+              minTouchTarget
+              testId="list-details-edit-name"
+            >
               <AppSvgImage svg={Assets.icons.editPen} color={AppColors.red} size={{ width: 24, height: 24 }} />
             </AdaptiveButton>
           ) : null}
@@ -128,13 +158,29 @@ class BasicShoppingListDetailsHeader implements PersistentHeaderDelegate {
 }
 
 /** One item: its name and a checkbox that shows whether it was collected; a tap toggles it. */
-function BasicShoppingListDetailsProductCell({ product, onToggle }: { readonly product: BasicShoppingListProduct; readonly onToggle: () => void }): ReactNode {
+function BasicShoppingListDetailsProductCell({
+  product,
+  onToggle,
+}: {
+  readonly product: BasicShoppingListProduct;
+  readonly onToggle: () => void;
+}): ReactNode {
   const bought = product.isBought === true;
   const name = product.name ?? '';
   return (
-    <AdaptiveButton onPressed={onToggle} width="100%" alignment="centerLeft" padding={{ top: 16, bottom: 16, left: 16, right: 16 }} ariaPressed={bought} testId={`list-item-${String(product.id)}`} style={styles.item(bought)}>
+    <AdaptiveButton
+      onPressed={onToggle}
+      width="100%"
+      alignment="centerLeft"
+      padding={{ top: 16, bottom: 16, left: 16, right: 16 }}
+      ariaPressed={bought}
+      testId={`list-item-${String(product.id)}`}
+      style={styles.item(bought)}
+    >
       <span className={layout('row', 'items-centre', 'between', 'gap-12')} style={styles.itemRow}>
-        <span className="shopping-list-clamped" style={styles.itemName(bought)}>{name}</span>
+        <span className="shopping-list-clamped" style={styles.itemName(bought)}>
+          {name}
+        </span>
         <span aria-hidden className={layout('centre')} style={styles.checkbox(bought)}>
           {bought ? '✓' : ''}
         </span>
@@ -175,7 +221,10 @@ export function BasicShoppingListDetailsPage(): ReactNode {
     list.name ?? '',
     {
       onBack: () => void navigator.pop(),
-      onShare: () => void navigator.push(RouteTable.basicShoppingListContributors.path, { extra: new BasicShoppingListContributorsArguments(cubit.basicShoppingList) }),
+      onShare: () =>
+        void navigator.push(RouteTable.basicShoppingListContributors.path, {
+          extra: new BasicShoppingListContributorsArguments(cubit.basicShoppingList),
+        }),
       onEdit: () => void reloadOn(ChangeBasicShoppingListNameBottomSheetModal.show(modals, cubit.basicShoppingList))(),
     },
     { share: s.contributor, edit: s.changeShoppinglistName },
@@ -232,7 +281,14 @@ export function BasicShoppingListDetailsScreen({ args }: { readonly args: BasicS
   return (
     <BlocProvider
       token={BasicShoppingListDetailsCubit}
-      create={() => new BasicShoppingListDetailsCubit(args, inject(GetBasicShoppingListUseCase), inject(RemoveProductBasicShoppingListUseCase), inject(UpdateProductBasicShoppingListUseCase))}
+      create={() =>
+        new BasicShoppingListDetailsCubit(
+          args,
+          inject(GetBasicShoppingListUseCase),
+          inject(RemoveProductBasicShoppingListUseCase),
+          inject(UpdateProductBasicShoppingListUseCase),
+        )
+      }
     >
       <BasicShoppingListDetailsPage />
     </BlocProvider>

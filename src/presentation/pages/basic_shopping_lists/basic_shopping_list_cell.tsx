@@ -41,7 +41,14 @@ export function BasicShoppingListCell({ list, onEdit, onPressed }: BasicShopping
   const name = list.name ?? '';
   return (
     <div data-testid={`shopping-list-cell-${list.id}`} style={styles.cell(completed)}>
-      <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: completed ? 16 : 4 }} style={styles.open} testId={`shopping-list-open-${list.id}`}>
+      <AdaptiveButton
+        onPressed={onPressed}
+        alignment="centerLeft"
+        width="100%"
+        padding={{ top: 12, bottom: 12, left: 16, right: completed ? 16 : 4 }}
+        style={styles.open}
+        testId={`shopping-list-open-${list.id}`}
+      >
         <span className={layout('col', 'gap-8')} style={styles.texts}>
           <span className={layout('row', 'between', 'gap-8')} style={styles.dateRow(completed)}>
             <span>{BasicShoppingList.createdDisplay(list) ?? ''}</span>
@@ -51,11 +58,22 @@ export function BasicShoppingListCell({ list, onEdit, onPressed }: BasicShopping
               {s.slashBefore(BasicShoppingList.productsCount(list))}
             </span>
           </span>
-          <span className="shopping-list-clamped" style={styles.name(completed)}>{name}</span>
+          <span className="shopping-list-clamped" style={styles.name(completed)}>
+            {name}
+          </span>
         </span>
       </AdaptiveButton>
       {completed ? null : (
-        <AdaptiveButton width={40} height={40} padding={8} onPressed={() => onEdit?.()} ariaLabel={s.changeShoppinglistName} minTouchTarget testId={`shopping-list-edit-${list.id}`} style={styles.edit}>
+        <AdaptiveButton
+          width={40}
+          height={40}
+          padding={8}
+          onPressed={() => onEdit?.()}
+          ariaLabel={s.changeShoppinglistName}
+          minTouchTarget
+          testId={`shopping-list-edit-${list.id}`}
+          style={styles.edit}
+        >
           <AppSvgImage svg={Assets.icons.editPen} color={AppColors.red} size={{ width: 24, height: 24 }} />
         </AdaptiveButton>
       )}
@@ -64,7 +82,17 @@ export function BasicShoppingListCell({ list, onEdit, onPressed }: BasicShopping
 }
 
 /** The face of a slide action: a white icon, a regular and a bold line. */
-export function SlideActionFace({ icon, first, second, iconSize = 24 }: { readonly icon: SvgGenImage; readonly first?: string; readonly second?: string; readonly iconSize?: number }): ReactNode {
+export function SlideActionFace({
+  icon,
+  first,
+  second,
+  iconSize = 24,
+}: {
+  readonly icon: SvgGenImage;
+  readonly first?: string;
+  readonly second?: string;
+  readonly iconSize?: number;
+}): ReactNode {
   return (
     <span className={layout('col', 'items-centre', 'gap-4')} style={styles.slideFace}>
       <AppSvgImage svg={icon} color={AppColors.white} size={{ width: iconSize, height: iconSize }} />
@@ -76,15 +104,27 @@ export function SlideActionFace({ icon, first, second, iconSize = 24 }: { readon
 
 export function ShoppingListCellLeftButton(): ReactNode {
   const s = useS();
-  return <SlideActionFace icon={Assets.icons.bin} first={s.shoppingListCellLeftButtonTextPart1} second={s.shoppingListCellLeftButtonTextPart2} />;
+  return (
+    <SlideActionFace icon={Assets.icons.bin} first={s.shoppingListCellLeftButtonTextPart1} second={s.shoppingListCellLeftButtonTextPart2} />
+  );
 }
 
 export function ShoppingListCellRightButton({ isCompleted }: { readonly isCompleted: boolean }): ReactNode {
   const s = useS();
   return isCompleted ? (
-    <SlideActionFace icon={Assets.icons.refresh} iconSize={22} first={s.shoppingListCompletedCellRightButtonTextPart1} second={s.shoppingListCompletedCellRightButtonTextPart2} />
+    <SlideActionFace
+      icon={Assets.icons.refresh}
+      iconSize={22}
+      first={s.shoppingListCompletedCellRightButtonTextPart1}
+      second={s.shoppingListCompletedCellRightButtonTextPart2}
+    />
   ) : (
-    <SlideActionFace icon={Assets.icons.formFieldOk} iconSize={22} first={s.shoppingListUncompletedCellRightButtonTextPart1} second={s.shoppingListUncompletedCellRightButtonTextPart2} />
+    <SlideActionFace
+      icon={Assets.icons.formFieldOk}
+      iconSize={22}
+      first={s.shoppingListUncompletedCellRightButtonTextPart1}
+      second={s.shoppingListUncompletedCellRightButtonTextPart2}
+    />
   );
 }
 
@@ -94,7 +134,13 @@ export function ShoppingListHeader({ isCompleted }: { readonly isCompleted: bool
 }
 
 /** "Utwórz nową listę". */
-export function BasicShoppingListButton({ onPressed, testId = 'create-list-open' }: { readonly onPressed: () => void | Promise<unknown>; readonly testId?: string }): ReactNode {
+export function BasicShoppingListButton({
+  onPressed,
+  testId = 'create-list-open',
+}: {
+  readonly onPressed: () => void | Promise<unknown>;
+  readonly testId?: string;
+}): ReactNode {
   const s = useS();
   return TaviPrimaryButton.regular({ text: s.createNewShoppingList, prefixIcon: Assets.icons.addList, onPressed, testId });
 }

@@ -7,7 +7,12 @@ import { Result } from '../../../domain/use_cases/result';
 import type { SessionState } from '../../blocs/session/session_state';
 import { BasicShoppingListsCubit, type BasicShoppingListsState } from './basic_shopping_lists_cubit';
 
-const list = (id: number, bought: boolean[] = []): BasicShoppingList => ({ id, name: `Lista ${id}`, contributors: [], products: bought.map((b, i) => ({ id: id * 10 + i, isBought: b })) });
+const list = (id: number, bought: boolean[] = []): BasicShoppingList => ({
+  id,
+  name: `Lista ${id}`,
+  contributors: [],
+  products: bought.map((b, i) => ({ id: id * 10 + i, isBought: b })),
+});
 const active = { type: 'activeSession', uniqueProp: 1, loggedUser: {} } as unknown as SessionState;
 
 /** A call whose answer the test gives when it wants. */

@@ -37,7 +37,11 @@ async function show(answers: Result<BasicShoppingListsSplit>[]) {
   const never = { call: () => new Promise<never>(() => undefined) };
   const session = new Subject<SessionState>();
   const cubit = new BasicShoppingListsCubit(never, getLists, never, { stream: session });
-  const router = new Router({ initialLocation: '/basic-shopping-lists', onError: () => undefined, routes: [route({ path: '/basic-shopping-lists', builder: () => <BasicShoppingListsPage /> })] });
+  const router = new Router({
+    initialLocation: '/basic-shopping-lists',
+    onError: () => undefined,
+    routes: [route({ path: '/basic-shopping-lists', builder: () => <BasicShoppingListsPage /> })],
+  });
   await act(() => router.ready);
   render(
     <LocalizationScope>
@@ -55,7 +59,12 @@ async function show(answers: Result<BasicShoppingListsSplit>[]) {
 
 describe('BasicShoppingListsPage', () => {
   it('shows the to-buy and completed sections with their counts; a list without items offers no status action', async () => {
-    const { logShoppingList } = await show([Result.success({ uncompleted: [list(1, 'Tydzień', [true, true, false, false, false]), list(2, 'Pusta', [])], completed: [list(3, 'Urodziny', [true])] })]);
+    const { logShoppingList } = await show([
+      Result.success({
+        uncompleted: [list(1, 'Tydzień', [true, true, false, false, false]), list(2, 'Pusta', [])],
+        completed: [list(3, 'Urodziny', [true])],
+      }),
+    ]);
     expect(await screen.findByText('Do kupienia')).toBeInTheDocument();
     expect(screen.getByText('Zrealizowane listy')).toBeInTheDocument();
     expect(screen.getByTestId('shopping-list-count-1')).toHaveTextContent('Produktów: 2/5');

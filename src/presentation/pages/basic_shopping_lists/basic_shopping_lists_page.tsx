@@ -4,7 +4,10 @@ import { BasicShoppingList } from '../../../domain/entities/basic_shopping_list'
 import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { CreateBasicShoppingListBottomSheetModal, ChangeBasicShoppingListNameBottomSheetModal } from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
+import {
+  CreateBasicShoppingListBottomSheetModal,
+  ChangeBasicShoppingListNameBottomSheetModal,
+} from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
 import { useModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../styles';
@@ -14,7 +17,13 @@ import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { SlidableContainer } from '../../widgets/slidable/slidable_container';
 import { RefreshIndicator } from '../home_screen/refresh_indicator';
 import { BasicShoppingListDetailsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
-import { BasicShoppingListButton, BasicShoppingListCell, ShoppingListCellLeftButton, ShoppingListCellRightButton, ShoppingListHeader } from './basic_shopping_list_cell';
+import {
+  BasicShoppingListButton,
+  BasicShoppingListCell,
+  ShoppingListCellLeftButton,
+  ShoppingListCellRightButton,
+  ShoppingListHeader,
+} from './basic_shopping_list_cell';
 import { BasicShoppingListsCubit } from './basic_shopping_lists_cubit';
 import { BottomBar, bottomBarHeight, useInlineButtonVisible } from './bottom_bar';
 
@@ -60,7 +69,12 @@ export function BasicShoppingListsPage(): ReactNode {
     return (
       <div key={list.id} data-testid={`shopping-list-row-${list.id}`}>
         {BasicShoppingList.productsCount(list) === 0 ? (
-          <SlidableContainer startActionWidget={<ShoppingListCellLeftButton />} startActionLabel={`${s.shoppingListCellLeftButtonTextPart1} ${s.shoppingListCellLeftButtonTextPart2}`} onStartAction={remove} child={cell} />
+          <SlidableContainer
+            startActionWidget={<ShoppingListCellLeftButton />}
+            startActionLabel={`${s.shoppingListCellLeftButtonTextPart1} ${s.shoppingListCellLeftButtonTextPart2}`}
+            onStartAction={remove}
+            child={cell}
+          />
         ) : (
           <SlidableContainer
             startActionWidget={<ShoppingListCellLeftButton />}
@@ -83,13 +97,21 @@ export function BasicShoppingListsPage(): ReactNode {
   // The lists drawn with the button inline below them; the bar's button stands in when it is out of view.
   const hasInline = state.type === 'loaded' && (state.uncompletedShoppingLists.length > 0 || state.completedShoppingLists.length > 0);
   const content = (
-    <LoadSwitch state={state} onTryAgain={reload} loading={{ testId: 'shopping-lists-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={reload}
+      loading={{ testId: 'shopping-lists-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
+      failed={{ style: fill }}
+    >
       {(shown) => {
         if (shown.type !== 'loaded') return null;
         const { uncompletedShoppingLists: toBuy, completedShoppingLists: done } = shown;
         if (toBuy.length === 0 && done.length === 0) {
           return (
-            <div data-testid="shopping-lists-empty" style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}>
+            <div
+              data-testid="shopping-lists-empty"
+              style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}
+            >
               <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noShoppingLists}</p>
               <BasicShoppingListButton onPressed={create} />
             </div>
@@ -111,7 +133,10 @@ export function BasicShoppingListsPage(): ReactNode {
   );
 
   return (
-    <div data-testid="shopping-lists-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div
+      data-testid="shopping-lists-page"
+      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <RefreshIndicator onRefresh={reload} scroller={() => scroller.current}>
         <HeaderScrollView ref={scroller} onScroll={check} style={{ overscrollBehaviorY: 'contain' }}>
           <SliverPersistentHeader delegate={header} />

@@ -7,7 +7,10 @@ export const bottomBarHeight = 80;
  * Whether the inline button at the end of a list is mostly in view: its top plus 30 % of its
  * height above the bottom of the scroller. Without the button laid out the last answer stays.
  */
-export function useInlineButtonVisible(scroller: RefObject<HTMLElement | null>, button: RefObject<HTMLElement | null>): { readonly visible: boolean; readonly check: () => void } {
+export function useInlineButtonVisible(
+  scroller: RefObject<HTMLElement | null>,
+  button: RefObject<HTMLElement | null>,
+): { readonly visible: boolean; readonly check: () => void } {
   const [visible, setVisible] = useState(true);
   const check = useCallback(() => {
     const b = button.current;

@@ -38,7 +38,19 @@ function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
       type="button"
       data-testid="brand-tile"
       onClick={open}
-      style={{ width: '100%', display: 'flex', flexDirection: 'row', gap: 16, padding: 16, border: 'none', borderRadius: 8, backgroundColor: cssColor(AppColors.white), textAlign: 'start', cursor: 'pointer', alignItems: 'flex-start' }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'row',
+        gap: 16,
+        padding: 16,
+        border: 'none',
+        borderRadius: 8,
+        backgroundColor: cssColor(AppColors.white),
+        textAlign: 'start',
+        cursor: 'pointer',
+        alignItems: 'flex-start',
+      }}
     >
       {/* One box for every logo, whatever the length of the text beside it. */}
       <span style={{ flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize }}>
@@ -46,7 +58,9 @@ function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <span style={AppTextStyles.h4()}>{Brand.fullName(brand)}</span>
-        <span className="page-clamped" style={{ ...AppTextStyles.paragraph(), WebkitLineClamp: 4 }}>{brand.description}</span>
+        <span className="page-clamped" style={{ ...AppTextStyles.paragraph(), WebkitLineClamp: 4 }}>
+          {brand.description}
+        </span>
       </span>
     </button>
   );
@@ -62,7 +76,12 @@ export function OurBrandsPage(): ReactNode {
   useEffect(() => {
     cubit.start();
   }, [cubit]);
-  const header = new TaviSearchPersistentHeaderDelegate(context, { title: s.oursBrands, searchHint: s.brandsListHint, textFieldData: cubit.searchField, onSearch: (text) => cubit.getBrandsByQuery(text) });
+  const header = new TaviSearchPersistentHeaderDelegate(context, {
+    title: s.oursBrands,
+    searchHint: s.brandsListHint,
+    textFieldData: cubit.searchField,
+    onSearch: (text) => cubit.getBrandsByQuery(text),
+  });
   let body: ReactNode = null;
   switch (state.type) {
     case 'initial':
@@ -83,7 +102,10 @@ export function OurBrandsPage(): ReactNode {
       break;
     case 'loaded':
       body = (
-        <ul data-testid="brands-list" style={{ listStyle: 'none', margin: 0, padding: '0 24px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul
+          data-testid="brands-list"
+          style={{ listStyle: 'none', margin: 0, padding: '0 24px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}
+        >
           {state.brands.map((brand, index) => (
             <li key={brand.id ?? `i${index}`}>
               <OurBrandsListTile brand={brand} />
@@ -94,7 +116,11 @@ export function OurBrandsPage(): ReactNode {
       break;
   }
   return (
-    <section data-testid="our-brands-page" aria-label={s.oursBrands} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section
+      data-testid="our-brands-page"
+      aria-label={s.oursBrands}
+      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
         <SliverPersistentHeader delegate={header} />
         <div key={state.type} style={fade}>
@@ -144,7 +170,17 @@ function BrandBody({ brand }: { readonly brand: Brand }): ReactNode {
       ) : null}
     </>
   );
-  const coverBox = { position: 'relative', display: 'block', width: '100%', aspectRatio: '327 / 183', borderRadius: 16, overflow: 'hidden', border: 'none', padding: 0, background: 'none' } as const;
+  const coverBox = {
+    position: 'relative',
+    display: 'block',
+    width: '100%',
+    aspectRatio: '327 / 183',
+    borderRadius: 16,
+    overflow: 'hidden',
+    border: 'none',
+    padding: 0,
+    background: 'none',
+  } as const;
   return (
     <div ref={scroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <header
@@ -162,7 +198,21 @@ function BrandBody({ brand }: { readonly brand: Brand }): ReactNode {
         }}
       >
         <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-        <span aria-hidden={!showName} style={{ ...AppTextStyles.h4(), position: 'absolute', left: 66, right: 66, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', opacity: showName ? 1 : 0, transition: 'opacity 250ms' }}>
+        <span
+          aria-hidden={!showName}
+          style={{
+            ...AppTextStyles.h4(),
+            position: 'absolute',
+            left: 66,
+            right: 66,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            opacity: showName ? 1 : 0,
+            transition: 'opacity 250ms',
+          }}
+        >
           {fullName}
         </span>
       </header>
@@ -224,7 +274,16 @@ export function BrandPage(): ReactNode {
       break;
   }
   return (
-    <section data-testid="brand-page" aria-label={state.type === 'loaded' ? Brand.fullName(state.brand) : s.oursBrands} style={{ height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', backgroundColor: cssColor(AppColors.background) }}>
+    <section
+      data-testid="brand-page"
+      aria-label={state.type === 'loaded' ? Brand.fullName(state.brand) : s.oursBrands}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        backgroundColor: cssColor(AppColors.background),
+      }}
+    >
       <div key={state.type} style={{ height: '100%', ...fade }}>
         {body}
       </div>

@@ -5,7 +5,10 @@ import { Result } from '../../../domain/use_cases/result';
 import { SessionState } from '../../blocs/session/session_state';
 import { CatalogsCubit, CatalogsState } from './catalogs_cubit';
 
-const entry = (id: number, catalogType?: Catalog['catalogType']): Catalog => ({ id, ...(catalogType === undefined ? {} : { catalogType }) });
+const entry = (id: number, catalogType?: Catalog['catalogType']): Catalog => ({
+  id,
+  ...(catalogType === undefined ? {} : { catalogType }),
+});
 const answer: readonly Catalog[] = [entry(1, 'leaflet'), entry(2, 'catalog'), entry(3, 'leaflet'), entry(4), entry(5, 'leaflet')];
 
 describe('CatalogsState counts', () => {
@@ -15,9 +18,12 @@ describe('CatalogsState counts', () => {
     expect(CatalogsState.catalogs(state).map((c) => c.id)).toEqual([2]);
   });
 
-  it.each<CatalogsState>([{ type: 'initial' }, { type: 'loading' }, { type: 'error', error: AppError.connection() }])('counts 0 and 0 in %o', (state) => {
-    expect([CatalogsState.leaflets(state).length, CatalogsState.catalogs(state).length]).toEqual([0, 0]);
-  });
+  it.each<CatalogsState>([{ type: 'initial' }, { type: 'loading' }, { type: 'error', error: AppError.connection() }])(
+    'counts 0 and 0 in %o',
+    (state) => {
+      expect([CatalogsState.leaflets(state).length, CatalogsState.catalogs(state).length]).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('CatalogsCubit', () => {

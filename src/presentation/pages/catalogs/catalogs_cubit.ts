@@ -12,8 +12,10 @@ export type CatalogsState =
   | { readonly type: 'error'; readonly error: AppError };
 
 export const CatalogsState = {
-  leaflets: (s: CatalogsState): readonly Catalog[] => (s.type === 'loaded' ? s.catalogsList.filter((c) => c.catalogType === 'leaflet') : []),
-  catalogs: (s: CatalogsState): readonly Catalog[] => (s.type === 'loaded' ? s.catalogsList.filter((c) => c.catalogType === 'catalog') : []),
+  leaflets: (s: CatalogsState): readonly Catalog[] =>
+    s.type === 'loaded' ? s.catalogsList.filter((c) => c.catalogType === 'leaflet') : [],
+  catalogs: (s: CatalogsState): readonly Catalog[] =>
+    s.type === 'loaded' ? s.catalogsList.filter((c) => c.catalogType === 'catalog') : [],
 } as const;
 
 export interface CatalogsLoader {

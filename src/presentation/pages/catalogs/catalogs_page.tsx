@@ -29,21 +29,49 @@ import { WebViewPageArguments } from '../web_view/web_view_page_arguments';
 import { CatalogsCubit, CatalogsState } from './catalogs_cubit';
 
 const styles = {
-  arrow: { width: 48, height: 48, borderRadius: 8, border: 'none', backgroundColor: cssColor(AppColors.navy), cursor: 'pointer', padding: 0 },
-  card: { width: '100%', height: '100%', padding: 0, border: 'none', borderRadius: 8, overflow: 'hidden', background: 'none', cursor: 'pointer' },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    border: 'none',
+    backgroundColor: cssColor(AppColors.navy),
+    cursor: 'pointer',
+    padding: 0,
+  },
+  card: {
+    width: '100%',
+    height: '100%',
+    padding: 0,
+    border: 'none',
+    borderRadius: 8,
+    overflow: 'hidden',
+    background: 'none',
+    cursor: 'pointer',
+  },
   tab: { flex: 1, minHeight: 420 },
   turntable: { position: 'relative', flex: 1, minHeight: 280, margin: '0 16px' },
   shadow: { position: 'absolute', left: '15%', right: '15%', bottom: 0 },
   room16: { height: 16 },
   dashes: { position: 'relative', justifyContent: 'center' },
-  dash: (current: boolean): CSSProperties => ({ width: 32, height: 4, borderRadius: 2, backgroundColor: cssColor(current ? AppColors.red : 0xffc4c6cc), transition: 'background-color 300ms' }),
+  dash: (current: boolean): CSSProperties => ({
+    width: 32,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: cssColor(current ? AppColors.red : 0xffc4c6cc),
+    transition: 'background-color 300ms',
+  }),
   room30: { height: 30 },
   controls: { justifyContent: 'space-evenly', paddingBottom: 12 },
   noArrow: { width: 48, height: 48 },
   dates: { ...AppTextStyles.paragraph(), animation: 'page-fade-in 250ms ease' },
   state: { flex: 1, minHeight: 300 },
   page: { backgroundColor: cssColor(AppColors.background) },
-  scroller: { overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', paddingBottom: AppDimensions.height.bottomNavigationBar },
+  scroller: {
+    overflowY: 'auto',
+    paddingTop: 'env(safe-area-inset-top)',
+    boxSizing: 'border-box',
+    paddingBottom: AppDimensions.height.bottomNavigationBar,
+  },
   title: { ...AppTextStyles.h1(), margin: '24px 24px 0' },
   room24: { height: 24 },
   body: { flex: 1, paddingTop: 24, animation: 'page-fade-in 250ms ease' },
@@ -67,7 +95,9 @@ function openDocument(catalog: Catalog, o: CatalogOpening): void {
   }
   if (catalog.catalogType === 'leaflet') o.logLeaflet(catalog.id);
   if (decision === 'inApp') {
-    void o.navigator.push(RouteTable.catalogsWebView.path, { extra: new WebViewPageArguments({ title: o.s.catalogsTitle, url: link.trim(), withWineScanner: false }) });
+    void o.navigator.push(RouteTable.catalogsWebView.path, {
+      extra: new WebViewPageArguments({ title: o.s.catalogsTitle, url: link.trim(), withWineScanner: false }),
+    });
   } else {
     void (o.openExternally ?? ((url) => UrlLauncher.openUrlExternally(url)))(link.trim());
   }
@@ -83,22 +113,30 @@ export function openCatalogEntry(catalog: Catalog | undefined, o: CatalogOpening
   openDocument(catalog, o);
 }
 
-function CarouselSliderButton({ icon, label, onPressed }: { readonly icon: typeof Assets.icons.chevronLeft; readonly label: string; readonly onPressed: () => void }): ReactNode {
+function CarouselSliderButton({
+  icon,
+  label,
+  onPressed,
+}: {
+  readonly icon: typeof Assets.icons.chevronLeft;
+  readonly label: string;
+  readonly onPressed: () => void;
+}): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPressed}
-      className={layout('centre')}
-      style={styles.arrow}
-    >
+    <button type="button" aria-label={label} onClick={onPressed} className={layout('centre')} style={styles.arrow}>
       <AppSvgImage svg={icon} color={AppColors.white} size={{ width: 24, height: 24 }} />
     </button>
   );
 }
 
 /** One tab's documents on the turntable, with dashes and arrows from two on. */
-export function CatalogsTab({ entries, onOpen }: { readonly entries: readonly Catalog[]; readonly onOpen: (c: Catalog | undefined) => void }): ReactNode {
+export function CatalogsTab({
+  entries,
+  onOpen,
+}: {
+  readonly entries: readonly Catalog[];
+  readonly onOpen: (c: Catalog | undefined) => void;
+}): ReactNode {
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new CircularCarouselController(entries.length));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -121,7 +159,15 @@ export function CatalogsTab({ entries, onOpen }: { readonly entries: readonly Ca
         <div style={styles.shadow}>
           <EllipseShadow />
         </div>
-        <CircularCarouselSlider items={items} cardAspectRatio={187 / 118} minScale={0.7} controller={controller} onPageChanged={setIndex} duration={150} curve={CarouselCurves.easeInOut} />
+        <CircularCarouselSlider
+          items={items}
+          cardAspectRatio={187 / 118}
+          minScale={0.7}
+          controller={controller}
+          onPageChanged={setIndex}
+          duration={150}
+          curve={CarouselCurves.easeInOut}
+        />
       </div>
       <div style={styles.room16} />
       {several ? (
@@ -133,11 +179,19 @@ export function CatalogsTab({ entries, onOpen }: { readonly entries: readonly Ca
       ) : null}
       <div style={styles.room30} />
       <div className={layout('row', 'items-centre')} style={styles.controls}>
-        {several ? <CarouselSliderButton icon={Assets.icons.chevronLeft} label="Poprzednia" onPressed={() => controller.previousPage()} /> : <span style={styles.noArrow} />}
+        {several ? (
+          <CarouselSliderButton icon={Assets.icons.chevronLeft} label="Poprzednia" onPressed={() => controller.previousPage()} />
+        ) : (
+          <span style={styles.noArrow} />
+        )}
         <span key={index} data-testid="catalogs-date-range" style={styles.dates}>
           {entries[index]?.availabilityDateRange ?? ''}
         </span>
-        {several ? <CarouselSliderButton icon={Assets.icons.chevronRight} label="Następna" onPressed={() => controller.nextPage()} /> : <span style={styles.noArrow} />}
+        {several ? (
+          <CarouselSliderButton icon={Assets.icons.chevronRight} label="Następna" onPressed={() => controller.nextPage()} />
+        ) : (
+          <span style={styles.noArrow} />
+        )}
       </div>
     </div>
   );
@@ -159,7 +213,13 @@ export function CatalogsPage({ openExternally }: { readonly openExternally?: (ur
 
   const leaflets = CatalogsState.leaflets(state);
   const catalogs = CatalogsState.catalogs(state);
-  const opening: CatalogOpening = { navigator, host, s, logLeaflet: (id) => events.logLeaflet(id), ...(openExternally === undefined ? {} : { openExternally }) };
+  const opening: CatalogOpening = {
+    navigator,
+    host,
+    s,
+    logLeaflet: (id) => events.logLeaflet(id),
+    ...(openExternally === undefined ? {} : { openExternally }),
+  };
   let body: ReactNode = null;
   switch (state.type) {
     case 'initial':

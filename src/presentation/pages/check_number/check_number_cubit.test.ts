@@ -43,11 +43,19 @@ describe('CheckNumberCubit', () => {
 
   it.each([
     { name: 'any 2xx answer', answer: Result.done(), end: 'userDoesNotExist' },
-    { name: '400 with "phone_number"', answer: Result.failure(httpFailure(400, { phone_number: ['Użytkownik z tym numerem telefonu już istnieje.'] })), end: 'userExists' },
+    {
+      name: '400 with "phone_number"',
+      answer: Result.failure(httpFailure(400, { phone_number: ['Użytkownik z tym numerem telefonu już istnieje.'] })),
+      end: 'userExists',
+    },
     { name: '400 with "phone_number": null', answer: Result.failure(httpFailure(400, { phone_number: null })), end: 'userExists' },
     { name: '400 with only "errors"', answer: Result.failure(httpFailure(400, { errors: ['Błąd'] })), end: 'error' },
     { name: '404 with "phone_number"', answer: Result.failure(httpFailure(404, { phone_number: ['x'] })), end: 'error' },
-    { name: '429', answer: Result.failure(httpFailure(429, { errors: ['Request was throttled. Expected available in 45 seconds.'] })), end: 'error' },
+    {
+      name: '429',
+      answer: Result.failure(httpFailure(429, { errors: ['Request was throttled. Expected available in 45 seconds.'] })),
+      end: 'error',
+    },
     { name: 'a lost connection', answer: Result.failure(AppError.connection()), end: 'error' },
   ])('$name: in progress, then $end', async ({ answer, end }) => {
     const { cubit, sent, states } = setUp(() => Promise.resolve(answer));

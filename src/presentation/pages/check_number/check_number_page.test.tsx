@@ -46,7 +46,10 @@ describe('CheckNumberPage', () => {
     await typePhone('500100200', road.settle);
     fireEvent.click(next());
     await road.settle();
-    expect(road.router.getSnapshot().current).toMatchObject({ location: '/otp-auth/complete-user-data', extra: { phoneNumber: '+48 500 100 200' } });
+    expect(road.router.getSnapshot().current).toMatchObject({
+      location: '/otp-auth/complete-user-data',
+      extra: { phoneNumber: '+48 500 100 200' },
+    });
     expect(screen.getByText('Miej to z głowy')).toBeInTheDocument();
   });
 

@@ -63,10 +63,19 @@ export function CheckNumberPage(): ReactNode {
             showClearButton
             testId="check-number-phone"
           />
-          <AdaptiveButton testId="check-number-use-email" onPressed={() => void navigator.push(OtpAuthPaths.checkUser)} alignment="centerLeft">
+          <AdaptiveButton
+            testId="check-number-use-email"
+            onPressed={() => void navigator.push(OtpAuthPaths.checkUser)}
+            alignment="centerLeft"
+          >
             <span style={{ ...AppTextStyles.link(), color: cssColor(AppColors.red) }}>{s.useEmail}</span>
           </AdaptiveButton>
-          {TaviPrimaryButton.regular({ text: s.next, isEnabled: formValid, testId: 'check-number-next', onPressed: () => cubit.checkIfUserExists() })}
+          {TaviPrimaryButton.regular({
+            text: s.next,
+            isEnabled: formValid,
+            testId: 'check-number-next',
+            onPressed: () => cubit.checkIfUserExists(),
+          })}
         </div>
       }
     />

@@ -4,15 +4,7 @@ import type { S } from '../../generated/l10n';
 
 /** The nine consents of a new account, by kind. */
 export type ConsentKind =
-  | 'appStatue'
-  | 'taviCardStatue'
-  | 'privacyPolicy'
-  | 'alcohol'
-  | 'marketingMail'
-  | 'marketingSms'
-  | 'analytics'
-  | 'adulthood'
-  | 'rodo';
+  'appStatue' | 'taviCardStatue' | 'privacyPolicy' | 'alcohol' | 'marketingMail' | 'marketingSms' | 'analytics' | 'adulthood' | 'rodo';
 
 /** One consent and the shopper's answer. Whether it is required belongs to its kind. */
 export interface ConsentTypeModel {

@@ -19,7 +19,17 @@ const otpArgs = { email: ' ola@example.com ', firstName: '', phoneNumber: '+48 5
 describe('ConsentTypeModel', () => {
   it('lists the nine in their order, none selected, five required', () => {
     const list = ConsentTypeModel.consents();
-    expect(list.map((c) => c.type)).toEqual(['appStatue', 'taviCardStatue', 'privacyPolicy', 'alcohol', 'marketingMail', 'marketingSms', 'analytics', 'adulthood', 'rodo']);
+    expect(list.map((c) => c.type)).toEqual([
+      'appStatue',
+      'taviCardStatue',
+      'privacyPolicy',
+      'alcohol',
+      'marketingMail',
+      'marketingSms',
+      'analytics',
+      'adulthood',
+      'rodo',
+    ]);
     expect(list.filter((c) => c.isRequired).map((c) => c.type)).toEqual(required);
     expect(list.some((c) => c.isSelected)).toBe(false);
     expect(ConsentTypeModel.consents()).not.toBe(list);
@@ -131,7 +141,11 @@ describe('RegisterConsentsCubit', () => {
   });
 
   it('never shows the password in the arguments’ text or JSON forms', () => {
-    const consents = RegisterConsentsArguments.create({ email: 'ola@example.com', password: 'Tajne1haslo', phoneNumber: '+48 500 100 200' });
+    const consents = RegisterConsentsArguments.create({
+      email: 'ola@example.com',
+      password: 'Tajne1haslo',
+      phoneNumber: '+48 500 100 200',
+    });
     const sms = new RegisterConsentsCubit(consents).registerSmsArguments;
     for (const text of [String(consents), JSON.stringify(consents), String(sms), JSON.stringify(sms)]) {
       expect(text).not.toContain('Tajne1haslo');

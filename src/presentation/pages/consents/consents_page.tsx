@@ -182,7 +182,13 @@ export function ConsentsBottomSection(props: ConsentsBottomSectionProps): ReactN
   );
 }
 
-function ConsentsBottomSwitch({ allSelected, onSelectAll }: { readonly allSelected: ValueListenable<boolean>; readonly onSelectAll: () => void }): ReactNode {
+function ConsentsBottomSwitch({
+  allSelected,
+  onSelectAll,
+}: {
+  readonly allSelected: ValueListenable<boolean>;
+  readonly onSelectAll: () => void;
+}): ReactNode {
   const s = useS();
   const value = useListenable(allSelected);
   const labelId = useId();

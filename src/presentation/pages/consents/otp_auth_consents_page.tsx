@@ -17,7 +17,14 @@ function SignUpConsents({ cubit, onNext }: { readonly cubit: ConsentsCubit; read
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <ConsentsPage
         consents={state.type === 'loaded' ? state.consents : []}
         isLocked={false}
@@ -46,7 +53,9 @@ export function OtpAuthConsentsPage(): ReactNode {
 export function RegisterConsentsPage(): ReactNode {
   const cubit = useBlocPageState(RegisterConsentsCubit);
   const navigator = useNavigator();
-  return <SignUpConsents cubit={cubit} onNext={() => void navigator.push(OtpAuthPaths.registerSms, { extra: cubit.registerSmsArguments })} />;
+  return (
+    <SignUpConsents cubit={cubit} onNext={() => void navigator.push(OtpAuthPaths.registerSms, { extra: cubit.registerSmsArguments })} />
+  );
 }
 
 /** The route's page: its own state object, closed when the page leaves. */

@@ -30,6 +30,10 @@ export const RegisterSmsArguments = {
   is(value: unknown): value is RegisterSmsArguments {
     if (typeof value !== 'object' || value === null) return false;
     const v = value as Partial<Record<keyof RegisterSmsFields, unknown>>;
-    return typeof v.alcoholOfferConsent === 'boolean' && typeof v.marketingMailConsent === 'boolean' && typeof v.marketingSmsConsent === 'boolean';
+    return (
+      typeof v.alcoholOfferConsent === 'boolean' &&
+      typeof v.marketingMailConsent === 'boolean' &&
+      typeof v.marketingSmsConsent === 'boolean'
+    );
   },
 } as const;

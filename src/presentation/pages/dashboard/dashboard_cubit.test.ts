@@ -44,7 +44,12 @@ describe('DashboardCubit.changeTab', () => {
     cubit.changeTab('home');
     cubit.changeTab('taviCard');
     cubit.changeTab('taviCard');
-    expect(states.map((s) => s.type)).toEqual(['dashboardPopToRoot', 'dashboardPopToRoot', 'dashboardAuthorizationNeeded', 'dashboardAuthorizationNeeded']);
+    expect(states.map((s) => s.type)).toEqual([
+      'dashboardPopToRoot',
+      'dashboardPopToRoot',
+      'dashboardAuthorizationNeeded',
+      'dashboardAuthorizationNeeded',
+    ]);
   });
 
   it('reads the session at each change, it does not follow it', () => {

@@ -135,14 +135,24 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
   };
 
   return (
-    <div data-testid="dashboard" style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div
+      data-testid="dashboard"
+      style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <main style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>{navigationShell.view}</main>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <RippleRemover>
           <DashboardBottomNavigationBar currentTab={state.tab} tabs={dashboard.tabs} onItemPressed={onItemPressed} />
         </RippleRemover>
       </div>
-      <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)` }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)`,
+        }}
+      >
         <DashboardBottomNavigationBarCardButton isSelected={state.tab === 'taviCard'} onPressed={() => onItemPressed('taviCard')} />
       </div>
     </div>

@@ -15,7 +15,12 @@ interface TabInfo {
 
 const info: Readonly<Record<DashboardTab, TabInfo>> = {
   home: { requiresSession: false, routePrefix: RouteTable.home.path, title: (s) => s.home, icon: () => Assets.icons.start },
-  catalogs: { requiresSession: false, routePrefix: RouteTable.catalogs.path, title: (s) => s.catalogsBottomNavigatorTitle, icon: () => Assets.icons.magazine },
+  catalogs: {
+    requiresSession: false,
+    routePrefix: RouteTable.catalogs.path,
+    title: (s) => s.catalogsBottomNavigatorTitle,
+    icon: () => Assets.icons.magazine,
+  },
   taviCard: { requiresSession: true, routePrefix: RouteTable.taviCard.path, title: (s) => s.card, icon: () => Assets.icons.card },
   basicShoppingList: {
     requiresSession: true,
@@ -24,7 +29,12 @@ const info: Readonly<Record<DashboardTab, TabInfo>> = {
     icon: () => Assets.icons.list,
   },
   // The store-bound lists: in no tab list of the production build, and no route starts with it.
-  shoppingList: { requiresSession: true, routePrefix: '/shopping-list', title: (s) => s.shoppingListBottomNavigatorTitle, icon: () => Assets.icons.list },
+  shoppingList: {
+    requiresSession: true,
+    routePrefix: '/shopping-list',
+    title: (s) => s.shoppingListBottomNavigatorTitle,
+    icon: () => Assets.icons.list,
+  },
   more: { requiresSession: false, routePrefix: RouteTable.more.path, title: (s) => s.more, icon: () => Assets.icons.more },
 };
 

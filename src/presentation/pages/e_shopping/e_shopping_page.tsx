@@ -43,12 +43,22 @@ function BlankIcon(): ReactNode {
  * One category: its icon, drawn from the SVG text it came with (cleaned, shown as an image,
  * never put into the page as markup), and its name.
  */
-export function EShoppingCategoryListCell({ category, onPressed }: { readonly category: Category; readonly onPressed: () => void }): ReactNode {
+export function EShoppingCategoryListCell({
+  category,
+  onPressed,
+}: {
+  readonly category: Category;
+  readonly onPressed: () => void;
+}): ReactNode {
   const icon = category.icon;
   return (
     <AdaptiveButton width="100%" padding={{ top: 12, bottom: 12 }} testId="e-shopping-category" onPressed={onPressed}>
       <span className={layout('row', 'items-centre', 'gap-16')} style={styles.row}>
-        {isBlank(icon) ? <BlankIcon /> : <SanitizedSvgImage markup={icon} width={categoryIconSize} height={categoryIconSize} fallback={<BlankIcon />} />}
+        {isBlank(icon) ? (
+          <BlankIcon />
+        ) : (
+          <SanitizedSvgImage markup={icon} width={categoryIconSize} height={categoryIconSize} fallback={<BlankIcon />} />
+        )}
         <span style={styles.name}>{category.name}</span>
       </span>
     </AdaptiveButton>
@@ -75,7 +85,13 @@ export function EShoppingCheckDeliveryButton({ onPressed }: { readonly onPressed
 }
 
 /** The store card, the check-delivery button, the heading and one row per category. */
-export function EShoppingBody({ categories, onCategoryPressed: onPressed }: { readonly categories: readonly Category[]; readonly onCategoryPressed: (category: Category) => void }): ReactNode {
+export function EShoppingBody({
+  categories,
+  onCategoryPressed: onPressed,
+}: {
+  readonly categories: readonly Category[];
+  readonly onCategoryPressed: (category: Category) => void;
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -103,7 +119,9 @@ export function EShoppingPage(): ReactNode {
   const modals = useModalHost();
   const session = useBloc(SessionCubit);
   const { categories } = useBlocState(DataCubit);
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.eshopping });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: s.eshopping,
+  });
   const onPressed = (category: Category): void =>
     onCategoryPressed(category, {
       push: (path, extra) => void navigator.push(path, extra === undefined ? {} : { extra }),

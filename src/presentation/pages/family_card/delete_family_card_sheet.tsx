@@ -43,7 +43,12 @@ export function DeleteFamilyCardBottomSheetContent(props: ContentProps): ReactNo
   return cubit === undefined ? null : <DeleteFamilyCardBottomSheetBody {...props} cubit={cubit} />;
 }
 
-function DeleteFamilyCardBottomSheetBody({ sheet, familyCard, host, cubit }: ContentProps & { readonly cubit: DeleteFamilyCardCubit }): ReactNode {
+function DeleteFamilyCardBottomSheetBody({
+  sheet,
+  familyCard,
+  host,
+  cubit,
+}: ContentProps & { readonly cubit: DeleteFamilyCardCubit }): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   useEffect(() => {
@@ -59,10 +64,20 @@ function DeleteFamilyCardBottomSheetBody({ sheet, familyCard, host, cubit }: Con
       <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{s.deleteFamilyCardSubtitle}</p>
       <div style={{ display: 'flex', gap: 16 }}>
         <div style={{ flex: 1 }}>
-          {TaviPrimaryButton.regular({ text: s.no, activeColor: AppColors.navy, testId: 'delete-family-card-no', onPressed: () => void sheet.close() })}
+          {TaviPrimaryButton.regular({
+            text: s.no,
+            activeColor: AppColors.navy,
+            testId: 'delete-family-card-no',
+            onPressed: () => void sheet.close(),
+          })}
         </div>
         <div style={{ flex: 1 }}>
-          {TaviPrimaryButton.regular({ text: s.yes, activeColor: AppColors.navy, testId: 'delete-family-card-yes', onPressed: () => cubit.deleteFamilyCard() })}
+          {TaviPrimaryButton.regular({
+            text: s.yes,
+            activeColor: AppColors.navy,
+            testId: 'delete-family-card-yes',
+            onPressed: () => cubit.deleteFamilyCard(),
+          })}
         </div>
       </div>
     </div>

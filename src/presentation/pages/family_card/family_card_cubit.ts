@@ -35,7 +35,8 @@ export type FamilyCardState = FamilyCardInitial | FamilyCardLoading | FamilyCard
 
 export const FamilyCardState = {
   initial: (): FamilyCardInitial => ({ type: 'initial' }),
-  loading: (familyCard?: FamilyCard): FamilyCardLoading => (familyCard === undefined ? { type: 'loading' } : { type: 'loading', familyCard }),
+  loading: (familyCard?: FamilyCard): FamilyCardLoading =>
+    familyCard === undefined ? { type: 'loading' } : { type: 'loading', familyCard },
   loaded: (familyCard?: FamilyCard): FamilyCardLoaded => (familyCard === undefined ? { type: 'loaded' } : { type: 'loaded', familyCard }),
   error: (error: AppError, familyCard?: FamilyCard): FamilyCardError =>
     familyCard === undefined ? { type: 'error', error } : { type: 'error', error, familyCard },

@@ -42,7 +42,11 @@ async function show(backend: Backend) {
   setContainerForTesting(container);
   const sessions = new Subject<SessionState>();
   const cubit = new FamilyCardCubit(backend.get, { stream: sessions }, backend.update);
-  const router = new Router({ initialLocation: '/family-card', onError: () => undefined, routes: [route({ path: '/family-card', builder: () => <FamilyCardPage /> })] });
+  const router = new Router({
+    initialLocation: '/family-card',
+    onError: () => undefined,
+    routes: [route({ path: '/family-card', builder: () => <FamilyCardPage /> })],
+  });
   await act(() => router.ready);
   render(
     <LocalizationScope>

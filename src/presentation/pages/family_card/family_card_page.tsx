@@ -21,7 +21,13 @@ import { FamilyCardCubit } from './family_card_cubit';
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear`, height: '100%' };
 
 /** The number form: registers (or replaces) the account's card. */
-export function FamilyCardFormPage({ cubit, onBack }: { readonly cubit: FamilyCardCubit; readonly onBack: (() => void) | undefined }): ReactNode {
+export function FamilyCardFormPage({
+  cubit,
+  onBack,
+}: {
+  readonly cubit: FamilyCardCubit;
+  readonly onBack: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   const formValid = useListenable(cubit.formValid);
   return (
@@ -53,7 +59,15 @@ export function FamilyCardFormPage({ cubit, onBack }: { readonly cubit: FamilyCa
 }
 
 /** The registered card: its number and a delete button; an expired card is drawn in grey. */
-export function FamilyCardCell({ card, onDelete, now }: { readonly card: FamilyCard; readonly onDelete: () => void; readonly now?: Date }): ReactNode {
+export function FamilyCardCell({
+  card,
+  onDelete,
+  now,
+}: {
+  readonly card: FamilyCard;
+  readonly onDelete: () => void;
+  readonly now?: Date;
+}): ReactNode {
   const s = useS();
   const expired = FamilyCard.isExpired(card, now);
   return (
@@ -69,7 +83,17 @@ export function FamilyCardCell({ card, onDelete, now }: { readonly card: FamilyC
         filter: expired ? 'grayscale(1)' : undefined,
       }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, padding: '16px 8px 16px 16px', borderRadius: 16, backgroundColor: cssColor(AppColors.white) }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '16px 8px 16px 16px',
+          borderRadius: 16,
+          backgroundColor: cssColor(AppColors.white),
+        }}
+      >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: AppFonts.sfPro }}>
           <span style={{ ...AppTextStyles.h2({ color: AppColors.red }), fontFamily: AppFonts.sfPro }}>{s.familyCardTextField}</span>
           <span data-testid="family-card-cell-number" style={{ ...AppTextStyles.h4(), fontFamily: AppFonts.sfPro }}>
@@ -84,7 +108,15 @@ export function FamilyCardCell({ card, onDelete, now }: { readonly card: FamilyC
   );
 }
 
-export function FamilyCardYourCardPage({ card, onDelete, onBack }: { readonly card: FamilyCard; readonly onDelete: () => void; readonly onBack: (() => void) | undefined }): ReactNode {
+export function FamilyCardYourCardPage({
+  card,
+  onDelete,
+  onBack,
+}: {
+  readonly card: FamilyCard;
+  readonly onDelete: () => void;
+  readonly onBack: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -59,7 +59,10 @@ export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): Rea
 }
 
 /** The small bar's greeting for a session. */
-export function smallBarGreeting(session: SessionState, s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>): string {
+export function smallBarGreeting(
+  session: SessionState,
+  s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>,
+): string {
   const user = SessionState.user(session);
   if (user === undefined) return `${s.hiWithComma}${s.signInExplanationMark}`;
   return isBlank(user.firstName) ? s.hiWithExclamationMark : `${s.hiWithComma}${User.nameWithExclamationMark(user)}`;
@@ -88,7 +91,9 @@ export function HomeSmallAppBar({ onSearchPressed }: HomeSmallAppBarProps): Reac
         boxShadow: boxShadow(AppShadows.appBar),
       }}
     >
-      <span style={{ ...AppTextStyles.h3(), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{smallBarGreeting(session, s)}</span>
+      <span style={{ ...AppTextStyles.h3(), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {smallBarGreeting(session, s)}
+      </span>
       <AdaptiveButton onPressed={onSearchPressed} ariaLabel={s.search} testId="home-search-button">
         <AppSvgImage svg={Assets.icons.search} color={AppColors.red} />
       </AdaptiveButton>

@@ -65,7 +65,10 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-const banner = (title: string): SectionContent => ({ type: 'SingleBanner', banner: { image: `https://img.example.com/${title}.jpg`, title } });
+const banner = (title: string): SectionContent => ({
+  type: 'SingleBanner',
+  banner: { image: `https://img.example.com/${title}.jpg`, title },
+});
 
 function start(options: { notifications?: readonly HomeTaviNotification[] | AppError } = {}) {
   const session = new Session();
@@ -75,7 +78,11 @@ function start(options: { notifications?: readonly HomeTaviNotification[] | AppE
       ? undefined
       : {
           call: vi.fn(() =>
-            Promise.resolve(Array.isArray(options.notifications) ? Result.success(options.notifications) : Result.failure(options.notifications as AppError)),
+            Promise.resolve(
+              Array.isArray(options.notifications)
+                ? Result.success(options.notifications)
+                : Result.failure(options.notifications as AppError),
+            ),
           ),
         };
   const setLumetyCampaign = vi.fn();
@@ -218,7 +225,9 @@ describe('HomeCubit', () => {
     ])('shows %s: %i dialogs', async (_, answer, count) => {
       const session = new Session();
       session.set(SessionState.active(user(false)));
-      const notifications = { call: () => Promise.resolve(Array.isArray(answer) ? Result.success(answer) : Result.failure(answer as AppError)) };
+      const notifications = {
+        call: () => Promise.resolve(Array.isArray(answer) ? Result.success(answer) : Result.failure(answer as AppError)),
+      };
       const cubit = new HomeCubit(new Sections(), notifications, session);
       const shown: HomeTaviNotification[] = [];
       cubit.notifications.subscribe((n) => shown.push(n));

@@ -99,7 +99,10 @@ export class HomeCubit extends Cubit<HomeState> {
     try {
       const isUserLoggedIn = await this.sessionCubit.isUserLoggedIn();
       const isAlcoholOfferConsent = SessionState.isAlcoholOfferConsent(this.sessionCubit.state);
-      result = await this.getSectionsUseCase.call({ ...GetSectionsUseCaseParams.home(isUserLoggedIn, isAlcoholOfferConsent), signal: abort.signal });
+      result = await this.getSectionsUseCase.call({
+        ...GetSectionsUseCaseParams.home(isUserLoggedIn, isAlcoholOfferConsent),
+        signal: abort.signal,
+      });
     } catch (thrown) {
       result = { type: 'failure', error: AppError.from(thrown) };
     }

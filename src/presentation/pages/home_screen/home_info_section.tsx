@@ -10,19 +10,25 @@ import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 
 /** The company's four social-media channels, in the footer's order. */
-export const SocialMedia: readonly { readonly name: SocialMediaName; readonly icon: () => SvgGenImage; readonly url: () => string }[] = Object.freeze([
-  { name: 'instagram', icon: () => Assets.icons.social.icon1Instagram, url: () => Constants.values.instagramUrl },
-  { name: 'facebook', icon: () => Assets.icons.social.icon2Facebook, url: () => Constants.values.facebookUrl },
-  { name: 'youtube', icon: () => Assets.icons.social.icon3Youtube, url: () => Constants.values.youtubeUrl },
-  { name: 'tiktok', icon: () => Assets.icons.social.icon4Tiktok, url: () => Constants.values.tiktokUrl },
-]);
+export const SocialMedia: readonly { readonly name: SocialMediaName; readonly icon: () => SvgGenImage; readonly url: () => string }[] =
+  Object.freeze([
+    { name: 'instagram', icon: () => Assets.icons.social.icon1Instagram, url: () => Constants.values.instagramUrl },
+    { name: 'facebook', icon: () => Assets.icons.social.icon2Facebook, url: () => Constants.values.facebookUrl },
+    { name: 'youtube', icon: () => Assets.icons.social.icon3Youtube, url: () => Constants.values.youtubeUrl },
+    { name: 'tiktok', icon: () => Assets.icons.social.icon4Tiktok, url: () => Constants.values.tiktokUrl },
+  ]);
 
 export interface SocialMediaAnalytics {
   logSocialMediaOpened(name: SocialMediaName): void;
 }
 
 /** Opens a channel's profile outside the app when its address can be opened (then logs it); else nothing. */
-export function openSocialMedia(name: SocialMediaName, url: string, analytics: SocialMediaAnalytics, open: (url: string) => Promise<boolean> = (url) => UrlLauncher.openUrlExternally(url)): void {
+export function openSocialMedia(
+  name: SocialMediaName,
+  url: string,
+  analytics: SocialMediaAnalytics,
+  open: (url: string) => Promise<boolean> = (url) => UrlLauncher.openUrlExternally(url),
+): void {
   const address = externalUrl(url);
   if (address === undefined) return;
   analytics.logSocialMediaOpened(name);

@@ -12,7 +12,12 @@ import { bannerFixture, FakeSession, productFixture, renderInScopes, userFixture
 import type { SectionsLoader } from './home_cubit';
 import { HomeScreen, type HomePageAnalytics } from './home_page';
 
-const analytics = (): HomePageAnalytics => ({ logBrandsList: vi.fn(), logRecipesList: vi.fn(), logCardPresented: vi.fn(), logSocialMediaOpened: vi.fn() });
+const analytics = (): HomePageAnalytics => ({
+  logBrandsList: vi.fn(),
+  logRecipesList: vi.fn(),
+  logCardPresented: vi.fn(),
+  logSocialMediaOpened: vi.fn(),
+});
 
 const home: SectionContent[] = [
   { type: 'SingleBanner', banner: { ...bannerFixture('dostawa'), redirectAction: RedirectActionType.brand(3) } },
@@ -101,7 +106,11 @@ describe('HomePage', () => {
     const session = new FakeSession(SessionState.active(userFixture()));
     const notification = { shouldShow: true, title: 'Nowa gazetka' };
     renderInScopes(
-      <HomeScreen getSectionsUseCase={loader()} getTaviNotificationsUseCase={{ call: () => Promise.resolve(Result.success([notification])) }} analytics={analytics()} />,
+      <HomeScreen
+        getSectionsUseCase={loader()}
+        getTaviNotificationsUseCase={{ call: () => Promise.resolve(Result.success([notification])) }}
+        analytics={analytics()}
+      />,
       { session },
     );
     await waitFor(() => expect(showTaviNotification).toHaveBeenCalledWith(notification));

@@ -81,7 +81,8 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
   // Nothing in this screen marks the place the small bar waits for, so the large bar stays.
   const appBar = new HomeAppBar({
     isScrolledUp: false,
-    onWelcomePressed: () => pushAndForget(navigator, SessionState.isActive(sessionCubit.state) ? RouteTable.profile.path : RouteTable.otpAuth.path),
+    onWelcomePressed: () =>
+      pushAndForget(navigator, SessionState.isActive(sessionCubit.state) ? RouteTable.profile.path : RouteTable.otpAuth.path),
     onSearchPressed: () => onSearchPressed(deps),
   });
 
@@ -90,7 +91,14 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
       <RefreshIndicator onRefresh={() => cubit.fetchSections()} scroller={() => scroller.current}>
         <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
           <SliverPersistentHeader delegate={appBar} />
-          <div style={{ marginTop: sectionsTopMargin, minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)`, display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              marginTop: sectionsTopMargin,
+              minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
             <HomeSections state={shown} user={SessionState.user(session)} callbacks={callbacks} retry={retry} analytics={analytics} />
           </div>
         </HeaderScrollView>

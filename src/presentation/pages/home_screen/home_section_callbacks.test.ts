@@ -20,13 +20,20 @@ class ClosingNavigator extends FakeLinkNavigator {
   }
 }
 
-const product = (json: Record<string, unknown>) => ProductMappers.fromRemoteProduct(RemoteProduct.fromJson({ id: 5, name: 'Kawa ziarnista', ...json }));
+const product = (json: Record<string, unknown>) =>
+  ProductMappers.fromRemoteProduct(RemoteProduct.fromJson({ id: 5, name: 'Kawa ziarnista', ...json }));
 const campaign = (type: string, extra: object = {}): SectionLoyaltyCampaign => ({ id: 12, type, ...extra }) as SectionLoyaltyCampaign;
 
 function setUp(navigator = new FakeLinkNavigator(), session: SessionState = SessionState.inactive()) {
   const fetchSections = vi.fn(() => Promise.resolve());
   const analytics = { logBrandsList: vi.fn(), logRecipesList: vi.fn(), logCardPresented: vi.fn() };
-  const actions = { addProductToBasket: vi.fn(), addToShoppingList: vi.fn(), showCoupon: vi.fn(), showTaviCardSheet: vi.fn(), showTaviNotification: vi.fn() };
+  const actions = {
+    addProductToBasket: vi.fn(),
+    addToShoppingList: vi.fn(),
+    showCoupon: vi.fn(),
+    showTaviCardSheet: vi.fn(),
+    showTaviNotification: vi.fn(),
+  };
   const deps: HomeCallbackDeps = {
     navigator,
     analytics,
@@ -44,11 +51,23 @@ const flush = async (): Promise<void> => {
 
 describe('home section callbacks', () => {
   it.each<[string, SectionLoyaltyCampaign, { location: string; extra?: unknown }[]]>([
-    ['stickers', campaign('StickersCampaign'), [{ location: '/home/loyalty-campaigns/stickers-campaign', extra: campaign('StickersCampaign') }]],
-    ['TAVImonety', campaign('TaviMonetyCampaign'), [{ location: '/home/loyalty-campaigns/stickers-campaign', extra: campaign('TaviMonetyCampaign') }]],
+    [
+      'stickers',
+      campaign('StickersCampaign'),
+      [{ location: '/home/loyalty-campaigns/stickers-campaign', extra: campaign('StickersCampaign') }],
+    ],
+    [
+      'TAVImonety',
+      campaign('TaviMonetyCampaign'),
+      [{ location: '/home/loyalty-campaigns/stickers-campaign', extra: campaign('TaviMonetyCampaign') }],
+    ],
     ['partner offers', campaign('PartnersOffersCampaign'), [{ location: '/home/loyalty-campaigns/partners-offers-listing' }]],
     ['points', campaign('LumetyCampaign'), [{ location: '/home/loyalty-campaigns/lumety-coupons-list' }]],
-    ['a prize machine without a product', campaign('ZumboxCampaign'), [{ location: '/zumbox-animation', extra: campaign('ZumboxCampaign') }]],
+    [
+      'a prize machine without a product',
+      campaign('ZumboxCampaign'),
+      [{ location: '/zumbox-animation', extra: campaign('ZumboxCampaign') }],
+    ],
     [
       'a prize machine with an active coupon',
       campaign('ZumboxCampaign', { product: product({ is_active: true, code: 'ABC123' }) }),
@@ -75,12 +94,22 @@ describe('home section callbacks', () => {
 
   it('opens the loyalty listing for a products "more" with a group, else follows its redirect', () => {
     const { callbacks, navigator } = setUp();
-    const list: ProductsList = { type: 'ProductsList', title: 'Z TAVIkartą taniej', products: [], group: 4, redirectAction: RedirectActionType.brand(9) };
+    const list: ProductsList = {
+      type: 'ProductsList',
+      title: 'Z TAVIkartą taniej',
+      products: [],
+      group: 4,
+      redirectAction: RedirectActionType.brand(9),
+    };
     callbacks.onProductsMorePressed?.(list);
     const { group: _group, ...withoutGroup } = list;
     callbacks.onProductsMorePressed?.(withoutGroup);
     expect(navigator.calls).toEqual([
-      { method: 'push', location: '/loyalty-listing', extra: { type: 'loyaltyListing', title: 'Z TAVIkartą taniej', group: 4, loyaltyCategoryId: undefined } },
+      {
+        method: 'push',
+        location: '/loyalty-listing',
+        extra: { type: 'loyaltyListing', title: 'Z TAVIkartą taniej', group: 4, loyaltyCategoryId: undefined },
+      },
       { method: 'push', location: '/brand', extra: { id: 9 } },
     ]);
   });
@@ -105,7 +134,16 @@ describe('home section callbacks', () => {
     guest.callbacks.onAddToBasketPressed?.(product({}));
     expect(guest.actions.addProductToBasket).not.toHaveBeenCalled();
 
-    const withStore = SessionState.inactive({ city: 'Poznań', id: 7, latitude: 0, longitude: 0, number: 107, openingHours: '', postCode: '', street: '' });
+    const withStore = SessionState.inactive({
+      city: 'Poznań',
+      id: 7,
+      latitude: 0,
+      longitude: 0,
+      number: 107,
+      openingHours: '',
+      postCode: '',
+      street: '',
+    });
     const { callbacks, actions } = setUp(new FakeLinkNavigator(), withStore);
     callbacks.onAddToBasketPressed?.(product({}));
     callbacks.onAddToListPressed?.(product({}));
@@ -122,8 +160,17 @@ describe('home section callbacks', () => {
 
   it('searches the store’s products, or asks for a store first', () => {
     const user = User.create({
-      alcoholOfferConsent: false, coastal: false, email: '', employee: false, id: 'u', isOldUser: false, marketingConsentEmail: false,
-      marketingConsentSms: false, firstName: '', phoneNumber: '', tokens: UserTokens.create('', ''),
+      alcoholOfferConsent: false,
+      coastal: false,
+      email: '',
+      employee: false,
+      id: 'u',
+      isOldUser: false,
+      marketingConsentEmail: false,
+      marketingConsentSms: false,
+      firstName: '',
+      phoneNumber: '',
+      tokens: UserTokens.create('', ''),
       store: { city: 'Kraków', id: 12, latitude: 0, longitude: 0, number: 112, openingHours: '', postCode: '', street: '' },
     });
     const { deps, navigator } = setUp();
@@ -131,7 +178,11 @@ describe('home section callbacks', () => {
     onSearchPressed({ ...deps, session: () => SessionState.active(user) });
     expect(navigator.calls).toEqual([
       { method: 'push', location: '/stores' },
-      { method: 'push', location: '/search-listing', extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: 112, title: '', loadOnEmptyQuery: false } },
+      {
+        method: 'push',
+        location: '/search-listing',
+        extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: 112, title: '', loadOnEmptyQuery: false },
+      },
     ]);
   });
 });

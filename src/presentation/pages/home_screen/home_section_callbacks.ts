@@ -52,7 +52,10 @@ export function onLoyaltyMorePressed(deps: HomeCallbackDeps, campaign: SectionLo
       if (product === undefined || !ProductValues.isZumboxActive(product)) {
         pushAndReloadOnTrue(deps, RouteTable.zumboxAnimation.path, campaign);
       } else {
-        pushAndReloadOnTrue(deps, RouteTable.zumboxCouponDetails.path, { campaignId: campaign.id, fromAnimation: false } satisfies ZumboxProductDetailsArguments);
+        pushAndReloadOnTrue(deps, RouteTable.zumboxCouponDetails.path, {
+          campaignId: campaign.id,
+          fromAnimation: false,
+        } satisfies ZumboxProductDetailsArguments);
       }
       return;
     }

@@ -32,7 +32,13 @@ export const ListingArguments = {
       typeof a['storeNumber'] === 'number' &&
       Number.isSafeInteger(a['storeNumber'])
     ) {
-      return { type: 'clickAndCollectListing', title, ccCategoryId: a['ccCategoryId'], storeNumber: a['storeNumber'], loadOnEmptyQuery: a['loadOnEmptyQuery'] === true };
+      return {
+        type: 'clickAndCollectListing',
+        title,
+        ccCategoryId: a['ccCategoryId'],
+        storeNumber: a['storeNumber'],
+        loadOnEmptyQuery: a['loadOnEmptyQuery'] === true,
+      };
     }
     return undefined;
   },

@@ -24,7 +24,13 @@ class ManualProducts {
   }
 }
 
-const category = (loadOnEmptyQuery: boolean): ListingArguments => ({ type: 'clickAndCollectListing', ccCategoryId: 4, storeNumber: 107, title: 'Mięso', loadOnEmptyQuery });
+const category = (loadOnEmptyQuery: boolean): ListingArguments => ({
+  type: 'clickAndCollectListing',
+  ccCategoryId: 4,
+  storeNumber: 107,
+  title: 'Mięso',
+  loadOnEmptyQuery,
+});
 const session = { state: SessionState.inactive() };
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const ids = (s: ListingState) => (s.type === 'loaded' ? s.products.map((p: Product) => p.id) : s.type);
@@ -46,7 +52,10 @@ describe('ListingBloc paging', () => {
     await flush();
     products.answer(0, range(1, 20), 41);
     await flush();
-    for (const [index, from, n] of [[1, 21, 20], [2, 41, 1]] as const) {
+    for (const [index, from, n] of [
+      [1, 21, 20],
+      [2, 41, 1],
+    ] as const) {
       bloc.add({ type: 'nextPage' });
       await flush();
       expect(pageOf(products.calls[index])).toBe(index + 1);

@@ -41,10 +41,21 @@ it('a category of 41 products loads its three pages as the grid reaches its end,
     call: (params: GetProductsUseCaseParams): Promise<Result<ProductsListing>> => {
       pages.push(params.page);
       const count = params.page === 3 ? 1 : 20;
-      return Promise.resolve(Result.success({ count: 41, products: Array.from({ length: count }, (_, i) => productFixture({ id: params.page * 100 + i, name: `Produkt ${params.page}-${i}` })) }));
+      return Promise.resolve(
+        Result.success({
+          count: 41,
+          products: Array.from({ length: count }, (_, i) =>
+            productFixture({ id: params.page * 100 + i, name: `Produkt ${params.page}-${i}` }),
+          ),
+        }),
+      );
     },
   };
-  const bloc = new ListingBloc({ type: 'clickAndCollectListing', ccCategoryId: 4, storeNumber: 107, title: 'Mięso', loadOnEmptyQuery: true }, products, { state: SessionState.inactive() });
+  const bloc = new ListingBloc(
+    { type: 'clickAndCollectListing', ccCategoryId: 4, storeNumber: 107, title: 'Mięso', loadOnEmptyQuery: true },
+    products,
+    { state: SessionState.inactive() },
+  );
   const router = await renderRouter([
     {
       path: '/listing',

@@ -35,9 +35,12 @@ function useNearView(onSeen: () => void): (element: HTMLElement | null) => void 
   return (element) => {
     observer.current?.disconnect();
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    }, { rootMargin: '200px' });
+    observer.current = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) latest.current();
+      },
+      { rootMargin: '200px' },
+    );
     observer.current.observe(element);
   };
 }
@@ -92,7 +95,10 @@ export function ListingBody(): ReactNode {
     case 'loaded':
       if (ListingState.isEmpty(state)) {
         return (
-          <div data-testid="listing-empty" style={{ paddingTop: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
+          <div
+            data-testid="listing-empty"
+            style={{ paddingTop: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}
+          >
             <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: 80, height: 80 }} />
             <p style={{ ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.noSearchResults}</p>
           </div>
@@ -105,9 +111,17 @@ export function ListingBody(): ReactNode {
     void navigator.push(RouteTable.product.path, { extra: { productId: product.id, isClickAndCollect } satisfies ProductArguments });
   };
   return (
-    <div data-testid="listing-grid" ref={grid} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' }}>
+    <div
+      data-testid="listing-grid"
+      ref={grid}
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' }}
+    >
       {state.products.map((product, index) => (
-        <div key={`${index}-${product.id ?? ''}`} ref={index === state.products.length - 1 ? lastCell : undefined} style={{ height: rowHeight, minWidth: 0 }}>
+        <div
+          key={`${index}-${product.id ?? ''}`}
+          ref={index === state.products.length - 1 ? lastCell : undefined}
+          style={{ height: rowHeight, minWidth: 0 }}
+        >
           <ProductsCarouselSectionCell
             product={product}
             fitsColumn
@@ -142,7 +156,11 @@ export function CategoryOrLoyaltyListingPage(): ReactNode {
     onSearch: () => bloc.add({ type: 'search' }),
   });
   return (
-    <section data-testid="listing-page" aria-label={state.title === '' ? s.searchTitle : state.title} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section
+      data-testid="listing-page"
+      aria-label={state.title === '' ? s.searchTitle : state.title}
+      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
         <SliverPersistentHeader delegate={header} />
         <ListingBody />
@@ -161,7 +179,11 @@ export function SearchListingPage(): ReactNode {
     bloc.searchField.focusNode.requestFocus();
   }, [bloc]);
   return (
-    <section data-testid="search-listing-page" aria-label={s.searchTitle} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}>
+    <section
+      data-testid="search-listing-page"
+      aria-label={s.searchTitle}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}
+    >
       <header
         style={{
           flex: '0 0 auto',
@@ -180,7 +202,11 @@ export function SearchListingPage(): ReactNode {
         </div>
         <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <SearchBarTextField hintText={s.searchBarHintText} textFieldData={bloc.searchField} onChanged={() => bloc.add({ type: 'search' })} />
+            <SearchBarTextField
+              hintText={s.searchBarHintText}
+              textFieldData={bloc.searchField}
+              onChanged={() => bloc.add({ type: 'search' })}
+            />
           </div>
           <ScannerButton onPressed={() => void navigator.push(RouteTable.scanner.path)} />
         </div>

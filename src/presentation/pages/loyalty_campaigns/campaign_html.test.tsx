@@ -21,7 +21,8 @@ afterEach(cleanup);
 describe('campaign description HTML', () => {
   it('drops scripts, styles, event attributes, frames and script links, keeps text and web links', () => {
     const clean = sanitizeCampaignHtml(hostile);
-    for (const bad of ['<script', '<style', 'onerror', 'onclick', 'javascript:', 'JaVaScRiPt', '<iframe', 'style=']) expect(clean).not.toContain(bad);
+    for (const bad of ['<script', '<style', 'onerror', 'onclick', 'javascript:', 'JaVaScRiPt', '<iframe', 'style='])
+      expect(clean).not.toContain(bad);
     expect(clean).toContain('<b>Lumety</b>');
     expect(clean).toContain('href="https://tavisto.example/regulamin"');
     expect(clean).toContain('regulamin');

@@ -3,7 +3,23 @@ import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions }
 import { cloneElement, createElement, isValidElement, type MouseEvent, type ReactNode } from 'react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 
-const forbiddenTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'svg', 'math'];
+const forbiddenTags = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'link',
+  'meta',
+  'base',
+  'svg',
+  'math',
+];
 const forbiddenAttributes = ['style', 'srcset', 'formaction', 'action'];
 
 /**

@@ -8,7 +8,16 @@ export const loyaltyCampaignImageAspectRatio = 2.3191489361702127;
 /** A campaign's banner picture. */
 export function LoyaltyCampaignImage({ imageUrl }: { readonly imageUrl: string | null | undefined }): ReactNode {
   return (
-    <div data-testid="loyalty-campaign-image" style={{ width: '100%', aspectRatio: loyaltyCampaignImageAspectRatio, borderRadius: 16, boxShadow: boxShadow(AppShadows.bigBottomShadow), overflow: 'hidden' }}>
+    <div
+      data-testid="loyalty-campaign-image"
+      style={{
+        width: '100%',
+        aspectRatio: loyaltyCampaignImageAspectRatio,
+        borderRadius: 16,
+        boxShadow: boxShadow(AppShadows.bigBottomShadow),
+        overflow: 'hidden',
+      }}
+    >
       <AppCachedNetworkImage imageUrl={imageUrl ?? ''} imageType="big" fit="cover" borderRadius={16} memCacheWidth={1000} />
     </div>
   );

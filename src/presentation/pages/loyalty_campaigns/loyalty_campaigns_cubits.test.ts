@@ -8,7 +8,10 @@ describe('loyalty campaigns page state', () => {
     [true, { type: 'loaded', items: [{ promotionalBanners: [] }] }, 1],
   ])('promotions signed in %s', async (loggedIn, expected, calls) => {
     let made = 0;
-    const cubit = new LoyaltyPromotionsCubit({ call: () => ((made += 1), Promise.resolve({ type: 'success', value: [{ promotionalBanners: [] }] as never })) }, { isUserLoggedIn: () => Promise.resolve(loggedIn) });
+    const cubit = new LoyaltyPromotionsCubit(
+      { call: () => ((made += 1), Promise.resolve({ type: 'success', value: [{ promotionalBanners: [] }] as never })) },
+      { isUserLoggedIn: () => Promise.resolve(loggedIn) },
+    );
     await cubit.load();
     expect(cubit.state).toEqual(expected);
     expect(made).toBe(calls);

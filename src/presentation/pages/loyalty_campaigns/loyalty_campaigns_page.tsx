@@ -44,15 +44,29 @@ export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPre
       // The name holds the texts the card shows as well, so what is read out matches what is seen.
       aria-label={[label, dateText, secondText].filter((t): t is string => !blank(t)).join(', ') || undefined}
       onClick={onPressed}
-      style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer', marginBottom: 16 }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        marginBottom: 16,
+      }}
     >
       <LoyaltyCampaignImage imageUrl={imageUrl ?? ''} />
       {blank(dateText) && blank(secondText) ? null : (
-        <div data-testid="loyalty-campaigns-item-dates" style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}>
+        <div
+          data-testid="loyalty-campaigns-item-dates"
+          style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}
+        >
           <AppSvgImage svg={Assets.icons.calendar} color={AppColors.navy} size={{ width: 16, height: 16 }} />
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {blank(dateText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.navy })}>{dateText}</span>}
-            {blank(secondText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.greyText, fontSize: 12 })}>{secondText}</span>}
+            {blank(secondText) ? null : (
+              <span style={AppTextStyles.paragraph({ color: AppColors.greyText, fontSize: 12 })}>{secondText}</span>
+            )}
           </div>
         </div>
       )}
@@ -64,17 +78,38 @@ function ListHeader({ title, count }: { readonly title: string; readonly count: 
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8, margin: '16px 0' }}>
       <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2>
-      <span data-testid="loyalty-campaigns-count" style={{ ...AppTextStyles.paragraph({ color: AppColors.white, fontSize: 12 }), background: cssColor(AppColors.navy), borderRadius: 10, padding: '0 8px' }}>
+      <span
+        data-testid="loyalty-campaigns-count"
+        style={{
+          ...AppTextStyles.paragraph({ color: AppColors.white, fontSize: 12 }),
+          background: cssColor(AppColors.navy),
+          borderRadius: 10,
+          padding: '0 8px',
+        }}
+      >
         {count}
       </span>
     </div>
   );
 }
 
-function TabBody<T>({ state, title, retry, item }: { readonly state: ListState<T>; readonly title: string; readonly retry: () => void; readonly item: (entry: T, index: number) => ReactNode }): ReactNode {
+function TabBody<T>({
+  state,
+  title,
+  retry,
+  item,
+}: {
+  readonly state: ListState<T>;
+  readonly title: string;
+  readonly retry: () => void;
+  readonly item: (entry: T, index: number) => ReactNode;
+}): ReactNode {
   const s = useS();
   const navigator = useLinkNavigator();
-  const style = { padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`, animation: 'tavi-fade-in 250ms linear' } as const;
+  const style = {
+    padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`,
+    animation: 'tavi-fade-in 250ms linear',
+  } as const;
   return (
     <LoadSwitch
       state={state}
@@ -89,7 +124,10 @@ function TabBody<T>({ state, title, retry, item }: { readonly state: ListState<T
             return null;
           case 'signedOut':
             return (
-              <div style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }} data-testid="loyalty-promotions-sign-in">
+              <div
+                style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }}
+                data-testid="loyalty-promotions-sign-in"
+              >
                 <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.signInExplanationMark}</h2>
                 <TaviPrimaryButton text={s.sigIn} onPressed={() => pushAndForget(navigator, RouteTable.otpAuth.path)} />
               </div>
@@ -128,7 +166,9 @@ export function LoyaltyCampaignsPage({ args }: LoyaltyCampaignsPageProps): React
   const [selected, setSelected] = useState(args.isLoyaltyActions ? 1 : 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [analytics] = useState(() => appAnalytics());
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: selected === 1 ? s.loyaltyActions : s.oursPromotions });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: selected === 1 ? s.loyaltyActions : s.oursPromotions,
+  });
 
   const loadData = (index: number): Promise<void> => {
     if (index === 0) return promotions?.load() ?? Promise.resolve();
@@ -168,7 +208,15 @@ export function LoyaltyCampaignsPage({ args }: LoyaltyCampaignsPageProps): React
       <RefreshIndicator onRefresh={() => loadData(selected)} scroller={() => scroller.current}>
         <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
           <SliverPersistentHeader delegate={header} />
-          <div style={{ background: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.bottom), position: 'sticky', top: 0, zIndex: 1 }}>
+          <div
+            style={{
+              background: cssColor(AppColors.background),
+              boxShadow: boxShadow(AppShadows.bottom),
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+            }}
+          >
             <AppTabBar tabs={[s.oursPromotions, s.loyaltyActions]} selectedIndex={selected} onTabSelected={selectTab} />
           </div>
           {selected === 0 ? <PromotionsTab cubit={promotions} /> : <ActionsTab cubit={actions} onPressed={onCampaignPressed} />}
@@ -186,15 +234,44 @@ function PromotionsTab({ cubit }: { readonly cubit: LoyaltyPromotionsCubit }): R
       ? {
           type: 'loaded',
           items: state.items.flatMap((section) =>
-            section.promotionalBanners.map((b) => ({ name: b.name, image: b.image, dateText: DateTimeUtils.formatToDisplayFromTo(b.availableFrom, b.availableTo, { withYearTrailing: true }), secondText: b.availabilityDescription })),
+            section.promotionalBanners.map((b) => ({
+              name: b.name,
+              image: b.image,
+              dateText: DateTimeUtils.formatToDisplayFromTo(b.availableFrom, b.availableTo, { withYearTrailing: true }),
+              secondText: b.availabilityDescription,
+            })),
           ),
         }
       : state;
-  return <TabBody state={banners} title={s.promotions} retry={() => void cubit.load()} item={(b, i) => <LoyaltyCampaignsListItem key={i} label={b.name} imageUrl={b.image} dateText={b.dateText} secondText={b.secondText} />} />;
+  return (
+    <TabBody
+      state={banners}
+      title={s.promotions}
+      retry={() => void cubit.load()}
+      item={(b, i) => (
+        <LoyaltyCampaignsListItem key={i} label={b.name} imageUrl={b.image} dateText={b.dateText} secondText={b.secondText} />
+      )}
+    />
+  );
 }
 
-function ActionsTab({ cubit, onPressed }: { readonly cubit: LoyaltyActionsCubit; readonly onPressed: (campaign: LoyaltyCampaign) => void }): ReactNode {
+function ActionsTab({
+  cubit,
+  onPressed,
+}: {
+  readonly cubit: LoyaltyActionsCubit;
+  readonly onPressed: (campaign: LoyaltyCampaign) => void;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
-  return <TabBody state={state} title={s.loyaltyActions} retry={() => cubit.load()} item={(c, i) => <LoyaltyCampaignsListItem key={`${c.id ?? 'c'}-${i}`} label={c.name} imageUrl={c.image} onPressed={() => onPressed(c)} />} />;
+  return (
+    <TabBody
+      state={state}
+      title={s.loyaltyActions}
+      retry={() => cubit.load()}
+      item={(c, i) => (
+        <LoyaltyCampaignsListItem key={`${c.id ?? 'c'}-${i}`} label={c.name} imageUrl={c.image} onPressed={() => onPressed(c)} />
+      )}
+    />
+  );
 }

@@ -29,7 +29,14 @@ describe('points campaign page', () => {
       { call: () => Promise.resolve(Result.success(campaign)) },
     );
     const router = await renderRouter([
-      { path: '/page', builder: () => (<BlocProvider token={LumetyCubit} value={cubit}><LumetyCampaignPage campaign={campaign} /></BlocProvider>) },
+      {
+        path: '/page',
+        builder: () => (
+          <BlocProvider token={LumetyCubit} value={cubit}>
+            <LumetyCampaignPage campaign={campaign} />
+          </BlocProvider>
+        ),
+      },
       { path: '/home/loyalty-campaigns/lumety-coupons-list', builder: () => <p>list</p> },
     ]);
     await act(async () => {
@@ -48,7 +55,14 @@ describe('points campaign page', () => {
   });
 });
 
-const partnerCampaign = { type: 'PartnersOffersCampaign', id: 21, name: 'Oferty partnerów', image: '', description: '', exampleProducts: [] } as unknown as PartnersOffersCampaign;
+const partnerCampaign = {
+  type: 'PartnersOffersCampaign',
+  id: 21,
+  name: 'Oferty partnerów',
+  image: '',
+  description: '',
+  exampleProducts: [],
+} as unknown as PartnersOffersCampaign;
 
 /** Campaign loads that each wait for the test to let them answer. */
 class HeldCampaigns {
@@ -70,9 +84,26 @@ describe.each([
     campaign: campaign as LoyaltyCampaign,
     sectionTestId: 'lumety-section',
     build: (loads: HeldCampaigns, session: BehaviorSubject<SessionState>) => {
-      const source = { get state() { return session.value; }, stream: session.asObservable() };
-      const cubit = new LumetyCubit({ call: () => Promise.resolve(Result.success(true)) }, { call: () => Promise.resolve(Result.success({})) }, loads, source);
-      return { cubit, page: <BlocProvider token={LumetyCubit} value={cubit}><LumetyCampaignPage campaign={campaign} /></BlocProvider> };
+      const source = {
+        get state() {
+          return session.value;
+        },
+        stream: session.asObservable(),
+      };
+      const cubit = new LumetyCubit(
+        { call: () => Promise.resolve(Result.success(true)) },
+        { call: () => Promise.resolve(Result.success({})) },
+        loads,
+        source,
+      );
+      return {
+        cubit,
+        page: (
+          <BlocProvider token={LumetyCubit} value={cubit}>
+            <LumetyCampaignPage campaign={campaign} />
+          </BlocProvider>
+        ),
+      };
     },
   },
   {
@@ -80,14 +111,26 @@ describe.each([
     campaign: partnerCampaign as LoyaltyCampaign,
     sectionTestId: 'partners-offers-section',
     build: (loads: HeldCampaigns, session: BehaviorSubject<SessionState>) => {
-      const source = { get state() { return session.value; }, stream: session.asObservable() };
-      const lumety = new LumetyCubit({ call: () => Promise.resolve(Result.success(true)) }, { call: () => Promise.resolve(Result.success({})) }, loads, source);
+      const source = {
+        get state() {
+          return session.value;
+        },
+        stream: session.asObservable(),
+      };
+      const lumety = new LumetyCubit(
+        { call: () => Promise.resolve(Result.success(true)) },
+        { call: () => Promise.resolve(Result.success({})) },
+        loads,
+        source,
+      );
       const cubit = new PartnersOffersCubit(lumety, source, { call: () => Promise.resolve(Result.success(true)) }, loads);
       return {
         cubit,
         page: (
           <BlocProvider token={LumetyCubit} value={lumety}>
-            <BlocProvider token={PartnersOffersCubit} value={cubit}><PartnersOffersCampaignPage campaign={partnerCampaign} /></BlocProvider>
+            <BlocProvider token={PartnersOffersCubit} value={cubit}>
+              <PartnersOffersCampaignPage campaign={partnerCampaign} />
+            </BlocProvider>
           </BlocProvider>
         ),
       };

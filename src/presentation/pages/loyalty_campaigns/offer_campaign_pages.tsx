@@ -44,19 +44,36 @@ function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePresse
           tabs={[s.collected, s.details]}
           selectedIndex={tab}
           onTabSelected={setTab}
-          {...(onPanel === undefined ? {} : { indicatorColor: onPanel, labelColor: onPanel, unselectedLabelColor: withOpacity(onPanel, 0.8) })}
+          {...(onPanel === undefined
+            ? {}
+            : { indicatorColor: onPanel, labelColor: onPanel, unselectedLabelColor: withOpacity(onPanel, 0.8) })}
         />
         <div key={tab} style={{ animation: 'tavi-fade-in 250ms' }}>
           {tab === 0 ? (
             // The dashboard's bar floats over the page's foot: the last button stays above it.
-            <div data-testid="campaign-collected-tab" style={{ borderTop: `1px solid ${cssColor(onPanel ?? AppColors.textField.border)}`, paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)` }}>
+            <div
+              data-testid="campaign-collected-tab"
+              style={{
+                borderTop: `1px solid ${cssColor(onPanel ?? AppColors.textField.border)}`,
+                paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)`,
+              }}
+            >
               <Section onLoyaltyMorePressed={onExchangeOrMorePressed} />
               <div style={{ padding: '0 16px' }}>
-                <TaviPrimaryButton testId="exchange-lumety-button" activeColor={AppColors.red} height={56} text={s.exchangeLumety} onPressed={onExchangeOrMorePressed} />
+                <TaviPrimaryButton
+                  testId="exchange-lumety-button"
+                  activeColor={AppColors.red}
+                  height={56}
+                  text={s.exchangeLumety}
+                  onPressed={onExchangeOrMorePressed}
+                />
               </div>
             </div>
           ) : (
-            <CampaignDetailsDescriptionTab description={campaign.description} {...(onPanel === undefined ? {} : { borderColor: onPanel, textColor: onPanel })} />
+            <CampaignDetailsDescriptionTab
+              description={campaign.description}
+              {...(onPanel === undefined ? {} : { borderColor: onPanel, textColor: onPanel })}
+            />
           )}
         </div>
       </div>
@@ -65,7 +82,11 @@ function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePresse
 }
 
 /** The error page above the dashboard's bar, so its retry button can be pressed. */
-const aboveTheBar: CSSProperties = { height: '100%', boxSizing: 'border-box', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` };
+const aboveTheBar: CSSProperties = {
+  height: '100%',
+  boxSizing: 'border-box',
+  paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)`,
+};
 
 /** Shows the last state worth showing: an activation in progress or its error keeps what was there. */
 function useShownState<S extends { readonly type: string }>(state: S): S {
@@ -98,7 +119,12 @@ interface OfferCampaignPageProps<C extends OfferCampaign, F extends string, X ex
 }
 
 /** One campaign of a kind: loaded when the page opens, with its offers and its description. */
-function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends object>({ kind, cubit, section, campaign }: OfferCampaignPageProps<C, F, X>): ReactNode {
+function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends object>({
+  kind,
+  cubit,
+  section,
+  campaign,
+}: OfferCampaignPageProps<C, F, X>): ReactNode {
   const navigator = useNavigator();
   const state = useShownState(useCubitState(cubit));
   const id = campaign.id;
@@ -106,9 +132,23 @@ function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends 
   const toList = (): void => void navigator.push(kind.listPath);
   const held = cubit.campaignOf(state);
   return (
-    <section data-testid={kind.testIds.campaignPage} aria-label={campaign.name} style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <LoadSwitch state={state} color={kind.colors.busy} ariaLabel="loading" failed={{ style: aboveTheBar }} onTryAgain={() => cubit.load(id)}>
-        {(shown) => (shown.type === 'loaded' && held !== undefined ? <CampaignBody kind={kind} campaign={held} section={section} onExchangeOrMorePressed={toList} /> : null)}
+    <section
+      data-testid={kind.testIds.campaignPage}
+      aria-label={campaign.name}
+      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
+      <LoadSwitch
+        state={state}
+        color={kind.colors.busy}
+        ariaLabel="loading"
+        failed={{ style: aboveTheBar }}
+        onTryAgain={() => cubit.load(id)}
+      >
+        {(shown) =>
+          shown.type === 'loaded' && held !== undefined ? (
+            <CampaignBody kind={kind} campaign={held} section={section} onExchangeOrMorePressed={toList} />
+          ) : null
+        }
       </LoadSwitch>
     </section>
   );

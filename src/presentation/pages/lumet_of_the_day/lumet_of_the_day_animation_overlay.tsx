@@ -38,15 +38,21 @@ export function LumetOfTheDayAnimationOverlay({ onEnd, onRemove, bridges }: Lume
   const [controller, setController] = useState<RevealController | undefined>(undefined);
   // The players and the shake detection start once the overlay is shown, and stop with it.
   useEffect(() => {
-    const next = new RevealController(made.current ?? { videos: platformVideoPlayer(), shake: platformShakeDetector(), timers: browserTimers }, {
-      onEnd: () => callbacks.current.onEnd(),
-      onRemove: () => callbacks.current.onRemove(),
-    });
+    const next = new RevealController(
+      made.current ?? { videos: platformVideoPlayer(), shake: platformShakeDetector(), timers: browserTimers },
+      {
+        onEnd: () => callbacks.current.onEnd(),
+        onRemove: () => callbacks.current.onRemove(),
+      },
+    );
     setController(next);
     next.start();
     return () => void next.dispose();
   }, []);
-  return createPortal(controller === undefined ? <OverlayFrame state={initialRevealState} /> : <OverlayBody controller={controller} />, document.body);
+  return createPortal(
+    controller === undefined ? <OverlayFrame state={initialRevealState} /> : <OverlayBody controller={controller} />,
+    document.body,
+  );
 }
 
 function OverlayBody({ controller }: { readonly controller: RevealController }): ReactNode {

@@ -35,7 +35,10 @@ export class LumetOfTheDayCubit extends Cubit<LumetOfTheDayState> {
     const stored = await this.getLumetOfTheDayUseCase.call({});
     if (!this.scope.isCurrent(generation)) return;
     const info = stored.type === 'success' ? stored.value : undefined;
-    this.emit({ ...(product === undefined ? {} : { lumetOfTheDay: product }), ...(info === undefined ? {} : { storedLumetOfTheDayInfo: info }) });
+    this.emit({
+      ...(product === undefined ? {} : { lumetOfTheDay: product }),
+      ...(info === undefined ? {} : { storedLumetOfTheDayInfo: info }),
+    });
   }
 
   async storeLumetOfTheDay(): Promise<void> {

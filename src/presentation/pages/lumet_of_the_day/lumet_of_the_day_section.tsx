@@ -17,7 +17,10 @@ type DetailsArguments = RouteArgument<typeof RouteTable.lumetyProductDetails>;
  * What a tap on the banner opens: the day's offer, with the reveal unless it was already
  * revealed today (asked at the tap, so a reveal stored meanwhile counts without a rebuild).
  */
-export function lumetOfTheDayDetailsArguments(product: LumetyProduct | undefined, revealedToday: () => boolean): DetailsArguments | undefined {
+export function lumetOfTheDayDetailsArguments(
+  product: LumetyProduct | undefined,
+  revealedToday: () => boolean,
+): DetailsArguments | undefined {
   if (product === undefined) return undefined;
   return { id: undefined, product, isPartnerOffer: false, showLumetOfTheDayAnimation: !revealedToday() };
 }
@@ -36,7 +39,17 @@ export function LumetOfTheDaySection({ campaign }: LumetOfTheDaySectionViewProps
   return (
     <section data-testid="lumet-of-the-day-section" aria-label={s.lumetOfTheDayPart1 + s.lumetOfTheDayPart2}>
       <div style={{ position: 'relative', padding: `16px ${AppDimensions.screenInset}px 0` }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: cssColor(AppColors.purple), borderRadius: '0 0 24px 24px' }} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 120,
+            backgroundColor: cssColor(AppColors.purple),
+            borderRadius: '0 0 24px 24px',
+          }}
+        />
         <h2 style={{ ...AppTextStyles.h2(), position: 'relative', margin: '0 0 12px' }}>
           <span style={{ color: cssColor(AppColors.yellow) }}>{s.lumetOfTheDayPart1}</span>
           <span style={{ color: cssColor(AppColors.white) }}>{s.lumetOfTheDayPart2}</span>
@@ -47,7 +60,17 @@ export function LumetOfTheDaySection({ campaign }: LumetOfTheDaySectionViewProps
           aria-label={name}
           aria-disabled={product === undefined}
           onClick={open}
-          style={{ position: 'relative', display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', borderRadius: 16, overflow: 'hidden', cursor: product === undefined ? 'default' : 'pointer' }}
+          style={{
+            position: 'relative',
+            display: 'block',
+            width: '100%',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            borderRadius: 16,
+            overflow: 'hidden',
+            cursor: product === undefined ? 'default' : 'pointer',
+          }}
         >
           <AppCachedNetworkImage imageUrl={image} imageType="big" fit="cover" height={180} borderRadius={16} />
         </button>

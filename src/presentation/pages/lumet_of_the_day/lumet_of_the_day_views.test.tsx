@@ -16,9 +16,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 50; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  });
 
 describe('LumetOfTheDayAnimationOverlay', () => {
   it('covers the app, and its button leads from the ended intro through the variant to the end', async () => {
@@ -30,7 +31,11 @@ describe('LumetOfTheDayAnimationOverlay', () => {
       const onRemove = vi.fn();
       render(
         <LocalizationScope>
-          <LumetOfTheDayAnimationOverlay onEnd={onEnd} onRemove={onRemove} bridges={{ videos, shake, timers: browserTimers, random: () => 0 }} />
+          <LumetOfTheDayAnimationOverlay
+            onEnd={onEnd}
+            onRemove={onRemove}
+            bridges={{ videos, shake, timers: browserTimers, random: () => 0 }}
+          />
         </LocalizationScope>,
       );
       const overlay = screen.getByTestId('lumet-of-the-day-overlay');
@@ -83,7 +88,11 @@ describe('LumetOfTheDayAnimationOverlay', () => {
     const shake = new FakeShakeDetector();
     const view = render(
       <LocalizationScope>
-        <LumetOfTheDayAnimationOverlay onEnd={() => undefined} onRemove={() => undefined} bridges={{ videos, shake, timers: browserTimers }} />
+        <LumetOfTheDayAnimationOverlay
+          onEnd={() => undefined}
+          onRemove={() => undefined}
+          bridges={{ videos, shake, timers: browserTimers }}
+        />
       </LocalizationScope>,
     );
     expect(shake.isListening).toBe(true);
@@ -126,7 +135,12 @@ describe('the section’s way into the offer', () => {
     { name: 'not revealed today: with the reveal', revealed: false, reveal: true },
     { name: 'revealed today: straight to the offer', revealed: true, reveal: false },
   ])('$name', ({ revealed, reveal }) => {
-    expect(lumetOfTheDayDetailsArguments(offer, () => revealed)).toEqual({ id: undefined, product: offer, isPartnerOffer: false, showLumetOfTheDayAnimation: reveal });
+    expect(lumetOfTheDayDetailsArguments(offer, () => revealed)).toEqual({
+      id: undefined,
+      product: offer,
+      isPartnerOffer: false,
+      showLumetOfTheDayAnimation: reveal,
+    });
   });
 
   it('a campaign without an offer opens nothing and asks nothing', () => {

@@ -280,7 +280,12 @@ describe('reduceReveal edge rules', () => {
   const at = (positionMs: number, durationMs = 1000) => ({ isInitialized: true, positionMs, durationMs });
 
   it('the end at full length in the same change as 80 % only starts the fade; the next change ends it', () => {
-    const playing = run([{ type: 'introReady' }, { type: 'introChanged', value: at(1000) }, { type: 'variantReady' }, { type: 'playRequested' }]);
+    const playing = run([
+      { type: 'introReady' },
+      { type: 'introChanged', value: at(1000) },
+      { type: 'variantReady' },
+      { type: 'playRequested' },
+    ]);
     const first = reduceReveal(playing, { type: 'variantChanged', value: at(1000) });
     expect(first.state.transitioning).toBe(true);
     expect(first.effects).toEqual([]);
@@ -290,11 +295,18 @@ describe('reduceReveal edge rules', () => {
 
   it('an uninitialised player change counts for nothing', () => {
     const playing = run([{ type: 'introReady' }]);
-    expect(reduceReveal(playing, { type: 'introChanged', value: { isInitialized: false, positionMs: 0, durationMs: 0 } }).state.phase).toBe('playingIntro');
+    expect(reduceReveal(playing, { type: 'introChanged', value: { isInitialized: false, positionMs: 0, durationMs: 0 } }).state.phase).toBe(
+      'playingIntro',
+    );
   });
 
   it('the button timer after a shake already started the variant does not bring the button back', () => {
-    const state = run([{ type: 'introReady' }, { type: 'introChanged', value: at(1000) }, { type: 'playRequested' }, { type: 'buttonTimerFired' }]);
+    const state = run([
+      { type: 'introReady' },
+      { type: 'introChanged', value: at(1000) },
+      { type: 'playRequested' },
+      { type: 'buttonTimerFired' },
+    ]);
     expect(state.phase).toBe('playingVariant');
     expect(isButtonVisible(state)).toBe(false);
   });

@@ -201,8 +201,10 @@ export class RevealController {
         this.log(`${prefix}${String(error)}`);
       }
     };
-    if (intro?.value.isInitialized === true) await step('Error removing intro video listener: ', () => intro.removeListener(this.onIntroChanged));
-    if (variant?.value.isInitialized === true) await step('Error removing variant video listener: ', () => variant.removeListener(this.onVariantChanged));
+    if (intro?.value.isInitialized === true)
+      await step('Error removing intro video listener: ', () => intro.removeListener(this.onIntroChanged));
+    if (variant?.value.isInitialized === true)
+      await step('Error removing variant video listener: ', () => variant.removeListener(this.onVariantChanged));
     if (intro?.value.isInitialized === true) {
       await step('Error pausing intro video: ', async () => {
         await intro.pause();

@@ -51,7 +51,13 @@ export const fadeOutFraction = 0.8;
 /** The fade's length; the overlay is taken out this long after it has stopped its videos. */
 export const fadeMs = 250;
 
-export const initialRevealState: RevealState = { phase: 'loading', buttonShown: false, transitioning: false, variant: 'absent', retrying: false };
+export const initialRevealState: RevealState = {
+  phase: 'loading',
+  buttonShown: false,
+  transitioning: false,
+  variant: 'absent',
+  retrying: false,
+};
 
 const same = (state: RevealState): RevealStep => ({ state, effects: [] });
 
@@ -65,7 +71,10 @@ export function reduceReveal(state: RevealState, event: RevealEvent): RevealStep
   switch (event.type) {
     case 'introReady':
       if (state.phase !== 'loading') return same(state);
-      return { state: { ...state, phase: 'playingIntro' }, effects: [{ type: 'startIntro' }, { type: 'startButtonTimer', ms: buttonDelayMs }] };
+      return {
+        state: { ...state, phase: 'playingIntro' },
+        effects: [{ type: 'startIntro' }, { type: 'startButtonTimer', ms: buttonDelayMs }],
+      };
     case 'introFailed':
       if (state.phase !== 'loading') return same(state);
       return same({ ...state, phase: 'error', buttonShown: true });

@@ -7,7 +7,12 @@ import { Result } from '../../../domain/use_cases/result';
 import { S } from '../../generated/l10n';
 import { opened, renderRouter } from '../../../testing/modal_test_support';
 import { Gate } from '../../../testing/session_test_support';
-import { ActivateCouponBottomSheetModal, activationErrorMessage, couponCountPhrase, type ActivateCouponBottomSheetModalOptions } from './activate_coupon_bottom_sheet_modal';
+import {
+  ActivateCouponBottomSheetModal,
+  activationErrorMessage,
+  couponCountPhrase,
+  type ActivateCouponBottomSheetModalOptions,
+} from './activate_coupon_bottom_sheet_modal';
 import { LumetyCubit } from './lumety_cubit';
 
 const base = { description: '', image: '', name: '', stickerImage: '', stickerLevels: new Map<number, string>(), stickerNumber: 0 };
@@ -31,11 +36,25 @@ function backend() {
 
 async function openSheet(options: Partial<ActivateCouponBottomSheetModalOptions> = {}) {
   const b = backend();
-  const lumetyCubit = new LumetyCubit(b.activate, { call: () => Promise.resolve(Result.success({})) }, { call: () => Promise.resolve(Result.success(campaign)) });
+  const lumetyCubit = new LumetyCubit(
+    b.activate,
+    { call: () => Promise.resolve(Result.success({})) },
+    { call: () => Promise.resolve(Result.success(campaign)) },
+  );
   await lumetyCubit.setLumetyCampaign(campaign);
   const router = await renderRouter();
   const result = await opened(router, () =>
-    new ActivateCouponBottomSheetModal({ initialCount: 1, isPartnerOffer: false, isPointBasedLimit: false, maxCount: 3, offerId: 101, pointsCost: 150, lumetyCubit, partnersOffersCubit: undefined, ...options }).show(router),
+    new ActivateCouponBottomSheetModal({
+      initialCount: 1,
+      isPartnerOffer: false,
+      isPointBasedLimit: false,
+      maxCount: 3,
+      offerId: 101,
+      pointsCost: 150,
+      lumetyCubit,
+      partnersOffersCubit: undefined,
+      ...options,
+    }).show(router),
   );
   return { b, lumetyCubit, result };
 }

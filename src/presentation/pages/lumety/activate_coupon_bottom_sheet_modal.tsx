@@ -93,14 +93,26 @@ export function ActivateCouponBottomSheetContent({
         return;
     }
   };
-  const text = [s.activateCouponDescPart1, couponCountPhrase(count, s), s.activateCouponDescPart3(pointsCost * count), ...(isPartnerOffer ? [] : [s.activateCouponDescPart4])].join(' ');
+  const text = [
+    s.activateCouponDescPart1,
+    couponCountPhrase(count, s),
+    s.activateCouponDescPart3(pointsCost * count),
+    ...(isPartnerOffer ? [] : [s.activateCouponDescPart4]),
+  ].join(' ');
   return (
     <div data-testid="activate-coupon-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '16px 24px 24px' }}>
       <p data-testid="activate-coupon-text" style={{ ...AppTextStyles.paragraph(), margin: 0 }}>
         {text}
       </p>
       {!isPartnerOffer && maxCount > 1 ? (
-        <LumetyCampaignProductCounter count={count} height={48} buttonColor={AppColors.navy} onIncrement={increment} onDecrement={() => setCount(decrementedCount(count))} testId="sheet-counter" />
+        <LumetyCampaignProductCounter
+          count={count}
+          height={48}
+          buttonColor={AppColors.navy}
+          onIncrement={increment}
+          onDecrement={() => setCount(decrementedCount(count))}
+          testId="sheet-counter"
+        />
       ) : null}
       <div style={{ display: 'flex', flexDirection: 'row', gap: 16 }}>
         <div style={{ flex: 1 }}>
@@ -109,7 +121,15 @@ export function ActivateCouponBottomSheetContent({
           </AdaptiveButton>
         </div>
         <div style={{ flex: 1 }}>
-          <TaviPrimaryButton activeColor={AppColors.navy} text={s.yesActivate} height={48} isEnabled={!busy} isLoading={running} onPressed={activate} testId="activate-coupon-yes" />
+          <TaviPrimaryButton
+            activeColor={AppColors.navy}
+            text={s.yesActivate}
+            height={48}
+            isEnabled={!busy}
+            isLoading={running}
+            onPressed={activate}
+            testId="activate-coupon-yes"
+          />
         </div>
       </div>
     </div>
@@ -135,7 +155,8 @@ export class ActivateCouponBottomSheetModal {
   show(host: ModalHost): Promise<boolean | undefined> {
     const o = this.options;
     const onActivate = (count: number): Promise<ActivationOutcome> => {
-      if (o.isPartnerOffer) return o.partnersOffersCubit === undefined ? Promise.resolve({ type: 'ignored' }) : o.partnersOffersCubit.activateOffer(o.offerId);
+      if (o.isPartnerOffer)
+        return o.partnersOffersCubit === undefined ? Promise.resolve({ type: 'ignored' }) : o.partnersOffersCubit.activateOffer(o.offerId);
       return o.lumetyCubit.activateCoupon(count, o.offerId);
     };
     const onFailure = (error: AppError): void => {

@@ -76,7 +76,9 @@ function holding<F extends string, C>(field: F, campaign: C | undefined): HeldCa
  * runs at a time; when the shopper signs out or another one signs in, everything held is dropped,
  * and answers to work started before are ignored.
  */
-export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends string, X extends object> extends Cubit<OfferCampaignState<HeldCampaign<F, C> & X>> {
+export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends string, X extends object> extends Cubit<
+  OfferCampaignState<HeldCampaign<F, C> & X>
+> {
   /** Whose data the state holds: work a subclass starts checks it too. */
   protected readonly scope: ShopperScope;
   private lastLoad = 0;
@@ -109,7 +111,8 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
 
   /** Reloads when nothing is held yet or when a campaign id is given; does not wait. */
   load(campaignId?: number): void {
-    if (this.campaignOf(this.state) === undefined || campaignId !== undefined) void this.refresh(campaignId === undefined ? {} : { campaignId });
+    if (this.campaignOf(this.state) === undefined || campaignId !== undefined)
+      void this.refresh(campaignId === undefined ? {} : { campaignId });
   }
 
   /** Reloads the given campaign, else the held one (with what the kind holds beside it); ends when the new state is out. */
@@ -119,7 +122,10 @@ export abstract class OfferCampaignCubit<C extends OfferCampaign, F extends stri
     const isLatest = this.startLoad();
     this.emitCase('loading');
     const alcoholOfferConsent = this.session === undefined ? false : SessionState.isAlcoholOfferConsent(this.session.state);
-    const [result, companion] = await Promise.all([this.getLoyaltyCampaignUseCase.call({ alcoholOfferConsent, campaignId: id }), this.companion.load?.()]);
+    const [result, companion] = await Promise.all([
+      this.getLoyaltyCampaignUseCase.call({ alcoholOfferConsent, campaignId: id }),
+      this.companion.load?.(),
+    ]);
     if (!isLatest()) return;
     if (result.type === 'failure') {
       this.emitFailure('error', result.error, companion);

@@ -18,7 +18,10 @@ import { startOfferActivation } from './start_offer_activation';
 import { LumetyCampaignProductCell } from './widgets/lumety_campaign_product_cell';
 import { LumetyCounter } from './widgets/lumety_counter';
 
-function more(campaign: LumetyCampaign | PartnersOffersCampaign, onLoyaltyMorePressed: OffersSectionViewProps['onLoyaltyMorePressed']): void {
+function more(
+  campaign: LumetyCampaign | PartnersOffersCampaign,
+  onLoyaltyMorePressed: OffersSectionViewProps['onLoyaltyMorePressed'],
+): void {
   const id = campaign.id;
   if (id !== undefined) onLoyaltyMorePressed?.({ ...campaign, id });
 }
@@ -37,11 +40,25 @@ function OffersRow({ offers, height, lumetyCubit, partnersOffersCubit, lumetOfTh
   const deps = { host, lumetyCubit, partnersOffersCubit };
   const open = (product: LumetyProduct): void => {
     void navigator.push(RouteTable.lumetyProductDetails.path, {
-      extra: { id: undefined, product, isPartnerOffer: product.isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
+      extra: { id: undefined, product, isPartnerOffer: product.isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<
+        typeof RouteTable.lumetyProductDetails
+      >,
     });
   };
   return (
-    <div data-testid="offers-strip" style={{ display: 'flex', flexDirection: 'row', gap: 16, overflowX: 'auto', overflowY: 'visible', height, boxSizing: 'content-box', padding: `8px ${AppDimensions.screenInset}px 24px` }}>
+    <div
+      data-testid="offers-strip"
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        gap: 16,
+        overflowX: 'auto',
+        overflowY: 'visible',
+        height,
+        boxSizing: 'content-box',
+        padding: `8px ${AppDimensions.screenInset}px 24px`,
+      }}
+    >
       {offers.map((offer, i) => (
         <LumetyCampaignProductCell
           key={`${offer.guid ?? offer.id ?? 'x'}-${i}`}
@@ -58,7 +75,10 @@ function OffersRow({ offers, height, lumetyCubit, partnersOffersCubit, lumetOfTh
 }
 
 /** The strip of the points section: the revealed offer of the day first, never twice. */
-export function lumetySectionOffers(examples: readonly LumetyProduct[] | undefined, revealed: LumetyProduct | undefined): readonly LumetyProduct[] {
+export function lumetySectionOffers(
+  examples: readonly LumetyProduct[] | undefined,
+  revealed: LumetyProduct | undefined,
+): readonly LumetyProduct[] {
   const list = examples ?? [];
   if (revealed === undefined) return list;
   return [revealed, ...list.filter((p) => p.guid !== revealed.guid)];
@@ -73,7 +93,10 @@ export function LumetySection({ onLoyaltyMorePressed }: OffersSectionViewProps):
 
 const noLumetOfTheDay = { state: {}, stream: EMPTY, isClosed: true, close: () => Promise.resolve() } as const;
 
-function LumetySectionBody({ lumetyCubit, onLoyaltyMorePressed }: OffersSectionViewProps & { readonly lumetyCubit: LumetyCubit }): ReactNode {
+function LumetySectionBody({
+  lumetyCubit,
+  onLoyaltyMorePressed,
+}: OffersSectionViewProps & { readonly lumetyCubit: LumetyCubit }): ReactNode {
   const s = useS();
   const state = useCubitState(lumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
@@ -91,8 +114,20 @@ function LumetySectionBody({ lumetyCubit, onLoyaltyMorePressed }: OffersSectionV
             <LumetyCounter points={Math.max(0, campaign.points)} />
           </div>
         )}
-        <AppMoreHeader title={s.moreLumetyTitle} titleColor={AppColors.navy} textColor={AppColors.navy} arrowColor={AppColors.navy} onTap={() => more(campaign, onLoyaltyMorePressed)} />
-        <OffersRow offers={lumetySectionOffers(campaign.exampleProducts, revealed)} height={450} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={lumetOfTheDayCubit} />
+        <AppMoreHeader
+          title={s.moreLumetyTitle}
+          titleColor={AppColors.navy}
+          textColor={AppColors.navy}
+          arrowColor={AppColors.navy}
+          onTap={() => more(campaign, onLoyaltyMorePressed)}
+        />
+        <OffersRow
+          offers={lumetySectionOffers(campaign.exampleProducts, revealed)}
+          height={450}
+          lumetyCubit={lumetyCubit}
+          partnersOffersCubit={partnersOffersCubit}
+          lumetOfTheDayCubit={lumetOfTheDayCubit}
+        />
       </div>
       <SectionBlankSpace />
     </section>
@@ -104,7 +139,13 @@ export function PartnersOffersSection({ onLoyaltyMorePressed }: OffersSectionVie
   const lumetyCubit = useMaybeBloc(LumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
   if (lumetyCubit === undefined || partnersOffersCubit === undefined) return null;
-  return <PartnersOffersSectionBody lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} onLoyaltyMorePressed={onLoyaltyMorePressed} />;
+  return (
+    <PartnersOffersSectionBody
+      lumetyCubit={lumetyCubit}
+      partnersOffersCubit={partnersOffersCubit}
+      onLoyaltyMorePressed={onLoyaltyMorePressed}
+    />
+  );
 }
 
 function PartnersOffersSectionBody({
@@ -120,8 +161,20 @@ function PartnersOffersSectionBody({
   return (
     <section data-testid="partners-offers-section" data-state={state.type}>
       <div style={{ backgroundColor: cssColor(AppColors.red), paddingTop: 8 }}>
-        <AppMoreHeader title={campaign.name} titleColor={AppColors.white} textColor={AppColors.white} arrowColor={AppColors.white} onTap={() => more(campaign, onLoyaltyMorePressed)} />
-        <OffersRow offers={campaign.exampleProducts ?? []} height={400} lumetyCubit={lumetyCubit} partnersOffersCubit={partnersOffersCubit} lumetOfTheDayCubit={undefined} />
+        <AppMoreHeader
+          title={campaign.name}
+          titleColor={AppColors.white}
+          textColor={AppColors.white}
+          arrowColor={AppColors.white}
+          onTap={() => more(campaign, onLoyaltyMorePressed)}
+        />
+        <OffersRow
+          offers={campaign.exampleProducts ?? []}
+          height={400}
+          lumetyCubit={lumetyCubit}
+          partnersOffersCubit={partnersOffersCubit}
+          lumetOfTheDayCubit={undefined}
+        />
       </div>
       <SectionBlankSpace />
     </section>

@@ -248,7 +248,7 @@ describe('LumetOfTheDayCubit', () => {
     expect(cubit.shouldShowLumetOfTheDay()).toBe(expected);
   });
 
-  it('an absent guid is never the day\'s offer; a failed read counts as nothing stored', async () => {
+  it("an absent guid is never the day's offer; a failed read counts as nothing stored", async () => {
     const cubit = cubitWith({ timestamp: today }, true);
     await cubit.setLumetOfTheDay(offer);
     expect(cubit.isLumetOfTheDay(undefined)).toBe(false);

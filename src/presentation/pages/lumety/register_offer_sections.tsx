@@ -23,7 +23,10 @@ function PartnersOffersSectionSlot(props: OffersSectionViewProps): ReactNode {
 
 /** Plugs the points and partner-offers sections into the sections engine; the answer takes them out. */
 export function registerOfferSections(): () => void {
-  const off = [sectionViewRegistry.register('lumety', LumetySectionSlot), sectionViewRegistry.register('partnersOffers', PartnersOffersSectionSlot)];
+  const off = [
+    sectionViewRegistry.register('lumety', LumetySectionSlot),
+    sectionViewRegistry.register('partnersOffers', PartnersOffersSectionSlot),
+  ];
   return () => {
     for (const o of off) o();
   };

@@ -15,7 +15,13 @@ export interface OfferActivationDeps {
  * What a host does for an offer cell's activate tap: an offer without a points cost or an id
  * gets the "Uups!" alert, one with no activation left the limit alert, any other the sheet.
  */
-export function startOfferActivation(deps: OfferActivationDeps, product: LumetyProduct, count: number, maxActivationsLimit: number, isPointBasedLimit: boolean): Promise<unknown> {
+export function startOfferActivation(
+  deps: OfferActivationDeps,
+  product: LumetyProduct,
+  count: number,
+  maxActivationsLimit: number,
+  isPointBasedLimit: boolean,
+): Promise<unknown> {
   if (!LumetyProduct.canOpenActivation(product)) return AlertDialogFactory.showSomethingWentWrong(deps.host);
   if (maxActivationsLimit < 1) return showActivationLimitAlert(deps.host, maxActivationsLimit, isPointBasedLimit);
   return new ActivateCouponBottomSheetModal({

@@ -58,7 +58,9 @@ export function withActiveCoupon(product: LumetyProduct, coupons: readonly Lumet
   return {
     ...product,
     isActivated: true,
-    ...(coupon.activeTo === undefined ? {} : { activeTo: coupon.activeTo, ...(coupon.activeToUtc === undefined ? {} : { activeToUtc: coupon.activeToUtc }) }),
+    ...(coupon.activeTo === undefined
+      ? {}
+      : { activeTo: coupon.activeTo, ...(coupon.activeToUtc === undefined ? {} : { activeToUtc: coupon.activeToUtc }) }),
     ...(coupon.code === undefined ? {} : { code: coupon.code }),
   };
 }

@@ -47,9 +47,21 @@ const styles = {
   loadingRow: { justifyContent: 'center', padding: 64 },
   error: { minHeight: 480 },
   loaded: { padding: '0 16px 32px', animation: 'tavi-fade-in 250ms linear' },
-  photo: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bigBottomShadow), height: 260, overflow: 'hidden' },
+  photo: {
+    backgroundColor: cssColor(AppColors.white),
+    borderRadius: 16,
+    boxShadow: boxShadow(AppShadows.bigBottomShadow),
+    height: 260,
+    overflow: 'hidden',
+  },
   offer: { backgroundColor: cssColor(AppColors.yellow), borderRadius: 16, marginTop: -24, padding: '40px 16px 16px' },
-  activation: { backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), padding: 16, marginTop: 16 },
+  activation: {
+    backgroundColor: cssColor(AppColors.white),
+    borderRadius: 16,
+    boxShadow: boxShadow(AppShadows.bottom),
+    padding: 16,
+    marginTop: 16,
+  },
   frame: { position: 'relative', overflow: 'hidden' },
   page: { overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' },
   bar: { position: 'sticky', top: 0, zIndex: 1, height: 56, padding: '0 16px', backgroundColor: cssColor(AppColors.background) },
@@ -63,7 +75,11 @@ export function openPartnerUrl(url: string | undefined): void {
   if (openable !== undefined && /^https?:/i.test(openable)) void UrlLauncher.openUrlExternally(openable);
 }
 
-function ActivationSection({ product, lumetyCubit, onActivatePressed }: {
+function ActivationSection({
+  product,
+  lumetyCubit,
+  onActivatePressed,
+}: {
   readonly product: LumetyProduct;
   readonly lumetyCubit: LumetyCubit;
   readonly onActivatePressed: (count: number, max: number, pointBased: boolean) => void;
@@ -80,12 +96,34 @@ function ActivationSection({ product, lumetyCubit, onActivatePressed }: {
   };
   return (
     <div data-testid="details-activation" className={layout('col', 'gap-12')}>
-      {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code?.trim() === '' ? undefined : product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} /> : null}
+      {c > 0 ? (
+        <LumetyCampaignActivationInfo
+          activationsCount={c}
+          code={product.code?.trim() === '' ? undefined : product.code}
+          isPointBasedLimit={pb}
+          maxActivationsLimit={m}
+          product={product}
+        />
+      ) : null}
       {m > 1 && !product.isPartnerOffer ? (
-        <LumetyCampaignProductCounter count={count} height={48} buttonColor={AppColors.navy} backgroundColor={AppColors.background} onIncrement={plus} onDecrement={() => setCount(decrementedCount(count))} testId="details-counter" />
+        <LumetyCampaignProductCounter
+          count={count}
+          height={48}
+          buttonColor={AppColors.navy}
+          backgroundColor={AppColors.background}
+          onIncrement={plus}
+          onDecrement={() => setCount(decrementedCount(count))}
+          testId="details-counter"
+        />
       ) : null}
       {product.isPartnerOffer && product.isActivated ? (
-        <TaviPrimaryButton testId="partner-next-button" activeColor={AppColors.red} height={56} text={s.next} onPressed={() => openPartnerUrl(product.partnerUrl)} />
+        <TaviPrimaryButton
+          testId="partner-next-button"
+          activeColor={AppColors.red}
+          height={56}
+          text={s.next}
+          onPressed={() => openPartnerUrl(product.partnerUrl)}
+        />
       ) : m >= 0 ? (
         <TaviPrimaryButton
           testId="details-activate-button"
@@ -97,7 +135,9 @@ function ActivationSection({ product, lumetyCubit, onActivatePressed }: {
               <AppSvgImage svg={Assets.icons.locked} color={AppColors.white} size={{ width: 24, height: 24 }} />
               <span className={layout('col')} style={styles.activateLines}>
                 <span style={styles.activateLabel}>{s.lumetyActivate}</span>
-                <span style={styles.activatePoints}>{s.lumetyPointsCoupon(toGrouppedFormat(LumetyProduct.pointsCostInt(product) * count))}</span>
+                <span style={styles.activatePoints}>
+                  {s.lumetyPointsCoupon(toGrouppedFormat(LumetyProduct.pointsCostInt(product) * count))}
+                </span>
               </span>
             </span>
           }
@@ -185,7 +225,9 @@ function LumetyProductDetails(): ReactNode {
     const sub = stream.subscribe((next) => {
       const current = cubit.state;
       if (next.type !== 'loaded' || current.type !== 'loaded') return;
-      const coupons = isPartnerOffer ? partnersOffersCubit?.state.partnersOffersCampaign?.activeCoupons : lumetyCubit.state.lumetyCampaign?.activeCoupons;
+      const coupons = isPartnerOffer
+        ? partnersOffersCubit?.state.partnersOffersCampaign?.activeCoupons
+        : lumetyCubit.state.lumetyCampaign?.activeCoupons;
       cubit.refreshProduct(withActiveCoupon(current.product, coupons));
     });
     return () => sub.unsubscribe();
@@ -213,7 +255,15 @@ function LumetyProductDetails(): ReactNode {
         return (
           <div data-testid="offer-details-loaded" style={styles.loaded}>
             <div className={layout('centre')} style={styles.photo}>
-              {product.photo !== undefined && product.photo.trim() !== '' ? <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={240} errorBuilder={() => <LumetyImageError />} /> : null}
+              {product.photo !== undefined && product.photo.trim() !== '' ? (
+                <AppCachedNetworkImage
+                  imageUrl={product.photo}
+                  imageType="big"
+                  fit="contain"
+                  height={240}
+                  errorBuilder={() => <LumetyImageError />}
+                />
+              ) : null}
             </div>
             <div style={styles.offer}>
               <DetailsContent product={product} points={lumetyState.lumetyCampaign?.points} />
@@ -222,7 +272,9 @@ function LumetyProductDetails(): ReactNode {
               <ActivationSection
                 product={product}
                 lumetyCubit={lumetyCubit}
-                onActivatePressed={(count, max, pointBased) => void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased)}
+                onActivatePressed={(count, max, pointBased) =>
+                  void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased)
+                }
               />
             </div>
           </div>
@@ -235,11 +287,19 @@ function LumetyProductDetails(): ReactNode {
   // Shown over the page once its own offer is loaded: the day's offer revealed today, or the
   // page opened for the reveal.
   const showsWaving =
-    state.type === 'loaded' && !isPartnerOffer && !state.product.isPartnerOffer && (cubit.args.showLumetOfTheDayAnimation || lumetOfTheDayCubit?.isLumetOfTheDay(state.product.guid) === true);
+    state.type === 'loaded' &&
+    !isPartnerOffer &&
+    !state.product.isPartnerOffer &&
+    (cubit.args.showLumetOfTheDayAnimation || lumetOfTheDayCubit?.isLumetOfTheDay(state.product.guid) === true);
 
   return (
     <div className={layout('full-height')} style={styles.frame}>
-      <section data-testid="lumety-product-details-page" data-partner={isPartnerOffer} className={layout('full-height')} style={styles.page}>
+      <section
+        data-testid="lumety-product-details-page"
+        data-partner={isPartnerOffer}
+        className={layout('full-height')}
+        style={styles.page}
+      >
         <div className={layout('row', 'items-centre')} style={styles.bar}>
           <BackButton onBack={back} />
         </div>
@@ -248,7 +308,7 @@ function LumetyProductDetails(): ReactNode {
           ? revealSlot.render({ onEnd: () => void lumetOfTheDayCubit.storeLumetOfTheDay(), onRemove: () => setShowReveal(false) })
           : null}
       </section>
-    {showsWaving ? <WavingLumetAnimation /> : null}
+      {showsWaving ? <WavingLumetAnimation /> : null}
     </div>
   );
 }
@@ -256,7 +316,10 @@ function LumetyProductDetails(): ReactNode {
 /** "lumety-product-details": one points or partner offer. */
 export function LumetyProductDetailsPage({ args }: { readonly args: LumetyProductDetailsArguments<LumetyProduct> }): ReactNode {
   return (
-    <BlocProvider token={LumetyProductDetailsCubit} create={() => new LumetyProductDetailsCubit(args, inject(GetLumetyProductUseCase), inject(GetPartnersOfferUseCase))}>
+    <BlocProvider
+      token={LumetyProductDetailsCubit}
+      create={() => new LumetyProductDetailsCubit(args, inject(GetLumetyProductUseCase), inject(GetPartnersOfferUseCase))}
+    >
       <LumetyProductDetails />
     </BlocProvider>
   );

@@ -36,7 +36,15 @@ export function WavingLumetAnimation(): ReactNode {
         zIndex: 2,
       }}
     >
-      {composition === undefined ? null : <VectorAnimationView composition={composition} loop autoplay style={{ width: '100%', height: '100%' }} testId="waving-lumet-player" />}
+      {composition === undefined ? null : (
+        <VectorAnimationView
+          composition={composition}
+          loop
+          autoplay
+          style={{ width: '100%', height: '100%' }}
+          testId="waving-lumet-player"
+        />
+      )}
     </div>
   );
 }

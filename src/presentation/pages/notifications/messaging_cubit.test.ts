@@ -15,8 +15,16 @@ describe('reading push data', () => {
       { user_com_notification: 'true', title: 'T', message: 'M', link: 'tavisto://products?id=5' },
       { title: 'T', body: 'M', action: { type: 'deeplink', url: 'tavisto://products?id=5' } },
     ],
-    ['a customer-engagement push without a link', { user_com_notification: 1, title: 'T' }, { title: 'T', body: undefined, action: { type: 'deeplink', url: undefined } }],
-    ['a customer-engagement push with a title that is no text', { user_com_notification: '', title: 5 }, { title: undefined, body: undefined, action: { type: 'deeplink', url: undefined } }],
+    [
+      'a customer-engagement push without a link',
+      { user_com_notification: 1, title: 'T' },
+      { title: 'T', body: undefined, action: { type: 'deeplink', url: undefined } },
+    ],
+    [
+      'a customer-engagement push with a title that is no text',
+      { user_com_notification: '', title: 5 },
+      { title: undefined, body: undefined, action: { type: 'deeplink', url: undefined } },
+    ],
     ['no action', { title: 'T' }, { title: 'T', body: undefined, action: undefined }],
   ])('%s', (_name, data, expected) => {
     expect(readPushMessage(data)).toEqual(expected);
@@ -32,7 +40,9 @@ describe('reading push data', () => {
   });
 
   it('decodes maps in texts and lists at every depth and keeps other texts as they are', () => {
-    expect(fixIncomeMessageJson({ a: '{"b":"{\\"c\\":1}"}', n: '42', t: 'true', l: '[{"x":"1"}]', mixed: '[1,{"x":1}]', plain: 'tekst' })).toEqual({
+    expect(
+      fixIncomeMessageJson({ a: '{"b":"{\\"c\\":1}"}', n: '42', t: 'true', l: '[{"x":"1"}]', mixed: '[1,{"x":1}]', plain: 'tekst' }),
+    ).toEqual({
       a: { b: { c: 1 } },
       n: '42',
       t: 'true',
@@ -61,7 +71,12 @@ function setup(options: { huawei?: boolean; migration?: () => Promise<Result<boo
     }),
   };
   const errors: unknown[] = [];
-  const cubit = new MessagingCubit(redlink, { migrate, firebaseMessaging: firebase, isHuawei: () => Promise.resolve(options.huawei ?? false), onError: (e) => errors.push(e) });
+  const cubit = new MessagingCubit(redlink, {
+    migrate,
+    firebaseMessaging: firebase,
+    isHuawei: () => Promise.resolve(options.huawei ?? false),
+    onError: (e) => errors.push(e),
+  });
   const states: MessagingState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   return { cubit, redlink, firebase, migrate, order, states, errors };

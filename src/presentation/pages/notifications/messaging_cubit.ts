@@ -136,7 +136,14 @@ export class MessagingCubit extends Cubit<MessagingState> {
     try {
       const message = readPushMessage(data);
       if (this.isClosed) return;
-      this.emit({ type: 'messageReceived', title: message.title, body: message.body, message, messageType, uniqueProp: UniquePropProvider.get() });
+      this.emit({
+        type: 'messageReceived',
+        title: message.title,
+        body: message.body,
+        message,
+        messageType,
+        uniqueProp: UniquePropProvider.get(),
+      });
     } catch {
       // Dropped: a push that does not read is no message.
     }

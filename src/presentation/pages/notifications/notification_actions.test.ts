@@ -26,7 +26,11 @@ describe('what a tap on a history entry opens', () => {
     ['deepLink', 'tavisto://products?id=abc', { kind: 'nothing' }],
     ['deepLink', 'tavisto://products?groupId=4&title=Sery', { kind: 'nothing' }],
     ['deepLink', 'tavisto://campaigns?type=lumety', { kind: 'nothing' }],
-    ['deepLink', 'tavisto://catalogs?url=https://www.tavisto.example/gazetka', { kind: 'webView', url: 'https://www.tavisto.example/gazetka' }],
+    [
+      'deepLink',
+      'tavisto://catalogs?url=https://www.tavisto.example/gazetka',
+      { kind: 'webView', url: 'https://www.tavisto.example/gazetka' },
+    ],
     ['deepLink', 'tavisto://catalogs?url=https://obcy.example/x', { kind: 'external', url: 'https://obcy.example/x' }],
     ['deepLink', 'tavisto://catalogs?url=javascript:alert(1)', { kind: 'nothing' }],
     ['deepLink', 'tavisto://catalogs', { kind: 'nothing' }],

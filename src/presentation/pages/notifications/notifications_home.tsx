@@ -36,7 +36,12 @@ export function NotificationsHomeScreen({ iconCubit, ...props }: NotificationsHo
   const cubit = useOncePerMount(
     () => {
       const made =
-        iconCubit?.() ?? new NotificationsIconCubit(inject(MarkAllRedlinkNotificationsAsReadUseCase), inject(NumberOfUnreadRedlinkNotificationsUseCase), messaging);
+        iconCubit?.() ??
+        new NotificationsIconCubit(
+          inject(MarkAllRedlinkNotificationsAsReadUseCase),
+          inject(NumberOfUnreadRedlinkNotificationsUseCase),
+          messaging,
+        );
       void made.start();
       return made;
     },
@@ -47,7 +52,10 @@ export function NotificationsHomeScreen({ iconCubit, ...props }: NotificationsHo
     const removeView = sectionViewRegistry.register('notificationsIcon', () => <NotificationsIcon />);
     const removeAction = sectionViewRegistry.registerAction('showTaviNotification', (notification) => {
       // The dialog's code comes with the first message to show.
-      if (isTaviNotification(notification)) void import('./tavi_notification_dialog').then(({ TaviNotificationDialog }) => TaviNotificationDialog.show(modals, notification, links));
+      if (isTaviNotification(notification))
+        void import('./tavi_notification_dialog').then(({ TaviNotificationDialog }) =>
+          TaviNotificationDialog.show(modals, notification, links),
+        );
     });
     return () => {
       removeView();

@@ -72,7 +72,11 @@ export function NotificationsIcon({ isHuawei = askHuawei }: NotificationsIconPro
     );
   };
   return (
-    <AdaptiveButton testId="notifications-icon" ariaLabel={counter === 0 ? s.notifications : `${s.notifications}: ${counter}`} onPressed={open}>
+    <AdaptiveButton
+      testId="notifications-icon"
+      ariaLabel={counter === 0 ? s.notifications : `${s.notifications}: ${counter}`}
+      onPressed={open}
+    >
       <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
         <span style={{ position: 'absolute', left: 0, bottom: 0 }}>
           <AppSvgImage svg={Assets.icons.notification} color={AppColors.navy} size={{ width: 22, height: 22 }} />

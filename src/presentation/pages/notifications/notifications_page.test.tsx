@@ -23,7 +23,17 @@ Configuration.resetForTesting(Environment.fromSettings('prod', { ...settings, ap
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function entry(fields: Partial<PushNotification>): PushNotification {
-  return { action: undefined, body: 'treść', date: undefined, id: '1', source: 'redlink', image: '', read: false, title: 'tytuł', ...fields };
+  return {
+    action: undefined,
+    body: 'treść',
+    date: undefined,
+    id: '1',
+    source: 'redlink',
+    image: '',
+    read: false,
+    title: 'tytuł',
+    ...fields,
+  };
 }
 
 async function show(results: Result<readonly PushNotification[]>[], before?: (cubit: NotificationsCubit) => Promise<void>) {
@@ -56,7 +66,10 @@ async function show(results: Result<readonly PushNotification[]>[], before?: (cu
 
 describe('NotificationsPage', () => {
   it('opened in the error state shows only the header; an error while open shows its dialog', async () => {
-    const { cubit, settle } = await show([Result.failure(AppError.connection('brak sieci')), Result.failure(AppError.connection('nadal brak'))], (c) => c.fetchNotifications());
+    const { cubit, settle } = await show(
+      [Result.failure(AppError.connection('brak sieci')), Result.failure(AppError.connection('nadal brak'))],
+      (c) => c.fetchNotifications(),
+    );
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Centrum');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(screen.queryByTestId('notification-cell')).toBeNull();
@@ -67,15 +80,20 @@ describe('NotificationsPage', () => {
 
   it('lists the loaded history, an undated entry under today’s date, and a tap opens its link', async () => {
     const today = new Date();
-    const { links, settle } = await show([
-      Result.success([
-        entry({ id: 'a', title: 'Bez daty' }),
-        entry({ id: 'b', title: 'Ser', date: new Date(2026, 11, 1, 12), action: { type: 'deepLink', url: 'tavisto://products?id=3' } }),
-      ]),
-    ], (c) => c.fetchNotifications());
+    const { links, settle } = await show(
+      [
+        Result.success([
+          entry({ id: 'a', title: 'Bez daty' }),
+          entry({ id: 'b', title: 'Ser', date: new Date(2026, 11, 1, 12), action: { type: 'deepLink', url: 'tavisto://products?id=3' } }),
+        ]),
+      ],
+      (c) => c.fetchNotifications(),
+    );
     const cells = screen.getAllByTestId('notification-cell');
     expect(cells).toHaveLength(2);
-    expect(cells[0]).toHaveTextContent(`${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`);
+    expect(cells[0]).toHaveTextContent(
+      `${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`,
+    );
     expect(cells[1]).toHaveTextContent('01.12.2026');
     fireEvent.click(cells[0]!);
     fireEvent.click(cells[1]!);
@@ -90,12 +108,27 @@ describe('NotificationsPage', () => {
 });
 
 function taviNotification(fields: Partial<TaviNotification>): TaviNotification {
-  return { action: undefined, actionContext: '', buttons: [], image: '', shouldShow: true, text: '', textColor: '', title: '', titleColor: '', ...fields };
+  return {
+    action: undefined,
+    actionContext: '',
+    buttons: [],
+    image: '',
+    shouldShow: true,
+    text: '',
+    textColor: '',
+    title: '',
+    titleColor: '',
+    ...fields,
+  };
 }
 
 describe('TaviNotificationDialog', () => {
   async function open(notification: TaviNotification) {
-    const router = new Router({ initialLocation: '/home', onError: () => undefined, routes: [route({ path: '/home', builder: () => <p>home</p> })] });
+    const router = new Router({
+      initialLocation: '/home',
+      onError: () => undefined,
+      routes: [route({ path: '/home', builder: () => <p>home</p> })],
+    });
     await act(() => router.ready);
     render(
       <LocalizationScope>
@@ -126,7 +159,15 @@ describe('TaviNotificationDialog', () => {
 
   it('the button closes the dialog, then starts the delivery check', async () => {
     const { router, links, isClosed } = await open(
-      taviNotification({ title: 'Dostawa', text: 'Sprawdź', action: 'delivery', buttons: [{ text: 'OK', order: 2, backgroundColor: '', textColor: '' }, { text: 'Nie', order: 1, backgroundColor: '', textColor: '' }] }),
+      taviNotification({
+        title: 'Dostawa',
+        text: 'Sprawdź',
+        action: 'delivery',
+        buttons: [
+          { text: 'OK', order: 2, backgroundColor: '', textColor: '' },
+          { text: 'Nie', order: 1, backgroundColor: '', textColor: '' },
+        ],
+      }),
     );
     expect(screen.getByTestId('tavi-notification-button')).toHaveTextContent('OK');
     await act(async () => {
@@ -141,7 +182,11 @@ describe('TaviNotificationDialog', () => {
 
 describe('NotificationsIcon', () => {
   async function bell(huawei: boolean, counter: number) {
-    const cubit = new NotificationsIconCubit({ call: () => Promise.resolve(Result.success(true)) }, { call: () => Promise.resolve(Result.success(counter)) }, { stream: new Subject() });
+    const cubit = new NotificationsIconCubit(
+      { call: () => Promise.resolve(Result.success(true)) },
+      { call: () => Promise.resolve(Result.success(counter)) },
+      { stream: new Subject() },
+    );
     await cubit.start();
     const links = new FakeLinkNavigator();
     render(

@@ -39,7 +39,13 @@ function NotificationListCellHeader({ notification }: { readonly notification: P
   );
 }
 
-export function NotificationsListCell({ notification, onPressed }: { readonly notification: PushNotification; readonly onPressed: () => void }): ReactNode {
+export function NotificationsListCell({
+  notification,
+  onPressed,
+}: {
+  readonly notification: PushNotification;
+  readonly onPressed: () => void;
+}): ReactNode {
   return (
     <AdaptiveButton
       testId="notification-cell"
@@ -56,7 +62,13 @@ export function NotificationsListCell({ notification, onPressed }: { readonly no
   );
 }
 
-function NotificationsBody({ state, onPressed }: { readonly state: NotificationsState; readonly onPressed: (n: PushNotification) => void }): ReactNode {
+function NotificationsBody({
+  state,
+  onPressed,
+}: {
+  readonly state: NotificationsState;
+  readonly onPressed: (n: PushNotification) => void;
+}): ReactNode {
   const s = useS();
   switch (state.type) {
     case 'initial':
@@ -77,7 +89,11 @@ function NotificationsBody({ state, onPressed }: { readonly state: Notifications
         );
       }
       return (
-        <ul key="list" data-testid="notifications-list" style={{ ...fade, listStyle: 'none', margin: 0, padding: inset, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <ul
+          key="list"
+          data-testid="notifications-list"
+          style={{ ...fade, listStyle: 'none', margin: 0, padding: inset, display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
           {state.notifications.map((notification, index) => (
             <li key={`${notification.id}_${notification.source}_${index}`}>
               <NotificationsListCell notification={notification} onPressed={() => onPressed(notification)} />

@@ -43,7 +43,9 @@ function TaviNotificationDialogTitle({ title }: { readonly title: string }): Rea
   const s = useS();
   const dialog = useDialogScope();
   return (
-    <div style={{ position: 'relative', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 44px' }}>
+    <div
+      style={{ position: 'relative', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 44px' }}
+    >
       <h2 data-testid="tavi-notification-title" style={{ ...AppTextStyles.h3(), margin: 0, textAlign: 'center', fontWeight: 700 }}>
         {title}
       </h2>
@@ -79,7 +81,13 @@ function TaviNotificationDialogButton({
   });
 }
 
-export function TaviNotificationDialogContent({ notification, navigator }: { readonly notification: TaviNotification; readonly navigator: LinkNavigator }): ReactNode {
+export function TaviNotificationDialogContent({
+  notification,
+  navigator,
+}: {
+  readonly notification: TaviNotification;
+  readonly navigator: LinkNavigator;
+}): ReactNode {
   const button = TaviNotification.button(notification);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, paddingBottom: 8 }}>
@@ -94,7 +102,12 @@ export function TaviNotificationDialogContent({ notification, navigator }: { rea
         </p>
       )}
       {button === undefined ? null : (
-        <TaviNotificationDialogButton action={notification.action} actionContext={notification.actionContext} button={button} navigator={navigator} />
+        <TaviNotificationDialogButton
+          action={notification.action}
+          actionContext={notification.actionContext}
+          button={button}
+          navigator={navigator}
+        />
       )}
     </div>
   );

@@ -30,7 +30,8 @@ describe('the rows the offer grid draws', () => {
     expect(after.first).toBe(before.first + 1);
     expect(rowInSlot(before.first % pool, after.first, pool)).toBe(after.last);
     // The rows in both windows stay in their views.
-    for (let r = after.first; r <= before.last; r++) expect(rowInSlot(r % pool, after.first, pool)).toBe(rowInSlot(r % pool, before.first, pool));
+    for (let r = after.first; r <= before.last; r++)
+      expect(rowInSlot(r % pool, after.first, pool)).toBe(rowInSlot(r % pool, before.first, pool));
   });
 
   it.each([

@@ -9,7 +9,8 @@ import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cu
 import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListState } from './offer_list_bloc';
 import { scrollRestorePlan } from './scroll_restore';
 
-const offer = (guid: string): LumetyProduct => ({ guid, id: Number(guid.replace(/\D/g, '')) || 0, isPartnerOffer: false }) as unknown as LumetyProduct;
+const offer = (guid: string): LumetyProduct =>
+  ({ guid, id: Number(guid.replace(/\D/g, '')) || 0, isPartnerOffer: false }) as unknown as LumetyProduct;
 const page = (prefix: string, n: number, next: boolean): Paginated<LumetyProduct> => ({
   count: 100,
   ...(next ? { next: 'more' } : {}),

@@ -123,7 +123,13 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   private emitNew(
     emit: (s: OfferListState) => void,
     type: OfferListStateType,
-    fields: { readonly products?: readonly LumetyProduct[]; readonly page?: number; readonly isNext?: boolean; readonly error?: AppError; readonly failedPage?: number } = {},
+    fields: {
+      readonly products?: readonly LumetyProduct[];
+      readonly page?: number;
+      readonly isNext?: boolean;
+      readonly error?: AppError;
+      readonly failedPage?: number;
+    } = {},
   ): void {
     const current = this.state;
     const base = fields.products ?? current.products ?? [];
@@ -152,7 +158,10 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
       return;
     }
     const earlier = page === 1 ? [] : (this.state.products ?? []);
-    this.emitNew(emit, 'loaded', { products: [...earlier, ...(result.value.results ?? []).filter(Boolean)], isNext: result.value.next != null });
+    this.emitNew(emit, 'loaded', {
+      products: [...earlier, ...(result.value.results ?? []).filter(Boolean)],
+      isNext: result.value.next != null,
+    });
   }
 
   private onLoadNext(): void {
@@ -177,10 +186,15 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
     if (query !== this.query) return;
     const firstFailure = answers.findIndex((a) => a.type === 'failure');
     const failed = answers[firstFailure];
-    if (failed !== undefined && failed.type === 'failure') this.emitNew(emit, 'error', { error: failed.error, failedPage: firstFailure + 1 });
+    if (failed !== undefined && failed.type === 'failure')
+      this.emitNew(emit, 'error', { error: failed.error, failedPage: firstFailure + 1 });
     const products = answers.flatMap((a) => (a.type === 'success' ? (a.value.results ?? []).filter(Boolean) : []));
     const last = answers[count - 1];
-    this.emitNew(emit, 'loaded', { products, page: count, isNext: last !== undefined && last.type === 'success' && last.value.next != null });
+    this.emitNew(emit, 'loaded', {
+      products,
+      page: count,
+      isNext: last !== undefined && last.type === 'success' && last.value.next != null,
+    });
   }
 
   private onSearch(phrase: string, emit: (s: OfferListState) => void): void {

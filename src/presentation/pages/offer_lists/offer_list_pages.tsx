@@ -32,7 +32,12 @@ const overscanRows = 3;
 const tileHeight = 400;
 
 /** Which rows of the grid to draw for a scroll offset (the grid starts `gridTop` down the scroll view). */
-export function visibleRows(scrollTop: number, viewport: number, gridTop: number, rowCount: number): { readonly first: number; readonly last: number } {
+export function visibleRows(
+  scrollTop: number,
+  viewport: number,
+  gridTop: number,
+  rowCount: number,
+): { readonly first: number; readonly last: number } {
   const top = scrollTop - gridTop;
   const first = Math.max(0, Math.floor(top / offerRowExtent) - overscanRows);
   const last = Math.min(rowCount - 1, Math.ceil((top + viewport) / offerRowExtent) + overscanRows);
@@ -48,7 +53,11 @@ export function rowPoolSize(viewport: number): number {
  * The rows drawn: always `pool` of them (fewer only when the list is shorter), so a scroll by a
  * row hands the row view that left to the row that came in instead of building a new one.
  */
-export function rowWindow(range: { readonly first: number; readonly last: number }, pool: number, rowCount: number): { readonly first: number; readonly last: number } {
+export function rowWindow(
+  range: { readonly first: number; readonly last: number },
+  pool: number,
+  rowCount: number,
+): { readonly first: number; readonly last: number } {
   if (rowCount <= 0) return { first: 0, last: -1 };
   const first = Math.max(0, Math.min(range.first, rowCount - pool));
   return { first, last: Math.min(rowCount - 1, first + pool - 1) };
@@ -100,7 +109,15 @@ interface OfferTileProps extends LumetLimitInfo {
 }
 
 /** One card of the grid; its limits come as plain values, so a card whose offer and limits stay is not drawn again. */
-const OfferTile = memo(function OfferTile({ product, activationsCount, maxActivationsLimit, isPointBasedLimit, onProductPressed, onActivatePressed, lumetOfTheDayCubit }: OfferTileProps): ReactNode {
+const OfferTile = memo(function OfferTile({
+  product,
+  activationsCount,
+  maxActivationsLimit,
+  isPointBasedLimit,
+  onProductPressed,
+  onActivatePressed,
+  lumetOfTheDayCubit,
+}: OfferTileProps): ReactNode {
   return (
     <div data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
       <LumetyCampaignProductCell
@@ -123,7 +140,16 @@ const OfferTile = memo(function OfferTile({ product, activationsCount, maxActiva
  * offer for one frame and takes the new one in the next, so a frame pays for one card instead of
  * two. A row in sight is drawn whole at once.
  */
-export const OfferRow = memo(function OfferRow({ row, offscreen, left, right, onProductPressed, onActivatePressed, lumetyCubit, lumetOfTheDayCubit }: OfferRowProps): ReactNode {
+export const OfferRow = memo(function OfferRow({
+  row,
+  offscreen,
+  left,
+  right,
+  onProductPressed,
+  onActivatePressed,
+  lumetyCubit,
+  lumetOfTheDayCubit,
+}: OfferRowProps): ReactNode {
   // The row the right card was last drawn for, and its offer then.
   const [drawn, setDrawn] = useState({ row, right });
   const late = drawn.row !== row && offscreen;
@@ -188,7 +214,16 @@ const sameRange = (a: GridRange, b: GridRange): boolean =>
  * extent. A scroll draws again only when the range of rows changes, and then only the rows that
  * came in.
  */
-function OfferGrid({ products, scroller, gridTop, onProductPressed, onActivatePressed, lumetyCubit, lumetyState, lumetOfTheDayCubit }: {
+function OfferGrid({
+  products,
+  scroller,
+  gridTop,
+  onProductPressed,
+  onActivatePressed,
+  lumetyCubit,
+  lumetyState,
+  lumetOfTheDayCubit,
+}: {
   readonly products: readonly LumetyProduct[];
   readonly scroller: HTMLDivElement | null;
   readonly gridTop: number;
@@ -348,7 +383,9 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   const onProductPressed = useCallback(
     (product: LumetyProduct): void => {
       void navigator.push(RouteTable.lumetyProductDetails.path, {
-        extra: { id: undefined, product, isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<typeof RouteTable.lumetyProductDetails>,
+        extra: { id: undefined, product, isPartnerOffer, showLumetOfTheDayAnimation: false } satisfies RouteArgument<
+          typeof RouteTable.lumetyProductDetails
+        >,
       });
     },
     [navigator, isPartnerOffer],
@@ -389,11 +426,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       aria-label={isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle}
       style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
     >
-      <HeaderScrollView
-        ref={scrollerRef}
-        onScroll={onScroll}
-        style={{ overscrollBehaviorY: 'contain' }}
-      >
+      <HeaderScrollView ref={scrollerRef} onScroll={onScroll} style={{ overscrollBehaviorY: 'contain' }}>
         {header.view}
         <div style={{ height: offerGridTopGap }} />
         {firstPageFailed ? (
@@ -421,7 +454,10 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
           </div>
         ) : null}
         <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }} aria-hidden={!busy}>
+        <div
+          style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }}
+          aria-hidden={!busy}
+        >
           {busy ? <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" /> : null}
         </div>
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
@@ -447,7 +483,10 @@ export function LumetyCouponsListPage(): ReactNode {
   const session = useMaybeBloc(SessionCubit);
   const lumetOfTheDayCubit = useBloc(LumetOfTheDayCubit);
   return (
-    <BlocProvider token={LumetyCouponsBloc} create={() => new LumetyCouponsBloc(lumetOfTheDayCubit, inject(GetLumetyProductsUseCase), session)}>
+    <BlocProvider
+      token={LumetyCouponsBloc}
+      create={() => new LumetyCouponsBloc(lumetOfTheDayCubit, inject(GetLumetyProductsUseCase), session)}
+    >
       <LumetyCouponsListBody />
     </BlocProvider>
   );
@@ -457,7 +496,10 @@ export function LumetyCouponsListPage(): ReactNode {
 export function PartnersOffersListingPage(): ReactNode {
   const session = useMaybeBloc(SessionCubit);
   return (
-    <BlocProvider token={PartnersOffersListingBloc} create={() => new PartnersOffersListingBloc(inject(GetPartnersOffersProductsUseCase), session)}>
+    <BlocProvider
+      token={PartnersOffersListingBloc}
+      create={() => new PartnersOffersListingBloc(inject(GetPartnersOffersProductsUseCase), session)}
+    >
       <PartnersOffersListingBody />
     </BlocProvider>
   );

@@ -6,9 +6,19 @@ import { renderRouter } from '../../../testing/modal_test_support';
 import type { LumetyCubit } from '../lumety/lumety_cubit';
 import { OfferRow } from './offer_list_pages';
 
-const offer = (id: number, name: string): LumetyProduct => ({ id, guid: `g${id}`, name, pointsCost: '100', price: '4.99', isActivated: false, isPartnerOffer: false });
+const offer = (id: number, name: string): LumetyProduct => ({
+  id,
+  guid: `g${id}`,
+  name,
+  pointsCost: '100',
+  price: '4.99',
+  isActivated: false,
+  isPartnerOffer: false,
+});
 const [a, b, c, d] = [offer(1, 'Masło'), offer(2, 'Kawa'), offer(3, 'Ser'), offer(4, 'Sok')];
-const lumetyCubit = { getOfferStatusLimits: () => ({ activationsCount: 0, maxActivationsLimit: 1, isPointBasedLimit: false }) } as unknown as LumetyCubit;
+const lumetyCubit = {
+  getOfferStatusLimits: () => ({ activationsCount: 0, maxActivationsLimit: 1, isPointBasedLimit: false }),
+} as unknown as LumetyCubit;
 
 type Shown = { row: number; offscreen: boolean; left: LumetyProduct; right: LumetyProduct | undefined };
 let show: (next: Shown) => void = () => undefined;
@@ -18,7 +28,16 @@ function Host(): React.ReactNode {
   useEffect(() => {
     show = setShown;
   }, []);
-  return <OfferRow {...shown} onProductPressed={vi.fn()} onActivatePressed={vi.fn()} lumetyCubit={lumetyCubit} lumetyState={undefined} lumetOfTheDayCubit={undefined} />;
+  return (
+    <OfferRow
+      {...shown}
+      onProductPressed={vi.fn()}
+      onActivatePressed={vi.fn()}
+      lumetyCubit={lumetyCubit}
+      lumetyState={undefined}
+      lumetOfTheDayCubit={undefined}
+    />
+  );
 }
 
 /** Each tile's offer. */

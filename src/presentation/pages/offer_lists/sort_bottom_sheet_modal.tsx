@@ -22,7 +22,16 @@ export function SortBottomSheetContent({ currentSortType, sortTypes }: SortBotto
             type="button"
             aria-pressed={type === currentSortType}
             onClick={() => void sheet.close(type)}
-            style={{ ...AppTextStyles.sort(type === currentSortType), display: 'block', width: '100%', textAlign: 'left', padding: '14px 0', background: 'none', border: 0, cursor: 'pointer' }}
+            style={{
+              ...AppTextStyles.sort(type === currentSortType),
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              padding: '14px 0',
+              background: 'none',
+              border: 0,
+              cursor: 'pointer',
+            }}
           >
             {SortType.getTitle(type, s)}
           </button>
@@ -35,6 +44,11 @@ export function SortBottomSheetContent({ currentSortType, sortTypes }: SortBotto
 export const SortBottomSheetModal = {
   /** The chosen sort type, or undefined when the sheet is dismissed. */
   show(host: ModalHost, props: SortBottomSheetProps): Promise<SortType | undefined> {
-    return new AppBottomSheetModal<SortType>({ title: S.current.sortBy, showsCloseButton: true, backgroundColor: AppColors.background, child: <SortBottomSheetContent {...props} /> }).show(host);
+    return new AppBottomSheetModal<SortType>({
+      title: S.current.sortBy,
+      showsCloseButton: true,
+      backgroundColor: AppColors.background,
+      child: <SortBottomSheetContent {...props} />,
+    }).show(host);
   },
 } as const;

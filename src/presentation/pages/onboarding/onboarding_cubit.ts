@@ -6,9 +6,7 @@ import { Cubit } from '../../../platform/bloc';
 import type { SessionCubit } from '../../blocs/session/session_cubit';
 
 export type OnboardingState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'nextPage'; readonly uniqueProp: UniqueProp }
-  | { readonly type: 'onboardingCompleted' };
+  { readonly type: 'initial' } | { readonly type: 'nextPage'; readonly uniqueProp: UniqueProp } | { readonly type: 'onboardingCompleted' };
 
 export type OnboardingSession = Pick<SessionCubit, 'stream' | 'isGuestUser'>;
 

@@ -50,7 +50,12 @@ const styles = {
   content: { justifyContent: 'center' },
   footerRoom: { height: footerRoom, flexShrink: 0 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 24px 32px' },
-  page: { position: 'relative', overflow: 'hidden', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' },
+  page: {
+    position: 'relative',
+    overflow: 'hidden',
+    backgroundColor: cssColor(AppColors.background),
+    paddingTop: 'env(safe-area-inset-top)',
+  },
 } satisfies ViewStyles;
 
 interface PageDeps {
@@ -78,7 +83,11 @@ export function onboardingItems(deps: PageDeps): readonly OnboardingItemModel[] 
       content: <OnboardingThirdPageContent />,
       onPageSelected: deps.checkNotificationsPermission,
     },
-    { title: s.onboardingPage4Header, image: Assets.pngImages.onboarding4, content: <OnboardingFourthPageContent onSignUp={deps.signUp} /> },
+    {
+      title: s.onboardingPage4Header,
+      image: Assets.pngImages.onboarding4,
+      content: <OnboardingFourthPageContent onSignUp={deps.signUp} />,
+    },
   ];
 }
 
@@ -86,8 +95,18 @@ function OnboardingFirstPageContent({ onChoose }: { readonly onChoose: (sortByDi
   const s = useS();
   return (
     <div className={layout('col', 'gap-12')} style={styles.firstContent}>
-      <TaviPrimaryButton text={s.finadStoreAutomatically} prefixIcon={Assets.icons.gps} onPressed={() => onChoose(true)} testId="onboarding-find-store" />
-      <TaviPrimaryButton text={s.chooseStoreManually} activeColor={AppColors.navy} onPressed={() => onChoose(false)} testId="onboarding-choose-store" />
+      <TaviPrimaryButton
+        text={s.finadStoreAutomatically}
+        prefixIcon={Assets.icons.gps}
+        onPressed={() => onChoose(true)}
+        testId="onboarding-find-store"
+      />
+      <TaviPrimaryButton
+        text={s.chooseStoreManually}
+        activeColor={AppColors.navy}
+        onPressed={() => onChoose(false)}
+        testId="onboarding-choose-store"
+      />
     </div>
   );
 }
@@ -124,7 +143,15 @@ function OnboardingFourthPageContent({ onSignUp }: { readonly onSignUp: () => vo
   );
 }
 
-function OnboardingItem({ item, isFirst, onBack }: { readonly item: OnboardingItemModel; readonly isFirst: boolean; readonly onBack: () => void }): ReactNode {
+function OnboardingItem({
+  item,
+  isFirst,
+  onBack,
+}: {
+  readonly item: OnboardingItemModel;
+  readonly isFirst: boolean;
+  readonly onBack: () => void;
+}): ReactNode {
   const s = useS();
   return (
     <div className={layout('col', 'full-height')} style={styles.item}>
@@ -293,7 +320,13 @@ export function OnboardingPage(): ReactNode {
           </div>
         ))}
       </AppPageView>
-      <OnboardingFooter controller={controller} count={items.length} currentPage={currentPage} onNext={() => navigateToPage()} onComplete={() => cubit.completeOnboarding()} />
+      <OnboardingFooter
+        controller={controller}
+        count={items.length}
+        currentPage={currentPage}
+        onNext={() => navigateToPage()}
+        onComplete={() => cubit.completeOnboarding()}
+      />
     </div>
   );
 }

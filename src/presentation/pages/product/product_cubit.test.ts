@@ -14,7 +14,9 @@ const tab = (title: string, groups: number): ProductDetails => ({
 function setUp(productId: number | undefined, answer: Result<Product>, store?: number) {
   const calls: GetProductUseCaseParams[] = [];
   const logged: (number | undefined)[] = [];
-  const session = { state: SessionState.inactive(store === undefined ? undefined : ({ number: store, latitude: 0, longitude: 0 } as never)) };
+  const session = {
+    state: SessionState.inactive(store === undefined ? undefined : ({ number: store, latitude: 0, longitude: 0 } as never)),
+  };
   const cubit = new ProductCubit(
     { productId, isClickAndCollect: true },
     { call: (p) => (calls.push(p), Promise.resolve(answer)) },

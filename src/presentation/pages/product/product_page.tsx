@@ -52,7 +52,9 @@ const styles = {
     borderRadius: '0 0 8px 8px',
     overflow: 'hidden',
     zIndex: 2,
-    ...(atStart ? { backgroundColor: cssColor(AppColors.background), boxShadow: 'none' } : { backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }),
+    ...(atStart
+      ? { backgroundColor: cssColor(AppColors.background), boxShadow: 'none' }
+      : { backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }),
   }),
   headerRow: { position: 'relative', height: headerHeight, padding: `0 ${sideInset}px` },
   headerName: (shown: boolean): CSSProperties => ({
@@ -101,7 +103,13 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   }),
-  panel: { marginTop: 8, padding: 24, borderRadius: '16px 16px 0 0', backgroundColor: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.top) },
+  panel: {
+    marginTop: 8,
+    padding: 24,
+    borderRadius: '16px 16px 0 0',
+    backgroundColor: cssColor(AppColors.background),
+    boxShadow: boxShadow(AppShadows.top),
+  },
   groupTitle: { ...AppTextStyles.h2(), margin: 0 },
   groupText: { ...AppTextStyles.paragraph(), margin: '16px 0 0', whiteSpace: 'pre-line' },
   cell: nutritionCell,
@@ -150,7 +158,12 @@ export function ProductPage({ share }: { readonly share?: ShareBridge }): ReactN
   };
 
   const body = (
-    <LoadSwitch state={state} onTryAgain={() => cubit.fetchProduct()} ariaLabel="loading" loading={{ className: layout('full-height', 'centre') }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchProduct()}
+      ariaLabel="loading"
+      loading={{ className: layout('full-height', 'centre') }}
+    >
       {(shown) => (shown.type === 'loaded' ? <ProductContent product={shown.product} actions={actions} /> : null)}
     </LoadSwitch>
   );
@@ -182,7 +195,12 @@ function ProductContent({ product, actions }: { readonly product: Product; reado
       const tabsAt = positionOf(tabBar.current, element);
       next.showHeaderTabBar = tabsAt !== undefined && tabsAt < headerHeight;
       next.atStart = (element?.scrollTop ?? 0) <= 0;
-      return next.showFooter === old.showFooter && next.showName === old.showName && next.showHeaderTabBar === old.showHeaderTabBar && next.atStart === old.atStart ? old : next;
+      return next.showFooter === old.showFooter &&
+        next.showName === old.showName &&
+        next.showHeaderTabBar === old.showHeaderTabBar &&
+        next.atStart === old.atStart
+        ? old
+        : next;
     });
   };
 
@@ -275,7 +293,14 @@ export function ProductImages({ product }: { readonly product: Product }): React
       <AppPageView controller={controller} height="100%">
         {photos.map((url, index) => (
           // Each photo takes the focus, so that keyboards can page through the gallery.
-          <div key={`${index}-${url}`} data-testid="product-photo" tabIndex={0} role="group" aria-label={`${index + 1} / ${photos.length}`} className={layout('full-height', 'centre')}>
+          <div
+            key={`${index}-${url}`}
+            data-testid="product-photo"
+            tabIndex={0}
+            role="group"
+            aria-label={`${index + 1} / ${photos.length}`}
+            className={layout('full-height', 'centre')}
+          >
             <AppCachedNetworkImage imageUrl={url} imageType="big" fit="contain" alt={product.name} />
           </div>
         ))}
@@ -301,8 +326,10 @@ function AttributeRow({ icon, text }: { readonly icon: typeof Assets.icons.info;
 /** Availability and description rows; nothing when both are empty. */
 export function ProductAttributes({ product }: { readonly product: Product }): ReactNode {
   const rows: ReactNode[] = [];
-  if (product.availabilityDescription !== '') rows.push(<AttributeRow key="a" icon={Assets.icons.calendar} text={product.availabilityDescription} />);
-  if (product.description !== '') rows.push(<AttributeRow key="d" icon={Assets.icons.info} text={product.description.replaceAll('\r\n\r\n\r\n', '\n')} />);
+  if (product.availabilityDescription !== '')
+    rows.push(<AttributeRow key="a" icon={Assets.icons.calendar} text={product.availabilityDescription} />);
+  if (product.description !== '')
+    rows.push(<AttributeRow key="d" icon={Assets.icons.info} text={product.description.replaceAll('\r\n\r\n\r\n', '\n')} />);
   if (rows.length === 0) return null;
   return (
     <div className={layout('col', 'gap-8')} style={styles.attributes}>
@@ -343,7 +370,15 @@ function ProductButtonsRow({ product, actions }: { readonly product: Product; re
   );
 }
 
-function ProductTabBar({ details, selected, onSelected }: { readonly details: readonly ProductDetails[]; readonly selected: number; readonly onSelected: (i: number) => void }): ReactNode {
+function ProductTabBar({
+  details,
+  selected,
+  onSelected,
+}: {
+  readonly details: readonly ProductDetails[];
+  readonly selected: number;
+  readonly onSelected: (i: number) => void;
+}): ReactNode {
   return (
     <div role="tablist" data-testid="product-tabs" className={`product-tabs-bar${details.length >= 3 ? ' scrolls' : ''}`}>
       {details.map((entry, index) => {

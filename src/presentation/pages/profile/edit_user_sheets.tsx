@@ -11,7 +11,11 @@ import { DataTextField } from '../../widgets/text_fields/data_text_field';
 const firstNameMaxLength = 30;
 
 /** A sheet's own field and its Save flag, made for the sheet's life. */
-function useSheetField(initial: string, validator: ((text: string) => ReturnType<typeof TextFieldValidationUtils.validateEmail>) | undefined, canSave: (field: TextFieldData) => boolean) {
+function useSheetField(
+  initial: string,
+  validator: ((text: string) => ReturnType<typeof TextFieldValidationUtils.validateEmail>) | undefined,
+  canSave: (field: TextFieldData) => boolean,
+) {
   const [parts] = useState(() => {
     const saveEnabled = new ValueNotifier(false);
     const field: TextFieldData = new TextFieldData(validator, {
@@ -34,18 +38,44 @@ function useSheetField(initial: string, validator: ((text: string) => ReturnType
   return { field: parts.field, saveEnabled };
 }
 
-export function EditUserFirstNameBottomSheetContent({ firstName, sheet }: { readonly firstName: string; readonly sheet: SheetHandle<string> }): ReactNode {
+export function EditUserFirstNameBottomSheetContent({
+  firstName,
+  sheet,
+}: {
+  readonly firstName: string;
+  readonly sheet: SheetHandle<string>;
+}): ReactNode {
   const s = useS();
   const { field, saveEnabled } = useSheetField(firstName, undefined, (f) => f.text.trim() !== firstName);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-      <DataTextField textFieldData={field} labelText={s.name} hintText={s.name} keyboardType="name" maxLines={1} maxLength={firstNameMaxLength} showClearButton testId="edit-first-name-field" />
-      {TaviPrimaryButton.regular({ text: s.save, isEnabled: saveEnabled, testId: 'edit-first-name-save', onPressed: () => sheet.close(field.text.trim()) })}
+      <DataTextField
+        textFieldData={field}
+        labelText={s.name}
+        hintText={s.name}
+        keyboardType="name"
+        maxLines={1}
+        maxLength={firstNameMaxLength}
+        showClearButton
+        testId="edit-first-name-field"
+      />
+      {TaviPrimaryButton.regular({
+        text: s.save,
+        isEnabled: saveEnabled,
+        testId: 'edit-first-name-save',
+        onPressed: () => sheet.close(field.text.trim()),
+      })}
     </div>
   );
 }
 
-export function EditUserEmailBottomSheetContent({ email, sheet }: { readonly email: string; readonly sheet: SheetHandle<string> }): ReactNode {
+export function EditUserEmailBottomSheetContent({
+  email,
+  sheet,
+}: {
+  readonly email: string;
+  readonly sheet: SheetHandle<string>;
+}): ReactNode {
   const s = useS();
   const { field, saveEnabled } = useSheetField(
     email,
@@ -54,8 +84,20 @@ export function EditUserEmailBottomSheetContent({ email, sheet }: { readonly ema
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-      <DataTextField textFieldData={field} labelText={s.email} hintText={s.email} keyboardType="emailAddress" showClearButton testId="edit-email-field" />
-      {TaviPrimaryButton.regular({ text: s.save, isEnabled: saveEnabled, testId: 'edit-email-save', onPressed: () => sheet.close(field.text.trim()) })}
+      <DataTextField
+        textFieldData={field}
+        labelText={s.email}
+        hintText={s.email}
+        keyboardType="emailAddress"
+        showClearButton
+        testId="edit-email-field"
+      />
+      {TaviPrimaryButton.regular({
+        text: s.save,
+        isEnabled: saveEnabled,
+        testId: 'edit-email-save',
+        onPressed: () => sheet.close(field.text.trim()),
+      })}
     </div>
   );
 }

@@ -55,7 +55,17 @@ export interface ProfileServices {
   readonly isHuawei: () => Promise<boolean>;
 }
 
-function EditableEntry({ text, placeholder, testId, onPressed }: { readonly text: string; readonly placeholder: string; readonly testId: string; readonly onPressed: () => void }): ReactNode {
+function EditableEntry({
+  text,
+  placeholder,
+  testId,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly placeholder: string;
+  readonly testId: string;
+  readonly onPressed: () => void;
+}): ReactNode {
   const blank = isBlank(text);
   return (
     <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" style={styles.entryButton}>
@@ -76,7 +86,15 @@ function UserPhoneEntry({ phoneNumber }: { readonly phoneNumber: string }): Reac
   );
 }
 
-function UserInfoSection({ user, onEditFirstName, onEditEmail }: { readonly user: User; readonly onEditFirstName: () => void; readonly onEditEmail: () => void }): ReactNode {
+function UserInfoSection({
+  user,
+  onEditFirstName,
+  onEditEmail,
+}: {
+  readonly user: User;
+  readonly onEditFirstName: () => void;
+  readonly onEditEmail: () => void;
+}): ReactNode {
   const s = useS();
   return (
     <div className={layout('col', 'gap-8')}>
@@ -87,10 +105,27 @@ function UserInfoSection({ user, onEditFirstName, onEditEmail }: { readonly user
   );
 }
 
-export function ProfileActionTile({ title, icon, testId, onPressed }: { readonly title: string; readonly icon: SvgGenImage; readonly testId: string; readonly onPressed: () => void }): ReactNode {
+export function ProfileActionTile({
+  title,
+  icon,
+  testId,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly icon: SvgGenImage;
+  readonly testId: string;
+  readonly onPressed: () => void;
+}): ReactNode {
   return (
     <div>
-      <AdaptiveButton testId={testId} onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 16, bottom: 16 }} style={styles.tileButton}>
+      <AdaptiveButton
+        testId={testId}
+        onPressed={onPressed}
+        alignment="centerLeft"
+        width="100%"
+        padding={{ top: 16, bottom: 16 }}
+        style={styles.tileButton}
+      >
         <span className={layout('row', 'items-centre', 'gap-16')}>
           <AppSvgImage svg={icon} color={AppColors.red} size={{ width: 24, height: 24 }} />
           <span style={styles.tileTitle}>{title}</span>
@@ -109,7 +144,13 @@ interface ProfileActions {
   readonly onDeleteAccount: () => void;
 }
 
-function ProfileActionsSection({ isHuawei, actions }: { readonly isHuawei: () => Promise<boolean>; readonly actions: ProfileActions }): ReactNode {
+function ProfileActionsSection({
+  isHuawei,
+  actions,
+}: {
+  readonly isHuawei: () => Promise<boolean>;
+  readonly actions: ProfileActions;
+}): ReactNode {
   const s = useS();
   const [huawei, setHuawei] = useState<boolean | undefined>(undefined);
   useEffect(() => {
@@ -126,11 +167,28 @@ function ProfileActionsSection({ isHuawei, actions }: { readonly isHuawei: () =>
   }, [isHuawei]);
   return (
     <div className={layout('col')}>
-      {huawei === true ? null : <ProfileActionTile title={s.notifications} icon={Assets.icons.notification} testId="profile-notifications" onPressed={actions.onNotifications} />}
-      <ProfileActionTile title={s.providedConsents} icon={Assets.icons.licenses} testId="profile-provided-consents" onPressed={actions.onProvidedConsents} />
+      {huawei === true ? null : (
+        <ProfileActionTile
+          title={s.notifications}
+          icon={Assets.icons.notification}
+          testId="profile-notifications"
+          onPressed={actions.onNotifications}
+        />
+      )}
+      <ProfileActionTile
+        title={s.providedConsents}
+        icon={Assets.icons.licenses}
+        testId="profile-provided-consents"
+        onPressed={actions.onProvidedConsents}
+      />
       <ProfileActionTile title={s.rateUs} icon={Assets.icons.rate} testId="profile-rate-us" onPressed={actions.onRateUs} />
       <ProfileActionTile title={s.signOut} icon={Assets.icons.logout} testId="profile-sign-out" onPressed={actions.onSignOut} />
-      <ProfileActionTile title={s.deleteAccount} icon={Assets.icons.deleteAcc} testId="profile-delete-account" onPressed={actions.onDeleteAccount} />
+      <ProfileActionTile
+        title={s.deleteAccount}
+        icon={Assets.icons.deleteAcc}
+        testId="profile-delete-account"
+        onPressed={actions.onDeleteAccount}
+      />
     </div>
   );
 }
@@ -165,7 +223,9 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
   const navigator = useNavigator();
   const modals = useModalHost();
   const state = useCubitState(cubit);
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.myProfileHeader });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: s.myProfileHeader,
+  });
 
   useEffect(() => {
     cubit.start();
@@ -194,7 +254,9 @@ export function ProfilePage({ services }: { readonly services: ProfileServices }
     onProvidedConsents: () => void navigator.push(RouteTable.providedConsents.path),
     onRateUs: () => {
       services.analytics.logOpinelloFormOpened();
-      void navigator.push(RouteTable.webView.path, { extra: new WebViewPageArguments({ title: s.rateUs, url: Constants.values.surveyUrl, withWineScanner: false }) });
+      void navigator.push(RouteTable.webView.path, {
+        extra: new WebViewPageArguments({ title: s.rateUs, url: Constants.values.surveyUrl, withWineScanner: false }),
+      });
     },
     onSignOut: () =>
       void AlertDialogFactory.show(modals, {

@@ -19,8 +19,9 @@ function setup({ analytics = undefined as boolean | undefined, user = shopper } 
       return Promise.resolve();
     }),
   };
-  let answer: (sent: { alcoholOfferConsent: boolean; marketingConsentEmail: boolean; marketingConsentSms: boolean }) => Result<User> = (sent) =>
-    Result.success(User.copyWith(user, sent));
+  let answer: (sent: { alcoholOfferConsent: boolean; marketingConsentEmail: boolean; marketingConsentSms: boolean }) => Result<User> = (
+    sent,
+  ) => Result.success(User.copyWith(user, sent));
   const change = {
     call: vi.fn((sent: { alcoholOfferConsent: boolean; marketingConsentEmail: boolean; marketingConsentSms: boolean }) => {
       order.push(`patch ${JSON.stringify(sent)}`);
@@ -34,7 +35,12 @@ function setup({ analytics = undefined as boolean | undefined, user = shopper } 
       return Promise.resolve();
     }),
   };
-  const cubit = new ProvidedConsentsCubit(consent, change as unknown as ChangeUserConsentsUseCase, getUser as unknown as GetUserUseCase, session);
+  const cubit = new ProvidedConsentsCubit(
+    consent,
+    change as unknown as ChangeUserConsentsUseCase,
+    getUser as unknown as GetUserUseCase,
+    session,
+  );
   return {
     cubit,
     consent,
@@ -104,7 +110,13 @@ describe('ProvidedConsentsCubit', () => {
     await started(t);
     expect(t.cubit.allSelected.value).toBe(true);
     t.cubit.toggleAllConsent();
-    expect(t.cubit.consents.filter((c) => c.isSelected).map((c) => c.type)).toEqual(['appStatue', 'taviCardStatue', 'privacyPolicy', 'adulthood', 'rodo']);
+    expect(t.cubit.consents.filter((c) => c.isSelected).map((c) => c.type)).toEqual([
+      'appStatue',
+      'taviCardStatue',
+      'privacyPolicy',
+      'adulthood',
+      'rodo',
+    ]);
     t.cubit.toggleAllConsent();
     expect(t.cubit.consents.every((c) => c.isSelected)).toBe(true);
   });
@@ -114,7 +126,11 @@ describe('ProvidedConsentsCubit', () => {
     await started(t);
     t.cubit.toggleConsent(find(t.cubit, 'analytics'));
     await t.cubit.changeUserConsents();
-    expect(t.order).toEqual(['patch {"alcoholOfferConsent":true,"marketingConsentEmail":false,"marketingConsentSms":true}', 'analytics true', 'session true']);
+    expect(t.order).toEqual([
+      'patch {"alcoholOfferConsent":true,"marketingConsentEmail":false,"marketingConsentSms":true}',
+      'analytics true',
+      'session true',
+    ]);
     expect(t.cubit.state.type).toBe('loaded');
     expect(t.cubit.consentsChanged.value).toBe(false);
   });

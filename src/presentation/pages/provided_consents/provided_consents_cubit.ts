@@ -17,10 +17,13 @@ export type ProvidedConsentsState =
 const none: readonly ConsentTypeModel[] = Object.freeze([]);
 
 function sameList(a: readonly ConsentTypeModel[], b: readonly ConsentTypeModel[]): boolean {
-  return a.length === b.length && a.every((c, i) => {
-    const other = b[i];
-    return other !== undefined && ConsentTypeModel.equals(c, other);
-  });
+  return (
+    a.length === b.length &&
+    a.every((c, i) => {
+      const other = b[i];
+      return other !== undefined && ConsentTypeModel.equals(c, other);
+    })
+  );
 }
 
 type AnalyticsConsent = Pick<AnalyticsConsentCubit, 'state' | 'storeAnalyticsConsent'>;

@@ -24,7 +24,14 @@ export function ProvidedConsentsPage(): ReactNode {
   }, [cubit]);
 
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       {state.type === 'error' ? (
         <ErrorPage error={state.error} onTryAgain={() => cubit.fetchUser()} />
       ) : (

@@ -30,7 +30,16 @@ describe('ReceiptDetailsBody', () => {
   });
 
   it('shows all eight tax rows, the sums as prices, and no store section without a shop', () => {
-    showBody({ aTaxSum: 2.8, bTaxSum: 0.67, cTaxSum: 1.49, aTaxProductsSum: 14.99, bTaxProductsSum: 8.98, cTaxProductsSum: 31.24, discountSum: 5, receiptId: 'P-1' });
+    showBody({
+      aTaxSum: 2.8,
+      bTaxSum: 0.67,
+      cTaxSum: 1.49,
+      aTaxProductsSum: 14.99,
+      bTaxProductsSum: 8.98,
+      cTaxProductsSum: 31.24,
+      discountSum: 5,
+      receiptId: 'P-1',
+    });
     expect(screen.getByTestId('receipt-tax-a-tax')).toHaveTextContent('PTU A 23,00%2,80');
     expect(screen.getByTestId('receipt-tax-d-products')).toHaveTextContent('Sprzedaż opodatkowana D0,00');
     expect(screen.getByTestId('receipt-taxes-sum')).toHaveTextContent('Suma PTU4,96 zł');
@@ -41,7 +50,12 @@ describe('ReceiptDetailsBody', () => {
   });
 
   it('leaves blank company lines out and shows the store with its address on two lines', () => {
-    showBody({ companyName: 'Tavisto', companyAddress: '  ', nip: 'NIP 1', shop: { street: 'ul. Głogowska 74', city: 'Poznań', opening_hours: '6–22' } as never });
+    showBody({
+      companyName: 'Tavisto',
+      companyAddress: '  ',
+      nip: 'NIP 1',
+      shop: { street: 'ul. Głogowska 74', city: 'Poznań', opening_hours: '6–22' } as never,
+    });
     expect(Array.from(screen.getByTestId('receipt-company').children).map((c) => c.textContent)).toEqual(['Tavisto', 'NIP 1']);
     expect(screen.getByTestId('receipt-store')).toHaveTextContent('Miejsce zakupu');
   });
@@ -49,8 +63,14 @@ describe('ReceiptDetailsBody', () => {
 
 describe('ReceiptDetailsCubit', () => {
   it('titles the page by the date and the time on two lines, and loads again on retry', async () => {
-    const answers = [Result.failure(AppError.connection()), Result.success(ReceiptDetailsMappers.fromRemoteReceiptDetails({ receiptId: 'P-1' }))];
-    const cubit = new ReceiptDetailsCubit({ receiptNumber: 'P-1', date: '2026-12-05 12:10:00' }, { call: () => Promise.resolve(answers.shift() ?? Result.failure(AppError.unknown())) });
+    const answers = [
+      Result.failure(AppError.connection()),
+      Result.success(ReceiptDetailsMappers.fromRemoteReceiptDetails({ receiptId: 'P-1' })),
+    ];
+    const cubit = new ReceiptDetailsCubit(
+      { receiptNumber: 'P-1', date: '2026-12-05 12:10:00' },
+      { call: () => Promise.resolve(answers.shift() ?? Result.failure(AppError.unknown())) },
+    );
     expect(cubit.dateTitle).toBe('2026-12-05\n12:10:00');
     cubit.start();
     expect(cubit.state.type).toBe('loading');

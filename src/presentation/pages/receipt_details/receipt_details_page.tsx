@@ -25,9 +25,20 @@ const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', a
 const bold = (style: CSSProperties): CSSProperties => ({ ...style, fontWeight: 700 });
 
 export function ReceiptDetailsComapnySection({ details }: { readonly details: ReceiptDetails }): ReactNode {
-  const lines = [details.companyName, details.companyAddress, details.shopName, details.shopAddress, details.bdo, details.bankAccount, details.nip].filter((l) => !isBlank(l));
+  const lines = [
+    details.companyName,
+    details.companyAddress,
+    details.shopName,
+    details.shopAddress,
+    details.bdo,
+    details.bankAccount,
+    details.nip,
+  ].filter((l) => !isBlank(l));
   return (
-    <section data-testid="receipt-company" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}>
+    <section
+      data-testid="receipt-company"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}
+    >
       {lines.map((line, i) => (
         <span key={i} style={AppTextStyles.paragraph()}>
           {line}
@@ -59,7 +70,17 @@ export function ReceiptDetailsProductCell({ product }: { readonly product: Recei
   );
 }
 
-function AmountRow({ label, amount, testId, style }: { readonly label: string; readonly amount: string; readonly testId: string; readonly style?: CSSProperties }): ReactNode {
+function AmountRow({
+  label,
+  amount,
+  testId,
+  style,
+}: {
+  readonly label: string;
+  readonly amount: string;
+  readonly testId: string;
+  readonly style?: CSSProperties;
+}): ReactNode {
   const text = style ?? AppTextStyles.paragraph();
   return (
     <div data-testid={testId} style={row}>
@@ -95,8 +116,18 @@ export function ReceiptDetailsReceiptSummarySection({ details }: { readonly deta
   const s = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 16 }}>
-      <AmountRow label={s.discountSum} amount={priceText(details.discountSum)} testId="receipt-discount-sum" style={AppTextStyles.paragraph({ color: AppColors.greenText })} />
-      <AmountRow label={s.fullPrice} amount={priceText(ReceiptDetails.fullPrice(details))} testId="receipt-full-price" style={AppTextStyles.h2()} />
+      <AmountRow
+        label={s.discountSum}
+        amount={priceText(details.discountSum)}
+        testId="receipt-discount-sum"
+        style={AppTextStyles.paragraph({ color: AppColors.greenText })}
+      />
+      <AmountRow
+        label={s.fullPrice}
+        amount={priceText(ReceiptDetails.fullPrice(details))}
+        testId="receipt-full-price"
+        style={AppTextStyles.h2()}
+      />
       <div data-testid="receipt-number" style={row}>
         <span style={AppTextStyles.paragraph()}>{s.receiptNumber}</span>
         <span style={AppTextStyles.paragraph()}>{details.receiptId}</span>
@@ -187,14 +218,21 @@ export function ReceiptDetailsPage(): ReactNode {
   const cubit = useBlocPageState(ReceiptDetailsCubit);
   const navigator = useNavigator();
   const state = useCubitState(cubit);
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: cubit.dateTitle });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: cubit.dateTitle,
+  });
 
   useEffect(() => {
     cubit.start();
   }, [cubit]);
 
   const body = (
-    <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecieptDetails()} loading={{ testId: 'receipt-details-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchRecieptDetails()}
+      loading={{ testId: 'receipt-details-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
+      failed={{ style: fill }}
+    >
       {(shown) => (shown.type === 'loaded' ? <ReceiptDetailsBody details={shown.receiptDetails} /> : null)}
     </LoadSwitch>
   );

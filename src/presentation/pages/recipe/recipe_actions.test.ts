@@ -24,7 +24,13 @@ function setup() {
   const urlOpener = new FakeUrlOpener();
   const shareText = vi.fn(() => Promise.resolve());
   const addToShoppingList = vi.fn();
-  return { analytics, urlOpener, shareText, addToShoppingList, actions: recipeActions({ analytics, urlOpener, shareText, addToShoppingList }) };
+  return {
+    analytics,
+    urlOpener,
+    shareText,
+    addToShoppingList,
+    actions: recipeActions({ analytics, urlOpener, shareText, addToShoppingList }),
+  };
 }
 
 describe('recipe actions', () => {
@@ -73,7 +79,11 @@ describe('recipe actions', () => {
 describe('RecipeCubit', () => {
   it('loads, logs the id, and shows an empty page for an answer without id; a failure is an error', async () => {
     const analytics = { logRecipeDetails: vi.fn() };
-    const call = vi.fn().mockResolvedValueOnce(Result.success(recipe())).mockResolvedValueOnce(Result.success(undefined)).mockResolvedValueOnce(Result.failure(AppError.connection()));
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce(Result.success(recipe()))
+      .mockResolvedValueOnce(Result.success(undefined))
+      .mockResolvedValueOnce(Result.failure(AppError.connection()));
     const cubit = new RecipeCubit({ recipeId: 7 }, { call }, analytics);
     await cubit.fetchRecipe();
     expect(cubit.state).toEqual({ type: 'loaded', recipe: recipe() });

@@ -35,7 +35,8 @@ export function recipeActions(deps: RecipeActionDependencies): RecipeActions {
   const shareText = deps.shareText ?? ((text: string) => platformShare().share({ text }));
   // The shared-list chooser: the recipe's name is offered for a new list.
   const addToList =
-    deps.addToShoppingList ?? ((names: readonly string[], recipeName: string) => void addToShoppingList(names, { initialListName: recipeName, isFromRecipes: true }));
+    deps.addToShoppingList ??
+    ((names: readonly string[], recipeName: string) => void addToShoppingList(names, { initialListName: recipeName, isFromRecipes: true }));
   return {
     playVideo(recipe) {
       deps.analytics.logRecipePlayedOnYoutube(recipe.id);

@@ -16,7 +16,12 @@ import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { BackButton } from '../../widgets/headers/back_button';
 import { HeaderTitle } from '../../widgets/headers/header_title';
-import { headerFraction, HeaderScrollView, SliverPersistentHeader, type PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
+import {
+  headerFraction,
+  HeaderScrollView,
+  SliverPersistentHeader,
+  type PersistentHeaderDelegate,
+} from '../../widgets/headers/pinned_header';
 import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { measureTextHeight } from '../../widgets/headers/text_height';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -103,7 +108,13 @@ class RecipeHeaderDelegate implements PersistentHeaderDelegate {
             <BackButton onBack={this.context.onBack} />
             <RecipeHeaderLeading recipe={this.recipe} onShare={this.onShare} />
           </div>
-          <div style={collapsed ? { position: 'absolute', top: 0, left: 72, right: 96, height: rowHeight, zIndex: 2, pointerEvents: 'none' } : { position: 'absolute', inset: 0 }}>
+          <div
+            style={
+              collapsed
+                ? { position: 'absolute', top: 0, left: 72, right: 96, height: rowHeight, zIndex: 2, pointerEvents: 'none' }
+                : { position: 'absolute', inset: 0 }
+            }
+          >
             <HeaderTitle title={this.recipe.name} fraction={fraction} withBackButton maxLines={collapsed ? 2 : undefined} />
           </div>
         </div>
@@ -120,10 +131,34 @@ class RecipeHeaderDelegate implements PersistentHeaderDelegate {
 function RecipeImageSection({ recipe, onPlay }: { readonly recipe: Recipe; readonly onPlay: () => void }): ReactNode {
   const context = useHeaderContext();
   return (
-    <AdaptiveButton testId="recipe-image" width="100%" ariaLabel={`${recipeButtonNames.playVideo}: ${recipe.name}`} onPressed={onPlay} style={{ position: 'relative', display: 'block' }}>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: '327 / 184', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 8 }}>
-        <AppCachedNetworkImage imageUrl={recipe.image} imageType="big" fit="cover" height={Math.round((context.screen.width - 48) * AppDimensions.aspectRatio.recipeImage)} />
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{Assets.pngImages.yt.image({ height: 45 })}</span>
+    <AdaptiveButton
+      testId="recipe-image"
+      width="100%"
+      ariaLabel={`${recipeButtonNames.playVideo}: ${recipe.name}`}
+      onPressed={onPlay}
+      style={{ position: 'relative', display: 'block' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: '327 / 184',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          borderRadius: 8,
+        }}
+      >
+        <AppCachedNetworkImage
+          imageUrl={recipe.image}
+          imageType="big"
+          fit="cover"
+          height={Math.round((context.screen.width - 48) * AppDimensions.aspectRatio.recipeImage)}
+        />
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {Assets.pngImages.yt.image({ height: 45 })}
+        </span>
       </div>
     </AdaptiveButton>
   );
@@ -131,11 +166,20 @@ function RecipeImageSection({ recipe, onPlay }: { readonly recipe: Recipe; reado
 
 function RecipeIngredients({ ingredients }: { readonly ingredients: readonly string[] }): ReactNode {
   return (
-    <ul data-testid="recipe-ingredients" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <ul
+      data-testid="recipe-ingredients"
+      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       {ingredients.map((ingredient, i) => (
         <li
           key={`${String(i)}-${ingredient}`}
-          style={{ ...AppTextStyles.h4(), padding: 16, borderRadius: 8, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }}
+          style={{
+            ...AppTextStyles.h4(),
+            padding: 16,
+            borderRadius: 8,
+            backgroundColor: cssColor(AppColors.white),
+            boxShadow: boxShadow(AppShadows.bottom),
+          }}
         >
           {ingredient}
         </li>
@@ -193,7 +237,11 @@ export function RecipeContent({ recipe, actions }: ContentProps): ReactNode {
               <RecipeTabBar index={tabIndex} onChanged={changeTab} />
             </div>
             <div role="tabpanel" style={{ paddingTop: 16 }}>
-              {tabIndex === 0 ? <RecipeIngredients ingredients={recipe.ingredients} /> : <RecipePreparing description={recipe.description} />}
+              {tabIndex === 0 ? (
+                <RecipeIngredients ingredients={recipe.ingredients} />
+              ) : (
+                <RecipePreparing description={recipe.description} />
+              )}
             </div>
           </div>
         </div>
@@ -209,7 +257,11 @@ export function RecipeContent({ recipe, actions }: ContentProps): ReactNode {
           backgroundColor: cssColor(AppColors.white),
         }}
       >
-        {TaviPrimaryButton.regular({ text: s.addRecipeToShoppingList, testId: 'recipe-add-all', onPressed: () => actions.addAllToShoppingList(recipe) })}
+        {TaviPrimaryButton.regular({
+          text: s.addRecipeToShoppingList,
+          testId: 'recipe-add-all',
+          onPressed: () => actions.addAllToShoppingList(recipe),
+        })}
       </div>
     </div>
   );
@@ -225,7 +277,9 @@ export function RecipePage({ actions }: { readonly actions: RecipeActions }): Re
 
   const body = (
     <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecipe()} loading={{ testId: 'recipe-loading' }}>
-      {(shown) => (shown.type === 'loaded' && shown.recipe !== undefined ? <RecipeContent recipe={shown.recipe} actions={actions} /> : null)}
+      {(shown) =>
+        shown.type === 'loaded' && shown.recipe !== undefined ? <RecipeContent recipe={shown.recipe} actions={actions} /> : null
+      }
     </LoadSwitch>
   );
   return (

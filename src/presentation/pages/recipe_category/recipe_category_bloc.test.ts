@@ -54,8 +54,12 @@ async function typed(bloc: RecipeCategoryBloc, text: string): Promise<void> {
 }
 
 describe('RecipeCategoryBloc, category mode', () => {
-  const make = (call: (p: unknown) => Promise<Result<readonly Recipe[]>> = vi.fn(() => Promise.resolve(Result.success<readonly Recipe[]>(list)))) => {
-    const bloc = new RecipeCategoryBloc({ categoryFilters: 'category=zupy', isFavoritesCategory: false, title: 'Zupy' }, favorites(), { call });
+  const make = (
+    call: (p: unknown) => Promise<Result<readonly Recipe[]>> = vi.fn(() => Promise.resolve(Result.success<readonly Recipe[]>(list))),
+  ) => {
+    const bloc = new RecipeCategoryBloc({ categoryFilters: 'category=zupy', isFavoritesCategory: false, title: 'Zupy' }, favorites(), {
+      call,
+    });
     return { bloc, call };
   };
 
@@ -121,7 +125,10 @@ describe('RecipeCategoryBloc, category mode', () => {
 
   it('an older answer never replaces a newer list', async () => {
     const first = deferred<Result<readonly Recipe[]>>();
-    const call = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(Result.success([recipe(9, 'Nowa')]));
+    const call = vi
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(Result.success([recipe(9, 'Nowa')]));
     const { bloc } = make(call);
     bloc.start();
     bloc.add({ type: 'fetchRecipes', filters: { maxTime: 30 } });
@@ -154,8 +161,18 @@ describe('RecipeCategoryBloc, favourites mode', () => {
   it.each([
     ['no filters', {}, recipe(1, 'a'), true],
     ['a lower people bound and no people', { minPeople: 2 }, recipe(1, 'a'), false],
-    ['an upper price bound and a comma price (0)', { maxPricePerPerson: 5, minPricePerPerson: 1 }, recipe(1, 'a', { pricePerPerson: '3,50' }), false],
-    ['a price with a point inside the bounds', { minPricePerPerson: 3, maxPricePerPerson: 4 }, recipe(1, 'a', { pricePerPerson: '3.50' }), true],
+    [
+      'an upper price bound and a comma price (0)',
+      { maxPricePerPerson: 5, minPricePerPerson: 1 },
+      recipe(1, 'a', { pricePerPerson: '3,50' }),
+      false,
+    ],
+    [
+      'a price with a point inside the bounds',
+      { minPricePerPerson: 3, maxPricePerPerson: 4 },
+      recipe(1, 'a', { pricePerPerson: '3.50' }),
+      true,
+    ],
     ['a difficulty set and none on the recipe', { executionDifficulty: 'easy' as const }, recipe(1, 'a'), false],
     ['bounds inclusive', { minTime: 30, maxTime: 30 }, recipe(1, 'a', { executionTime: 30 }), true],
   ])('favourites filter: %s', (_name, filters, r, passes) => {

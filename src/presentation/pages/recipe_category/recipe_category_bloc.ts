@@ -45,7 +45,8 @@ function pointDecimal(text: string): number {
   return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text) ? Number(text) : 0;
 }
 
-const within = (value: number, min: number | undefined, max: number | undefined): boolean => value >= (min ?? 0) && (max === undefined || value <= max);
+const within = (value: number, min: number | undefined, max: number | undefined): boolean =>
+  value >= (min ?? 0) && (max === undefined || value <= max);
 
 /** The favourites filter: every bound inclusive, a missing value counting as 0. */
 export function passesFavoritesFilter(recipe: Recipe, f: RecipeCategoryFilters | undefined): boolean {

@@ -29,9 +29,21 @@ function RecipeCategoryCellImage({ recipe }: { readonly recipe: Recipe }): React
   const width = useHeaderContext().screen.width - 2 * AppDimensions.screenInset;
   const height = Math.round(width * AppDimensions.aspectRatio.recipeImage);
   return (
-    <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: '8px 8px 0 0' }}>
+    <div
+      style={{
+        position: 'relative',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        borderRadius: '8px 8px 0 0',
+      }}
+    >
       <AppCachedNetworkImage imageUrl={recipe.image} imageType="big" fit="cover" height={height} />
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <span
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      >
         {Assets.pngImages.yt.image({ height: Math.round(height * AppDimensions.aspectRatio.recipeVideoBadge) })}
       </span>
     </div>
@@ -61,7 +73,13 @@ export function RecipeCategoryCell({ recipe, onPressed }: { readonly recipe: Rec
   );
 }
 
-export function RecipeCategoryBody({ recipes, onRecipe }: { readonly recipes: readonly Recipe[]; readonly onRecipe: (r: Recipe) => void }): ReactNode {
+export function RecipeCategoryBody({
+  recipes,
+  onRecipe,
+}: {
+  readonly recipes: readonly Recipe[];
+  readonly onRecipe: (r: Recipe) => void;
+}): ReactNode {
   const s = useS();
   if (recipes.length === 0) {
     return (
@@ -71,7 +89,10 @@ export function RecipeCategoryBody({ recipes, onRecipe }: { readonly recipes: re
     );
   }
   return (
-    <ul data-testid="recipe-category-list" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <ul
+      data-testid="recipe-category-list"
+      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       {recipes.map((r) => (
         <RecipeCategoryCell key={r.id} recipe={r} onPressed={() => onRecipe(r)} />
       ))}
@@ -116,7 +137,10 @@ export function RecipeCategoryPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={() => bloc.add({ type: 'fetchRecipes' })}
-      loading={{ testId: 'recipe-category-loading', style: { minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' } }}
+      loading={{
+        testId: 'recipe-category-loading',
+        style: { minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+      }}
       failed={{ style: { minHeight: '50vh', display: 'flex', flexDirection: 'column' } }}
     >
       {(shown) => (shown.type === 'loaded' ? <RecipeCategoryBody recipes={shown.recipes} onRecipe={openRecipe} /> : null)}

@@ -8,7 +8,9 @@ describe('RecipeFiltersCubit', () => {
   });
 
   it('opens with the filters in force', () => {
-    const cubit = new RecipeFiltersCubit(RecipeFiltersState.fromRecipeCategoryFilters({ minTime: 10, maxPeople: 4, executionDifficulty: 'hard' }));
+    const cubit = new RecipeFiltersCubit(
+      RecipeFiltersState.fromRecipeCategoryFilters({ minTime: 10, maxPeople: 4, executionDifficulty: 'hard' }),
+    );
     expect(cubit.state).toMatchObject({ minTime: 10, maxTime: 200, minPeople: 1, maxPeople: 4, executionDifficulty: 'hard' });
   });
 

@@ -75,7 +75,13 @@ function RecipeFiltersSliderContainer({ testId, title, unit, min, max, start, en
   );
 }
 
-function RecipeFiltersDifficultyContainer({ chosen, onTap }: { readonly chosen: RecipeExecutionDifficulty | undefined; readonly onTap: (d: RecipeExecutionDifficulty) => void }): ReactNode {
+function RecipeFiltersDifficultyContainer({
+  chosen,
+  onTap,
+}: {
+  readonly chosen: RecipeExecutionDifficulty | undefined;
+  readonly onTap: (d: RecipeExecutionDifficulty) => void;
+}): ReactNode {
   const s = useS();
   return (
     <section aria-label={s.difficultyLevel} className={layout('col', 'gap-12')}>
@@ -153,14 +159,23 @@ export function RecipeFiltersPage(): ReactNode {
         />
         <RecipeFiltersDifficultyContainer chosen={state.executionDifficulty} onTap={(d) => cubit.updateExecutionDifficulty(d)} />
       </div>
-      <div style={styles.footer}>{TaviPrimaryButton.regular({ text: s.showResults, testId: 'recipe-filters-show', onPressed: () => void navigator.pop(cubit.result) })}</div>
+      <div style={styles.footer}>
+        {TaviPrimaryButton.regular({
+          text: s.showResults,
+          testId: 'recipe-filters-show',
+          onPressed: () => void navigator.pop(cubit.result),
+        })}
+      </div>
     </div>
   );
 }
 
 export function RecipeFiltersScreen({ args }: { readonly args: RecipeFiltersArguments }): ReactNode {
   return (
-    <BlocProvider token={RecipeFiltersCubit} create={() => new RecipeFiltersCubit(RecipeFiltersState.fromRecipeCategoryFilters(args.filters))}>
+    <BlocProvider
+      token={RecipeFiltersCubit}
+      create={() => new RecipeFiltersCubit(RecipeFiltersState.fromRecipeCategoryFilters(args.filters))}
+    >
       <RecipeFiltersPage />
     </BlocProvider>
   );

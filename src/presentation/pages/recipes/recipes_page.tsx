@@ -31,7 +31,15 @@ function FavoritesSection({ onRecipe, onMore }: { readonly onRecipe: (r: Section
   const s = useS();
   const { favoriteRecipes } = useCubitState(useBloc(FavoriteRecipesCubit));
   if (favoriteRecipes.length === 0) return null;
-  return <RecipesSection recipes={favoriteRecipes} title={s.favorites} showFavoriteRecipeButton onMorePressed={onMore} onRecipePressed={onRecipe} />;
+  return (
+    <RecipesSection
+      recipes={favoriteRecipes}
+      title={s.favorites}
+      showFavoriteRecipeButton
+      onMorePressed={onMore}
+      onRecipePressed={onRecipe}
+    />
+  );
 }
 
 export function RecipesPage(): ReactNode {
@@ -42,7 +50,9 @@ export function RecipesPage(): ReactNode {
   const navigator = useLinkNavigator();
   const router = useNavigator();
   const [analytics] = useState(() => appAnalytics());
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(router.canPop() ? () => void router.pop() : undefined), { title: s.recipesTitle });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(router.canPop() ? () => void router.pop() : undefined), {
+    title: s.recipesTitle,
+  });
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.fetchRecipes();
@@ -61,10 +71,19 @@ export function RecipesPage(): ReactNode {
     [navigator, analytics, openRecipe],
   );
   const openFavorites = (): void =>
-    pushAndForget(navigator, RouteTable.recipeCategory.path, { categoryFilters: '', isFavoritesCategory: true, title: s.favorites } satisfies RecipeCategoryArguments);
+    pushAndForget(navigator, RouteTable.recipeCategory.path, {
+      categoryFilters: '',
+      isFavoritesCategory: true,
+      title: s.favorites,
+    } satisfies RecipeCategoryArguments);
 
   const body = (
-    <LoadSwitch state={state} onTryAgain={() => cubit.fetchRecipes()} loading={{ testId: 'recipes-loading', style: fill }} failed={{ style: failedBox }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchRecipes()}
+      loading={{ testId: 'recipes-loading', style: fill }}
+      failed={{ style: failedBox }}
+    >
       {(shown) =>
         shown.type === 'loaded' ? (
           <div data-testid="recipes-body">

@@ -18,7 +18,15 @@ function useCondition(stream: Observable<boolean | undefined>): boolean {
   return met;
 }
 
-function PasswordProgressSection({ label, stream, testId }: { readonly label: string; readonly stream: Observable<boolean | undefined>; readonly testId: string }): ReactNode {
+function PasswordProgressSection({
+  label,
+  stream,
+  testId,
+}: {
+  readonly label: string;
+  readonly stream: Observable<boolean | undefined>;
+  readonly testId: string;
+}): ReactNode {
   const met = useCondition(stream);
   return (
     <div data-testid={testId} data-met={met} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -36,9 +44,21 @@ export function PasswordProgressBar({ validator }: { readonly validator: Passwor
   const s = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'row', gap: 8 }} data-testid="password-progress-bar">
-      <PasswordProgressSection label={s.registerPasswordConditionLowerAndUpperCase} stream={validator.lowerAndUpperCaseLetterPasswordConditionStream} testId="password-rule-case" />
-      <PasswordProgressSection label={s.registerPasswordConditionSixCharacters} stream={validator.sixCharactersPasswordConditionStream} testId="password-rule-length" />
-      <PasswordProgressSection label={s.registerPasswordConditionNumbers} stream={validator.numberPasswordConditionStream} testId="password-rule-digit" />
+      <PasswordProgressSection
+        label={s.registerPasswordConditionLowerAndUpperCase}
+        stream={validator.lowerAndUpperCaseLetterPasswordConditionStream}
+        testId="password-rule-case"
+      />
+      <PasswordProgressSection
+        label={s.registerPasswordConditionSixCharacters}
+        stream={validator.sixCharactersPasswordConditionStream}
+        testId="password-rule-length"
+      />
+      <PasswordProgressSection
+        label={s.registerPasswordConditionNumbers}
+        stream={validator.numberPasswordConditionStream}
+        testId="password-rule-digit"
+      />
     </div>
   );
 }

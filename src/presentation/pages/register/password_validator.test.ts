@@ -18,7 +18,11 @@ describe('password rules', () => {
     ['１２３Abc', true, true, false],
     ['', false, false, false],
   ])('"%s": letter case %s, six characters %s, digit %s', (text, letterCase, length, digit) => {
-    expect([PasswordRules.hasLowerAndUpperCase(text), PasswordRules.hasSixCharacters(text), PasswordRules.hasNumber(text)]).toEqual([letterCase, length, digit]);
+    expect([PasswordRules.hasLowerAndUpperCase(text), PasswordRules.hasSixCharacters(text), PasswordRules.hasNumber(text)]).toEqual([
+      letterCase,
+      length,
+      digit,
+    ]);
   });
 
   it('counts UTF-16 units: three emoji make six characters', () => {

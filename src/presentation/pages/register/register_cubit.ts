@@ -51,7 +51,9 @@ export class RegisterTextFields {
    * until it holds a valid text (the password has its own rules, checked apart).
    */
   get areRequiredFieldsValid(): boolean {
-    return this.requiredFields.every((field) => (field.validator === undefined ? field.text !== '' : field.validator(field.text).type === 'none'));
+    return this.requiredFields.every((field) =>
+      field.validator === undefined ? field.text !== '' : field.validator(field.text).type === 'none',
+    );
   }
 
   /** Shows a server message on its field, e-mail first; true when one was shown. */

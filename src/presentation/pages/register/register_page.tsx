@@ -21,13 +21,21 @@ function RegisterButton({ cubit, forKeyboard }: { readonly cubit: RegisterCubit;
   const keyboardShown = useKeyboardInset() > 0;
   const formValid = useSyncExternalStore(cubit.formValid.subscribe, () => cubit.formValid.value);
   if (keyboardShown !== forKeyboard) return null;
-  return TaviPrimaryButton.regular({ text: s.registerButtonText, isEnabled: formValid, testId: 'register-next', onPressed: () => cubit.verify() });
+  return TaviPrimaryButton.regular({
+    text: s.registerButtonText,
+    isEnabled: formValid,
+    testId: 'register-next',
+    onPressed: () => cubit.verify(),
+  });
 }
 
 function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
   const s = useS();
   const { firstNameFieldData, emailFieldData, phoneFieldData, passwordFieldData } = cubit.fields;
-  const passwordFocused = useSyncExternalStore(passwordFieldData.hasFocusNotifier.subscribe, () => passwordFieldData.hasFocusNotifier.value);
+  const passwordFocused = useSyncExternalStore(
+    passwordFieldData.hasFocusNotifier.subscribe,
+    () => passwordFieldData.hasFocusNotifier.value,
+  );
   const keyboardShown = useKeyboardInset() > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px' }}>

@@ -83,7 +83,13 @@ export function RegisterSmsPage(): ReactNode {
 }
 
 /** The route's page: its own state object, closed (with its SMS listener) when the page leaves. */
-export function RegisterSmsScreen({ args, services }: { readonly args: RegisterSmsArguments; readonly services?: Partial<RegisterSmsCubitServices> }): ReactNode {
+export function RegisterSmsScreen({
+  args,
+  services,
+}: {
+  readonly args: RegisterSmsArguments;
+  readonly services?: Partial<RegisterSmsCubitServices>;
+}): ReactNode {
   const session = useBloc(SessionCubit);
   const analyticsConsent = useBloc(AnalyticsConsentCubit);
   return (

@@ -11,7 +11,9 @@ import { ScannerCubit, type ScannerState } from './scanner_cubit';
 const butter = productFixture({ id: 2001, name: 'Masło ekstra 82%' });
 const withStore = { state: SessionState.inactive({ number: 107, latitude: 0, longitude: 0 } as never) };
 const noStore = { state: SessionState.inactive() };
-const capture = (format: BarcodeFormat, rawValue?: string): BarcodeCapture => ({ barcodes: [{ format, ...(rawValue === undefined ? {} : { rawValue }) }] });
+const capture = (format: BarcodeFormat, rawValue?: string): BarcodeCapture => ({
+  barcodes: [{ format, ...(rawValue === undefined ? {} : { rawValue }) }],
+});
 
 function lookUp(answer: Result<Product> = Result.success(butter)) {
   const calls: GetScannerProductUseCaseParams[] = [];
@@ -65,7 +67,12 @@ describe('ScannerCubit.decodeBarcode', () => {
 
   it.each([
     ['no store known', noStore, lookUp(), AppError.customMessage('general')],
-    ['a failed look-up', withStore, lookUp(Result.failure(AppError.customMessage('Nie znaleziono'))), AppError.customMessage('Nie znaleziono')],
+    [
+      'a failed look-up',
+      withStore,
+      lookUp(Result.failure(AppError.customMessage('Nie znaleziono'))),
+      AppError.customMessage('Nie znaleziono'),
+    ],
   ])('%s ends in the error state', async (_name, session, useCase, error) => {
     const cubit = new ScannerCubit(useCase, session, 'general');
     await cubit.decodeBarcode(capture('ean13', '5900002000013'), false);

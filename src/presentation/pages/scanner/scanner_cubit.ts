@@ -63,7 +63,9 @@ export class ScannerCubit extends Cubit<ScannerState> {
       return;
     }
     const result = await this.getScannerProduct.call({ code, storeNumber });
-    this.emit(result.type === 'success' ? { type: 'loaded', product: result.value, eanCode: code } : { type: 'error', error: result.error });
+    this.emit(
+      result.type === 'success' ? { type: 'loaded', product: result.value, eanCode: code } : { type: 'error', error: result.error },
+    );
   }
 
   reset(): void {

@@ -78,7 +78,11 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
   });
 
   return (
-    <section data-testid="scanner-page" aria-label={s.scannerTitle} style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(0xff000000) }}>
+    <section
+      data-testid="scanner-page"
+      aria-label={s.scannerTitle}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(0xff000000) }}
+    >
       <div ref={preview} data-testid="scanner-preview" style={{ position: 'absolute', inset: 0 }} />
       <TaviCenterHoleOverlay />
       {state.type === 'error' ? (
@@ -105,7 +109,13 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
           <AppSvgImage svg={Assets.icons.arrowLeft} color={AppColors.white} size={{ width: 24, height: 24 }} />
         </button>
         <h1 style={{ ...AppTextStyles.h3({ color: AppColors.white }), margin: 0 }}>{s.scannerTitle}</h1>
-        <button type="button" aria-label="Latarka" data-testid="scanner-torch" onClick={() => void camera?.toggleTorch()} style={roundButton}>
+        <button
+          type="button"
+          aria-label="Latarka"
+          data-testid="scanner-torch"
+          onClick={() => void camera?.toggleTorch()}
+          style={roundButton}
+        >
           <AppSvgImage svg={Assets.icons.lightOff} color={AppColors.white} size={{ width: 26, height: 26 }} />
         </button>
       </header>

@@ -51,9 +51,23 @@ async function showCart(setup: (h: ReturnType<typeof cartHarness>) => Promise<vo
   ]);
   const get = <T,>(key: Key<T>): T => services.get(key) as T;
   const pushed: { path: string; extra: unknown }[] = [];
-  const stub = (path: string) => route({ path, builder: (state) => { pushed.push({ path, extra: state.extra }); return <p>{path}</p>; } });
+  const stub = (path: string) =>
+    route({
+      path,
+      builder: (state) => {
+        pushed.push({ path, extra: state.extra });
+        return <p>{path}</p>;
+      },
+    });
   const router = new Router({
-    routes: [route({ path: '/cart', builder: () => <CartPage get={get} />, routes: [stub('choose-daily-slots'), stub('packaging'), stub('invoice'), stub('all-products-listing')] }), stub('/stores')],
+    routes: [
+      route({
+        path: '/cart',
+        builder: () => <CartPage get={get} />,
+        routes: [stub('choose-daily-slots'), stub('packaging'), stub('invoice'), stub('all-products-listing')],
+      }),
+      stub('/stores'),
+    ],
     initialLocation: '/cart',
     onError: () => undefined,
   });
@@ -174,7 +188,10 @@ describe('cart page', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(pushed).toEqual([
-      { path: 'all-products-listing', extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: 103, title: 'Wszystkie produkty', loadOnEmptyQuery: true } },
+      {
+        path: 'all-products-listing',
+        extra: { type: 'clickAndCollectListing', ccCategoryId: 0, storeNumber: 103, title: 'Wszystkie produkty', loadOnEmptyQuery: true },
+      },
     ]);
   });
 });

@@ -59,14 +59,31 @@ type Get = <T>(key: Key<T>) => T;
 /** The eight sections of one mounted cart page, in registration order. */
 function makeSections(cart: ShoppingCartCubit, session: SessionCubit, get: Get) {
   return {
-    products: new CartProductsSectionCubit(cart, get(ShoppingCartAddProductUseCase), get(ShoppingCartUpdateProductUseCase), get(ShoppingCartDeleteProductUseCase)),
-    delivery: new CartDeliverySectionCubit(cart, session, get(GetDeliveryCostUseCase), get(ShoppingCartUpdateDeliveryCostUseCase), get(ShoppingCartUpdateIsDeliveryUseCase)),
+    products: new CartProductsSectionCubit(
+      cart,
+      get(ShoppingCartAddProductUseCase),
+      get(ShoppingCartUpdateProductUseCase),
+      get(ShoppingCartDeleteProductUseCase),
+    ),
+    delivery: new CartDeliverySectionCubit(
+      cart,
+      session,
+      get(GetDeliveryCostUseCase),
+      get(ShoppingCartUpdateDeliveryCostUseCase),
+      get(ShoppingCartUpdateIsDeliveryUseCase),
+    ),
     invoice: new CartInvoiceSectionCubit(cart, get(ShoppingCartUpdateWantInvoiceUseCase)),
     terms: new CartTermsSectionCubit(cart, get(ShoppingCartUpdateTermsAcceptedUseCase)),
     payment: new CartPaymentSectionCubit(cart, get(CheckStoreOnlinePaymentUseCase), session, get(ShoppingCartUpdatePaymentTypeUseCase)),
     coupon: new CartCouponSectionCubit(cart, get(VerifyCouponUseCase), get(ShoppingCartUpdateCouponCodeUseCase)),
     posInfo: new CartPosInfoSectionCubit(cart),
-    footer: new CartFooterSectionCubit(cart, get(GetOrderLimitUseCase), get(GetProductsAvailabilityUseCase), session, get(ShoppingCartUpdateProductUseCase)),
+    footer: new CartFooterSectionCubit(
+      cart,
+      get(GetOrderLimitUseCase),
+      get(GetProductsAvailabilityUseCase),
+      session,
+      get(ShoppingCartUpdateProductUseCase),
+    ),
   };
 }
 
@@ -83,11 +100,29 @@ function CartEmpty(): ReactNode {
       return;
     }
     void router.push(RouteTable.allProductsListing.path, {
-      extra: { type: 'clickAndCollectListing', ccCategoryId: Constants.values.allCategoriesId, storeNumber, title: s.allProducts, loadOnEmptyQuery: true } satisfies ClickAndCollectListingArguments,
+      extra: {
+        type: 'clickAndCollectListing',
+        ccCategoryId: Constants.values.allCategoriesId,
+        storeNumber,
+        title: s.allProducts,
+        loadOnEmptyQuery: true,
+      } satisfies ClickAndCollectListingArguments,
     });
   };
   return (
-    <div data-testid="cart-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', flex: 1, padding: 32, gap: 24, minHeight: 320 }}>
+    <div
+      data-testid="cart-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flex: 1,
+        padding: 32,
+        gap: 24,
+        minHeight: 320,
+      }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, marginTop: 48 }}>
         <AppSvgImage svg={Assets.icons.basket} color={AppColors.grey} size={{ width: 64, height: 64 }} />
         <p style={{ ...AppTextStyles.h2(), textAlign: 'center', margin: 0 }}>{s.emptyCartInfo}</p>
@@ -99,7 +134,15 @@ function CartEmpty(): ReactNode {
   );
 }
 
-function CartBody({ sections, handlers, get }: { readonly sections: Sections; readonly handlers: ReturnType<typeof usePageHandlers>; readonly get: Get }): ReactNode {
+function CartBody({
+  sections,
+  handlers,
+  get,
+}: {
+  readonly sections: Sections;
+  readonly handlers: ReturnType<typeof usePageHandlers>;
+  readonly get: Get;
+}): ReactNode {
   return (
     <div data-testid="cart-body" style={{ display: 'flex', flexDirection: 'column' }}>
       <CartProductsSection cubit={sections.products} onProductPressed={handlers.onProductPressed} />
@@ -127,7 +170,9 @@ function usePageHandlers(sections: Sections | undefined) {
     const delivery = () => sections?.delivery.state;
     const openSlots = (isDelivery: boolean): void => {
       const slot = delivery()?.slot;
-      void router.push(RouteTable.chooseDailySlots.path, { extra: (slot === undefined ? { isDelivery } : { isDelivery, cartSlot: slot }) satisfies ChooseDailySlotsArguments });
+      void router.push(RouteTable.chooseDailySlots.path, {
+        extra: (slot === undefined ? { isDelivery } : { isDelivery, cartSlot: slot }) satisfies ChooseDailySlotsArguments,
+      });
     };
     const openPackaging = (isDelivery: boolean, cartValue: number): void => {
       const packaging = delivery()?.packaging;
@@ -145,7 +190,9 @@ function usePageHandlers(sections: Sections | undefined) {
         void router.push(RouteTable.stores.path, { extra: { sortByDistance: false, popWhenStoreSet: false } satisfies StoreListArguments }),
       onProductPressed: (line: CartProduct): void => {
         if (!/^\d+$/.test(line.id)) return;
-        void router.push(RouteTable.product.path, { extra: { productId: Number(line.id), isClickAndCollect: true } satisfies ProductArguments });
+        void router.push(RouteTable.product.path, {
+          extra: { productId: Number(line.id), isClickAndCollect: true } satisfies ProductArguments,
+        });
       },
       onPackagingPressed: (): void => openPackaging(sections?.delivery.isDelivery ?? false, sections?.products.state.productsValue ?? 0),
       onInvoicePressed: openInvoice,
@@ -177,7 +224,12 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
   }, [cart, sections]);
   const handlers = usePageHandlers(sections);
   const body = (
-    <LoadSwitch state={state} onTryAgain={() => cart.fetchShoppingCart()} ariaLabel={s.cart} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cart.fetchShoppingCart()}
+      ariaLabel={s.cart}
+      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+    >
       {(shown) => {
         if (shown.type === 'empty') return <CartEmpty />;
         return sections === undefined ? null : <CartBody sections={sections} handlers={handlers} get={get} />;
@@ -186,9 +238,14 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
   );
   const showFooter = sections !== undefined && (state.type === 'loaded' || state.type === 'loading');
   return (
-    <div data-testid="cart-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
+    <div
+      data-testid="cart-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
+    >
       {TaviAppBar.withTitle(s.cart, () => void router.pop())}
-      <section style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}>
+      <section
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}
+      >
         {body}
         {state.type === 'empty' ? null : <div style={{ minHeight: 24 }} />}
       </section>

@@ -4,7 +4,12 @@ import { Result } from '../../../domain/use_cases/result';
 import { groupReceipts, ShoppingHistoryCubit, ShoppingHistoryState } from './shopping_history_cubit';
 
 const receipt = (n: string) => ({ items: '1', receiptNumber: n, time: `2026-12-0${n} 10:00:00`, value: 1 });
-const item = (year: string, month: string, monthName: string, ...numbers: string[]): ReceiptListItem => ({ year, month, monthName, receipts: numbers.map(receipt) });
+const item = (year: string, month: string, monthName: string, ...numbers: string[]): ReceiptListItem => ({
+  year,
+  month,
+  monthName,
+  receipts: numbers.map(receipt),
+});
 
 /** A use case answered by the test, call by call. */
 function held() {
@@ -87,7 +92,12 @@ describe('ShoppingHistoryCubit', () => {
 
 describe('month groups', () => {
   it('joins items of the same year and month in order of first appearance and titles them', () => {
-    const groups = groupReceipts([item('2026', '12', 'Grudzień', '3', '2'), item('2026', '11', 'Listopad', '4'), item('2026', '12', 'Grudzień', '1'), item('2025', '12', 'Grudzień', '5')]);
+    const groups = groupReceipts([
+      item('2026', '12', 'Grudzień', '3', '2'),
+      item('2026', '11', 'Listopad', '4'),
+      item('2026', '12', 'Grudzień', '1'),
+      item('2025', '12', 'Grudzień', '5'),
+    ]);
     expect(groups.map((g) => [g.title, g.receipts.map((r) => r.receiptNumber)])).toEqual([
       ['Grudzień 2026', ['3', '2', '1']],
       ['Listopad 2026', ['4']],
@@ -96,6 +106,8 @@ describe('month groups', () => {
   });
 
   it('leaves out a month without receipts', () => {
-    expect(groupReceipts([item('2026', '10', 'Październik'), item('2026', '9', 'Wrzesień', '1')]).map((g) => g.title)).toEqual(['Wrzesień 2026']);
+    expect(groupReceipts([item('2026', '10', 'Październik'), item('2026', '9', 'Wrzesień', '1')]).map((g) => g.title)).toEqual([
+      'Wrzesień 2026',
+    ]);
   });
 });

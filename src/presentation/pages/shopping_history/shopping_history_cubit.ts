@@ -55,7 +55,9 @@ export class ShoppingHistoryCubit extends Cubit<ShoppingHistoryState> {
   }
 
   /** Emits the case with the current receipts and flag. */
-  private carry(next: { readonly type: 'loading' } | { readonly type: 'loadingMore' } | { readonly type: 'error'; readonly error: AppError }): void {
+  private carry(
+    next: { readonly type: 'loading' } | { readonly type: 'loadingMore' } | { readonly type: 'error'; readonly error: AppError },
+  ): void {
     const { receipts, hasMore } = this.state;
     this.emit({ ...next, receipts, hasMore });
   }

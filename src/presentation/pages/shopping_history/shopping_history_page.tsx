@@ -42,7 +42,13 @@ export function ShoppingHistoryLoadMoreButton({ onPressed }: { readonly onPresse
   );
 }
 
-export function ShoppingHistoryReceiptCell({ receipt, onPressed }: { readonly receipt: Receipt; readonly onPressed: () => void }): ReactNode {
+export function ShoppingHistoryReceiptCell({
+  receipt,
+  onPressed,
+}: {
+  readonly receipt: Receipt;
+  readonly onPressed: () => void;
+}): ReactNode {
   const s = useS();
   const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8, width: '100%' };
   return (
@@ -70,7 +76,15 @@ export function ShoppingHistoryReceiptCell({ receipt, onPressed }: { readonly re
   );
 }
 
-function ShoppingHistoryEmptyList({ hasMore, isLoadingMore, onLoadMore }: { readonly hasMore: boolean; readonly isLoadingMore: boolean; readonly onLoadMore: () => void }): ReactNode {
+function ShoppingHistoryEmptyList({
+  hasMore,
+  isLoadingMore,
+  onLoadMore,
+}: {
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  readonly onLoadMore: () => void;
+}): ReactNode {
   const s = useS();
   if (isLoadingMore) return <Progress testId="shopping-history-loading-more" />;
   return (
@@ -101,13 +115,21 @@ export function ShoppingHistoryList({ receipts, hasMore, isLoadingMore, onLoadMo
           <div style={{ height: 16 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             {group.receipts.map((receipt, i) => (
-              <ShoppingHistoryReceiptCell key={`${receipt.receiptNumber}-${String(i)}`} receipt={receipt} onPressed={() => onReceipt(receipt)} />
+              <ShoppingHistoryReceiptCell
+                key={`${receipt.receiptNumber}-${String(i)}`}
+                receipt={receipt}
+                onPressed={() => onReceipt(receipt)}
+              />
             ))}
           </div>
           <div style={{ height: 16 }} />
         </section>
       ))}
-      {!hasMore ? null : isLoadingMore ? <Progress testId="shopping-history-loading-more" /> : <ShoppingHistoryLoadMoreButton onPressed={onLoadMore} />}
+      {!hasMore ? null : isLoadingMore ? (
+        <Progress testId="shopping-history-loading-more" />
+      ) : (
+        <ShoppingHistoryLoadMoreButton onPressed={onLoadMore} />
+      )}
     </div>
   );
 }
@@ -118,7 +140,9 @@ export function ShoppingHistoryPage(): ReactNode {
   const cubit = useBlocPageState(ShoppingHistoryCubit);
   const navigator = useNavigator();
   const state = useCubitState(cubit);
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.shoppingHistoryTitle });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: s.shoppingHistoryTitle,
+  });
 
   useEffect(() => {
     cubit.start();
@@ -131,10 +155,21 @@ export function ShoppingHistoryPage(): ReactNode {
   const loadMore = (): void => void cubit.fetchReceiptsList({ loadMore: true });
 
   const body = (
-    <LoadSwitch state={state} onTryAgain={() => cubit.fetchReceiptsList()} loading={{ testId: 'shopping-history-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }} failed={{ style: fill }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchReceiptsList()}
+      loading={{ testId: 'shopping-history-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
+      failed={{ style: fill }}
+    >
       {(shown) =>
         shown.type === 'initial' ? null : (
-          <ShoppingHistoryList receipts={shown.receipts} hasMore={shown.hasMore} isLoadingMore={shown.type === 'loadingMore'} onLoadMore={loadMore} onReceipt={openReceipt} />
+          <ShoppingHistoryList
+            receipts={shown.receipts}
+            hasMore={shown.hasMore}
+            isLoadingMore={shown.type === 'loadingMore'}
+            onLoadMore={loadMore}
+            onReceipt={openReceipt}
+          />
         )
       }
     </LoadSwitch>

@@ -34,7 +34,10 @@ async function show(lists: Record<'short' | 'long', readonly ReceiptListItem[]>)
   );
   container.registerFactory(
     GetReceiptUseCase,
-    () => new GetReceiptUseCase({ getReceipt: (date, number) => Promise.resolve(ReceiptDetailsMappers.fromRemoteReceiptDetails({ receiptId: `${number} ${date}` })) }),
+    () =>
+      new GetReceiptUseCase({
+        getReceipt: (date, number) => Promise.resolve(ReceiptDetailsMappers.fromRemoteReceiptDetails({ receiptId: `${number} ${date}` })),
+      }),
   );
   setContainerForTesting(container);
   const router = new Router({
@@ -93,13 +96,17 @@ describe('ShoppingHistoryPage', () => {
     const long = [month('11', 'Listopad', ['P-0', '2026-11-23 16:30:05']), ...short];
     const { settle } = await show({ short, long });
     const group = await screen.findByRole('region', { name: 'Grudzień 2026' });
-    expect(within(group).getAllByTestId('shopping-history-receipt').map((c) => c.textContent)).toEqual([
-      '2026-12-19 19:45:1212,50 złNr paragonuP-2',
-      '2026-12-05 12:10:0012,50 złNr paragonuP-1',
-    ]);
+    expect(
+      within(group)
+        .getAllByTestId('shopping-history-receipt')
+        .map((c) => c.textContent),
+    ).toEqual(['2026-12-19 19:45:1212,50 złNr paragonuP-2', '2026-12-05 12:10:0012,50 złNr paragonuP-1']);
     fireEvent.click(screen.getByTestId('shopping-history-load-more'));
     await settle();
-    expect(screen.getAllByTestId('shopping-history-group').map((g) => g.getAttribute('aria-label'))).toEqual(['Grudzień 2026', 'Listopad 2026']);
+    expect(screen.getAllByTestId('shopping-history-group').map((g) => g.getAttribute('aria-label'))).toEqual([
+      'Grudzień 2026',
+      'Listopad 2026',
+    ]);
     expect(screen.queryByTestId('shopping-history-load-more')).toBeNull();
   });
 

@@ -38,12 +38,30 @@ export function ShoppingListCell({ list, onEdit, onPressed }: ShoppingListCellPr
   return (
     <div
       data-testid={`store-list-cell-${id}`}
-      style={{ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom) }}
+      style={{
+        position: 'relative',
+        backgroundColor: cssColor(AppColors.white),
+        borderRadius: 12,
+        boxShadow: boxShadow(AppShadows.bottom),
+      }}
     >
-      <AdaptiveButton onPressed={onPressed} alignment="centerLeft" width="100%" padding={{ top: 12, bottom: 12, left: 16, right: 16 }} testId={`store-list-open-${id}`}>
+      <AdaptiveButton
+        onPressed={onPressed}
+        alignment="centerLeft"
+        width="100%"
+        padding={{ top: 12, bottom: 12, left: 16, right: 16 }}
+        testId={`store-list-open-${id}`}
+      >
         <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', textAlign: 'left', opacity: done ? 0.7 : 1 }}>
           {/* A done list fades: its date and count take the shade that still reads then. */}
-          <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...AppTextStyles.inputText(done ? { color: AppColors.fadedCardText } : {}) }}>
+          <span
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: 8,
+              ...AppTextStyles.inputText(done ? { color: AppColors.fadedCardText } : {}),
+            }}
+          >
             <span>{ShoppingList.createdDisplay(list) ?? ''}</span>
             <span data-testid={`store-list-count-${id}`}>
               {s.shoppingListCellProducts}
@@ -52,7 +70,10 @@ export function ShoppingListCell({ list, onEdit, onPressed }: ShoppingListCellPr
             </span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingRight: done ? 0 : 48 }}>
-            <span className="shopping-list-clamped" style={{ ...AppTextStyles.h2(), flex: '1 1 auto', textDecoration: done ? 'line-through' : 'none' }}>
+            <span
+              className="shopping-list-clamped"
+              style={{ ...AppTextStyles.h2(), flex: '1 1 auto', textDecoration: done ? 'line-through' : 'none' }}
+            >
               {list.name}
             </span>
             {list.summaryPrice === 0 ? null : <TaviPrice price={list.summaryPrice} />}

@@ -8,7 +8,17 @@ import { SessionState } from '../../blocs/session/session_state';
 import { anna } from '../../../testing/session_test_support';
 import { ShoppingListCubit, ShoppingListState, type ShoppingListState as State } from './shopping_list_cubit';
 
-const list = (id: number, status: 'active' | 'done'): ShoppingList => ({ hash: '', id, name: `L${String(id)}`, note: '', products: [], status, storeId: '107', summaryPrice: 0, userId: '' });
+const list = (id: number, status: 'active' | 'done'): ShoppingList => ({
+  hash: '',
+  id,
+  name: `L${String(id)}`,
+  note: '',
+  products: [],
+  status,
+  storeId: '107',
+  summaryPrice: 0,
+  userId: '',
+});
 
 function harness(answers: Result<ShoppingListsSplit>[]) {
   const session = new FakeSession();
@@ -21,7 +31,10 @@ function harness(answers: Result<ShoppingListsSplit>[]) {
 
 describe('ShoppingListCubit', () => {
   it('fetches on every active session and splits the lists; a second session gives a new, unequal load', async () => {
-    const { session, call, cubit, states } = harness([Result.success({ active: [list(1, 'active')], done: [list(2, 'done')] }), Result.success({ active: [list(1, 'active')], done: [list(2, 'done')] })]);
+    const { session, call, cubit, states } = harness([
+      Result.success({ active: [list(1, 'active')], done: [list(2, 'done')] }),
+      Result.success({ active: [list(1, 'active')], done: [list(2, 'done')] }),
+    ]);
     session.signIn(anna);
     await vi.waitFor(() => expect(cubit.state.type).toBe('loaded'));
     const first = cubit.state;
@@ -35,8 +48,16 @@ describe('ShoppingListCubit', () => {
 
   it.each<[string, State, boolean]>([
     ['no lists', { type: 'loaded', uniqueProp: UniquePropProvider.get(), uncompletedShoppingLists: [], completedShoppingLists: [] }, false],
-    ['only done lists', { type: 'loaded', uniqueProp: UniquePropProvider.get(), uncompletedShoppingLists: [], completedShoppingLists: [list(2, 'done')] }, false],
-    ['an active list', { type: 'loaded', uniqueProp: UniquePropProvider.get(), uncompletedShoppingLists: [list(1, 'active')], completedShoppingLists: [] }, true],
+    [
+      'only done lists',
+      { type: 'loaded', uniqueProp: UniquePropProvider.get(), uncompletedShoppingLists: [], completedShoppingLists: [list(2, 'done')] },
+      false,
+    ],
+    [
+      'an active list',
+      { type: 'loaded', uniqueProp: UniquePropProvider.get(), uncompletedShoppingLists: [list(1, 'active')], completedShoppingLists: [] },
+      true,
+    ],
     ['a failed load', { type: 'error', appError: { type: 'connection' } }, false],
     ['loading', { type: 'loading' }, false],
   ])('with %s, hasUncompletedShoppingLists is %s', (_name, state, expected) => {

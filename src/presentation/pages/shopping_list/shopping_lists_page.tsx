@@ -4,7 +4,10 @@ import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { useModalHost } from '../../modals';
-import { ChangeShoppingListNameBottomSheetModal, CreateShoppingListBottomSheetModal } from '../../modals/shopping_lists/shopping_list_sheets';
+import {
+  ChangeShoppingListNameBottomSheetModal,
+  CreateShoppingListBottomSheetModal,
+} from '../../modals/shopping_lists/shopping_list_sheets';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
@@ -25,14 +28,25 @@ export function ShoppingListsPage(): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const modals = useModalHost();
-  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), { title: s.shoppingListHeaderTitle });
+  const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(navigator.canPop() ? () => void navigator.pop() : undefined), {
+    title: s.shoppingListHeaderTitle,
+  });
 
   const open = (list: ShoppingList): void => {
     if (list.id === undefined) return;
-    void navigator.push(RouteTable.shoppingListDetails.path, { extra: { shoppingListId: list.id } satisfies RouteArgument<typeof RouteTable.shoppingListDetails> });
+    void navigator.push(RouteTable.shoppingListDetails.path, {
+      extra: { shoppingListId: list.id } satisfies RouteArgument<typeof RouteTable.shoppingListDetails>,
+    });
   };
   const cells = (lists: readonly ShoppingList[]): ReactNode[] =>
-    lists.map((list) => <ShoppingListCell key={list.id ?? list.name} list={list} onPressed={() => open(list)} onEdit={() => void ChangeShoppingListNameBottomSheetModal.show(modals, list)} />);
+    lists.map((list) => (
+      <ShoppingListCell
+        key={list.id ?? list.name}
+        list={list}
+        onPressed={() => open(list)}
+        onEdit={() => void ChangeShoppingListNameBottomSheetModal.show(modals, list)}
+      />
+    ));
 
   let body: ReactNode;
   switch (state.type) {
@@ -59,7 +73,9 @@ export function ShoppingListsPage(): ReactNode {
       body = (
         <>
           {cells(state.uncompletedShoppingLists)}
-          {state.completedShoppingLists.length > 0 ? <h2 style={{ ...AppTextStyles.h2(), margin: '8px 0 0' }}>{s.completedLists}</h2> : null}
+          {state.completedShoppingLists.length > 0 ? (
+            <h2 style={{ ...AppTextStyles.h2(), margin: '8px 0 0' }}>{s.completedLists}</h2>
+          ) : null}
           {cells(state.completedShoppingLists)}
         </>
       );
@@ -72,7 +88,13 @@ export function ShoppingListsPage(): ReactNode {
         <SliverPersistentHeader delegate={header} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 32px' }}>
           {body}
-          <div style={{ marginTop: 12 }}>{TaviPrimaryButton.regular({ text: s.createNewShoppingList, onPressed: () => CreateShoppingListBottomSheetModal.show(modals), testId: 'store-lists-create' })}</div>
+          <div style={{ marginTop: 12 }}>
+            {TaviPrimaryButton.regular({
+              text: s.createNewShoppingList,
+              onPressed: () => CreateShoppingListBottomSheetModal.show(modals),
+              testId: 'store-lists-create',
+            })}
+          </div>
         </div>
       </HeaderScrollView>
     </div>

@@ -24,7 +24,13 @@ const styles = {
   redSmall: AppTextStyles.small({ color: AppColors.red }),
   quantity: { alignItems: 'flex-end' },
   quantityLine: { gap: 6, alignItems: 'baseline' },
-  card: (faded: boolean): CSSProperties => ({ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: 12, boxShadow: boxShadow(AppShadows.bottom), opacity: faded ? 0.7 : 1 }),
+  card: (faded: boolean): CSSProperties => ({
+    position: 'relative',
+    backgroundColor: cssColor(AppColors.white),
+    borderRadius: 12,
+    boxShadow: boxShadow(AppShadows.bottom),
+    opacity: faded ? 0.7 : 1,
+  }),
   face: { width: '100%', minHeight: 78 },
   picture: { width: 78, flexShrink: 0 },
   texts: { gap: 6, flex: '1 1 auto', minWidth: 0, textAlign: 'left', paddingRight: 28 },
@@ -49,7 +55,8 @@ const styles = {
   live: { pointerEvents: 'auto' },
 } satisfies ViewStyles;
 
-const unitText = (product: Product | undefined, s: S): string => (product === undefined ? '' : ProductTexts.unitCartCounter(product.unit, s));
+const unitText = (product: Product | undefined, s: S): string =>
+  product === undefined ? '' : ProductTexts.unitCartCounter(product.unit, s);
 
 export interface ShoppingListDetailsCellProps {
   readonly item: ShoppingListProduct;
@@ -75,13 +82,27 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
     if (item.availableQuantity === 0) action = <span style={styles.noAction} />;
     else if (product === undefined)
       action = (
-        <AdaptiveButton width={44} height={44} padding={10} onPressed={onDelete} ariaLabel={s.shoppingListDetailsCellLeftButtonTextPart1 + ' ' + s.shoppingListDetailsCellLeftButtonTextPart2} testId={`${testId}-delete`}>
+        <AdaptiveButton
+          width={44}
+          height={44}
+          padding={10}
+          onPressed={onDelete}
+          ariaLabel={s.shoppingListDetailsCellLeftButtonTextPart1 + ' ' + s.shoppingListDetailsCellLeftButtonTextPart2}
+          testId={`${testId}-delete`}
+        >
           <AppSvgImage svg={Assets.icons.bin} color={AppColors.red} size={{ width: 22, height: 22 }} />
         </AdaptiveButton>
       );
     else if (canEdit)
       action = (
-        <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.changeCellState()} ariaLabel={state.type === "counter" ? s.save : `${product.name} ${cubit.qunatityString} ${unit}`} testId={`${testId}-${state.type === 'counter' ? 'confirm' : 'edit'}`}>
+        <AdaptiveButton
+          width={44}
+          height={44}
+          padding={10}
+          onPressed={() => cubit.changeCellState()}
+          ariaLabel={state.type === 'counter' ? s.save : `${product.name} ${cubit.qunatityString} ${unit}`}
+          testId={`${testId}-${state.type === 'counter' ? 'confirm' : 'edit'}`}
+        >
           {state.type === 'counter' ? (
             <span aria-hidden style={styles.tick}>
               ✓
@@ -96,7 +117,14 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
   const quantityBlock =
     state.type === 'counter' ? (
       <span className={layout('row', 'items-centre', 'gap-4')}>
-        <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.decreaseQuantity()} ariaLabel="-" testId={`${testId}-minus`}>
+        <AdaptiveButton
+          width={44}
+          height={44}
+          padding={10}
+          onPressed={() => cubit.decreaseQuantity()}
+          ariaLabel="-"
+          testId={`${testId}-minus`}
+        >
           <span aria-hidden style={styles.sign}>
             −
           </span>
@@ -105,7 +133,14 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
           <b style={styles.amount}>{cubit.qunatityString}</b>
           <span style={styles.small}>{unit}</span>
         </span>
-        <AdaptiveButton width={44} height={44} padding={10} onPressed={() => cubit.increaseQuantity()} ariaLabel="+" testId={`${testId}-plus`}>
+        <AdaptiveButton
+          width={44}
+          height={44}
+          padding={10}
+          onPressed={() => cubit.increaseQuantity()}
+          ariaLabel="+"
+          testId={`${testId}-plus`}
+        >
           <span aria-hidden style={styles.sign}>
             +
           </span>
@@ -133,7 +168,11 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
     <div data-testid={testId} style={styles.card(!(active && showPrices))}>
       <AdaptiveButton onPressed={onTap} width="100%" alignment="centerLeft" padding={12} testId={`${testId}-open`}>
         <span className={layout('row', 'gap-12')} style={styles.face}>
-          <span style={styles.picture}>{product === undefined ? null : <AppCachedNetworkImage imageType="shoppingListCell" imageUrl={Product.imageUrl(product)} alt="" />}</span>
+          <span style={styles.picture}>
+            {product === undefined ? null : (
+              <AppCachedNetworkImage imageType="shoppingListCell" imageUrl={Product.imageUrl(product)} alt="" />
+            )}
+          </span>
           <span className={layout('col')} style={styles.texts}>
             <span className="shopping-list-clamped" style={styles.name(!active)}>
               {product?.name ?? ''}
@@ -146,20 +185,15 @@ export function ShoppingListDetailsCell({ item, cubit, onDelete, onTap }: Shoppi
             <span style={styles.room} />
             {product !== undefined && item.availableQuantity !== 0 && !isBlank(product.priceOmnibus) ? (
               <span style={styles.small}>
-                {s.omnibusPriceDescription} {PriceUtils.formatPrice(product.priceOmnibus).replaceAll(',', '.').toUpperCase().replace(/\s+/g, '')}
+                {s.omnibusPriceDescription}{' '}
+                {PriceUtils.formatPrice(product.priceOmnibus).replaceAll(',', '.').toUpperCase().replace(/\s+/g, '')}
               </span>
             ) : null}
           </span>
         </span>
       </AdaptiveButton>
       {/* The tick only shows the status; it is no control. */}
-      <span
-        aria-hidden
-        data-testid={`${testId}-tick`}
-        data-checked={!active}
-        className={layout('centre')}
-        style={styles.status(!active)}
-      >
+      <span aria-hidden data-testid={`${testId}-tick`} data-checked={!active} className={layout('centre')} style={styles.status(!active)}>
         {active ? '' : '✓'}
       </span>
       {/* The middle row lies over the card's lower part, its controls beside the card's own button. */}

@@ -13,8 +13,7 @@ export interface ShoppingListDetailsCellArguments {
 
 /** Display mode or counter mode, with the quantity shown. */
 export type ShoppingListDetailsCellState =
-  | { readonly type: 'qunatityInfo'; readonly qunatity: number }
-  | { readonly type: 'counter'; readonly qunatity: number };
+  { readonly type: 'qunatityInfo'; readonly qunatity: number } | { readonly type: 'counter'; readonly qunatity: number };
 
 /** Quantities are compared in whole tenths, so 0.9 + 0.1 is exactly 1.0. */
 const tenths = (value: number): number => Math.round(value * 10);
@@ -84,14 +83,18 @@ export class ShoppingListDetailsCellCubit extends Cubit<ShoppingListDetailsCellS
   }
 
   /** The dialog for a quantity: stock and upper limit when stepping up, lower limit when stepping down. */
-  isQuantityError(quantity: number, { increasingQuantity = false }: { readonly increasingQuantity?: boolean } = {}): QuantityErrorDialog | undefined {
+  isQuantityError(
+    quantity: number,
+    { increasingQuantity = false }: { readonly increasingQuantity?: boolean } = {},
+  ): QuantityErrorDialog | undefined {
     const product = this.args.product;
     const unit = product?.unit;
     const text = (n: number): string => (unit === 'piece' ? n.toFixed(0) : n.toFixed(1));
     const q = tenths(quantity);
     const limit = limitOf(product?.limit);
     const limitMin = limitOf(product?.limitMin);
-    if (increasingQuantity && q > tenths(this.args.availableQuantity)) return QuantityErrorDialog.stockQuantityError(text(this.args.availableQuantity), unit);
+    if (increasingQuantity && q > tenths(this.args.availableQuantity))
+      return QuantityErrorDialog.stockQuantityError(text(this.args.availableQuantity), unit);
     if (increasingQuantity && limit !== 0 && q > tenths(limit)) return QuantityErrorDialog.maxLimitError(text(limit), unit);
     if (!increasingQuantity && q < tenths(limitMin)) return QuantityErrorDialog.minLimitError(text(limitMin), unit);
     return undefined;

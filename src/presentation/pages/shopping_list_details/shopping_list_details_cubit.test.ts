@@ -16,7 +16,13 @@ import { ShoppingListDetailsCubit, type ShoppingListDetailsDeps } from './shoppi
 
 const weighed = productFixture({ id: 11, number: '100101', unit: 'KG', kind: 'weight' });
 const piece = productFixture({ id: 12, number: '200101' });
-const item = (productNumber: string, quantity: number, availableQuantity: number, product: typeof weighed | 'none' = productNumber === '100101' ? weighed : piece, status: 'active' | 'done' = 'active'): ShoppingListProduct => ({
+const item = (
+  productNumber: string,
+  quantity: number,
+  availableQuantity: number,
+  product: typeof weighed | 'none' = productNumber === '100101' ? weighed : piece,
+  status: 'active' | 'done' = 'active',
+): ShoppingListProduct => ({
   availableQuantity,
   quantity,
   ...(product === 'none' ? {} : { product }),
@@ -24,9 +30,19 @@ const item = (productNumber: string, quantity: number, availableQuantity: number
   status,
   totalValue: 1,
 });
-const list = (products: ShoppingListProduct[]): ShoppingList => ({ hash: 'h', id: 5, name: 'L', note: 'n', products, status: 'active', storeId: '103', summaryPrice: 0, userId: '' });
+const list = (products: ShoppingListProduct[]): ShoppingList => ({
+  hash: 'h',
+  id: 5,
+  name: 'L',
+  note: 'n',
+  products,
+  status: 'active',
+  storeId: '103',
+  summaryPrice: 0,
+  userId: '',
+});
 const failure: AppError = { type: 'connection' };
-const cart = (lines: number): ShoppingCart => ({ products: Array.from({ length: lines }) } as unknown as ShoppingCart);
+const cart = (lines: number): ShoppingCart => ({ products: Array.from({ length: lines }) }) as unknown as ShoppingCart;
 
 function harness({ lists = [list([])], cartAnswers = [] as Result<ShoppingCart>[], session = new FakeSession() } = {}) {
   const listsStream = new Subject<ShoppingListState>();
@@ -34,7 +50,9 @@ function harness({ lists = [list([])], cartAnswers = [] as Result<ShoppingCart>[
   const deps = {
     addProductToShoppingListUseCase: { call: vi.fn(() => Promise.resolve(Result.success(list([])))) },
     changeShoppingListProductStatusUseCase: { call: vi.fn(() => Promise.resolve(Result.success(list([])))) },
-    getShoppingListUseCase: { call: vi.fn(() => Promise.resolve(Result.success(lists.length > 1 ? (lists.shift() as ShoppingList) : (lists[0] as ShoppingList)))) },
+    getShoppingListUseCase: {
+      call: vi.fn(() => Promise.resolve(Result.success(lists.length > 1 ? (lists.shift() as ShoppingList) : (lists[0] as ShoppingList)))),
+    },
     removeShoppingListProductUseCase: { call: vi.fn((): Promise<Result<ShoppingList>> => Promise.resolve(Result.success(list([])))) },
     updateShoppingListUseCase: { call: vi.fn(() => Promise.resolve(Result.success(list([])))) },
     shoppingCartAddProductUseCase: { call: vi.fn(() => Promise.resolve(cartAnswers.shift() ?? Result.failure(failure))) },
@@ -140,8 +158,14 @@ describe('ShoppingListDetailsCellCubit', () => {
   function cell(product: typeof weighed | undefined, quantity: number, available = 100) {
     const dialogs: QuantityErrorDialog[] = [];
     const saves: [string, number][] = [];
-    const screen = { showQuantityErrorDialog: (d: QuantityErrorDialog) => void dialogs.push(d), updateShoppingProductQuantity: (n: string, q: number) => Promise.resolve(void saves.push([n, q])) };
-    const c = new ShoppingListDetailsCellCubit({ availableQuantity: available, initialQunatity: quantity, ...(product === undefined ? {} : { product }) }, screen);
+    const screen = {
+      showQuantityErrorDialog: (d: QuantityErrorDialog) => void dialogs.push(d),
+      updateShoppingProductQuantity: (n: string, q: number) => Promise.resolve(void saves.push([n, q])),
+    };
+    const c = new ShoppingListDetailsCellCubit(
+      { availableQuantity: available, initialQunatity: quantity, ...(product === undefined ? {} : { product }) },
+      screen,
+    );
     return { c, dialogs, saves };
   }
 
@@ -160,7 +184,9 @@ describe('ShoppingListDetailsCellCubit', () => {
     else c.decreaseQuantity();
     expect(c.state.qunatity).toBe(quantity);
     const d = dialogs[0];
-    expect(d === undefined ? undefined : `${d.type} ${'maxStockQuantity' in d ? d.maxStockQuantity : 'maxLimit' in d ? d.maxLimit : d.minLimit}`).toBe(dialog);
+    expect(
+      d === undefined ? undefined : `${d.type} ${'maxStockQuantity' in d ? d.maxStockQuantity : 'maxLimit' in d ? d.maxLimit : d.minLimit}`,
+    ).toBe(dialog);
   });
 
   it('saves on confirm only a changed quantity', () => {

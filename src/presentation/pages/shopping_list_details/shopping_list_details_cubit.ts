@@ -97,7 +97,11 @@ export class ShoppingListDetailsCubit extends Cubit<ShoppingListDetailsState> {
     this.generation += 1;
     const mine = this.generation;
     this.emit({ type: 'loading' });
-    const result = await this.deps.getShoppingListUseCase.call({ categories: this.deps.dataCubit.state.categories, id: this.args.shoppingListId, storeNumber });
+    const result = await this.deps.getShoppingListUseCase.call({
+      categories: this.deps.dataCubit.state.categories,
+      id: this.args.shoppingListId,
+      storeNumber,
+    });
     if (mine !== this.generation) return;
     if (result.type === 'failure') {
       this.fail(result.error);
@@ -155,7 +159,10 @@ export class ShoppingListDetailsCubit extends Cubit<ShoppingListDetailsState> {
       for (const item of s.shoppingList.products) {
         const steps = ShoppingListProduct.cartSteps(item);
         if (steps === undefined || item.product === undefined) continue;
-        const result = await this.deps.shoppingCartAddProductUseCase.call({ product: CartProductMappers.fromProduct(item.product), quantity: steps });
+        const result = await this.deps.shoppingCartAddProductUseCase.call({
+          product: CartProductMappers.fromProduct(item.product),
+          quantity: steps,
+        });
         if (result.type === 'success') lastCart = result.value;
       }
       if (lastCart !== undefined && lastCart.products.length > 0) this.deps.shoppingCartCubit.notifySections(lastCart);

@@ -13,7 +13,14 @@ import type { ShoppingListState } from '../shopping_list/shopping_list_cubit';
 import { ShoppingListDetailsCubit, type ShoppingListDetailsDeps } from './shopping_list_details_cubit';
 import { ShoppingListDetailsPage } from './shopping_list_details_page';
 
-const withProduct: ShoppingListProduct = { availableQuantity: 3, quantity: 5, product: productFixture({ id: 21, number: '2001' }), productNumber: '2001', status: 'active', totalValue: 4 };
+const withProduct: ShoppingListProduct = {
+  availableQuantity: 3,
+  quantity: 5,
+  product: productFixture({ id: 21, number: '2001' }),
+  productNumber: '2001',
+  status: 'active',
+  totalValue: 4,
+};
 const withoutProduct: ShoppingListProduct = { availableQuantity: 0, quantity: 1, productNumber: '9001', status: 'active', totalValue: 0 };
 const list = (products: ShoppingListProduct[]): ShoppingList => ({
   hash: 'h',
@@ -48,7 +55,10 @@ async function show(shown: ShoppingList) {
   const router = new Router({
     initialLocation: '/details',
     onError: () => undefined,
-    routes: [route({ path: '/details', builder: () => <ShoppingListDetailsPage /> }), route({ path: '/product', builder: () => <p>product page</p> })],
+    routes: [
+      route({ path: '/details', builder: () => <ShoppingListDetailsPage /> }),
+      route({ path: '/product', builder: () => <p>product page</p> }),
+    ],
   });
   await act(() => router.ready);
   render(
@@ -73,7 +83,8 @@ describe('store-bound list details screen', () => {
     await show(list([]));
     expect(screen.getByTestId('store-list-empty').textContent).toContain('Brak produktów');
     expect(screen.getByTestId('store-list-note')).toBeTruthy();
-    for (const id of ['store-list-print', 'store-list-share', 'store-list-summary', 'store-list-order']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['store-list-print', 'store-list-share', 'store-list-summary', 'store-list-order'])
+      expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('shows the stock in place of a larger wanted amount, with the notice; an item without product is unavailable everywhere', async () => {

@@ -28,13 +28,21 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { useModalHost } from '../../modals';
 import { showPlainErrorAlert } from '../../modals/basic_shopping_lists/plain_error_alert';
-import { ChangeShoppingListNameBottomSheetModal, EditShoppingListNoteBottomSheetModal } from '../../modals/shopping_lists/shopping_list_sheets';
+import {
+  ChangeShoppingListNameBottomSheetModal,
+  EditShoppingListNoteBottomSheetModal,
+} from '../../modals/shopping_lists/shopping_list_sheets';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BackButton } from '../../widgets/headers/back_button';
-import { HeaderScrollView, SliverPersistentHeader, headerFraction, type PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
+import {
+  HeaderScrollView,
+  SliverPersistentHeader,
+  headerFraction,
+  type PersistentHeaderDelegate,
+} from '../../widgets/headers/pinned_header';
 import { useHeaderContext, type HeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { measureTextHeight } from '../../widgets/headers/text_height';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -129,10 +137,24 @@ class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
           <BackButton onBack={this.actions.onBack} />
           {this.hasProducts ? (
             <span className={layout('row', 'gap-4')}>
-              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onPrint} ariaLabel={this.texts.print} testId="store-list-print">
+              <AdaptiveButton
+                width={44}
+                height={44}
+                padding={10}
+                onPressed={this.actions.onPrint}
+                ariaLabel={this.texts.print}
+                testId="store-list-print"
+              >
                 <AppSvgImage svg={Assets.icons.print} color={AppColors.red} size={{ width: 24, height: 24 }} />
               </AdaptiveButton>
-              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onShare} ariaLabel={this.texts.share} testId="store-list-share">
+              <AdaptiveButton
+                width={44}
+                height={44}
+                padding={10}
+                onPressed={this.actions.onShare}
+                ariaLabel={this.texts.share}
+                testId="store-list-share"
+              >
                 <AppSvgImage svg={Assets.icons.share} color={AppColors.red} size={{ width: 24, height: 24 }} />
               </AdaptiveButton>
             </span>
@@ -144,7 +166,14 @@ class ShoppingListDetailsHeader implements PersistentHeaderDelegate {
               {this.name}
             </h1>
             {r < 0.15 ? (
-              <AdaptiveButton width={44} height={44} padding={10} onPressed={this.actions.onRename} ariaLabel={this.texts.rename} testId="store-list-rename">
+              <AdaptiveButton
+                width={44}
+                height={44}
+                padding={10}
+                onPressed={this.actions.onRename}
+                ariaLabel={this.texts.rename}
+                testId="store-list-rename"
+              >
                 <AppSvgImage svg={Assets.icons.editPen} color={AppColors.red} size={{ width: 24, height: 24 }} />
               </AdaptiveButton>
             ) : null}
@@ -167,12 +196,24 @@ interface ItemCallbacks {
   readonly onToggle: (item: ShoppingListProduct) => void;
 }
 
-function ItemRow({ item, cubit, callbacks }: { readonly item: ShoppingListProduct; readonly cubit: ShoppingListDetailsCubit; readonly callbacks: ItemCallbacks }): ReactNode {
+function ItemRow({
+  item,
+  cubit,
+  callbacks,
+}: {
+  readonly item: ShoppingListProduct;
+  readonly cubit: ShoppingListDetailsCubit;
+  readonly callbacks: ItemCallbacks;
+}): ReactNode {
   const s = useS();
   const cell = useOncePerMount(
     () =>
       new ShoppingListDetailsCellCubit(
-        { availableQuantity: item.availableQuantity, initialQunatity: item.quantity, ...(item.product === undefined ? {} : { product: item.product }) },
+        {
+          availableQuantity: item.availableQuantity,
+          initialQunatity: item.quantity,
+          ...(item.product === undefined ? {} : { product: item.product }),
+        },
         cubit,
       ),
     (c) => void c.close(),
@@ -181,24 +222,49 @@ function ItemRow({ item, cubit, callbacks }: { readonly item: ShoppingListProduc
   const active = item.status === 'active';
   return (
     <SlidableContainer
-      startActionWidget={<SlideActionFace icon={Assets.icons.bin} first={s.shoppingListDetailsCellLeftButtonTextPart1} second={s.shoppingListDetailsCellLeftButtonTextPart2} />}
+      startActionWidget={
+        <SlideActionFace
+          icon={Assets.icons.bin}
+          first={s.shoppingListDetailsCellLeftButtonTextPart1}
+          second={s.shoppingListDetailsCellLeftButtonTextPart2}
+        />
+      }
       startActionLabel={`${s.shoppingListDetailsCellLeftButtonTextPart1} ${s.shoppingListDetailsCellLeftButtonTextPart2}`}
       onStartAction={() => callbacks.onDelete(item)}
       endActionWidget={
         active ? (
-          <SlideActionFace icon={Assets.icons.formFieldOk} iconSize={22} first={s.shoppingListUncompletedCellRightButtonTextPart1} second={s.shoppingListDetailsCompletedCellRightButtonTextPart2} />
+          <SlideActionFace
+            icon={Assets.icons.formFieldOk}
+            iconSize={22}
+            first={s.shoppingListUncompletedCellRightButtonTextPart1}
+            second={s.shoppingListDetailsCompletedCellRightButtonTextPart2}
+          />
         ) : (
           <SlideActionFace icon={Assets.icons.refresh} iconSize={22} first={s.goBack} />
         )
       }
-      endActionLabel={active ? `${s.shoppingListUncompletedCellRightButtonTextPart1} ${s.shoppingListDetailsCompletedCellRightButtonTextPart2}` : s.goBack}
+      endActionLabel={
+        active ? `${s.shoppingListUncompletedCellRightButtonTextPart1} ${s.shoppingListDetailsCompletedCellRightButtonTextPart2}` : s.goBack
+      }
       onEndAction={() => callbacks.onToggle(item)}
-      child={<ShoppingListDetailsCell item={item} cubit={cell} onDelete={() => callbacks.onDelete(item)} onTap={() => callbacks.onOpen(item)} />}
+      child={
+        <ShoppingListDetailsCell item={item} cubit={cell} onDelete={() => callbacks.onDelete(item)} onTap={() => callbacks.onOpen(item)} />
+      }
     />
   );
 }
 
-function CategoryGroup({ category, items, cubit, callbacks }: { readonly category: Category | undefined; readonly items: readonly ShoppingListProduct[]; readonly cubit: ShoppingListDetailsCubit; readonly callbacks: ItemCallbacks }): ReactNode {
+function CategoryGroup({
+  category,
+  items,
+  cubit,
+  callbacks,
+}: {
+  readonly category: Category | undefined;
+  readonly items: readonly ShoppingListProduct[];
+  readonly cubit: ShoppingListDetailsCubit;
+  readonly callbacks: ItemCallbacks;
+}): ReactNode {
   const s = useS();
   return (
     <section className={layout('col', 'gap-8')} data-testid="store-list-category">
@@ -215,7 +281,9 @@ function CategoryGroup({ category, items, cubit, callbacks }: { readonly categor
 
 function groups(map: ProductsByCategory | undefined, cubit: ShoppingListDetailsCubit, callbacks: ItemCallbacks): ReactNode[] {
   const entries: [Category | undefined, readonly ShoppingListProduct[]][] = map === undefined ? [] : [...map.entries()];
-  return entries.map(([category, items], i) => <CategoryGroup key={category?.id ?? `other-${String(i)}`} category={category} items={items} cubit={cubit} callbacks={callbacks} />);
+  return entries.map(([category, items], i) => (
+    <CategoryGroup key={category?.id ?? `other-${String(i)}`} category={category} items={items} cubit={cubit} callbacks={callbacks} />
+  ));
 }
 
 function NoteSection({ note, onEdit }: { readonly note: string; readonly onEdit: () => void }): ReactNode {
@@ -296,7 +364,11 @@ export function ShoppingListDetailsPage(): ReactNode {
         onTryAgain={() => cubit.fetchShoppingList()}
         ariaLabel={s.shoppingListHeaderTitle}
         loading={{ testId: 'store-list-details-page', className: layout('centre', 'full-height') }}
-        failed={{ testId: 'store-list-details-page', className: layout('full-height'), ...(state.type === 'error' ? { label: getErrorMessage(state.appError, s) } : {}) }}
+        failed={{
+          testId: 'store-list-details-page',
+          className: layout('full-height'),
+          ...(state.type === 'error' ? { label: getErrorMessage(state.appError, s) } : {}),
+        }}
       >
         {() => <div data-testid="store-list-details-page" />}
       </LoadSwitch>
@@ -312,7 +384,9 @@ export function ShoppingListDetailsPage(): ReactNode {
     onOpen: (item) => {
       // Nothing to open for an item without a catalogue product.
       if (item.product?.id === undefined) return;
-      void navigator.push(RouteTable.product.path, { extra: { productId: item.product.id, isClickAndCollect: true } satisfies ProductArguments });
+      void navigator.push(RouteTable.product.path, {
+        extra: { productId: item.product.id, isClickAndCollect: true } satisfies ProductArguments,
+      });
     },
   };
   const header = new ShoppingListDetailsHeader(
@@ -380,14 +454,30 @@ export function ShoppingListDetailsPage(): ReactNode {
             ) : null}
             <NoteSection note={list.note} onEdit={() => void editNote()} />
             <Summary list={list} />
-            {TaviPrimaryButton.regular({ text: s.addProduct, prefixIcon: Assets.icons.addList, onPressed: addProduct, testId: 'store-list-add-product' })}
-            <TaviPrimaryButton activeColor={AppColors.navy} text={s.orderAndPickUp} prefixIcon={Assets.icons.addToBasket} onPressed={order} testId="store-list-order" />
+            {TaviPrimaryButton.regular({
+              text: s.addProduct,
+              prefixIcon: Assets.icons.addList,
+              onPressed: addProduct,
+              testId: 'store-list-add-product',
+            })}
+            <TaviPrimaryButton
+              activeColor={AppColors.navy}
+              text={s.orderAndPickUp}
+              prefixIcon={Assets.icons.addToBasket}
+              onPressed={order}
+              testId="store-list-order"
+            />
           </div>
         ) : (
           <div data-testid="store-list-empty" className={layout('col', 'between', 'gap-24')} style={styles.empty}>
             <p style={styles.emptyText}>{s.noProductsInList}</p>
             <NoteSection note={list.note} onEdit={() => void editNote()} />
-            {TaviPrimaryButton.regular({ text: s.addProduct, prefixIcon: Assets.icons.addList, onPressed: addProduct, testId: 'store-list-add-product' })}
+            {TaviPrimaryButton.regular({
+              text: s.addProduct,
+              prefixIcon: Assets.icons.addList,
+              onPressed: addProduct,
+              testId: 'store-list-add-product',
+            })}
           </div>
         )}
       </HeaderScrollView>

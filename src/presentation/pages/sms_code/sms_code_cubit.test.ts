@@ -52,7 +52,8 @@ const creation: SmsCodeArguments = {
   marketingConsentSms: true,
 };
 
-const throttled = (seconds: number) => httpFailure(429, { errors: [`Request was throttled. Expected available in ${String(seconds)} seconds.`] });
+const throttled = (seconds: number) =>
+  httpFailure(429, { errors: [`Request was throttled. Expected available in ${String(seconds)} seconds.`] });
 
 interface Setup {
   readonly cubit: SmsCodeCubit;
@@ -103,7 +104,8 @@ async function setUp(args: SmsCodeArguments, options: SetupOptions = {}): Promis
   return { cubit, states, send, verification, verify, register, account, session, otp, analytics, analyticsConsent };
 }
 
-const types = (states: readonly SmsCodeState[]) => states.map((s) => (s.type === 'errorTooManyRequests' ? `${s.type}(${String(s.seconds)})` : s.type));
+const types = (states: readonly SmsCodeState[]) =>
+  states.map((s) => (s.type === 'errorTooManyRequests' ? `${s.type}(${String(s.seconds)})` : s.type));
 
 let restoreReports: () => void;
 beforeEach(() => {
@@ -127,7 +129,11 @@ describe('SmsCodeCubit: the first send and the countdown', () => {
       session.cubit,
       new Scripted<{ phoneNumber: string }, true>(Result.success(true)) as unknown as VerificationCodeUseCase,
       new Scripted<{ code: string; phoneNumber: string }, undefined>(Result.done()) as unknown as VerifyOtpCodeUseCase,
-      { analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() }, analyticsConsent: { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) }, oneTimeCode: new FakeOneTimeCode() },
+      {
+        analytics: { logSignIn: vi.fn(), logSignUp: vi.fn() },
+        analyticsConsent: { storeAnalyticsConsent: vi.fn(() => Promise.resolve()) },
+        oneTimeCode: new FakeOneTimeCode(),
+      },
     );
     await flush();
     expect(send.calls).toEqual([]);

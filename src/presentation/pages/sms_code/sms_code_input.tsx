@@ -7,8 +7,7 @@ import { codeLength } from './sms_code_cubit';
 
 /** The messages shown under the code. */
 export type SmsCodeInputError =
-  | { readonly type: 'errorWrongCode'; readonly uniqueProp: unknown }
-  | { readonly type: 'errorTooManyRequests'; readonly seconds: number };
+  { readonly type: 'errorWrongCode'; readonly uniqueProp: unknown } | { readonly type: 'errorTooManyRequests'; readonly seconds: number };
 
 export interface SmsCodeInputProps {
   readonly codeField: TextFieldData;
@@ -79,8 +78,7 @@ export function SmsCodeInput({ codeField, error, onSubmitted }: SmsCodeInputProp
   };
 
   const text = snapshot.text;
-  const message =
-    shown === undefined ? undefined : shown.type === 'errorWrongCode' ? s.wrongOtpCode : s.otpTooManyRequests(shown.seconds);
+  const message = shown === undefined ? undefined : shown.type === 'errorWrongCode' ? s.wrongOtpCode : s.otpTooManyRequests(shown.seconds);
   const transition = `height ${AppAnimations.defaultDuration}ms ease-in-out, opacity ${AppAnimations.defaultDuration}ms ease-in-out`;
 
   return (
@@ -106,7 +104,9 @@ export function SmsCodeInput({ codeField, error, onSubmitted }: SmsCodeInputProp
                 ...AppTextStyles.h2(),
               }}
             >
-              {digit === '' ? null : <span style={{ animation: `sms-code-digit-in ${AppAnimations.shortDuration}ms ease-out` }}>{digit}</span>}
+              {digit === '' ? null : (
+                <span style={{ animation: `sms-code-digit-in ${AppAnimations.shortDuration}ms ease-out` }}>{digit}</span>
+              )}
             </div>
           );
         })}
@@ -126,7 +126,17 @@ export function SmsCodeInput({ codeField, error, onSubmitted }: SmsCodeInputProp
           autoComplete="one-time-code"
           enterKeyHint="done"
           maxLength={codeLength}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, border: 0, padding: 0, margin: 0, caretColor: 'transparent' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 0,
+            padding: 0,
+            margin: 0,
+            caretColor: 'transparent',
+          }}
         />
       </div>
       <style>{'@keyframes sms-code-digit-in{from{transform:translateY(40%);opacity:0}to{transform:none;opacity:1}}'}</style>

@@ -4,7 +4,14 @@ import { PhoneAccount, showPhoneRoad, tearDownPhoneRoad, type PhoneRoad } from '
 import type { SmsCodeArguments } from './sms_code_arguments';
 
 const signIn: SmsCodeArguments = { phoneNumber: '+48 600 100 200' };
-const creation: SmsCodeArguments = { phoneNumber: '+48 500 100 200', email: '', firstName: 'Ola', alcoholOfferConsent: false, marketingConsentEmail: true, marketingConsentSms: false };
+const creation: SmsCodeArguments = {
+  phoneNumber: '+48 500 100 200',
+  email: '',
+  firstName: 'Ola',
+  alcoholOfferConsent: false,
+  marketingConsentEmail: true,
+  marketingConsentSms: false,
+};
 
 beforeEach(() => {
   vi.useFakeTimers();

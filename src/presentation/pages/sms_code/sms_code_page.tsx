@@ -84,7 +84,9 @@ export function SmsCodePage(): ReactNode {
                     isEnabled: canResend,
                     testId: 'sms-code-resend',
                     onPressed: () => cubit.resendCode(),
-                    child: <span style={{ ...AppTextStyles.buttonText(), textAlign: 'center', whiteSpace: 'pre-line' }}>{resendLabel}</span>,
+                    child: (
+                      <span style={{ ...AppTextStyles.buttonText(), textAlign: 'center', whiteSpace: 'pre-line' }}>{resendLabel}</span>
+                    ),
                   })}
                 </div>
                 <div style={{ flex: 1 }}>
@@ -108,7 +110,13 @@ export function SmsCodePage(): ReactNode {
  * The route's page: its own state object over the container's use cases and the app's session,
  * closed (with its countdown and SMS listener) when the page leaves.
  */
-export function SmsCodeScreen({ args, services }: { readonly args: SmsCodeArguments; readonly services?: Partial<SmsCodeCubitServices> }): ReactNode {
+export function SmsCodeScreen({
+  args,
+  services,
+}: {
+  readonly args: SmsCodeArguments;
+  readonly services?: Partial<SmsCodeCubitServices>;
+}): ReactNode {
   const session = useBloc(SessionCubit);
   const appAnalyticsConsent = useMaybeBloc(AnalyticsConsentCubit);
   const analyticsConsent = services?.analyticsConsent ?? appAnalyticsConsent;

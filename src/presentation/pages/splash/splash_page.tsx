@@ -35,7 +35,14 @@ export function SplashPage({ decide = defaultDecide, holdMs = AppAnimations.spla
   return (
     <div
       data-testid="splash-page"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        backgroundColor: cssColor(AppColors.background),
+      }}
     >
       <div style={{ width: '33.333%' }}>
         <AppImage image={Assets.pngImages.splash} fit="contain" />

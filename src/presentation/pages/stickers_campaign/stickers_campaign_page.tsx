@@ -36,13 +36,31 @@ function showReward(host: ModalHost, reward: string): Promise<void> {
 }
 
 /** One place of the grid: a sticker collected, a number to collect, a reward marked. */
-export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell; readonly size: number; readonly onTap?: (() => void) | undefined }): ReactNode {
+export function StickerItem({
+  cell,
+  size,
+  onTap,
+}: {
+  readonly cell: StickerCell;
+  readonly size: number;
+  readonly onTap?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   const content =
     cell.imageUrl === undefined ? (
       <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.greyText })}>{cell.number}</span>
     ) : (
-      <span style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
       </span>
     );
@@ -57,12 +75,31 @@ export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell;
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        ...(cell.isMarked ? { backgroundColor: cssColor(AppColors.white), border: `2px solid ${cssColor(AppColors.red)}`, boxShadow: boxShadow(AppShadows.bottom) } : {}),
+        ...(cell.isMarked
+          ? {
+              backgroundColor: cssColor(AppColors.white),
+              border: `2px solid ${cssColor(AppColors.red)}`,
+              boxShadow: boxShadow(AppShadows.bottom),
+            }
+          : {}),
       }}
     >
       {content}
       {cell.isMarked ? (
-        <span style={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', backgroundColor: cssColor(AppColors.red), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            position: 'absolute',
+            top: -2,
+            right: -2,
+            width: 16,
+            height: 16,
+            borderRadius: '50%',
+            backgroundColor: cssColor(AppColors.red),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppSvgImage svg={Assets.icons.info} color={AppColors.white} size={{ width: 10, height: 10 }} />
         </span>
       ) : null}
@@ -80,7 +117,12 @@ export function StickerItem({ cell, size, onTap }: { readonly cell: StickerCell;
       {onTap === undefined ? (
         <span style={outline}>{circle}</span>
       ) : (
-        <button type="button" aria-label={`${s.information}: ${cell.number}`} onClick={onTap} style={{ ...outline, background: 'none', cursor: 'pointer', font: 'inherit' }}>
+        <button
+          type="button"
+          aria-label={`${s.information}: ${cell.number}`}
+          onClick={onTap}
+          style={{ ...outline, background: 'none', cursor: 'pointer', font: 'inherit' }}
+        >
           {circle}
         </button>
       )}
@@ -95,18 +137,43 @@ export function StickersCampaignCollectedTab({ campaign }: { readonly campaign: 
   const size = stickerCircleSize(width);
   const cells = stickerCells(campaign);
   return (
-    <div data-testid="stickers-grid" data-cells={cells.length} style={{ margin: 16, padding: 16, borderRadius: 16, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }}>
+    <div
+      data-testid="stickers-grid"
+      data-cells={cells.length}
+      style={{
+        margin: 16,
+        padding: 16,
+        borderRadius: 16,
+        backgroundColor: cssColor(AppColors.white),
+        boxShadow: boxShadow(AppShadows.bottom),
+      }}
+    >
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${stickerColumns}, 1fr)` }}>
         {cells.map((cell) => {
           const reward = cell.reward;
-          return <StickerItem key={cell.index} cell={cell} size={size} onTap={reward === undefined ? undefined : () => void showReward(host, reward)} />;
+          return (
+            <StickerItem
+              key={cell.index}
+              cell={cell}
+              size={size}
+              onTap={reward === undefined ? undefined : () => void showReward(host, reward)}
+            />
+          );
         })}
       </div>
     </div>
   );
 }
 
-function CampaignView({ argument, campaign, scroller }: { readonly argument: LoyaltyCampaign; readonly campaign: StickerCampaign; readonly scroller: RefObject<HTMLDivElement | null> }): ReactNode {
+function CampaignView({
+  argument,
+  campaign,
+  scroller,
+}: {
+  readonly argument: LoyaltyCampaign;
+  readonly campaign: StickerCampaign;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const host = useModalHost();
@@ -135,7 +202,11 @@ function CampaignView({ argument, campaign, scroller }: { readonly argument: Loy
       <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
         <SliverPersistentHeader delegate={header} />
         <div key={tab} style={{ animation: 'tavi-fade-in 250ms linear' }}>
-          {tab === 0 ? <StickersCampaignCollectedTab campaign={campaign} /> : <CampaignDetailsDescriptionTab description={campaign.description} />}
+          {tab === 0 ? (
+            <StickersCampaignCollectedTab campaign={campaign} />
+          ) : (
+            <CampaignDetailsDescriptionTab description={campaign.description} />
+          )}
         </div>
         <div style={{ height: buttonHeight + buttonSpace + 16 }} />
       </HeaderScrollView>
@@ -147,7 +218,9 @@ function CampaignView({ argument, campaign, scroller }: { readonly argument: Loy
           text={tavimonety ? s.exchangeTAVImonety : s.exchangeStickers}
           onPressed={() => {
             appAnalytics().logCardPresented(screenName);
-            void import('../tavi_card/tavi_card_widget').then(({ TaviCardBottomSheetModal }) => TaviCardBottomSheetModal.show(host, { isWithInfo: true }));
+            void import('../tavi_card/tavi_card_widget').then(({ TaviCardBottomSheetModal }) =>
+              TaviCardBottomSheetModal.show(host, { isWithInfo: true }),
+            );
           }}
         />
       </div>
@@ -165,11 +238,18 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
   }, [cubit, id]);
   const body = (
     <LoadSwitch state={state} onTryAgain={() => cubit.init(id)} ariaLabel="loading">
-      {(shown) => (shown.type === 'loaded' ? <CampaignView argument={argument} campaign={shown.loyaltyCampaign} scroller={scroller} /> : null)}
+      {(shown) =>
+        shown.type === 'loaded' ? <CampaignView argument={argument} campaign={shown.loyaltyCampaign} scroller={scroller} /> : null
+      }
     </LoadSwitch>
   );
   return (
-    <section data-testid="stickers-campaign-page" data-state={state.type} aria-label={argument.name} style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <section
+      data-testid="stickers-campaign-page"
+      data-state={state.type}
+      aria-label={argument.name}
+      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <RefreshIndicator
         onRefresh={() => {
           cubit.init(id);
@@ -184,7 +264,9 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
             boxSizing: 'border-box',
             animation: 'tavi-fade-in 250ms',
             // The error's retry stays above the tab bar.
-            ...(state.type === 'loaded' ? {} : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
+            ...(state.type === 'loaded'
+              ? {}
+              : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
           }}
         >
           {body}

@@ -37,7 +37,10 @@ describe('StickersCubit.init', () => {
 
   it('a failed load gives its error; a retry loads again', async () => {
     const error = AppError.connection('offline');
-    const { cubit, asked } = cubitAnswering([() => Promise.resolve(Result.failure(error)), () => Promise.resolve(Result.success({ ...base, id: 12, type: 'StickersCampaign' }))]);
+    const { cubit, asked } = cubitAnswering([
+      () => Promise.resolve(Result.failure(error)),
+      () => Promise.resolve(Result.success({ ...base, id: 12, type: 'StickersCampaign' })),
+    ]);
     cubit.init(12);
     await settle();
     expect(cubit.state).toEqual({ type: 'error', error });

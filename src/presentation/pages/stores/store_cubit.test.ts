@@ -9,7 +9,11 @@ import type { CheckStoreOnlinePaymentUseCase } from '../../../domain/use_cases/s
 import type { ChangeUsersStoreUseCase } from '../../../domain/use_cases/user/change_users_store_use_case';
 import { StoreCubit, type StoreState } from './store_cubit';
 
-const { id: _id, number: _number, ...withoutIds } = {
+const {
+  id: _id,
+  number: _number,
+  ...withoutIds
+} = {
   id: 15,
   number: 115,
   city: 'Gdańsk',
@@ -18,7 +22,15 @@ const { id: _id, number: _number, ...withoutIds } = {
   longitude: 18.6071,
   openingHours: '',
 };
-const gdansk: Store = { id: 15, number: 115, city: 'Gdańsk', street: 'al. Grunwaldzka 141', latitude: 54.3782, longitude: 18.6071, openingHours: '' };
+const gdansk: Store = {
+  id: 15,
+  number: 115,
+  city: 'Gdańsk',
+  street: 'al. Grunwaldzka 141',
+  latitude: 54.3782,
+  longitude: 18.6071,
+  openingHours: '',
+};
 
 interface Setup {
   readonly loggedIn: boolean;

@@ -6,7 +6,14 @@ import type { GetStoresUseCase, GetStoresUseCaseParams } from '../../../domain/u
 import { FakeLocation } from '../../../platform/location';
 import { StoreListBloc, StoreListState } from './store_list_bloc';
 
-const store = (id: number, city: string, latitude = 0, longitude = 0): Store => ({ id, city, latitude, longitude, openingHours: '', street: '' });
+const store = (id: number, city: string, latitude = 0, longitude = 0): Store => ({
+  id,
+  city,
+  latitude,
+  longitude,
+  openingHours: '',
+  street: '',
+});
 
 /** Answers each call when told to; records the queries sent. */
 function fakeGetStores() {
@@ -184,7 +191,7 @@ describe('StoreListState.loadedFromStores', () => {
     expect(rows(StoreListState.loadedFromStores(stores, undefined))).toEqual(expected);
   });
 
-  it('by distance: groups come in the order of each city\'s nearest store, and 0°, 0° comes last', () => {
+  it("by distance: groups come in the order of each city's nearest store, and 0°, 0° comes last", () => {
     const warsaw = { latitude: 52.2297, longitude: 21.0122 };
     const state = StoreListState.loadedFromStores(
       [

@@ -48,7 +48,10 @@ export function StoreListPage(): ReactNode {
   const content = (
     <LoadSwitch
       state={state}
-      loading={{ testId: 'store-list-loading', style: { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' } }}
+      loading={{
+        testId: 'store-list-loading',
+        style: { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' },
+      }}
       failed={{ testId: 'store-list-error', style: { height: '60vh' } }}
     >
       {(shown) => <StoreRows rows={shown.storeListModels} onPressed={(store) => void onStorePressed(store)} />}
@@ -65,7 +68,13 @@ export function StoreListPage(): ReactNode {
   );
 }
 
-function StoreRows({ rows, onPressed }: { readonly rows: readonly StoreListModel[]; readonly onPressed: (store: Store) => void }): ReactNode {
+function StoreRows({
+  rows,
+  onPressed,
+}: {
+  readonly rows: readonly StoreListModel[];
+  readonly onPressed: (store: Store) => void;
+}): ReactNode {
   return (
     <div data-testid="store-list" style={{ display: 'flex', flexDirection: 'column', gap: rowGap, paddingBottom: listEndGap }}>
       {rows.map((row, index) => (
@@ -130,7 +139,17 @@ export function StoreListTile({ store, onPressed }: { readonly store: Store; rea
 export function UserStoreInfoButtonContent({ store }: { readonly store: Store }): ReactNode {
   const s = useS();
   return (
-    <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', padding: '16px 16px 16px 12px', boxSizing: 'border-box', gap: 16 }}>
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        width: '100%',
+        padding: '16px 16px 16px 12px',
+        boxSizing: 'border-box',
+        gap: 16,
+      }}
+    >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, textAlign: 'start' }}>
         <span style={AppTextStyles.small({ textHeight: 12, color: AppColors.red })}>{s.myStoreHeader}</span>
         <span style={{ ...AppTextStyles.h4({ textHeight: 14 }), whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</span>

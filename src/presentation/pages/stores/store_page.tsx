@@ -62,7 +62,15 @@ function SetStoreButton({ isLoading, onPressed }: { readonly isLoading: boolean;
   );
 }
 
-function StoreInfoBox({ store, isLoading, onSetStore }: { readonly store: Store; readonly isLoading: boolean; readonly onSetStore: () => Promise<unknown> }): ReactNode {
+function StoreInfoBox({
+  store,
+  isLoading,
+  onSetStore,
+}: {
+  readonly store: Store;
+  readonly isLoading: boolean;
+  readonly onSetStore: () => Promise<unknown>;
+}): ReactNode {
   return (
     <div
       data-testid="store-info-box"
@@ -93,7 +101,11 @@ function ChangeStoreButton(): ReactNode {
   return (
     <AdaptiveButton
       testId="change-store-button"
-      onPressed={() => void navigator.pushReplacement(RouteTable.stores.path, { extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores> })}
+      onPressed={() =>
+        void navigator.pushReplacement(RouteTable.stores.path, {
+          extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores>,
+        })
+      }
     >
       <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', gap: 4, padding: '0 4px' }}>
         <span style={AppTextStyles.inputText()}>{s.changeStore}</span>
@@ -167,7 +179,10 @@ export function StorePage(): ReactNode {
 
   const store = state.type === 'loaded' ? state.store : undefined;
   return (
-    <div ref={page} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.white) }}>
+    <div
+      ref={page}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.white) }}
+    >
       <TaviAppBar onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
       {store === undefined ? null : (
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

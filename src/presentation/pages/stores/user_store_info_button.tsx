@@ -30,7 +30,17 @@ const styles = {
 } satisfies ViewStyles;
 
 /** The 32-point round button, laid over the card beside it (a button never sits inside another). */
-function RoundButton({ icon, color, onPressed, label }: { readonly icon: SvgGenImage; readonly color: Argb; readonly onPressed: () => void; readonly label: string }): ReactNode {
+function RoundButton({
+  icon,
+  color,
+  onPressed,
+  label,
+}: {
+  readonly icon: SvgGenImage;
+  readonly color: Argb;
+  readonly onPressed: () => void;
+  readonly label: string;
+}): ReactNode {
   return (
     <div style={styles.roundButton}>
       <AdaptiveButton width={44} height={44} padding={6} testId="user-store-info-round-button" ariaLabel={label} onPressed={onPressed}>
@@ -51,32 +61,36 @@ export function UserStoreInfoButton(): ReactNode {
   const navigator = useNavigator();
   const store = SessionState.userStore(useBlocState(SessionCubit));
   const pushToStores = (): void => {
-    void navigator.push(RouteTable.stores.path, { extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores> });
+    void navigator.push(RouteTable.stores.path, {
+      extra: { ...StoreListArguments.none } satisfies RouteArgument<typeof RouteTable.stores>,
+    });
   };
 
   if (store === undefined) {
     return (
       <div style={styles.card}>
-      <AdaptiveButton
-        width="100%"
-        height={94}
-        padding={16}
-        decoration={{ color: AppColors.white, borderRadius: 16, boxShadow: AppShadows.bottom }}
-        testId="user-store-info-button"
-        onPressed={pushToStores}
-      >
-        <span className={layout('col', 'gap-8')} style={styles.guestTexts}>
-          <span style={styles.guestLabel}>{s.myStoreHeader}</span>
-          <span style={styles.guestText}>{s.productSectionGuestUserInfo}</span>
-        </span>
-      </AdaptiveButton>
-      <RoundButton icon={Assets.icons.chevronRight} color={AppColors.grey} onPressed={pushToStores} label={s.storeList} />
+        <AdaptiveButton
+          width="100%"
+          height={94}
+          padding={16}
+          decoration={{ color: AppColors.white, borderRadius: 16, boxShadow: AppShadows.bottom }}
+          testId="user-store-info-button"
+          onPressed={pushToStores}
+        >
+          <span className={layout('col', 'gap-8')} style={styles.guestTexts}>
+            <span style={styles.guestLabel}>{s.myStoreHeader}</span>
+            <span style={styles.guestText}>{s.productSectionGuestUserInfo}</span>
+          </span>
+        </AdaptiveButton>
+        <RoundButton icon={Assets.icons.chevronRight} color={AppColors.grey} onPressed={pushToStores} label={s.storeList} />
       </div>
     );
   }
 
   const openStore = (): void => {
-    void navigator.push(RouteTable.store.path, { extra: { store, popWhenStoreSet: false } satisfies RouteArgument<typeof RouteTable.store> });
+    void navigator.push(RouteTable.store.path, {
+      extra: { store, popWhenStoreSet: false } satisfies RouteArgument<typeof RouteTable.store>,
+    });
   };
   return (
     <div data-testid="user-store-info-button" style={styles.card}>

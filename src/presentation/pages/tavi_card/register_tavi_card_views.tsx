@@ -1,6 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { maybeModalHost } from '../../modals/modal_host';
-import { sectionViewRegistry, type TaviCardPhoneNumberViewProps, type TaviCardViewProps } from '../../widgets/sections/section_view_registry';
+import {
+  sectionViewRegistry,
+  type TaviCardPhoneNumberViewProps,
+  type TaviCardViewProps,
+} from '../../widgets/sections/section_view_registry';
 
 // The card and its barcode drawing load with the first screen that shows the card.
 const LazyCard = lazy(async () => ({ default: (await import('./tavi_card_widget')).TaviCardWidget }));

@@ -78,7 +78,9 @@ export class TaviCardCubit extends Cubit<TaviCardState> {
     if (coupons.length > 0 && this.lumetyCubit !== undefined) void this.lumetyCubit.refreshOfferStatuses();
     let sections: Result<readonly SectionContent[]>;
     try {
-      sections = await this.getSectionsUseCase.call(GetSectionsUseCaseParams.taviCard(SessionState.isAlcoholOfferConsent(this.sessionCubit.state)));
+      sections = await this.getSectionsUseCase.call(
+        GetSectionsUseCaseParams.taviCard(SessionState.isAlcoholOfferConsent(this.sessionCubit.state)),
+      );
     } catch (thrown) {
       sections = { type: 'failure', error: AppError.from(thrown) };
     }
@@ -96,7 +98,9 @@ export class TaviCardCubit extends Cubit<TaviCardState> {
     try {
       const result = await this.getActivatedLumetyProductsUseCase.call();
       if (result.type === 'failure') return [];
-      return (result.value ?? []).filter((c): c is LumetyBisOffersActiveCoupon => c != null).map((c) => LumetyProductMappers.fromLumetyBisOffersActiveCoupon(c));
+      return (result.value ?? [])
+        .filter((c): c is LumetyBisOffersActiveCoupon => c != null)
+        .map((c) => LumetyProductMappers.fromLumetyBisOffersActiveCoupon(c));
     } catch (error) {
       this.reportError(error);
       return [];

@@ -37,7 +37,15 @@ import { TaviCardBottomSheetModal, TaviCardWidget } from './tavi_card_widget';
 
 const screenName = RouteTable.taviCard.path;
 
-export function TaviCardLumetyHeader({ text, fontSize, padding = '16px 24px 8px' }: { readonly text: string; readonly fontSize: number; readonly padding?: string }): ReactNode {
+export function TaviCardLumetyHeader({
+  text,
+  fontSize,
+  padding = '16px 24px 8px',
+}: {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly padding?: string;
+}): ReactNode {
   return <h2 style={{ ...AppTextStyles.h2({ color: AppColors.navy, fontSize }), margin: 0, padding, textAlign: 'left' }}>{text}</h2>;
 }
 
@@ -81,7 +89,13 @@ export function TaviCardLumetyList({ coupons }: { readonly coupons: readonly Lum
   return lumetyCubit === undefined ? null : <TaviCardLumetyRow coupons={coupons} lumetyCubit={lumetyCubit} />;
 }
 
-function TaviCardLumetyRow({ coupons, lumetyCubit }: { readonly coupons: readonly LumetyProduct[]; readonly lumetyCubit: LumetyCubit }): ReactNode {
+function TaviCardLumetyRow({
+  coupons,
+  lumetyCubit,
+}: {
+  readonly coupons: readonly LumetyProduct[];
+  readonly lumetyCubit: LumetyCubit;
+}): ReactNode {
   // The cells' limits follow the points campaign's statuses.
   useCubitState(lumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
@@ -89,7 +103,17 @@ function TaviCardLumetyRow({ coupons, lumetyCubit }: { readonly coupons: readonl
   const host = useModalHost();
   const navigator = useLinkNavigator();
   return (
-    <div data-testid="tavi-card-lumety-list" style={{ background: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'row', gap: 16, overflowX: 'auto', padding: `8px ${AppDimensions.screenInset}px 24px` }}>
+    <div
+      data-testid="tavi-card-lumety-list"
+      style={{
+        background: cssColor(AppColors.yellow),
+        display: 'flex',
+        flexDirection: 'row',
+        gap: 16,
+        overflowX: 'auto',
+        padding: `8px ${AppDimensions.screenInset}px 24px`,
+      }}
+    >
       {coupons.map((coupon, i) => (
         <LumetyCampaignProductCell
           key={`${coupon.code ?? 'c'}-${i}`}
@@ -97,7 +121,12 @@ function TaviCardLumetyRow({ coupons, lumetyCubit }: { readonly coupons: readonl
           limits={lumetyCubit.getOfferStatusLimits(coupon)}
           lumetOfTheDayCubit={lumetOfTheDayCubit}
           onProductPressed={(product) =>
-            pushAndForget(navigator, RouteTable.lumetyProductDetails.path, { id: product.id, product, isPartnerOffer: false, showLumetOfTheDayAnimation: false } satisfies LumetyProductDetailsArguments<LumetyProduct>)
+            pushAndForget(navigator, RouteTable.lumetyProductDetails.path, {
+              id: product.id,
+              product,
+              isPartnerOffer: false,
+              showLumetOfTheDayAnimation: false,
+            } satisfies LumetyProductDetailsArguments<LumetyProduct>)
           }
           onActivatePressed={(product, count, max, pointBased) => {
             void startOfferActivation({ host, lumetyCubit, partnersOffersCubit }, product, count, max, pointBased);
@@ -109,7 +138,13 @@ function TaviCardLumetyRow({ coupons, lumetyCubit }: { readonly coupons: readonl
 }
 
 /** The engine's views, with the first card section replaced by the strip and its products following it. */
-export function buildTaviCardSections(sections: readonly SectionContent[], user: User | undefined, coupons: readonly LumetyProduct[], callbacks: SectionCallbacks, strip: (user: User) => ReactNode): ReactNode[] {
+export function buildTaviCardSections(
+  sections: readonly SectionContent[],
+  user: User | undefined,
+  coupons: readonly LumetyProduct[],
+  callbacks: SectionCallbacks,
+  strip: (user: User) => ReactNode,
+): ReactNode[] {
   const views = SectionWidgetsFactory.buildSectionWidgets(sections, user, callbacks);
   if (coupons.length === 0 || user === undefined) return views;
   const index = sections.findIndex((c) => c.type === 'ProductsListWithTaviCard');
@@ -148,7 +183,11 @@ export function TaviCardPage(): ReactNode {
   const header = new TaviTitlePersistentHeaderDelegate(useHeaderContext(), { title: s.cardTitle });
   const callbacks = useMemo(() => {
     // The card page's campaign and coupon sections have no "more" action.
-    const { onLoyaltyMorePressed: _none, onCouponMorePressed: _noCouponsMore, ...rest } = homeSectionCallbacks({
+    const {
+      onLoyaltyMorePressed: _none,
+      onCouponMorePressed: _noCouponsMore,
+      ...rest
+    } = homeSectionCallbacks({
       navigator,
       analytics,
       session: () => sessionCubit.state,
@@ -163,7 +202,13 @@ export function TaviCardPage(): ReactNode {
       <RefreshIndicator onRefresh={() => cubit.refreshData()} scroller={() => scroller.current}>
         <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
           <SliverPersistentHeader delegate={header} />
-          <TaviCardContent state={state} user={SessionState.user(session)} callbacks={callbacks} retry={() => cubit.refreshData()} analytics={analytics} />
+          <TaviCardContent
+            state={state}
+            user={SessionState.user(session)}
+            callbacks={callbacks}
+            retry={() => cubit.refreshData()}
+            analytics={analytics}
+          />
         </HeaderScrollView>
       </RefreshIndicator>
     </div>
@@ -182,12 +227,29 @@ function TaviCardContent({ state, user, callbacks, retry, analytics }: ContentPr
   const fill = { minHeight: '60vh', display: 'flex', flexDirection: 'column', animation: 'tavi-fade-in 250ms linear' } as const;
   // Keyed by the member, so each one's box comes in with its own fade.
   return (
-    <LoadSwitch key={state.type} state={state} onTryAgain={retry} ariaLabel="loading" loading={{ testId: 'tavi-card-loading', style: fill }} failed={{ testId: 'tavi-card-error', style: fill }}>
+    <LoadSwitch
+      key={state.type}
+      state={state}
+      onTryAgain={retry}
+      ariaLabel="loading"
+      loading={{ testId: 'tavi-card-loading', style: fill }}
+      failed={{ testId: 'tavi-card-error', style: fill }}
+    >
       {(shown) => {
         if (shown.type !== 'loaded') return null;
-        const views = buildTaviCardSections(shown.sections, user, shown.activeLumetyCoupons, callbacks, (u) => <TaviCardLumety user={u} coupons={shown.activeLumetyCoupons} analytics={analytics} />);
+        const views = buildTaviCardSections(shown.sections, user, shown.activeLumetyCoupons, callbacks, (u) => (
+          <TaviCardLumety user={u} coupons={shown.activeLumetyCoupons} analytics={analytics} />
+        ));
         return (
-          <div data-testid="tavi-card-sections" style={{ display: 'flex', flexDirection: 'column', paddingBottom: AppDimensions.height.bottomNavigationBar, animation: 'tavi-fade-in 250ms linear' }}>
+          <div
+            data-testid="tavi-card-sections"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              paddingBottom: AppDimensions.height.bottomNavigationBar,
+              animation: 'tavi-fade-in 250ms linear',
+            }}
+          >
             {views.map((view, index) => (
               <div key={index}>{view}</div>
             ))}
@@ -206,7 +268,13 @@ export function TaviCardScreen(): ReactNode {
   const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
   const cubit = useOncePerMount(
     () =>
-      new TaviCardCubit(inject(GetSectionsUseCase), inject(GetActivatedLumetyProductsUseCase), session, lumetyCubit, loyaltyCampaignReceivers({ lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit })),
+      new TaviCardCubit(
+        inject(GetSectionsUseCase),
+        inject(GetActivatedLumetyProductsUseCase),
+        session,
+        lumetyCubit,
+        loyaltyCampaignReceivers({ lumetyCubit, partnersOffersCubit, lumetOfTheDayCubit }),
+      ),
     (made) => void made.close(),
   );
   if (cubit === undefined) return null;

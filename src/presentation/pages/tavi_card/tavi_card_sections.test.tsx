@@ -14,11 +14,26 @@ const card = (p: readonly Product[]): SectionContent => ({ type: 'ProductsListWi
 const banner = { type: 'CatalogsList', catalogs: [] } as SectionContent;
 const strip = () => <div data-strip />;
 
-const kinds = (views: unknown[]) => views.map((v) => (isValidElement(v) ? (v as ReactElement<Record<string, unknown>>).type === ProductsCarouselSection ? 'carousel' : 'data-strip' in (v as ReactElement<Record<string, unknown>>).props ? 'strip' : 'engine' : 'none'));
+const kinds = (views: unknown[]) =>
+  views.map((v) =>
+    isValidElement(v)
+      ? (v as ReactElement<Record<string, unknown>>).type === ProductsCarouselSection
+        ? 'carousel'
+        : 'data-strip' in (v as ReactElement<Record<string, unknown>>).props
+          ? 'strip'
+          : 'engine'
+      : 'none',
+  );
 
 describe('the card tab sections', () => {
   it.each<[string, SectionContent[], LumetyProduct[], User | undefined, string[]]>([
-    ['coupons and a card section with products: strip, then the products', [banner, card(products), banner], coupons, user, ['engine', 'strip', 'carousel', 'engine']],
+    [
+      'coupons and a card section with products: strip, then the products',
+      [banner, card(products), banner],
+      coupons,
+      user,
+      ['engine', 'strip', 'carousel', 'engine'],
+    ],
     ['coupons and a card section without products: the strip alone', [card([])], coupons, user, ['strip']],
     ['no coupons: as the engine draws it', [card(products)], [], user, ['engine']],
     ['coupons but no card section: no strip', [banner], coupons, user, ['engine']],

@@ -22,7 +22,18 @@ export function TaviCardWidget({ isEmployee, number }: TaviCardWidgetProps): Rea
   const employee = isEmployee === true;
   const picture = employee ? Assets.pngImages.taviCardPro : Assets.pngImages.taviCard;
   return (
-    <div data-testid="tavi-card" data-employee={employee} style={{ position: 'relative', width: '100%', aspectRatio: `${1 / cardAspect}`, boxShadow: boxShadow(AppShadows.bottom), borderRadius: 12, overflow: 'hidden' }}>
+    <div
+      data-testid="tavi-card"
+      data-employee={employee}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: `${1 / cardAspect}`,
+        boxShadow: boxShadow(AppShadows.bottom),
+        borderRadius: 12,
+        overflow: 'hidden',
+      }}
+    >
       <img src={picture.url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div style={{ position: 'absolute', bottom: 0, left: 16, right: 16 }}>
         <TaviCardWidgetBarcode isEmployee={isEmployee} number={number} />
@@ -37,7 +48,14 @@ export function TaviCardWidgetBarcode({ isEmployee, number }: TaviCardWidgetProp
   return (
     <div
       data-testid="tavi-card-barcode"
-      style={{ width: '100%', aspectRatio: employee ? '59 / 16' : '295 / 64', background: cssColor(AppColors.white), borderRadius: '8px 8px 0 0', padding: employee ? 16 : 8, boxSizing: 'border-box' }}
+      style={{
+        width: '100%',
+        aspectRatio: employee ? '59 / 16' : '295 / 64',
+        background: cssColor(AppColors.white),
+        borderRadius: '8px 8px 0 0',
+        padding: employee ? 16 : 8,
+        boxSizing: 'border-box',
+      }}
     >
       <TaviEAN13Barcode code={number} />
     </div>
@@ -64,7 +82,17 @@ export function TaviCardPhoneNumberSection({ phoneNumber, backgroundColor }: Tav
   const s = useS();
   const color = phoneSectionTextColor(backgroundColor);
   return (
-    <div data-testid="tavi-card-phone-number" style={{ width: '100%', background: cssColor(backgroundColor), padding: '12px 0', textAlign: 'center', whiteSpace: 'pre-line', ...AppTextStyles.paragraph({ color }) }}>
+    <div
+      data-testid="tavi-card-phone-number"
+      style={{
+        width: '100%',
+        background: cssColor(backgroundColor),
+        padding: '12px 0',
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        ...AppTextStyles.paragraph({ color }),
+      }}
+    >
       <div>{s.scanTaviCardInfo}</div>
       <div style={{ fontWeight: 700 }}>{bracketedPhone(phoneNumber)}</div>
     </div>

@@ -20,20 +20,62 @@ export function TaviEAN13Barcode({ code, showLabel = true }: TaviEAN13BarcodePro
   const valid = BarcodeUtils.isValidEAN13(code);
   useLayoutEffect(() => {
     if (!valid || svg.current === null) return;
-    JsBarcode(svg.current, code, { format: 'EAN13', displayValue: false, margin: 0, background: 'transparent', lineColor: '#000000', height: 60, flat: true });
+    JsBarcode(svg.current, code, {
+      format: 'EAN13',
+      displayValue: false,
+      margin: 0,
+      background: 'transparent',
+      lineColor: '#000000',
+      height: 60,
+      flat: true,
+    });
   }, [code, valid]);
   if (!valid) {
     return (
-      <div data-testid="barcode-error" role="img" aria-label={s.errorGeneralMessage} style={{ ...AppTextStyles.paragraph({ color: AppColors.greyText }), display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', textAlign: 'center' }}>
+      <div
+        data-testid="barcode-error"
+        role="img"
+        aria-label={s.errorGeneralMessage}
+        style={{
+          ...AppTextStyles.paragraph({ color: AppColors.greyText }),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          textAlign: 'center',
+        }}
+      >
         {s.errorGeneralMessage}
       </div>
     );
   }
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden' }}>
-      <svg ref={svg} data-testid="ean13-barcode" data-code={code} role="img" aria-label={code} preserveAspectRatio="none" style={{ display: 'block', width: '100%', height: '100%' }} />
+      <svg
+        ref={svg}
+        data-testid="ean13-barcode"
+        data-code={code}
+        role="img"
+        aria-label={code}
+        preserveAspectRatio="none"
+        style={{ display: 'block', width: '100%', height: '100%' }}
+      />
       {showLabel ? (
-        <span data-testid="ean13-label" style={{ ...AppTextStyles.inputText(), position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', background: cssColor(AppColors.white), padding: '0 6px', lineHeight: '16px', whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="ean13-label"
+          style={{
+            ...AppTextStyles.inputText(),
+            position: 'absolute',
+            bottom: 0,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            background: cssColor(AppColors.white),
+            padding: '0 6px',
+            lineHeight: '16px',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {BarcodeUtils.formatStringToEAN13(code)}
         </span>
       ) : null}

@@ -13,7 +13,11 @@ import { GetLumetOfTheDayUseCase, StoreLumetOfTheDayUseCase } from '../../../dom
 import { ActivatePartnersOfferUseCase, LumetyActivateCouponUseCase } from '../../../domain/use_cases/lumety/offer_use_cases';
 import { GetFamilyCardUseCase, UpdateFamilyCardUseCase } from '../../../domain/use_cases/family_card/family_card_use_cases';
 import { GetCategoriesUseCase } from '../../../domain/use_cases/click_and_collect/get_categories_use_case';
-import { AddFavoriteRecipeUseCase, GetFavoriteRecipesUseCase, RemoveFavoriteRecipeUseCase } from '../../../domain/use_cases/recipes/recipes_use_cases';
+import {
+  AddFavoriteRecipeUseCase,
+  GetFavoriteRecipesUseCase,
+  RemoveFavoriteRecipeUseCase,
+} from '../../../domain/use_cases/recipes/recipes_use_cases';
 import {
   ChangeStatusBasicShoppingListUseCase,
   GetBasicShoppingListsUseCase,
@@ -154,7 +158,11 @@ export class AppLifetimeObjects {
     const connectivity = optional(get, Connectivity);
     this.stopSessionRestart =
       connectivity === undefined ? () => undefined : restartSessionOnReconnect(this.sessionCubit, this.sessionStart, connectivity);
-    this.familyCardCubit = new FamilyCardCubit(optional(get, GetFamilyCardUseCase), this.sessionCubit, optional(get, UpdateFamilyCardUseCase));
+    this.familyCardCubit = new FamilyCardCubit(
+      optional(get, GetFamilyCardUseCase),
+      this.sessionCubit,
+      optional(get, UpdateFamilyCardUseCase),
+    );
     this.notificationsCubit = new NotificationsCubit(this.sessionCubit, optional(get, FetchPushNotificationsUseCase));
     this.favoriteRecipesCubit = new FavoriteRecipesCubit({
       add: optional(get, AddFavoriteRecipeUseCase),
@@ -188,7 +196,11 @@ export class AppLifetimeObjects {
       lazyUseCase(get, ActivatePartnersOfferUseCase),
       lazyUseCase(get, GetLoyaltyCampaignUseCase),
     );
-    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(lazyUseCase(get, GetLumetOfTheDayUseCase), lazyUseCase(get, StoreLumetOfTheDayUseCase), this.sessionCubit);
+    this.lumetOfTheDayCubit = new LumetOfTheDayCubit(
+      lazyUseCase(get, GetLumetOfTheDayUseCase),
+      lazyUseCase(get, StoreLumetOfTheDayUseCase),
+      this.sessionCubit,
+    );
     this.dataCubit = new DataCubit(optional(get, GetCategoriesUseCase));
     this.dashboardCubit = new DashboardCubit(this.sessionCubit);
     this.byKey = new Map<object, AnyStateObject>(this.entries());

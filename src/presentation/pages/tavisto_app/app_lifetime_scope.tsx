@@ -8,7 +8,13 @@ const AppLifetimeContext = createContext<AppLifetimeObjects | undefined>(undefin
  * Makes the fifteen app-lifetime objects reachable by type from every view below, as values the
  * lookup never creates or closes.
  */
-export function AppLifetimeProviders({ objects, children }: { readonly objects: AppLifetimeObjects; readonly children?: ReactNode }): ReactNode {
+export function AppLifetimeProviders({
+  objects,
+  children,
+}: {
+  readonly objects: AppLifetimeObjects;
+  readonly children?: ReactNode;
+}): ReactNode {
   const nested = objects.entries().reduceRight<ReactNode>(
     (inner, [key, value]) => (
       <BlocProvider token={key} value={value}>

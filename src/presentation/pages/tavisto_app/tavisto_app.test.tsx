@@ -26,7 +26,13 @@ afterEach(() => {
 });
 
 async function start(initialRoute = '/home', typedLocation?: string): Promise<void> {
-  render(<TavistoApp initialRoute={initialRoute} lifetimeOptions={services.options} {...(typedLocation === undefined ? {} : { typedLocation })} />);
+  render(
+    <TavistoApp
+      initialRoute={initialRoute}
+      lifetimeOptions={services.options}
+      {...(typedLocation === undefined ? {} : { typedLocation })}
+    />,
+  );
   await screen.findByTestId('dashboard').catch(() => undefined);
 }
 

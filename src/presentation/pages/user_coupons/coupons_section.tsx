@@ -24,7 +24,14 @@ const styles = {
   image: (active: boolean): CSSProperties => ({ flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: '8px 8px 0 0', ...grey(active) }),
   body: { width: '100%' },
   row: { height: rowHeight, padding: '0 12px' },
-  date: { ...AppTextStyles.paragraph({ color: AppColors.navy }), fontWeight: 700, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  date: {
+    ...AppTextStyles.paragraph({ color: AppColors.navy }),
+    fontWeight: 700,
+    textAlign: 'left',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
   badge: (active: boolean): CSSProperties => ({
     ...AppTextStyles.h4({ color: AppColors.white }),
     flexShrink: 0,
@@ -112,7 +119,12 @@ export function CouponsSection({ title, coupons: given, onCouponPressed, onCoupo
   const [only] = coupons;
   return (
     <section data-testid="coupons-section" aria-label={title} className={layout('col', 'gap-8')} style={styles.section}>
-      <SectionHeader title={title} count={Coupon.activeCount(coupons)} showMore={onCouponMorePressed !== undefined} onMorePressed={onCouponMorePressed} />
+      <SectionHeader
+        title={title}
+        count={Coupon.activeCount(coupons)}
+        showMore={onCouponMorePressed !== undefined}
+        onMorePressed={onCouponMorePressed}
+      />
       {coupons.length === 1 && only !== undefined ? (
         <div style={styles.inset}>
           <CouponsSectionCell coupon={only} height={height} onPressed={press(only)} />

@@ -23,7 +23,9 @@ export function registerUserCouponsViews(): () => void {
     sectionViewRegistry.registerAction('showCoupon', (coupon) => {
       const host = maybeModalHost();
       if (host === undefined) return;
-      void import('./user_coupons_bottom_sheet_modal').then(({ UserCouponsBottomSheetModal }) => UserCouponsBottomSheetModal.showCoupon(host, coupon as Coupon));
+      void import('./user_coupons_bottom_sheet_modal').then(({ UserCouponsBottomSheetModal }) =>
+        UserCouponsBottomSheetModal.showCoupon(host, coupon as Coupon),
+      );
     }),
   ];
   return () => {

@@ -21,7 +21,19 @@ export function UserCouponsBottomSheetContent({ coupon }: UserCouponsBottomSheet
   const keyboard = useKeyboardInset();
   if (!SessionState.isActive(session)) return null;
   return (
-    <div data-testid="user-coupon-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, padding: '8px 24px 24px', marginBottom: keyboard, overflowY: 'auto', scrollbarWidth: 'thin' }}>
+    <div
+      data-testid="user-coupon-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 16,
+        padding: '8px 24px 24px',
+        marginBottom: keyboard,
+        overflowY: 'auto',
+        scrollbarWidth: 'thin',
+      }}
+    >
       <h3 style={{ ...AppTextStyles.dialogTitle(), margin: 0 }}>{coupon.title}</h3>
       <RichTextWithLinks text={coupon.description} style={AppTextStyles.paragraph({ color: AppColors.slate })} />
       <TicketBarcode code={coupon.code} direction="top" />

@@ -70,7 +70,7 @@ describe('the coupons section', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
-  it('keeps the answer\'s order, active or not', () => {
+  it("keeps the answer's order, active or not", () => {
     show([coupon(3, { isActive: false }), coupon(1), coupon(2)]);
     expect(screen.getAllByTestId('coupon-cell').map((c) => c.getAttribute('aria-label'))).toEqual(['Kupon 3', 'Kupon 1', 'Kupon 2']);
   });

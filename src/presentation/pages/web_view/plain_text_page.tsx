@@ -15,7 +15,14 @@ export function PlainTextPage({ title, text }: PlainTextPageProps): ReactNode {
   return (
     <div
       data-testid="plain-text-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top, 0px)', backgroundColor: cssColor(AppColors.background) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        backgroundColor: cssColor(AppColors.background),
+      }}
     >
       {TaviAppBar.withTitle(title, () => void navigator.pop())}
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>

@@ -20,18 +20,29 @@ interface Harness {
 }
 
 /** Pushes "/web-view" over "/home" with the arguments. */
-async function openPage(args: Partial<ConstructorParameters<typeof WebViewPageArguments>[0]>, props: Partial<WebViewPageProps> = {}): Promise<Harness> {
+async function openPage(
+  args: Partial<ConstructorParameters<typeof WebViewPageArguments>[0]>,
+  props: Partial<WebViewPageProps> = {},
+): Promise<Harness> {
   const bridge = new FakeWebViewBridge();
   const openExternally = vi.fn((_url: string) => Promise.resolve(true));
   const router = await renderRouter([
     {
       path: '/web-view',
       builder: (state: RouteState) => (
-        <WebViewPage args={state.extra as WebViewPageArguments} bridge={bridge} policy={policy} openExternally={openExternally} {...props} />
+        <WebViewPage
+          args={state.extra as WebViewPageArguments}
+          bridge={bridge}
+          policy={policy}
+          openExternally={openExternally}
+          {...props}
+        />
       ),
     },
   ]);
-  await step(router, () => router.push('/web-view', { extra: new WebViewPageArguments({ url: 'https://www.tavisto.example/ankieta', ...args }) }));
+  await step(router, () =>
+    router.push('/web-view', { extra: new WebViewPageArguments({ url: 'https://www.tavisto.example/ankieta', ...args }) }),
+  );
   return { bridge, openExternally, location: () => router.current?.location };
 }
 
@@ -206,7 +217,9 @@ describe('WebViewPageArguments', () => {
     expect(a.equals(a.copyWith({ withWineScanner: true }))).toBe(false);
     expect(a.equals(a.copyWith({ title: undefined }))).toBe(false);
     expect(String(a)).toBe('WebViewPageArguments(title: Ankieta, url: https://www.tavisto.example/a, withWineScanner: false)');
-    expect(String(a.copyWith({ title: undefined }))).toBe('WebViewPageArguments(title: null, url: https://www.tavisto.example/a, withWineScanner: false)');
+    expect(String(a.copyWith({ title: undefined }))).toBe(
+      'WebViewPageArguments(title: null, url: https://www.tavisto.example/a, withWineScanner: false)',
+    );
     expect(Object.isFrozen(a)).toBe(true);
   });
 });

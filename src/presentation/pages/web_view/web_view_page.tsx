@@ -49,7 +49,12 @@ class WebViewSession {
   readonly controller: WebViewController;
   private current: Rules;
 
-  constructor(bridge: WebViewBridge, rules: Rules, setError: Dispatch<SetStateAction<boolean>>, setProgress: Dispatch<SetStateAction<number | undefined>>) {
+  constructor(
+    bridge: WebViewBridge,
+    rules: Rules,
+    setError: Dispatch<SetStateAction<boolean>>,
+    setProgress: Dispatch<SetStateAction<number | undefined>>,
+  ) {
     this.current = rules;
     this.controller = bridge.create({
       backgroundColor: cssColor(AppColors.background),
@@ -93,12 +98,26 @@ class WebViewSession {
 }
 
 /** The in-app browser page: a title bar, a loading bar, the page or its load error, and the wine shop's scan button. */
-export function WebViewPage({ args, bridge, policy = webViewPolicy, openExternally = launchOutside, scanCode }: WebViewPageProps): ReactNode {
+export function WebViewPage({
+  args,
+  bridge,
+  policy = webViewPolicy,
+  openExternally = launchOutside,
+  scanCode,
+}: WebViewPageProps): ReactNode {
   const navigator = useNavigator();
   const keyboard = useKeyboardInset();
   const [error, setError] = useState(false);
   const [progress, setProgress] = useState<number | undefined>(undefined);
-  const [session] = useState(() => new WebViewSession(bridge ?? platformWebView(), { policy, openExternally, withWineScanner: args.withWineScanner }, setError, setProgress));
+  const [session] = useState(
+    () =>
+      new WebViewSession(
+        bridge ?? platformWebView(),
+        { policy, openExternally, withWineScanner: args.withWineScanner },
+        setError,
+        setProgress,
+      ),
+  );
   useEffect(() => {
     session.follow({ policy, openExternally, withWineScanner: args.withWineScanner });
   });
@@ -160,7 +179,15 @@ export function WebViewPage({ args, bridge, policy = webViewPolicy, openExternal
         paddingBottom: keyboard > 0 ? 0 : 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <header style={{ display: 'grid', gridTemplateColumns: '56px minmax(0, 1fr) 56px', alignItems: 'center', minHeight: AppDimensions.height.appBar, flexShrink: 0 }}>
+      <header
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '56px minmax(0, 1fr) 56px',
+          alignItems: 'center',
+          minHeight: AppDimensions.height.appBar,
+          flexShrink: 0,
+        }}
+      >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <TaviAppBar.buildBackButton onBack={() => void navigator.pop()} />
         </div>
@@ -204,7 +231,13 @@ export function WebViewScanButton({ onPressed }: WebViewScanButtonProps): ReactN
   const s = useS();
   return (
     <div style={{ padding: 8, backgroundColor: cssColor(AppColors.background), flexShrink: 0 }}>
-      <AdaptiveButton width="100%" height={AppDimensions.height.button} decoration={{ color: AppColors.navy, borderRadius: 8 }} onPressed={onPressed} testId="wine-scan-button">
+      <AdaptiveButton
+        width="100%"
+        height={AppDimensions.height.button}
+        decoration={{ color: AppColors.navy, borderRadius: 8 }}
+        onPressed={onPressed}
+        testId="wine-scan-button"
+      >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
           <AppSvgImage svg={Assets.icons.scanCode} color={AppColors.white} size={{ width: 30, height: 30 }} />
           <span style={AppTextStyles.buttonText()}>{s.scanWineCode}</span>

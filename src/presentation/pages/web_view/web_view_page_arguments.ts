@@ -7,7 +7,15 @@ export class WebViewPageArguments {
   /** Wine-shop mode: the scan button and the popup fix. */
   readonly withWineScanner: boolean;
 
-  constructor({ title, url, withWineScanner = false }: { readonly title?: string | undefined; readonly url: string; readonly withWineScanner?: boolean }) {
+  constructor({
+    title,
+    url,
+    withWineScanner = false,
+  }: {
+    readonly title?: string | undefined;
+    readonly url: string;
+    readonly withWineScanner?: boolean;
+  }) {
     this.title = title;
     this.url = url;
     this.withWineScanner = withWineScanner;
@@ -19,10 +27,19 @@ export class WebViewPageArguments {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof WebViewPageArguments && other.title === this.title && other.url === this.url && other.withWineScanner === this.withWineScanner;
+    return (
+      other instanceof WebViewPageArguments &&
+      other.title === this.title &&
+      other.url === this.url &&
+      other.withWineScanner === this.withWineScanner
+    );
   }
 
-  copyWith(changes: { readonly title?: string | undefined; readonly url?: string; readonly withWineScanner?: boolean }): WebViewPageArguments {
+  copyWith(changes: {
+    readonly title?: string | undefined;
+    readonly url?: string;
+    readonly withWineScanner?: boolean;
+  }): WebViewPageArguments {
     return new WebViewPageArguments({
       title: 'title' in changes ? changes.title : this.title,
       url: changes.url ?? this.url,

@@ -50,17 +50,27 @@ export function LoyaltySectionCellCoupon({ product, onPressed }: LoyaltySectionC
       }}
     >
       {/* The card's own press target lies under its contents; the show-code button stays a separate one. */}
-      <button type="button" data-testid="loyalty-section-coupon-card" aria-label={product.name} onClick={onPressed} style={{ all: 'unset', position: 'absolute', inset: 0, borderRadius: 16, cursor: 'pointer' }} />
+      <button
+        type="button"
+        data-testid="loyalty-section-coupon-card"
+        aria-label={product.name}
+        onClick={onPressed}
+        style={{ all: 'unset', position: 'absolute', inset: 0, borderRadius: 16, cursor: 'pointer' }}
+      />
       <div style={{ height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <AppCachedNetworkImage imageUrl={product.photo} imageType="medium" fit="contain" height={140} />
       </div>
-      <span style={{ ...AppTextStyles.productName(), pointerEvents: 'none', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name}</span>
+      <span style={{ ...AppTextStyles.productName(), pointerEvents: 'none', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {product.name}
+      </span>
       <div style={{ pointerEvents: 'none' }}>
         <ProductPriceInfo product={product} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <div style={{ pointerEvents: 'none' }}>
-          {end === undefined ? null : <CouponTimer timerColor={AppColors.red} labelColor={AppColors.navy} iconColor={AppColors.navy} isShortLabel endTime={end} />}
+          {end === undefined ? null : (
+            <CouponTimer timerColor={AppColors.red} labelColor={AppColors.navy} iconColor={AppColors.navy} isShortLabel endTime={end} />
+          )}
         </div>
         <button
           type="button"

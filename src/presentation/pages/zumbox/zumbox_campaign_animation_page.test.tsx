@@ -4,7 +4,12 @@ import type { ZumboxCampaign } from '../../../domain/entities/loyalty_campaign';
 import { AppError } from '../../../domain/errors/app_error';
 import { Result } from '../../../domain/use_cases/result';
 import { BlocProvider } from '../../../platform/bloc';
-import { FakeVectorAnimation, sampleComposition, setPlatformVectorAnimation, type FakeVectorAnimationHandle } from '../../../platform/vector_animation';
+import {
+  FakeVectorAnimation,
+  sampleComposition,
+  setPlatformVectorAnimation,
+  type FakeVectorAnimationHandle,
+} from '../../../platform/vector_animation';
 import { productFixture } from '../../../testing/product_fixture';
 import { renderRouter, step } from '../../../testing/modal_test_support';
 import { RouteTable } from '../../routing/route_table';
@@ -13,7 +18,14 @@ import { ZumboxCampaignAnimationPage } from './zumbox_campaign_animation_page';
 import type { StepScheduler } from './zumbox_step_controller';
 
 const animationUrl = 'https://api.example/media/machine.json';
-const base = { description: '', image: '', name: 'Maszyna z nagrodami', stickerImage: '', stickerLevels: new Map<number, string>(), stickerNumber: 0 };
+const base = {
+  description: '',
+  image: '',
+  name: 'Maszyna z nagrodami',
+  stickerImage: '',
+  stickerLevels: new Map<number, string>(),
+  stickerNumber: 0,
+};
 const machine: ZumboxCampaign = {
   type: 'ZumboxCampaign',
   id: 30,
@@ -68,7 +80,14 @@ async function open(campaign: ZumboxCampaign, answers: Result<number | undefined
     (url) => player.loadFromNetwork(url),
   );
   const router = await renderRouter([
-    { path: '/zumbox-animation', builder: () => <BlocProvider token={ZumboxAnimationBloc} value={bloc}><ZumboxCampaignAnimationPage campaign={campaign} scheduler={scheduler} /></BlocProvider> },
+    {
+      path: '/zumbox-animation',
+      builder: () => (
+        <BlocProvider token={ZumboxAnimationBloc} value={bloc}>
+          <ZumboxCampaignAnimationPage campaign={campaign} scheduler={scheduler} />
+        </BlocProvider>
+      ),
+    },
     { path: RouteTable.zumboxCouponDetails.path, builder: (state) => <p data-testid="details">{JSON.stringify(state.extra)}</p> },
   ]);
   const home = router.push('/zumbox-animation');

@@ -89,12 +89,21 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
         onClick={onTap}
         style={{ all: 'unset', display: 'block', width: '100%', maxWidth: 390, aspectRatio: '1', cursor: 'pointer' }}
       >
-        <VectorAnimationView composition={state.composition} onReady={setHandle} style={{ width: '100%', height: '100%' }} testId="zumbox-animation" />
+        <VectorAnimationView
+          composition={state.composition}
+          onReady={setHandle}
+          style={{ width: '100%', height: '100%' }}
+          testId="zumbox-animation"
+        />
       </button>
     );
   } else if (state.type === 'error') {
     body = (
-      <div data-testid="zumbox-error" data-failed={state.failed} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 32, textAlign: 'center' }}>
+      <div
+        data-testid="zumbox-error"
+        data-failed={state.failed}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 32, textAlign: 'center' }}
+      >
         <p role="alert" style={{ ...AppTextStyles.h4({ color: AppColors.white }), margin: 0 }}>
           {s.cantLoadError}
         </p>
@@ -119,12 +128,29 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
         backgroundPosition: 'center',
       }}
     >
-      <div key={state.type} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', animation: 'tavi-fade-in 250ms linear' }}>
+      <div
+        key={state.type}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          animation: 'tavi-fade-in 250ms linear',
+        }}
+      >
         {body}
       </div>
       {navigator.canPop() ? (
         <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 12px)', left: 12 }}>
-          <AdaptiveButton width={44} height={44} padding={10} onPressed={() => void navigator.pop()} testId="zumbox-close" ariaLabel={s.close}>
+          <AdaptiveButton
+            width={44}
+            height={44}
+            padding={10}
+            onPressed={() => void navigator.pop()}
+            testId="zumbox-close"
+            ariaLabel={s.close}
+          >
             <AppSvgImage svg={Assets.icons.cross} color={AppColors.white} size={{ width: 24, height: 24 }} />
           </AdaptiveButton>
         </div>
@@ -136,7 +162,10 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
 /** The page with its own state object. */
 export function ZumboxCampaignAnimationRoute({ campaign }: { readonly campaign: ZumboxCampaign }): ReactNode {
   return (
-    <BlocProvider token={ZumboxAnimationBloc} create={() => new ZumboxAnimationBloc(inject(ZumboxActivateCouponUseCase), (url) => platformVectorAnimation().loadFromNetwork(url))}>
+    <BlocProvider
+      token={ZumboxAnimationBloc}
+      create={() => new ZumboxAnimationBloc(inject(ZumboxActivateCouponUseCase), (url) => platformVectorAnimation().loadFromNetwork(url))}
+    >
       <ZumboxCampaignAnimationPage campaign={campaign} />
     </BlocProvider>
   );

@@ -14,7 +14,10 @@ export function ZumboxCodeBottomSheetModalContent({ product }: { readonly produc
   const [visible, setVisible] = useState(active);
   const end = product.zumboxProduct.activeToDatetime;
   return (
-    <div data-testid="zumbox-code-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 24px 32px' }}>
+    <div
+      data-testid="zumbox-code-sheet"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 24px 32px' }}
+    >
       <ZumboxCouponBarcode code={product.zumboxProduct.code} isHidden={!visible} height={229} />
       {end === undefined ? null : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>

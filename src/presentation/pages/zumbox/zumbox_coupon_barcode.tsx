@@ -15,10 +15,27 @@ const flipMs = 250;
 
 function Face({ code, isHidden, height }: ZumboxCouponBarcodeProps): ReactNode {
   const s = useS();
-  const card = { height, width: '100%', boxSizing: 'border-box', borderRadius: 8, backgroundColor: cssColor(AppColors.white), padding: 12 } as const;
+  const card = {
+    height,
+    width: '100%',
+    boxSizing: 'border-box',
+    borderRadius: 8,
+    backgroundColor: cssColor(AppColors.white),
+    padding: 12,
+  } as const;
   if (isHidden) {
     return (
-      <div data-testid="coupon-code-expired" style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...AppTextStyles.h4({ color: AppColors.navy }) }}>
+      <div
+        data-testid="coupon-code-expired"
+        style={{
+          ...card,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          ...AppTextStyles.h4({ color: AppColors.navy }),
+        }}
+      >
         {s.couponCodeExpired}
       </div>
     );
@@ -47,7 +64,12 @@ export function ZumboxCouponBarcode({ code, isHidden, height }: ZumboxCouponBarc
     return () => clearTimeout(timer);
   }, [outgoing]);
   return (
-    <div data-testid="zumbox-coupon-barcode" data-hidden={isHidden} data-flipping={outgoing !== undefined} style={{ position: 'relative', height }}>
+    <div
+      data-testid="zumbox-coupon-barcode"
+      data-hidden={isHidden}
+      data-flipping={outgoing !== undefined}
+      style={{ position: 'relative', height }}
+    >
       {outgoing === undefined ? null : (
         <div key={String(outgoing)} className="zumbox-face-out" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
           <Face code={code} isHidden={outgoing} height={height} />

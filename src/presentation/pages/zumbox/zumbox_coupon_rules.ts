@@ -7,7 +7,8 @@ export function isZumboxCodeActive(product: Product, now: Date = new Date()): bo
 }
 
 /** What the details page has shown last (an error is never shown). */
-export type ZumboxDetailsShown = { readonly type: 'initial' | 'loading' } | { readonly type: 'loaded'; readonly loyaltyCampaign: ZumboxCampaign };
+export type ZumboxDetailsShown =
+  { readonly type: 'initial' | 'loading' } | { readonly type: 'loaded'; readonly loyaltyCampaign: ZumboxCampaign };
 
 /** Whether the opener should reload its sections when the details page is left. */
 export function zumboxDetailsLeaveResult(shown: ZumboxDetailsShown, fromAnimation: boolean, now: Date = new Date()): boolean {

@@ -11,19 +11,42 @@ import type { ZumboxProductDetailsArguments } from './zumbox_arguments';
 import { ZumboxDetailsCubit } from './zumbox_details_cubit';
 import { ZumboxProductDetails } from './zumbox_product_details_page';
 
-const base = { description: '', image: '', name: 'Maszyna z nagrodami', stickerImage: '', stickerLevels: new Map<number, string>(), stickerNumber: 0 };
+const base = {
+  description: '',
+  image: '',
+  name: 'Maszyna z nagrodami',
+  stickerImage: '',
+  stickerLevels: new Map<number, string>(),
+  stickerNumber: 0,
+};
 const hour = 3_600_000;
 const won: ZumboxCampaign = {
   type: 'ZumboxCampaign',
   id: 30,
   ...base,
-  product: productFixture({ id: 7001, is_active: true, code: '5901234123457', active_from_datetime: new Date(Date.now() - hour).toISOString(), active_to_datetime: new Date(Date.now() + hour).toISOString() }),
+  product: productFixture({
+    id: 7001,
+    is_active: true,
+    code: '5901234123457',
+    active_from_datetime: new Date(Date.now() - hour).toISOString(),
+    active_to_datetime: new Date(Date.now() + hour).toISOString(),
+  }),
 };
 
 async function open(args: ZumboxProductDetailsArguments, answers: Result<LoyaltyCampaign>[]) {
-  const cubit = new ZumboxDetailsCubit({ call: () => Promise.resolve(answers.shift() ?? Result.failure(AppError.network())) }, { state: SessionState.inactive() });
+  const cubit = new ZumboxDetailsCubit(
+    { call: () => Promise.resolve(answers.shift() ?? Result.failure(AppError.network())) },
+    { state: SessionState.inactive() },
+  );
   const router = await renderRouter([
-    { path: '/details', builder: () => <BlocProvider token={ZumboxDetailsCubit} value={cubit}><ZumboxProductDetails args={args} /></BlocProvider> },
+    {
+      path: '/details',
+      builder: () => (
+        <BlocProvider token={ZumboxDetailsCubit} value={cubit}>
+          <ZumboxProductDetails args={args} />
+        </BlocProvider>
+      ),
+    },
   ]);
   const left = router.push('/details');
   await step(router, () => undefined);
@@ -55,8 +78,20 @@ describe('prize coupon details page', () => {
   it.each<[string, ZumboxProductDetailsArguments, Result<LoyaltyCampaign>[], 'button' | 'system back', boolean]>([
     ['an active coupon, by the back button', { campaignId: 30, fromAnimation: false }, [Result.success(won)], 'button', false],
     ['an active coupon, by the system back', { campaignId: 30, fromAnimation: false }, [Result.success(won)], 'system back', false],
-    ['a failed load after the machine, by the system back', { campaignId: 30, fromAnimation: true }, [Result.failure(AppError.network())], 'system back', true],
-    ['a coupon that is no longer active, by the system back', { campaignId: 30, fromAnimation: false }, [Result.success({ ...won, product: productFixture({ id: 7001, is_active: false }) })], 'system back', true],
+    [
+      'a failed load after the machine, by the system back',
+      { campaignId: 30, fromAnimation: true },
+      [Result.failure(AppError.network())],
+      'system back',
+      true,
+    ],
+    [
+      'a coupon that is no longer active, by the system back',
+      { campaignId: 30, fromAnimation: false },
+      [Result.success({ ...won, product: productFixture({ id: 7001, is_active: false }) })],
+      'system back',
+      true,
+    ],
     ['no campaign id', { fromAnimation: false }, [], 'button', false],
   ])('leaving after %s tells the opener whether to reload', async (_name, args, answers, how, reload) => {
     const { router, left } = await open(args, answers);

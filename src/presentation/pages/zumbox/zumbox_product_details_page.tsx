@@ -26,7 +26,18 @@ import { ZumboxDetailsCubit } from './zumbox_details_cubit';
 
 export function ZumboxProductDetailsImage({ product }: { readonly product: Product }): ReactNode {
   return (
-    <div style={{ backgroundColor: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <div
+      style={{
+        backgroundColor: cssColor(AppColors.white),
+        borderRadius: 16,
+        boxShadow: boxShadow(AppShadows.bottom),
+        height: 240,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
       <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={220} />
     </div>
   );
@@ -59,7 +70,14 @@ export function ZumboxProductDetailsCoupon({ product }: { readonly product: Prod
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
         <p style={{ ...AppTextStyles.h4({ color: AppColors.white }), margin: 0, whiteSpace: 'pre-line' }}>{s.scanCodeOfCoupon}</p>
         {end === undefined ? null : (
-          <CouponTimer timerColor={AppColors.yellow} labelColor={AppColors.white} iconColor={AppColors.yellow} isShortLabel={false} endTime={end} onFinish={active ? () => setVisible(false) : undefined} />
+          <CouponTimer
+            timerColor={AppColors.yellow}
+            labelColor={AppColors.white}
+            iconColor={AppColors.yellow}
+            isShortLabel={false}
+            endTime={end}
+            onFinish={active ? () => setVisible(false) : undefined}
+          />
         )}
       </div>
       <ZumboxCouponBarcode code={product.zumboxProduct.code} isHidden={!visible} height={130} />
@@ -68,18 +86,33 @@ export function ZumboxProductDetailsCoupon({ product }: { readonly product: Prod
 }
 
 export function ZumboxProductDetailsDescription({ product }: { readonly product: Product }): ReactNode {
-  const window = DateTimeUtils.formatToDisplayFromTo(product.zumboxProduct.activeFromDatetime, product.zumboxProduct.activeToDatetime) ?? '';
+  const window =
+    DateTimeUtils.formatToDisplayFromTo(product.zumboxProduct.activeFromDatetime, product.zumboxProduct.activeToDatetime) ?? '';
   const description = product.description.trim();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {window === '' ? null : (
-        <p data-testid="zumbox-details-window" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+        <p
+          data-testid="zumbox-details-window"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}
+        >
           <AppSvgImage svg={Assets.icons.calendar4} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{window}</span>
         </p>
       )}
       {description === '' ? null : (
-        <p style={{ display: 'flex', gap: 8, margin: 0, padding: 16, borderRadius: 16, backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom), ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+        <p
+          style={{
+            display: 'flex',
+            gap: 8,
+            margin: 0,
+            padding: 16,
+            borderRadius: 16,
+            backgroundColor: cssColor(AppColors.white),
+            boxShadow: boxShadow(AppShadows.bottom),
+            ...AppTextStyles.paragraph({ color: AppColors.navy }),
+          }}
+        >
           <AppSvgImage svg={Assets.icons.infoCircle} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{product.description}</span>
         </p>
@@ -91,9 +124,22 @@ export function ZumboxProductDetailsDescription({ product }: { readonly product:
 function LoadedView({ product }: { readonly product: Product | undefined }): ReactNode {
   if (product === undefined) return null;
   return (
-    <div data-testid="zumbox-details-loaded" style={{ position: 'relative', padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      data-testid="zumbox-details-loaded"
+      style={{ position: 'relative', padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <ZumboxProductDetailsImage product={product} />
-      <div style={{ backgroundColor: cssColor(AppColors.purple), borderRadius: 16, marginTop: -32, padding: '48px 16px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div
+        style={{
+          backgroundColor: cssColor(AppColors.purple),
+          borderRadius: 16,
+          marginTop: -32,
+          padding: '48px 16px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+        }}
+      >
         <ZumboxProductDetailsContent product={product} />
         <ZumboxProductDetailsCoupon product={product} />
       </div>
@@ -143,7 +189,10 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   if (state.type === 'error' && shown.type !== 'loaded') {
     // Nothing to keep showing: the failure stays on the page once its dialog is closed.
     body = (
-      <div data-testid="zumbox-details-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '64px 32px', textAlign: 'center' }}>
+      <div
+        data-testid="zumbox-details-error"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '64px 32px', textAlign: 'center' }}
+      >
         <p style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), margin: 0 }}>{s.alertDialogSomethingWentWrongMessage}</p>
         <TaviPrimaryButton testId="zumbox-details-retry" text={s.tryAgain} onPressed={() => cubit.load(args.campaignId)} />
       </div>
@@ -159,12 +208,20 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   }
 
   return (
-    <section ref={scroller} data-testid="zumbox-details-page" data-state={shown.type} style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}>
+    <section
+      ref={scroller}
+      data-testid="zumbox-details-page"
+      data-state={shown.type}
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}
+    >
       <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
         <AppHeaderCartShare onBack={leave} onShare={() => void AlertDialogFactory.showContentUnavailable(host)} />
       </div>
       <RefreshIndicator onRefresh={() => cubit.load(args.campaignId)} scroller={() => scroller.current}>
-        <div key={state.type === 'error' && shown.type !== 'loaded' ? 'error' : shown.type} style={{ animation: 'tavi-fade-in 250ms linear' }}>
+        <div
+          key={state.type === 'error' && shown.type !== 'loaded' ? 'error' : shown.type}
+          style={{ animation: 'tavi-fade-in 250ms linear' }}
+        >
           {body}
         </div>
       </RefreshIndicator>

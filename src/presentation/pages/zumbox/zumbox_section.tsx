@@ -21,11 +21,30 @@ export function ZumboxSection({ campaign, onLoyaltyMorePressed }: CampaignSectio
     <section data-testid="zumbox-section" data-layout={withProduct ? 'coupon' : 'banner'} style={{ position: 'relative' }}>
       <div
         aria-hidden
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: withProduct ? couponBackgroundHeight : bannerBackgroundHeight, borderRadius: '0 0 24px 24px', backgroundColor: cssColor(AppColors.teal) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: withProduct ? couponBackgroundHeight : bannerBackgroundHeight,
+          borderRadius: '0 0 24px 24px',
+          backgroundColor: cssColor(AppColors.teal),
+        }}
       />
       <div style={{ position: 'relative' }}>
-        <SectionHeader title={zumbox.name} titleColor={headerColor} moreTextColor={headerColor} moreIconColor={headerColor} showMore onMorePressed={press} />
-        {withProduct ? <LoyaltySectionCellCoupon product={product} onPressed={press} /> : <LoyaltySectionCellBanner image={zumbox.image} label={zumbox.name} onPressed={press} />}
+        <SectionHeader
+          title={zumbox.name}
+          titleColor={headerColor}
+          moreTextColor={headerColor}
+          moreIconColor={headerColor}
+          showMore
+          onMorePressed={press}
+        />
+        {withProduct ? (
+          <LoyaltySectionCellCoupon product={product} onPressed={press} />
+        ) : (
+          <LoyaltySectionCellBanner image={zumbox.image} label={zumbox.name} onPressed={press} />
+        )}
       </div>
       <SectionBlankSpace />
     </section>

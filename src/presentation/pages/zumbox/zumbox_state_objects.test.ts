@@ -20,7 +20,12 @@ const at = (offsetHours: number) => new Date(now.getTime() + offsetHours * hour)
 function prize(fields: Record<string, unknown>): Product {
   return productFixture({ id: 7001, ...fields });
 }
-const zumbox = (product?: Product): ZumboxCampaign => ({ type: 'ZumboxCampaign', id: 30, ...base, ...(product === undefined ? {} : { product }) });
+const zumbox = (product?: Product): ZumboxCampaign => ({
+  type: 'ZumboxCampaign',
+  id: 30,
+  ...base,
+  ...(product === undefined ? {} : { product }),
+});
 
 /** A clock and frame queue moved by hand. */
 class ManualScheduler implements StepScheduler {
@@ -60,13 +65,17 @@ function machine(durationMs: number | undefined) {
   const scheduler = new ManualScheduler();
   const shown: number[] = [];
   const ended: number[] = [];
-  const controller = new ZumboxStepController((f) => shown.push(f), (taps) => ended.push(taps), scheduler);
+  const controller = new ZumboxStepController(
+    (f) => shown.push(f),
+    (taps) => ended.push(taps),
+    scheduler,
+  );
   if (durationMs !== undefined) controller.setDuration(durationMs);
   return { scheduler, shown, ended, controller };
 }
 
 describe('prize machine steps', () => {
-  it('ignores taps until the animation\'s length is known', () => {
+  it("ignores taps until the animation's length is known", () => {
     const m = machine(undefined);
     expect(m.controller.tap()).toBe(false);
     expect(m.controller.taps).toBe(0);
@@ -90,7 +99,7 @@ describe('prize machine steps', () => {
     expect(m.shown.at(-1)).toBeCloseTo(0.95);
   });
 
-  it('ends the last step at the animation\'s end when four steps are longer than the animation', () => {
+  it("ends the last step at the animation's end when four steps are longer than the animation", () => {
     const m = machine(2000);
     for (let i = 0; i < 3; i += 1) {
       m.controller.tap();
@@ -117,7 +126,10 @@ describe('prize machine steps', () => {
   });
 });
 
-async function statesOf<S>(source: { readonly stream: { subscribe(f: (s: S) => void): { unsubscribe(): void } } }, run: () => Promise<void> | void): Promise<S[]> {
+async function statesOf<S>(
+  source: { readonly stream: { subscribe(f: (s: S) => void): { unsubscribe(): void } } },
+  run: () => Promise<void> | void,
+): Promise<S[]> {
   const seen: S[] = [];
   const sub = source.stream.subscribe((s) => seen.push(s));
   await run();
@@ -126,7 +138,12 @@ async function statesOf<S>(source: { readonly stream: { subscribe(f: (s: S) => v
   return seen;
 }
 
-function animationBloc(options: { readonly activate?: () => Promise<Result<number | undefined>>; readonly load?: (url: string) => Promise<ReturnType<typeof sampleComposition>> } = {}) {
+function animationBloc(
+  options: {
+    readonly activate?: () => Promise<Result<number | undefined>>;
+    readonly load?: (url: string) => Promise<ReturnType<typeof sampleComposition>>;
+  } = {},
+) {
   const sent: (number | undefined)[] = [];
   const loads: string[] = [];
   const bloc = new ZumboxAnimationBloc(
@@ -159,7 +176,10 @@ describe('prize machine state object', () => {
 
   it('a refused or broken document ends in the error state', async () => {
     const b = animationBloc({ load: () => Promise.reject(new VectorAnimationError('refusedSource', 'elsewhere')) });
-    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'loadAnimation', jsonFile: 'http://evil.example/a.json' })))).toEqual(['loading', 'error:animation']);
+    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'loadAnimation', jsonFile: 'http://evil.example/a.json' })))).toEqual([
+      'loading',
+      'error:animation',
+    ]);
   });
 
   it('sends no activation without a coupon id', async () => {
@@ -171,9 +191,15 @@ describe('prize machine state object', () => {
   it('a failed activation can be tried again and then succeeds', async () => {
     let fail = true;
     const b = animationBloc({ activate: () => Promise.resolve(fail ? Result.failure(AppError.network()) : Result.success(undefined)) });
-    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'activateCoupon', couponId: 7001 })))).toEqual(['loading', 'error:activation']);
+    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'activateCoupon', couponId: 7001 })))).toEqual([
+      'loading',
+      'error:activation',
+    ]);
     fail = false;
-    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'activateCoupon', couponId: 7001 })))).toEqual(['loading', 'couponActivated']);
+    expect(types(await statesOf(b.bloc, () => b.bloc.add({ type: 'activateCoupon', couponId: 7001 })))).toEqual([
+      'loading',
+      'couponActivated',
+    ]);
     expect(b.sent).toEqual([7001, 7001]);
   });
 
@@ -210,7 +236,12 @@ describe('prize coupon details state object', () => {
   it.each<[string, number | undefined, () => Promise<Result<LoyaltyCampaign>>, string[]]>([
     ['no id', undefined, () => Promise.resolve(Result.success(zumbox())), ['error']],
     ['a prize campaign', 30, () => Promise.resolve(Result.success(zumbox())), ['loading', 'loaded']],
-    ['another kind of campaign', 30, () => Promise.resolve(Result.success({ type: 'StickersCampaign', id: 30, ...base })), ['loading', 'error']],
+    [
+      'another kind of campaign',
+      30,
+      () => Promise.resolve(Result.success({ type: 'StickersCampaign', id: 30, ...base })),
+      ['loading', 'error'],
+    ],
     ['a failed load', 30, () => Promise.resolve(Result.failure(AppError.network())), ['loading', 'error']],
   ])('%s', async (_name, id, answer, expected) => {
     const d = detailsCubit(answer);
@@ -258,7 +289,12 @@ describe('prize code rules', () => {
     ['an active coupon in its window', { type: 'loaded', loyaltyCampaign: zumbox(prize(active)) }, false, false],
     ['an active coupon in its window, after the machine', { type: 'loaded', loyaltyCampaign: zumbox(prize(active)) }, true, true],
     ['an inactive coupon in its window', { type: 'loaded', loyaltyCampaign: zumbox(prize({ ...active, is_active: false })) }, false, true],
-    ['an active coupon whose window ended', { type: 'loaded', loyaltyCampaign: zumbox(prize({ ...active, active_to_datetime: at(-1) })) }, false, true],
+    [
+      'an active coupon whose window ended',
+      { type: 'loaded', loyaltyCampaign: zumbox(prize({ ...active, active_to_datetime: at(-1) })) },
+      false,
+      true,
+    ],
   ])('whether leaving after %s reloads the opener', (_name, shown, fromAnimation, expected) => {
     expect(zumboxDetailsLeaveResult(shown, fromAnimation, now)).toBe(expected);
   });

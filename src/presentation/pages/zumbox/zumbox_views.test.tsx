@@ -18,7 +18,12 @@ const second = 1000;
 function prize(fields: Record<string, unknown>): Product {
   return productFixture({ id: 7001, name: 'Czekolada mleczna 100 g', ...fields });
 }
-const inWindow = (endsInMs: number) => ({ is_active: true, code, active_from_datetime: new Date(Date.now() - 60 * second).toISOString(), active_to_datetime: new Date(Date.now() + endsInMs).toISOString() });
+const inWindow = (endsInMs: number) => ({
+  is_active: true,
+  code,
+  active_from_datetime: new Date(Date.now() - 60 * second).toISOString(),
+  active_to_datetime: new Date(Date.now() + endsInMs).toISOString(),
+});
 
 const inScope = (view: ReactNode) => render(<LocalizationScope>{view}</LocalizationScope>);
 const barcode = () => screen.getByTestId('zumbox-coupon-barcode');
@@ -40,7 +45,11 @@ describe('prize code views', () => {
   describe.each(views)('%s', (_name, view) => {
     it.each<[string, () => Record<string, unknown>, boolean]>([
       ['an active coupon within its window shows the code', () => inWindow(3_600 * second), false],
-      ['an active coupon whose window has ended shows the expired notice at once', () => ({ ...inWindow(0), active_to_datetime: new Date(Date.now() - second).toISOString() }), true],
+      [
+        'an active coupon whose window has ended shows the expired notice at once',
+        () => ({ ...inWindow(0), active_to_datetime: new Date(Date.now() - second).toISOString() }),
+        true,
+      ],
       ['a coupon that is not active shows the expired notice', () => ({ ...inWindow(3_600 * second), is_active: false }), true],
       ['a coupon without a code shows the expired notice', () => ({ ...inWindow(3_600 * second), code: null }), true],
     ])('%s', (_case, fields, hidden) => {
@@ -81,8 +90,20 @@ describe('prize code views', () => {
   });
 });
 
-const base = { description: '', image: 'https://img.example.com/media/maszyna.jpg', name: 'Maszyna z nagrodami', stickerImage: '', stickerLevels: new Map<number, string>(), stickerNumber: 0 };
-const campaign = (product?: Product): ZumboxCampaign & { readonly id: number } => ({ type: 'ZumboxCampaign', id: 30, ...base, ...(product === undefined ? {} : { product }) });
+const base = {
+  description: '',
+  image: 'https://img.example.com/media/maszyna.jpg',
+  name: 'Maszyna z nagrodami',
+  stickerImage: '',
+  stickerLevels: new Map<number, string>(),
+  stickerNumber: 0,
+};
+const campaign = (product?: Product): ZumboxCampaign & { readonly id: number } => ({
+  type: 'ZumboxCampaign',
+  id: 30,
+  ...base,
+  ...(product === undefined ? {} : { product }),
+});
 
 async function showSection(c: ZumboxCampaign & { readonly id: number }, fetchSections = vi.fn(() => Promise.resolve())) {
   const pressed: unknown[] = [];
@@ -106,7 +127,11 @@ describe('prize-machine section', () => {
     ['without a product shows the banner', undefined, 'banner'],
     ['with an active prize whose code is blank still shows the banner', prize({ is_active: true, code: ' ' }), 'banner'],
     ['with an active coupon shows the coupon', prize({ is_active: true, code }), 'coupon'],
-    ['with an active coupon whose window has ended still shows the coupon', prize({ ...inWindow(0), active_to_datetime: new Date(Date.now() - 3_600_000).toISOString() }), 'coupon'],
+    [
+      'with an active coupon whose window has ended still shows the coupon',
+      prize({ ...inWindow(0), active_to_datetime: new Date(Date.now() - 3_600_000).toISOString() }),
+      'coupon',
+    ],
   ])('%s', async (_name, product, layout) => {
     const { pressed } = await showSection(campaign(product));
     expect(screen.getByTestId('zumbox-section').dataset['layout']).toBe(layout);
@@ -117,7 +142,11 @@ describe('prize-machine section', () => {
 
   it.each<[string, () => Record<string, unknown>, number]>([
     ['a code still valid reloads nothing', () => inWindow(3_600_000), 0],
-    ['a code whose window has ended reloads the home sections', () => ({ ...inWindow(0), active_to_datetime: new Date(Date.now() - 1000).toISOString() }), 1],
+    [
+      'a code whose window has ended reloads the home sections',
+      () => ({ ...inWindow(0), active_to_datetime: new Date(Date.now() - 1000).toISOString() }),
+      1,
+    ],
   ])('closing the code sheet: %s', async (_name, fields, reloads) => {
     const { router, pressed, fetchSections } = await showSection(campaign(prize(fields())));
     await step(router, () => fireEvent.click(screen.getByTestId('zumbox-show-code')));

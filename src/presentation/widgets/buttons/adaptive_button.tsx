@@ -122,7 +122,9 @@ export function AdaptiveButton({
     minHeight: type === 'cupertino' ? 44 : undefined,
     ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
     ...decorationStyle(decoration),
-    ...(hasBorderRadius(decoration) ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) } : {}),
+    ...(hasBorderRadius(decoration)
+      ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) }
+      : {}),
     ...(width === undefined ? {} : { width }),
     ...(height === undefined ? {} : { height }),
     ...style,
@@ -131,7 +133,9 @@ export function AdaptiveButton({
   return (
     <button
       type="button"
-      className={['adaptive-button', `adaptive-button--${type}`, minTouchTarget ? 'adaptive-button--touch-target' : undefined, className].filter(Boolean).join(' ')}
+      className={['adaptive-button', `adaptive-button--${type}`, minTouchTarget ? 'adaptive-button--touch-target' : undefined, className]
+        .filter(Boolean)
+        .join(' ')}
       style={box}
       disabled={!enabled}
       aria-busy={busy || undefined}

@@ -15,7 +15,10 @@ const radius = 16;
 export function AppErrorButton({ onRetry }: AppErrorButtonProps): ReactNode {
   const s = useS();
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%', gap }}>
+    <div
+      role="alert"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%', gap }}
+    >
       <p style={{ ...AppTextStyles.error(), textAlign: 'center', padding: `0 ${sideInset}px`, margin: 0 }}>{s.cantLoadError}</p>
       <AdaptiveButton
         height={AppDimensions.height.button}

@@ -170,7 +170,9 @@ describe('TaviPrimaryButton', () => {
   });
 
   it('puts the prefix icon before the text, and a ready label in place of both', () => {
-    const { container, rerender } = render(TaviPrimaryButton.regular({ onPressed: () => undefined, text: 'Trasa', prefixIcon: Assets.icons.gps }));
+    const { container, rerender } = render(
+      TaviPrimaryButton.regular({ onPressed: () => undefined, text: 'Trasa', prefixIcon: Assets.icons.gps }),
+    );
     const icon = container.querySelector('span[aria-hidden]');
     expect(icon).toHaveStyle({ backgroundColor: cssColor(AppColors.white) });
     expect(icon?.getAttribute('style')).toContain('gps.svg');

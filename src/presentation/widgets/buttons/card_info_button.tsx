@@ -25,7 +25,17 @@ export function CardInfoButton({ onPressed }: CardInfoButtonProps): ReactNode {
       decoration={{ color: AppColors.white, borderRadius: radius, boxShadow: AppShadows.bottom }}
       {...(onPressed === undefined ? {} : { onPressed })}
     >
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', padding: inset, gap: iconGap, textAlign: 'start' }}>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          width: '100%',
+          padding: inset,
+          gap: iconGap,
+          textAlign: 'start',
+        }}
+      >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, gap: lineGap }}>
           <span style={AppTextStyles.small({ textHeight: 10 })}>{s.myCardHeader}</span>
           <span style={AppTextStyles.h4({ textHeight: 16 })}>{s.productSectionGuestUserCardInfo}</span>

@@ -40,14 +40,12 @@ export function TaviPrimaryButton({
   testId,
 }: TaviPrimaryButtonProps): ReactNode {
   const enabled = isEnabled && onPressed !== undefined;
-  const label =
-    child ??
-    (
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: iconGap }}>
-        {prefixIcon === undefined ? null : <AppSvgImage svg={prefixIcon} color={AppColors.white} />}
-        <span style={AppTextStyles.buttonText()}>{text ?? ''}</span>
-      </span>
-    );
+  const label = child ?? (
+    <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: iconGap }}>
+      {prefixIcon === undefined ? null : <AppSvgImage svg={prefixIcon} color={AppColors.white} />}
+      <span style={AppTextStyles.buttonText()}>{text ?? ''}</span>
+    </span>
+  );
   return (
     <AdaptiveButton
       width="100%"

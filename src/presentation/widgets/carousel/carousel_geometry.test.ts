@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { angleStep, baseAngle, carouselLayout, closestCardToFront, FrictionSimulation, frontTurn, paintOrder, placeCards } from './carousel_geometry';
+import {
+  angleStep,
+  baseAngle,
+  carouselLayout,
+  closestCardToFront,
+  FrictionSimulation,
+  frontTurn,
+  paintOrder,
+  placeCards,
+} from './carousel_geometry';
 
 const minScale = 0.7;
 

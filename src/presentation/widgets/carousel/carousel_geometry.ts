@@ -19,7 +19,11 @@ export function angleStep(count: number): number {
 }
 
 /** Card size and circle radius for the space the parent gives. */
-export function carouselLayout(maxWidth: number, maxHeight: number, cardAspectRatio: number): { cardWidth: number; cardHeight: number; radius: number } {
+export function carouselLayout(
+  maxWidth: number,
+  maxHeight: number,
+  cardAspectRatio: number,
+): { cardWidth: number; cardHeight: number; radius: number } {
   const cardHeight = maxHeight;
   const cardWidth = cardHeight / cardAspectRatio;
   return { cardWidth, cardHeight, radius: (maxWidth - cardWidth * 0.85) / 2 };

@@ -6,7 +6,12 @@ import { ManualFrames } from './manual_frames';
 
 const count = 5;
 
-function setUp(startPage = 0): { motion: CarouselMotion; frames: ManualFrames; controller: CircularCarouselController; changed: ReturnType<typeof vi.fn> } {
+function setUp(startPage = 0): {
+  motion: CarouselMotion;
+  frames: ManualFrames;
+  controller: CircularCarouselController;
+  changed: ReturnType<typeof vi.fn>;
+} {
   const frames = new ManualFrames();
   const motion = new CarouselMotion({ frames, minScale: 0.7, defaultDurationMs: 150, defaultCurve: CarouselCurves.easeInOut });
   const controller = new CircularCarouselController(count);

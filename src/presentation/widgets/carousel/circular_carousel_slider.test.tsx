@@ -6,13 +6,20 @@ import { ManualFrames } from './manual_frames';
 
 const covers = ['A', 'B', 'C', 'D'].map((name) => <span key={name}>{name}</span>);
 
-function renderSlider(items = covers): { frames: ManualFrames; controller: CircularCarouselController; changed: ReturnType<typeof vi.fn>; container: HTMLElement } {
+function renderSlider(items = covers): {
+  frames: ManualFrames;
+  controller: CircularCarouselController;
+  changed: ReturnType<typeof vi.fn>;
+  container: HTMLElement;
+} {
   // jsdom lays nothing out: the slider gets a phone-wide box.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 187));
   const frames = new ManualFrames();
   const controller = new CircularCarouselController(0);
   const changed = vi.fn();
-  const { container } = render(<CircularCarouselSlider items={items} cardAspectRatio={187 / 118} controller={controller} onPageChanged={changed} frames={frames} />);
+  const { container } = render(
+    <CircularCarouselSlider items={items} cardAspectRatio={187 / 118} controller={controller} onPageChanged={changed} frames={frames} />,
+  );
   act(() => frames.advance(160));
   return { frames, controller, changed, container };
 }

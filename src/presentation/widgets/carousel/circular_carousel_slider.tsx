@@ -121,7 +121,13 @@ export function CircularCarouselSlider({
     if (pointer.current !== undefined) return;
     motion.panDown();
     suppressClick.current = false;
-    pointer.current = { id: event.pointerId, startX: event.clientX, lastX: event.clientX, dragging: false, samples: [{ t: event.timeStamp, x: event.clientX }] };
+    pointer.current = {
+      id: event.pointerId,
+      startX: event.clientX,
+      lastX: event.clientX,
+      dragging: false,
+      samples: [{ t: event.timeStamp, x: event.clientX }],
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
@@ -159,7 +165,15 @@ export function CircularCarouselSlider({
       onPointerUp={(event) => endPointer(event, false)}
       onPointerCancel={(event) => endPointer(event, true)}
       // Its own stacking context: the cards' depth order stays inside the slider, under pinned headers.
-      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none', overflow: 'visible' }}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: '100%',
+        height: '100%',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        overflow: 'visible',
+      }}
     >
       {placements.map((placement) => {
         const width = cardWidth * placement.scale;

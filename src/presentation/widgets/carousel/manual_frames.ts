@@ -32,4 +32,3 @@ export class ManualFrames implements FrameLoop {
     return this.running.filter((e) => e.live).length;
   }
 }
-

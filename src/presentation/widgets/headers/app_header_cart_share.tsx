@@ -30,7 +30,14 @@ export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps)
       actions={
         <>
           {showsCartIcon() ? <CartIconButton /> : null}
-          <AdaptiveButton width={iconSize.width} height={iconSize.height} padding={0} onPressed={onShare} testId="header-share" ariaLabel={s.shareProductText.trim()}>
+          <AdaptiveButton
+            width={iconSize.width}
+            height={iconSize.height}
+            padding={0}
+            onPressed={onShare}
+            testId="header-share"
+            ariaLabel={s.shareProductText.trim()}
+          >
             <AppSvgImage svg={Assets.icons.share} color={AppColors.grey} size={iconSize} />
           </AdaptiveButton>
           <span style={{ width: endGap, flexShrink: 0 }} />

@@ -35,7 +35,9 @@ export function AppTabBar({
             aria-selected={selected}
             onClick={() => onTabSelected(index)}
             style={{
-              ...(selected ? AppTextStyles.tabBarSelected({ color: labelColor }) : AppTextStyles.tabBarUnselected({ color: unselectedLabelColor })),
+              ...(selected
+                ? AppTextStyles.tabBarSelected({ color: labelColor })
+                : AppTextStyles.tabBarUnselected({ color: unselectedLabelColor })),
               flex: 1,
               minWidth: 0,
               height: tabHeight,

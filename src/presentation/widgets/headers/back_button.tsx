@@ -21,7 +21,13 @@ export interface BackButtonProps {
 const iconSize = { width: AppDimensions.width.icon, height: AppDimensions.height.icon };
 
 /** The back button of every header. */
-export function BackButton({ onBack, color = AppColors.grey, decoration, icon = Assets.icons.arrowLeft, size = iconSize }: BackButtonProps): ReactNode {
+export function BackButton({
+  onBack,
+  color = AppColors.grey,
+  decoration,
+  icon = Assets.icons.arrowLeft,
+  size = iconSize,
+}: BackButtonProps): ReactNode {
   const s = useS();
   if (onBack === undefined) return <span data-testid="back-button-none" style={{ display: 'block', width: 0, height: 0 }} />;
   return (

@@ -54,7 +54,13 @@ export function HeaderTitle({ title, maxLines, fraction, withBackButton, expande
         >
           <h1
             className={maxLines === undefined ? undefined : 'header-title--clamped'}
-            style={{ ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()), margin: 0, whiteSpace: 'pre-line', textAlign: 'start', ...clamp }}
+            style={{
+              ...(collapsed ? AppTextStyles.h3() : AppTextStyles.h1()),
+              margin: 0,
+              whiteSpace: 'pre-line',
+              textAlign: 'start',
+              ...clamp,
+            }}
           >
             {text}
           </h1>

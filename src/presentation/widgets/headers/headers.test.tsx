@@ -86,8 +86,19 @@ describe('pinned-header delegates', () => {
     ['search and scan', () => new TaviSearchAndScanPersistentHeaderDelegate(withBack, { ...search, title: 'Nabiał' }), 142, 38 + 142 + 68],
     ['search and scan without a title', () => new TaviSearchAndScanPersistentHeaderDelegate(withBack, { ...search, title: ' ' }), 142, 142],
     ['search', () => new TaviSearchPersistentHeaderDelegate(withBack, { ...search, title: 'Marki' }), 142, 38 + 142 + 82],
-    ['search and sort', () => new TaviSearchSortPersistentHeaderDelegate(withBack, { ...search, title: 'Kupony', sortLabel: 'Cena', onSort: () => undefined }), 142, 142],
-    ['content, extents from the caller', () => new TaviContentPersistentHeaderDelegate(withBack, { title: 'Akcje', content: null, minExtent: 114, maxExtent: 160 }), 114, 160],
+    [
+      'search and sort',
+      () =>
+        new TaviSearchSortPersistentHeaderDelegate(withBack, { ...search, title: 'Kupony', sortLabel: 'Cena', onSort: () => undefined }),
+      142,
+      142,
+    ],
+    [
+      'content, extents from the caller',
+      () => new TaviContentPersistentHeaderDelegate(withBack, { title: 'Akcje', content: null, minExtent: 114, maxExtent: 160 }),
+      114,
+      160,
+    ],
   ])('%s', (_, make, min, max) => {
     const delegate = make();
     expect(delegate.minExtent).toBe(min);
@@ -106,7 +117,14 @@ describe('pinned-header delegates', () => {
   });
 
   it('keeps the search-and-sort title collapsed however little it is scrolled', () => {
-    inScope(new TaviSearchSortPersistentHeaderDelegate(withBack, { ...search, title: 'Kupony\nLumety', sortLabel: 'Cena', onSort: () => undefined }).build(0));
+    inScope(
+      new TaviSearchSortPersistentHeaderDelegate(withBack, {
+        ...search,
+        title: 'Kupony\nLumety',
+        sortLabel: 'Cena',
+        onSort: () => undefined,
+      }).build(0),
+    );
     expect(title()).toHaveAttribute('data-collapsed', 'true');
     expect(heading().textContent).toBe('Kupony Lumety');
   });

@@ -34,7 +34,6 @@ function titleHeight(context: HeaderContext, title: string, style: AppTextStyle)
   return (context.measureText ?? measureTextHeight)(title, style, context.screen.width - 2 * sideInset);
 }
 
-
 interface ShellLook {
   readonly color: Argb;
   readonly bottomRadius?: number;
@@ -56,7 +55,9 @@ function Shell({ look, children }: { readonly look: ShellLook; readonly children
         boxShadow: look.shadow === true ? boxShadow(AppShadows.bottom) : 'none',
       }}
     >
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: `0 0 ${radius}px ${radius}px` }}>{children}</div>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: `0 0 ${radius}px ${radius}px` }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -117,7 +118,8 @@ export class TaviTitlePersistentHeaderDelegate implements PersistentHeaderDelega
   ) {
     this.hasAppBar = context.onBack !== undefined;
     this.minExtent = backRowHeight + context.screen.topInset;
-    this.maxExtent = titleHeight(context, args.title, args.titleStyle ?? AppTextStyles.h1()) + this.minExtent + (this.hasAppBar ? backRowHeight : 0);
+    this.maxExtent =
+      titleHeight(context, args.title, args.titleStyle ?? AppTextStyles.h1()) + this.minExtent + (this.hasAppBar ? backRowHeight : 0);
   }
 
   build(shrinkOffset: number): ReactNode {
@@ -149,14 +151,22 @@ export class TaviSearchAndScanPersistentHeaderDelegate implements PersistentHead
     private readonly args: TaviSearchHeaderArgs,
   ) {
     this.minExtent = 122 + context.screen.topInset;
-    this.maxExtent = isBlank(args.title) ? this.minExtent : titleHeight(context, args.title, args.titleStyle ?? AppTextStyles.h1()) + this.minExtent + 68;
+    this.maxExtent = isBlank(args.title)
+      ? this.minExtent
+      : titleHeight(context, args.title, args.titleStyle ?? AppTextStyles.h1()) + this.minExtent + 68;
   }
 
   build(shrinkOffset: number): ReactNode {
     const fraction = headerFraction(shrinkOffset, this.maxExtent);
     const collapsedLook = fraction > 0.5;
     return (
-      <Shell look={{ color: AppColors.background, paddingTop: this.context.screen.topInset, ...(collapsedLook ? { bottomRadius: 8, shadow: true } : {}) }}>
+      <Shell
+        look={{
+          color: AppColors.background,
+          paddingTop: this.context.screen.topInset,
+          ...(collapsedLook ? { bottomRadius: 8, shadow: true } : {}),
+        }}
+      >
         <BackAt onBack={this.context.onBack} top={8} />
         <HeaderTitle title={this.args.title} fraction={fraction} withBackButton />
         {/* The app's one environment offers no scanner beside the search. */}
@@ -251,7 +261,13 @@ export class TaviSearchSortPersistentHeaderDelegate implements PersistentHeaderD
         <HeaderTitle title={this.args.title} fraction={1} withBackButton />
         <div style={{ ...bottom, display: 'flex', flexDirection: 'row', alignItems: 'center', padding: '0 16px 16px' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <HeaderSearchBar hintText={this.args.searchHint} onChanged={this.args.onSearch} textFieldData={this.args.textFieldData} collapseFraction={1} height={56} />
+            <HeaderSearchBar
+              hintText={this.args.searchHint}
+              onChanged={this.args.onSearch}
+              textFieldData={this.args.textFieldData}
+              collapseFraction={1}
+              height={56}
+            />
           </div>
           <span style={{ width: 8, flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -306,18 +322,31 @@ export class TaviTabBarPersistentHeaderDelegate implements PersistentHeaderDeleg
           </div>
           <div
             style={
-              tabBarPinned
-                ? { borderBottom: `1px solid ${cssColor(AppColors.textField.border)}`, borderRadius: '0 0 8px 8px' }
-                : undefined
+              tabBarPinned ? { borderBottom: `1px solid ${cssColor(AppColors.textField.border)}`, borderRadius: '0 0 8px 8px' } : undefined
             }
           >
             <AppTabBar tabs={this.args.tabs} selectedIndex={this.args.selectedTab} onTabSelected={this.args.onTabSelected} />
           </div>
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: backRowHeight, backgroundColor: cssColor(AppColors.background) }} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: backRowHeight,
+            backgroundColor: cssColor(AppColors.background),
+          }}
+        />
         <div style={{ position: 'absolute', inset: 0, padding: titleCompact ? '0 64px' : 0, pointerEvents: 'none' }}>
           <div style={{ position: 'relative', height: '100%' }}>
-            <HeaderTitle title={this.args.title} fraction={titleFraction} withBackButton expandedTopInset={backRowHeight} maxLines={titleCompact ? 2 : 4} />
+            <HeaderTitle
+              title={this.args.title}
+              fraction={titleFraction}
+              withBackButton
+              expandedTopInset={backRowHeight}
+              maxLines={titleCompact ? 2 : 4}
+            />
           </div>
         </div>
         <BackAt onBack={this.context.onBack} top={8} />

@@ -127,7 +127,9 @@ export function SliverPersistentHeader({ delegate }: SliverPersistentHeaderProps
         style={{ position: 'sticky', top: minExtent - maxExtent, height: maxExtent, marginTop: 0, zIndex: 2 }}
       >
         {/* The shown part is the bottom of the sticky box, as tall as the header now is. */}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: shown, overflow: 'hidden' }}>{delegate.build(shrinkOffset)}</div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: shown, overflow: 'hidden' }}>
+          {delegate.build(shrinkOffset)}
+        </div>
       </div>
     </>
   );

@@ -33,7 +33,9 @@ export function useScreenMetrics(): ScreenMetrics {
   useEffect(() => {
     const update = (): void => {
       const next = readScreenMetrics();
-      setMetrics((old) => (old.width === next.width && old.topInset === next.topInset && old.bottomInset === next.bottomInset ? old : next));
+      setMetrics((old) =>
+        old.width === next.width && old.topInset === next.topInset && old.bottomInset === next.bottomInset ? old : next,
+      );
     };
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);

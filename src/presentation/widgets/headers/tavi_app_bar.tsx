@@ -16,7 +16,13 @@ export interface TaviAppBarProps {
 const leadingWidth = 56;
 
 /** The app's plain bar: the back button at the start, a centred title, no shadow. */
-export function TaviAppBar({ backgroundColor = AppColors.background, title, onBack, actions, height = AppDimensions.height.appBar }: TaviAppBarProps): ReactNode {
+export function TaviAppBar({
+  backgroundColor = AppColors.background,
+  title,
+  onBack,
+  actions,
+  height = AppDimensions.height.appBar,
+}: TaviAppBarProps): ReactNode {
   return (
     <header
       style={{
@@ -44,7 +50,9 @@ TaviAppBar.withTitle = function withTitle(title: string, onBack?: () => void): R
     <TaviAppBar
       backgroundColor={AppColors.background}
       onBack={onBack}
-      title={<h1 style={{ ...AppTextStyles.h3(), margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>}
+      title={
+        <h1 style={{ ...AppTextStyles.h3(), margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
+      }
     />
   );
 };

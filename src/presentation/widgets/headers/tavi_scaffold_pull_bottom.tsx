@@ -30,7 +30,11 @@ export function TaviScaffoldPullBottom({ title, content, bottom, onBack }: TaviS
     const scroller = scrollerRef.current;
     if (scroller === null) return;
     const check = (): void => {
-      const away = RenderUtils.isWidgetScrolledUp(RenderUtils.boxOf(titleRef.current), { ...RenderUtils.windowViewport(), paddingTop: screen.topInset }, titleAwayOffset);
+      const away = RenderUtils.isWidgetScrolledUp(
+        RenderUtils.boxOf(titleRef.current),
+        { ...RenderUtils.windowViewport(), paddingTop: screen.topInset },
+        titleAwayOffset,
+      );
       setTitleAway(away ?? false);
     };
     scroller.addEventListener('scroll', check, { passive: true });
@@ -42,10 +46,27 @@ export function TaviScaffoldPullBottom({ title, content, bottom, onBack }: TaviS
   }, [screen.topInset]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: cssColor(AppColors.background), paddingTop: screen.topInset, boxSizing: 'border-box' }}>
-      {titleAway ? TaviAppBar.withTitle(title, onBack) : <TaviAppBar backgroundColor={AppColors.background} onBack={onBack} height={AppDimensions.height.appBar} />}
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: cssColor(AppColors.background),
+        paddingTop: screen.topInset,
+        boxSizing: 'border-box',
+      }}
+    >
+      {titleAway ? (
+        TaviAppBar.withTitle(title, onBack)
+      ) : (
+        <TaviAppBar backgroundColor={AppColors.background} onBack={onBack} height={AppDimensions.height.appBar} />
+      )}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div ref={scrollerRef} data-testid="pull-bottom-scroller" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
+        <div
+          ref={scrollerRef}
+          data-testid="pull-bottom-scroller"
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: '100%' }}>
             <div style={{ flex: 1 }} />
             <div style={{ padding: '16px 24px 0 24px' }}>
@@ -54,7 +75,9 @@ export function TaviScaffoldPullBottom({ title, content, bottom, onBack }: TaviS
             {content}
           </div>
         </div>
-        {bottom === undefined ? null : <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>{bottom}</div>}
+        {bottom === undefined ? null : (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>{bottom}</div>
+        )}
       </div>
     </div>
   );

@@ -25,9 +25,29 @@ export function TaviSortButton({ onPressed, label }: TaviSortButtonProps): React
       decoration={{ border: { color: AppColors.textField.border, width: 2 }, borderRadius: 8 }}
       onPressed={onPressed}
     >
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+          padding: '0 12px',
+          boxSizing: 'border-box',
+        }}
+      >
         <AppSvgImage svg={Assets.icons.swapVert} color={AppColors.red} size={icon} />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', padding: '0 4px' }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            padding: '0 4px',
+          }}
+        >
           <span style={AppTextStyles.small({ fontSize: 10, textHeight: 16 })}>{s.sortBy}</span>
           <span
             style={{

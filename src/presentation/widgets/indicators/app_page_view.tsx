@@ -53,7 +53,11 @@ export function AppPageView({ controller, children, onPageChanged, height, inert
       {Children.map(children, (child, index) => {
         const off = inertOffPages && index !== current;
         return (
-          <div style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }} inert={off} aria-hidden={off || undefined}>
+          <div
+            style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            inert={off}
+            aria-hidden={off || undefined}
+          >
             {child}
           </div>
         );

@@ -73,7 +73,16 @@ export function AppProgressIndicator({
       viewBox={`0 0 ${size} ${size}`}
       style={{ flexShrink: 0 }}
     >
-      <circle pathLength={100} cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={cssColor(color)} strokeWidth={strokeWidth} strokeLinecap="round" />
+      <circle
+        pathLength={100}
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke={cssColor(color)}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
     </svg>
   );
   if (!centered) return circle;

@@ -75,7 +75,10 @@ export class PageController {
   }
 
   /** Moves to `page` along the curve; resolves when it arrives (or another move replaced it). */
-  animateToPage(page: number, { durationMs = AppAnimations.defaultDuration, curve = Curves.easeInOut }: AnimateToPageOptions = {}): Promise<void> {
+  animateToPage(
+    page: number,
+    { durationMs = AppAnimations.defaultDuration, curve = Curves.easeInOut }: AnimateToPageOptions = {},
+  ): Promise<void> {
     this.cancelAnimation();
     const from = this.position;
     const id = this.animation;

@@ -13,7 +13,10 @@ type State =
   | { readonly type: 'loaded'; readonly names: readonly string[] };
 
 // Older states name the failure's error `appError`.
-type OlderState = { readonly type: 'loading' } | { readonly type: 'error'; readonly appError: AppError } | { readonly type: 'loaded'; readonly count: number };
+type OlderState =
+  | { readonly type: 'loading' }
+  | { readonly type: 'error'; readonly appError: AppError }
+  | { readonly type: 'loaded'; readonly count: number };
 
 const texts = S.load(new AppLocale('pl', 'PL'));
 
@@ -23,14 +26,30 @@ function inScope(node: ReactNode): ReturnType<typeof render> {
 
 function Names({ state, onTryAgain }: { readonly state: State; readonly onTryAgain?: () => void }): ReactNode {
   return (
-    <LoadSwitch state={state} ariaLabel="loading" loading={{ testId: 'names-loading', style: { minHeight: 10 } }} failed={{ testId: 'names-error', className: 'names' }} {...(onTryAgain === undefined ? {} : { onTryAgain })}>
-      {(shown) => (shown.type === 'loaded' ? <ul>{shown.names.map((n) => <li key={n}>{n}</li>)}</ul> : <p>nothing yet</p>)}
+    <LoadSwitch
+      state={state}
+      ariaLabel="loading"
+      loading={{ testId: 'names-loading', style: { minHeight: 10 } }}
+      failed={{ testId: 'names-error', className: 'names' }}
+      {...(onTryAgain === undefined ? {} : { onTryAgain })}
+    >
+      {(shown) =>
+        shown.type === 'loaded' ? (
+          <ul>
+            {shown.names.map((n) => (
+              <li key={n}>{n}</li>
+            ))}
+          </ul>
+        ) : (
+          <p>nothing yet</p>
+        )
+      }
     </LoadSwitch>
   );
 }
 
 describe('LoadSwitch', () => {
-  it('shows the indicator in the page\'s box while loading, and nothing of the content', () => {
+  it("shows the indicator in the page's box while loading, and nothing of the content", () => {
     inScope(<Names state={{ type: 'loading' }} />);
     const box = screen.getByTestId('names-loading');
     expect(box).toHaveStyle({ minHeight: '10px' });
@@ -38,7 +57,7 @@ describe('LoadSwitch', () => {
     expect(screen.queryByText('nothing yet')).toBeNull();
   });
 
-  it('shows the error page in its box, and its retry runs the page\'s reload', async () => {
+  it("shows the error page in its box, and its retry runs the page's reload", async () => {
     const user = userEvent.setup();
     const retry = vi.fn();
     inScope(<Names state={{ type: 'error', error: AppError.connection() }} onTryAgain={retry} />);
@@ -60,8 +79,8 @@ describe('LoadSwitch', () => {
 
   it.each<[string, State, string]>([
     ['the loaded member', { type: 'loaded', names: ['Ala', 'Ola'] }, 'AlaOla'],
-    ['a member of the page\'s own', { type: 'initial' }, 'nothing yet'],
-  ])('hands %s to the page\'s view', (_, state, text) => {
+    ["a member of the page's own", { type: 'initial' }, 'nothing yet'],
+  ])("hands %s to the page's view", (_, state, text) => {
     const { container } = inScope(<Names state={state} />);
     expect(container).toHaveTextContent(text);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -80,7 +99,7 @@ describe('LoadSwitch', () => {
     expect(box).not.toHaveAttribute('style');
   });
 
-  it('reads an older state\'s error, and without boxes centres the indicator and leaves the error page alone', () => {
+  it("reads an older state's error, and without boxes centres the indicator and leaves the error page alone", () => {
     const view = (state: OlderState): ReactNode => <LoadSwitch state={state}>{(shown) => <p>{shown.count}</p>}</LoadSwitch>;
     const { container, rerender } = inScope(view({ type: 'loading' }));
     expect(container.firstElementChild).toHaveStyle({ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' });

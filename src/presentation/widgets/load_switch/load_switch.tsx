@@ -45,11 +45,24 @@ function isFailed(state: { readonly type: string }): state is FailedMember {
  * A screen's load in one place: while it loads, the progress indicator; when it failed, the error
  * page with its retry; otherwise what `children` draws for the state.
  */
-export function LoadSwitch<S extends { readonly type: string }>({ state, onTryAgain, color = AppColors.red, ariaLabel, loading, failed, children }: LoadSwitchProps<S>): ReactNode {
+export function LoadSwitch<S extends { readonly type: string }>({
+  state,
+  onTryAgain,
+  color = AppColors.red,
+  ariaLabel,
+  loading,
+  failed,
+  children,
+}: LoadSwitchProps<S>): ReactNode {
   const current: S = state;
   if (current.type === 'loading') {
     return (
-      <div data-testid={loading?.testId} className={loading?.className} aria-label={loading?.label} style={loading?.style ?? (loading?.className === undefined ? centred : undefined)}>
+      <div
+        data-testid={loading?.testId}
+        className={loading?.className}
+        aria-label={loading?.label}
+        style={loading?.style ?? (loading?.className === undefined ? centred : undefined)}
+      >
         <AppProgressIndicator color={color} {...(ariaLabel === undefined ? {} : { ariaLabel })} />
       </div>
     );

@@ -10,7 +10,9 @@ describe('AppCachedNetworkImage', () => {
   });
 
   it('asks the image service for the picture resized for its kind, on a white area until it arrives', () => {
-    const { container } = render(<AppCachedNetworkImage imageType="xSmall" imageUrl="https://img.example.com/media/a.jpg?v=2" height={40} borderRadius={8} />);
+    const { container } = render(
+      <AppCachedNetworkImage imageType="xSmall" imageUrl="https://img.example.com/media/a.jpg?v=2" height={40} borderRadius={8} />,
+    );
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://img.example.com/cdn-cgi/image/dpr=2,format=webp,quality=90,width=26/media/a.jpg?v=2');
     expect(img).toHaveStyle({ opacity: '0' });

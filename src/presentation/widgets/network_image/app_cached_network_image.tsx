@@ -52,7 +52,14 @@ function DefaultPlaceholder({ type, height }: { readonly type: NetworkImageType;
   return (
     <div
       data-testid="network-image-placeholder"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.white) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        backgroundColor: cssColor(AppColors.white),
+      }}
     >
       {Assets.pngImages.icPlaceholder.image({ width: size.width, height: size.height, fit: 'contain' })}
     </div>

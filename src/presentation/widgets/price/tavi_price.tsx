@@ -27,7 +27,10 @@ export function TaviPrice({ price, unit }: TaviPriceProps): ReactNode {
   const showUnit = isNotBlank(unit);
   return (
     <span data-testid="tavi-price" style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'flex-start', gap }}>
-      <span data-testid="tavi-price-whole" style={{ ...AppTextStyles.h1({ fontSize: 34, textHeight: 34 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue }}>
+      <span
+        data-testid="tavi-price-whole"
+        style={{ ...AppTextStyles.h1({ fontSize: 34, textHeight: 34 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue }}
+      >
         {whole}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -37,7 +40,12 @@ export function TaviPrice({ price, unit }: TaviPriceProps): ReactNode {
         {showUnit ? (
           <span
             data-testid="tavi-price-unit"
-            style={{ ...AppTextStyles.h3({ fontSize: 12, textHeight: 9 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue, paddingLeft: unitInset }}
+            style={{
+              ...AppTextStyles.h3({ fontSize: 12, textHeight: 9 }),
+              fontWeight: 400,
+              fontFamily: AppFonts.bebasNeue,
+              paddingLeft: unitInset,
+            }}
           >
             {`/${unit.toUpperCase()}`}
           </span>

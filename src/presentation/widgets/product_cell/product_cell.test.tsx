@@ -22,15 +22,27 @@ describe('ProductsCarouselSectionCellPrice', () => {
   it.each<[string, Record<string, unknown>, { caption: string; whole: string; decimals: string }]>([
     ['a plain price has no caption', { price: '7.99' }, { caption: '', whole: '7', decimals: '99' }],
     ['a loyalty-card price alone', { price: '', price_loyalty: '3.99' }, { caption: 'z TAVIkartą', whole: '3', decimals: '99' }],
-    ['a loyalty-card price with a price rule', { price_loyalty: '3.99', price_logic: 'przy zakupie 2 szt.' }, { caption: 'Cena z TAVIkartą\nprzy zakupie 2 szt.', whole: '3', decimals: '99' }],
-    ['an e-shop price wins over the loyalty-card price', { price_loyalty: '3.99', price_cnc: '3.49' }, { caption: 'TANIEJ W E-SKLEPIE', whole: '3', decimals: '49' }],
+    [
+      'a loyalty-card price with a price rule',
+      { price_loyalty: '3.99', price_logic: 'przy zakupie 2 szt.' },
+      { caption: 'Cena z TAVIkartą\nprzy zakupie 2 szt.', whole: '3', decimals: '99' },
+    ],
+    [
+      'an e-shop price wins over the loyalty-card price',
+      { price_loyalty: '3.99', price_cnc: '3.49' },
+      { caption: 'TANIEJ W E-SKLEPIE', whole: '3', decimals: '49' },
+    ],
     [
       'a multi-buy rule shows its caption and its price',
       { price: '4.99', price_loyalty: '4.49', price_logic_cc: { amount: 2, price: 3.5, text: '2 szt. za 7 zł' } },
       { caption: '2 szt. za 7 zł', whole: '3', decimals: '50' },
     ],
     ['an app price alone', { price: '5.99', price_with_app: '4.99' }, { caption: 'Cena z aplikacją', whole: '4', decimals: '99' }],
-    ['an app price with a price rule', { price_with_app: '4.99', price_logic: 'do 3 szt.' }, { caption: 'Cena z aplikacją\ndo 3 szt.', whole: '4', decimals: '99' }],
+    [
+      'an app price with a price rule',
+      { price_with_app: '4.99', price_logic: 'do 3 szt.' },
+      { caption: 'Cena z aplikacją\ndo 3 szt.', whole: '4', decimals: '99' },
+    ],
     ['a price rule alone', { price: '9.99', price_logic: '2+1 gratis' }, { caption: '2+1 gratis', whole: '9', decimals: '99' }],
     ['a price without a point has no decimals', { price: 5 }, { caption: '', whole: '5', decimals: '' }],
     ['one decimal is filled up to two', { price: '4.5' }, { caption: '', whole: '4', decimals: '50' }],
@@ -84,7 +96,9 @@ describe('ProductsCarouselSectionCell', () => {
     const onProductPressed = vi.fn();
     const onAddToListPressed = vi.fn();
     const product = productFixture({ id: 12, name: 'Ser żółty' });
-    renderInScopes(<ProductsCarouselSectionCell product={product} onProductPressed={onProductPressed} onAddToListPressed={onAddToListPressed} />);
+    renderInScopes(
+      <ProductsCarouselSectionCell product={product} onProductPressed={onProductPressed} onAddToListPressed={onAddToListPressed} />,
+    );
 
     await user.click(screen.getByTestId('add-to-list-button'));
     expect(onAddToListPressed).toHaveBeenCalledWith(product);
@@ -118,7 +132,9 @@ describe('ProductsCarouselSectionCell', () => {
   });
 
   it('shows the photo resized for a product tile', () => {
-    const { container } = renderInScopes(<ProductsCarouselSectionCell product={productFixture({ photo: 'https://img.example.com/media/ser.jpg' })} />);
+    const { container } = renderInScopes(
+      <ProductsCarouselSectionCell product={productFixture({ photo: 'https://img.example.com/media/ser.jpg' })} />,
+    );
     expect(container.querySelector('img[src*="ser.jpg"]')?.getAttribute('src')).toBe(
       'https://img.example.com/cdn-cgi/image/dpr=2,format=webp,quality=90,width=168/media/ser.jpg',
     );
@@ -132,6 +148,10 @@ describe('ProductsCarouselSectionCell', () => {
     renderInScopes(<ProductsCarouselSectionCell product={productFixture({})} onAddToBasketPressed={vi.fn()} />);
     const cell = screen.getByTestId('product-cell');
     expect(within(cell).queryByTestId('add-to-basket-button')).toBeNull();
-    expect(within(cell).getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual(['product-cell-open', 'add-to-list-button']);
+    expect(
+      within(cell)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-testid')),
+    ).toEqual(['product-cell-open', 'add-to-list-button']);
   });
 });

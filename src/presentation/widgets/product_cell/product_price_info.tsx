@@ -14,7 +14,8 @@ const set = (text: string): boolean => !isBlank(text);
 export function regularPriceText(p: Product, s: Pick<S, 'regularPrice'>): string {
   const hasMultiBuy = set(p.priceLogic) || (p.priceLogicCc !== undefined && set(p.priceLogicCc.text));
   if (set(p.price) && (hasMultiBuy || set(p.priceCnc))) return s.regularPrice(p.price.replaceAll('.', ','));
-  if (set(p.pricePromotional) && (set(p.priceLoyalty) || set(p.priceWithApp))) return s.regularPrice(p.pricePromotional.replaceAll('.', ','));
+  if (set(p.pricePromotional) && (set(p.priceLoyalty) || set(p.priceWithApp)))
+    return s.regularPrice(p.pricePromotional.replaceAll('.', ','));
   return '';
 }
 

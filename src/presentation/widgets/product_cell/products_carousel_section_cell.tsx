@@ -27,7 +27,11 @@ export interface ProductsCarouselSectionCellButtonsProps {
 }
 
 /** The tile's button row: "Dodaj do listy" (the icon alone for a click-and-collect product). */
-export function ProductsCarouselSectionCellButtons({ isClickAndCollect, onAddToBasketPressed, onAddToListPressed }: ProductsCarouselSectionCellButtonsProps): ReactNode {
+export function ProductsCarouselSectionCellButtons({
+  isClickAndCollect,
+  onAddToBasketPressed,
+  onAddToListPressed,
+}: ProductsCarouselSectionCellButtonsProps): ReactNode {
   const s = useS();
   // The row's taps are its own, not the tile's.
   const own =
@@ -85,7 +89,18 @@ const cellWidth = 224;
 const photoSize = 168;
 const radius = 16;
 const inset = 8;
-const nameButton: CSSProperties = { display: 'block', width: '100%', margin: 0, padding: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'inherit', cursor: 'pointer' };
+const nameButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+};
 
 /**
  * The custom property a grid sets to its column's width over the tile's own (224): a tile told
@@ -108,7 +123,13 @@ export interface ProductsCarouselSectionCellProps {
 }
 
 /** The product tile: photo, name, price block and the add-to-list button; a tap opens the product. */
-export function ProductsCarouselSectionCell({ product, fitsColumn = false, onAddToBasketPressed, onAddToListPressed, onProductPressed }: ProductsCarouselSectionCellProps): ReactNode {
+export function ProductsCarouselSectionCell({
+  product,
+  fitsColumn = false,
+  onAddToBasketPressed,
+  onAddToListPressed,
+  onProductPressed,
+}: ProductsCarouselSectionCellProps): ReactNode {
   const press = (): void => onProductPressed?.(product);
   return (
     // A tap anywhere opens the product; keyboards and screen readers reach it through the name,
@@ -135,14 +156,24 @@ export function ProductsCarouselSectionCell({ product, fitsColumn = false, onAdd
     >
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: photoSize, flexShrink: 0 }}>
         <div style={{ width: photoSize, height: photoSize, overflow: 'hidden' }}>
-          <AppCachedNetworkImage imageType="productCarouselCell" imageUrl={product.photo} height={photoSize} fit="contain" alt={product.name} />
+          <AppCachedNetworkImage
+            imageType="productCarouselCell"
+            imageUrl={product.photo}
+            height={photoSize}
+            fit="contain"
+            alt={product.name}
+          />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: inset, minHeight: 0 }}>
         <div style={{ height: 40, flexShrink: 0 }}>
           {/* Its click reaches the cell's handler above. */}
           <button type="button" data-testid="product-cell-open" style={nameButton}>
-            <span data-testid="product-cell-name" className="product-cell-clamped" style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}>
+            <span
+              data-testid="product-cell-name"
+              className="product-cell-clamped"
+              style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}
+            >
               {product.name}
             </span>
           </button>

@@ -37,7 +37,13 @@ export function productPriceParts(p: Product): { readonly whole: string; readonl
 
 const boxHeight = 78;
 const rowHeight = 44;
-const unitStyle: CSSProperties = { fontFamily: AppFonts.bebasNeue, fontSize: 16, lineHeight: 19.2 / 16, fontWeight: 400, whiteSpace: 'nowrap' };
+const unitStyle: CSSProperties = {
+  fontFamily: AppFonts.bebasNeue,
+  fontSize: 16,
+  lineHeight: 19.2 / 16,
+  fontWeight: 400,
+  whiteSpace: 'nowrap',
+};
 
 export interface ProductsCarouselSectionCellPriceProps {
   readonly product: Product;
@@ -69,17 +75,32 @@ export function ProductsCarouselSectionCellPrice({ product }: ProductsCarouselSe
       <span data-testid="product-price-caption" style={{ ...AppTextStyles.productInfo(), whiteSpace: 'pre-line' }}>
         {caption}
       </span>
-      <div style={{ marginTop: 2, height: rowHeight, display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' }}>
+      <div
+        style={{
+          marginTop: 2,
+          height: rowHeight,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          justifyContent: 'center',
+        }}
+      >
         {/* An invisible copy keeps the price itself in the middle. */}
         <span aria-hidden style={{ ...unitStyle, visibility: 'hidden', paddingLeft: 16 }}>
           {perUnit}
         </span>
-        <span data-testid="product-price-whole" style={{ fontFamily: AppFonts.bebasNeue, fontSize: 50, lineHeight: 1, fontWeight: 400, color: white }}>
+        <span
+          data-testid="product-price-whole"
+          style={{ fontFamily: AppFonts.bebasNeue, fontSize: 50, lineHeight: 1, fontWeight: 400, color: white }}
+        >
           {whole}
         </span>
         <span style={{ width: 1 }} />
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span data-testid="product-price-decimals" style={{ fontFamily: AppFonts.bebasNeue, fontSize: 24, lineHeight: 25 / 24, fontWeight: 400, color: white }}>
+          <span
+            data-testid="product-price-decimals"
+            style={{ fontFamily: AppFonts.bebasNeue, fontSize: 24, lineHeight: 25 / 24, fontWeight: 400, color: white }}
+          >
             {decimals}
           </span>
           <span data-testid="product-price-unit" style={{ ...unitStyle, color: white, paddingLeft: 16 }}>

@@ -27,7 +27,11 @@ export function RangeSlider({ min, max, start, end, onChanged, startLabel, endLa
   };
   const read = (text: string): number => Math.min(max, Math.max(min, Number(text)));
   return (
-    <div className="tavi-range-slider" data-testid={testId} style={{ ['--tavi-range-active' as string]: active, ['--tavi-range-thumb' as string]: cssColor(AppColors.white) }}>
+    <div
+      className="tavi-range-slider"
+      data-testid={testId}
+      style={{ ['--tavi-range-active' as string]: active, ['--tavi-range-thumb' as string]: cssColor(AppColors.white) }}
+    >
       <div className="tavi-range-slider__track" style={track} />
       <input
         type="range"

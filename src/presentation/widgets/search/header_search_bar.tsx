@@ -23,7 +23,14 @@ export function isHeaderCollapsed(fraction: number): boolean {
 }
 
 /** The search of a pinned header: a card while the header is expanded, a plain field once it collapses. */
-export function HeaderSearchBar({ hintText, onChanged, padding, collapseFraction, height, textFieldData }: HeaderSearchBarProps): ReactNode {
+export function HeaderSearchBar({
+  hintText,
+  onChanged,
+  padding,
+  collapseFraction,
+  height,
+  textFieldData,
+}: HeaderSearchBarProps): ReactNode {
   const collapsed = isHeaderCollapsed(collapseFraction);
   const focusNode = textFieldData.focusNode;
   const hasFocus = useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
@@ -43,7 +50,13 @@ export function HeaderSearchBar({ hintText, onChanged, padding, collapseFraction
       {collapsed ? (
         <SearchBarTextField hasFocus={hasFocusNotifier} hintText={hintText} onChanged={onChanged} textFieldData={textFieldData} />
       ) : (
-        <SearchBarCard hasFocus={hasFocusNotifier} height={height} hintText={hintText} onChanged={onChanged} textFieldData={textFieldData} />
+        <SearchBarCard
+          hasFocus={hasFocusNotifier}
+          height={height}
+          hintText={hintText}
+          onChanged={onChanged}
+          textFieldData={textFieldData}
+        />
       )}
     </div>
   );

@@ -43,7 +43,10 @@ export function SearchBarCard({ hasFocus, height, hintText, onChanged, textField
   const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
     const element = event.currentTarget;
     const text = element.value;
-    writeValue(textFieldData, { text, selection: { start: element.selectionStart ?? text.length, end: element.selectionEnd ?? text.length } });
+    writeValue(textFieldData, {
+      text,
+      selection: { start: element.selectionStart ?? text.length, end: element.selectionEnd ?? text.length },
+    });
     onChanged(text);
   };
 
@@ -64,7 +67,12 @@ export function SearchBarCard({ hasFocus, height, hintText, onChanged, textField
             aria-label={hintText}
             autoComplete="off"
             enterKeyHint="search"
-            style={{ ...AppTextStyles.searchText({ color: AppColors.navy, textHeight: textLineHeight }), flex: 1, height: textLineHeight, caretColor: cssColor(AppColors.red) }}
+            style={{
+              ...AppTextStyles.searchText({ color: AppColors.navy, textHeight: textLineHeight }),
+              flex: 1,
+              height: textLineHeight,
+              caretColor: cssColor(AppColors.red),
+            }}
             onChange={handleChange}
             onFocus={() => textFieldData.focusNode.reportFocus(true)}
             onBlur={() => textFieldData.focusNode.reportFocus(false)}

@@ -66,7 +66,10 @@ export function BannersCarouselSectionCarousel({ banners, onBannerPressed }: Ban
   // Leaving stops a page animation the dots may have started.
   useEffect(() => () => controller.jumpToPage(controller.currentPage), [controller]);
   return (
-    <section data-testid="banners-carousel-section" style={{ height: carouselHeight + belowPages, display: 'flex', flexDirection: 'column' }}>
+    <section
+      data-testid="banners-carousel-section"
+      style={{ height: carouselHeight + belowPages, display: 'flex', flexDirection: 'column' }}
+    >
       <ViewportPageView controller={controller} viewportFraction={viewportFraction} height={carouselHeight}>
         {banners.map((banner, index) => (
           <BannersCarouselSectionCell

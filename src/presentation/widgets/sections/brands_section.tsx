@@ -77,7 +77,10 @@ export interface BrandsSectionProps {
 export function BrandsSection({ brands, title, onBrandsPressed, onMorePressed }: BrandsSectionProps): ReactNode {
   return (
     // At least its standard height: a long name or description grows it instead of being cut.
-    <section data-testid="brands-section" style={{ minHeight: AppDimensions.height.brandsSection, display: 'flex', flexDirection: 'column' }}>
+    <section
+      data-testid="brands-section"
+      style={{ minHeight: AppDimensions.height.brandsSection, display: 'flex', flexDirection: 'column' }}
+    >
       <SectionHeader title={title} titleColor={AppColors.navy} showMore onMorePressed={onMorePressed} />
       <div
         style={{

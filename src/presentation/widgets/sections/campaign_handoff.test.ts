@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
 import { handOverLoyaltyCampaigns, loyaltyCampaignReceivers } from './campaign_handoff';
 
-const campaign = (id: number, type: string, extra: object = {}): SectionLoyaltyCampaign => ({ id, type, ...extra }) as SectionLoyaltyCampaign;
+const campaign = (id: number, type: string, extra: object = {}): SectionLoyaltyCampaign =>
+  ({ id, type, ...extra }) as SectionLoyaltyCampaign;
 const section = (c: SectionLoyaltyCampaign | undefined, id = 1): SectionContent =>
-  c === undefined ? { type: 'LoyaltyCampaignSection', loyaltyCampaignId: id } : { type: 'LoyaltyCampaignSection', loyaltyCampaignId: c.id, loyaltyCampaign: c };
+  c === undefined
+    ? { type: 'LoyaltyCampaignSection', loyaltyCampaignId: id }
+    : { type: 'LoyaltyCampaignSection', loyaltyCampaignId: c.id, loyaltyCampaign: c };
 
 describe('handOverLoyaltyCampaigns', () => {
   it('gives each offers campaign to its state object and the daily offer its product', () => {
@@ -33,7 +36,11 @@ describe('handOverLoyaltyCampaigns', () => {
     const onError = vi.fn();
     const setPartnersOffersCampaign = vi.fn();
     handOverLoyaltyCampaigns(
-      [section(campaign(1, 'LumetyCampaign')), section(campaign(2, 'PartnersOffersCampaign')), section(campaign(3, 'LumetOfTheDayCampaign'))],
+      [
+        section(campaign(1, 'LumetyCampaign')),
+        section(campaign(2, 'PartnersOffersCampaign')),
+        section(campaign(3, 'LumetOfTheDayCampaign')),
+      ],
       {
         setLumetyCampaign: () => {
           throw new Error('boom');

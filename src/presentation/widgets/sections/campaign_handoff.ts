@@ -30,7 +30,10 @@ export function loyaltyCampaignReceivers(objects: {
   readonly lumetOfTheDayCubit?: object | undefined;
 }): LoyaltyCampaignReceivers {
   const lumety = method(objects.lumetyCubit, 'setLumetyCampaign') as LoyaltyCampaignReceivers['setLumetyCampaign'];
-  const partners = method(objects.partnersOffersCubit, 'setPartnersOffersCampaign') as LoyaltyCampaignReceivers['setPartnersOffersCampaign'];
+  const partners = method(
+    objects.partnersOffersCubit,
+    'setPartnersOffersCampaign',
+  ) as LoyaltyCampaignReceivers['setPartnersOffersCampaign'];
   const ofTheDay = method(objects.lumetOfTheDayCubit, 'setLumetOfTheDay') as LoyaltyCampaignReceivers['setLumetOfTheDay'];
   return {
     ...(lumety === undefined ? {} : { setLumetyCampaign: lumety }),

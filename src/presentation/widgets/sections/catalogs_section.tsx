@@ -54,7 +54,15 @@ export function CatalogsIndicator({ count, currentIndex, onPageSelected, availab
             onClick={() => {
               if (i !== currentIndex) onPageSelected(i);
             }}
-            style={{ width: dot, height: dotHeight, padding: 0, border: 0, borderRadius: dotHeight, backgroundColor: cssColor(AppColors.white), cursor: 'pointer' }}
+            style={{
+              width: dot,
+              height: dotHeight,
+              padding: 0,
+              border: 0,
+              borderRadius: dotHeight,
+              backgroundColor: cssColor(AppColors.white),
+              cursor: 'pointer',
+            }}
           />
         ))}
         <span
@@ -89,7 +97,12 @@ export function openCatalog(catalog: Catalog | undefined, navigator: LinkNavigat
 }
 
 /** A tap on any card: the catalogue in front, asking first for one with alcohol. */
-export function pressCatalog(catalogs: readonly Catalog[], currentIndex: number, navigator: LinkNavigator, host: ModalHost | undefined): void {
+export function pressCatalog(
+  catalogs: readonly Catalog[],
+  currentIndex: number,
+  navigator: LinkNavigator,
+  host: ModalHost | undefined,
+): void {
   const catalog = catalogs[currentIndex];
   if (catalog?.alcohol === true) {
     if (host === undefined) return;
@@ -117,13 +130,25 @@ export function CatalogsSection({ catalogs }: CatalogsSectionProps): ReactNode {
       data-testid="catalog-card"
       aria-label={catalog.name}
       onClick={onPressed}
-      style={{ width: '100%', height: '100%', padding: 0, border: 'none', borderRadius: cardRadius, overflow: 'hidden', background: 'none', cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        borderRadius: cardRadius,
+        overflow: 'hidden',
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       <AppCachedNetworkImage imageType="regular" imageUrl={catalog.image ?? ''} fit="cover" borderRadius={cardRadius} />
     </button>
   ));
   return (
-    <section data-testid="catalogs-section" style={{ height: sectionHeight, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <section
+      data-testid="catalogs-section"
+      style={{ height: sectionHeight, display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', left: '15%', right: '15%', bottom: 0 }}>
           <EllipseShadow />

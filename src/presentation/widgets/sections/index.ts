@@ -1,7 +1,28 @@
-export { BannersCarouselSectionCarousel, BannersCarouselSectionCell, bannersCarouselHeight, type BannersCarouselSectionCarouselProps, type BannersCarouselSectionCellProps } from './banners_carousel_section';
-export { BrandsSection, BrandsSectionCell, BrandsSectionCellImage, BrandsSectionCellInfo, type BrandsSectionCellProps, type BrandsSectionProps } from './brands_section';
+export {
+  BannersCarouselSectionCarousel,
+  BannersCarouselSectionCell,
+  bannersCarouselHeight,
+  type BannersCarouselSectionCarouselProps,
+  type BannersCarouselSectionCellProps,
+} from './banners_carousel_section';
+export {
+  BrandsSection,
+  BrandsSectionCell,
+  BrandsSectionCellImage,
+  BrandsSectionCellInfo,
+  type BrandsSectionCellProps,
+  type BrandsSectionProps,
+} from './brands_section';
 export { handOverLoyaltyCampaigns, loyaltyCampaignReceivers, type LoyaltyCampaignReceivers } from './campaign_handoff';
-export { CatalogsIndicator, CatalogsSection, catalogsDotWidth, openCatalog, pressCatalog, type CatalogsIndicatorProps, type CatalogsSectionProps } from './catalogs_section';
+export {
+  CatalogsIndicator,
+  CatalogsSection,
+  catalogsDotWidth,
+  openCatalog,
+  pressCatalog,
+  type CatalogsIndicatorProps,
+  type CatalogsSectionProps,
+} from './catalogs_section';
 export { loyaltyCampaignKind, loyaltyCampaignProduct, type LoyaltyCampaignKind } from './loyalty_campaign_kind';
 export { LoyaltyCampaignSectionView, type LoyaltyCampaignSectionViewProps } from './loyalty_campaign_section_view';
 export {

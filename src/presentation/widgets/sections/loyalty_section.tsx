@@ -51,7 +51,10 @@ export function LoyaltySection({ campaign, onLoyaltyMorePressed }: CampaignSecti
   const more = onLoyaltyMorePressed === undefined ? undefined : () => onLoyaltyMorePressed(campaign);
   return (
     <section data-testid="loyalty-section" style={{ position: 'relative' }}>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: cssColor(AppColors.yellow) }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: cssColor(AppColors.yellow) }}
+      />
       <div style={{ position: 'relative' }}>
         <SectionHeader title={full.name} showMore onMorePressed={more} />
         <LoyaltySectionCellBanner image={full.image} label={full.name === '' ? s.more : full.name} onPressed={more} />

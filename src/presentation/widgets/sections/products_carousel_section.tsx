@@ -54,7 +54,18 @@ export function ProductsCarouselSection({
       data-testid="products-carousel-section"
       style={{ position: 'relative', height: AppDimensions.height.productsCarouselSection, display: 'flex', flexDirection: 'column' }}
     >
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: bandHeight, borderRadius: corners, backgroundColor: cssColor(AppColors.red) }} />
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: bandHeight,
+          borderRadius: corners,
+          backgroundColor: cssColor(AppColors.red),
+        }}
+      />
       <div style={{ position: 'relative' }}>
         <SectionHeader
           title={title}
@@ -108,7 +119,10 @@ export function ProductsCarouselSectionGuestUser({ title }: ProductsCarouselSect
   const navigator = useLinkNavigator();
   return (
     <section data-testid="products-carousel-guest-section" style={{ position: 'relative', height: 196 }}>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: guestBandHeight, backgroundColor: cssColor(AppColors.red) }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: guestBandHeight, backgroundColor: cssColor(AppColors.red) }}
+      />
       <div style={{ position: 'relative' }}>
         <SectionHeader title={title} titleColor={AppColors.white} />
         <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
@@ -132,7 +146,15 @@ function FamilyCardBadgeOf({ cubit }: { readonly cubit: FamilyCardCubit }): Reac
   return (
     <div
       data-testid="family-card-badge"
-      style={{ padding: '4px 8px', borderRadius: 8, backgroundColor: cssColor(AppColors.yellow), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}
+      style={{
+        padding: '4px 8px',
+        borderRadius: 8,
+        backgroundColor: cssColor(AppColors.yellow),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        textAlign: 'end',
+      }}
     >
       <span style={text}>{s.familyCardBannerInfo}</span>
       <span style={text}>{`(${familyCard.number})`}</span>
@@ -170,9 +192,20 @@ export function ProductsCarouselWithCardSection({ user, onCardPressed, ...carous
             <RegisteredSectionView kind="taviCard" isEmployee={user.employee} number={number} />
           </button>
         ) : null}
-        <RegisteredSectionView kind="taviCardPhoneNumber" phoneNumber={user.phoneNumber} backgroundColor={hasProducts ? AppColors.red : withOpacity(AppColors.red, 0)} />
+        <RegisteredSectionView
+          kind="taviCardPhoneNumber"
+          phoneNumber={user.phoneNumber}
+          backgroundColor={hasProducts ? AppColors.red : withOpacity(AppColors.red, 0)}
+        />
         {/* Over the card's top right, never as far as its logo: its lines wrap instead. */}
-        <div style={{ position: 'absolute', top: 0, right: AppDimensions.screenInset, maxWidth: `calc((100% - ${2 * AppDimensions.screenInset}px) * ${1 - cardLogoEnd} - ${badgeLogoGap}px)` }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: AppDimensions.screenInset,
+            maxWidth: `calc((100% - ${2 * AppDimensions.screenInset}px) * ${1 - cardLogoEnd} - ${badgeLogoGap}px)`,
+          }}
+        >
           <FamilyCardBadge />
         </div>
       </div>

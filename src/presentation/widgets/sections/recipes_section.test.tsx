@@ -63,7 +63,9 @@ describe('RecipesSection', () => {
   it('a tile calls back with its recipe; without a callback it does nothing', async () => {
     const user = userEvent.setup();
     const onRecipePressed = vi.fn();
-    const { rerender } = renderInScopes(<RecipesSection recipes={[recipe(1)]} title="Obiady" showFavoriteRecipeButton={false} onRecipePressed={onRecipePressed} />);
+    const { rerender } = renderInScopes(
+      <RecipesSection recipes={[recipe(1)]} title="Obiady" showFavoriteRecipeButton={false} onRecipePressed={onRecipePressed} />,
+    );
     await user.click(screen.getByRole('button', { name: /Przepis 1/ }));
     expect(onRecipePressed).toHaveBeenCalledWith(recipe(1));
     rerender(<RecipesSection recipes={[recipe(1)]} title="Obiady" showFavoriteRecipeButton={false} />);

@@ -19,11 +19,29 @@ const imageHeight = 126;
 // The engine carries recipes as it got them from the recipes reader and mapper.
 const asRecipe = (r: SectionRecipe): Recipe => r as Recipe;
 
-export function RecipeSectionCellImage({ recipe, showFavoriteRecipeButton }: { readonly recipe: Recipe; readonly showFavoriteRecipeButton: boolean }): ReactNode {
+export function RecipeSectionCellImage({
+  recipe,
+  showFavoriteRecipeButton,
+}: {
+  readonly recipe: Recipe;
+  readonly showFavoriteRecipeButton: boolean;
+}): ReactNode {
   return (
-    <div style={{ position: 'relative', height: imageHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: '8px 8px 0 0' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: imageHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        borderRadius: '8px 8px 0 0',
+      }}
+    >
       <AppCachedNetworkImage imageUrl={recipe.image} imageType="regular" height={imageHeight} fit="cover" />
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <span
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      >
         {Assets.pngImages.yt.image({ height: 32 })}
       </span>
       {showFavoriteRecipeButton ? (
@@ -46,13 +64,25 @@ export function RecipeSectionCellInfo({ recipe }: { readonly recipe: Recipe }): 
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {recipe.executionTime === undefined ? null : (
-          <span data-testid="recipe-cell-time" style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+          <span
+            data-testid="recipe-cell-time"
+            style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}
+          >
             <AppSvgImage svg={Assets.icons.time} color={AppColors.red} size={{ width: 20, height: 20 }} />
             {s.minutesSuffix(String(recipe.executionTime))}
           </span>
         )}
         {price === undefined ? null : (
-          <span data-testid="recipe-cell-price" style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'pre-line', ...AppTextStyles.paragraph({ color: AppColors.navy }) }}>
+          <span
+            data-testid="recipe-cell-price"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              whiteSpace: 'pre-line',
+              ...AppTextStyles.paragraph({ color: AppColors.navy }),
+            }}
+          >
             <AppSvgImage svg={Assets.icons.wallet} color={AppColors.red} size={{ width: 20, height: 20 }} />
             {s.perPersonUnit(price)}
           </span>
@@ -92,9 +122,19 @@ export function RecipeSectionCell({ recipe, showFavoriteRecipeButton, onRecipePr
 }
 
 /** A carousel of recipe tiles under a title with its "Więcej". */
-export function RecipesSection({ recipes, title, onMorePressed, onRecipePressed, showFavoriteRecipeButton }: RecipesSectionViewProps): ReactNode {
+export function RecipesSection({
+  recipes,
+  title,
+  onMorePressed,
+  onRecipePressed,
+  showFavoriteRecipeButton,
+}: RecipesSectionViewProps): ReactNode {
   return (
-    <section data-testid="recipes-section" aria-label={title} style={{ height: AppDimensions.height.recipesSection, display: 'flex', flexDirection: 'column' }}>
+    <section
+      data-testid="recipes-section"
+      aria-label={title}
+      style={{ height: AppDimensions.height.recipesSection, display: 'flex', flexDirection: 'column' }}
+    >
       <SectionHeader title={title} showMore onMorePressed={onMorePressed} />
       <ul
         style={{

@@ -79,7 +79,14 @@ export function SectionHeader({
       ) : null}
       <span style={{ flex: 1 }} />
       {showMore ? (
-        <AdaptiveButton height={moreIconSize} padding={0} decoration={{ borderRadius: 8 }} onPressed={() => onMorePressed?.()} testId="section-header-more" minTouchTarget>
+        <AdaptiveButton
+          height={moreIconSize}
+          padding={0}
+          decoration={{ borderRadius: 8 }}
+          onPressed={() => onMorePressed?.()}
+          testId="section-header-more"
+          minTouchTarget
+        >
           <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
             <span style={AppTextStyles.small({ color: moreTextColor })}>{s.more}</span>
             <AppSvgImage svg={Assets.icons.chevronRight} color={moreIconColor} size={{ width: moreIconSize, height: moreIconSize }} />

@@ -1,7 +1,12 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ProductsList, ProductsListWithTaviCard, SectionContent, SectionLoyaltyCampaign } from '../../../domain/entities/section_content';
+import type {
+  ProductsList,
+  ProductsListWithTaviCard,
+  SectionContent,
+  SectionLoyaltyCampaign,
+} from '../../../domain/entities/section_content';
 import { FakeLinkNavigator } from '../../deep_linking/fake_link_navigator';
 import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { setModalHost, type ModalHost } from '../../modals/modal_host';
@@ -11,7 +16,14 @@ import { CatalogsSection } from './catalogs_section';
 import { SectionHeader } from './section_header';
 import { sectionViewRegistry } from './section_view_registry';
 import { SectionsList, type SectionCallbacks } from './section_widgets_factory';
-import { bannerFixture, brandFixture, catalogFixture, productFixture, renderInScopes, userFixture } from '../../../testing/sections_test_support';
+import {
+  bannerFixture,
+  brandFixture,
+  catalogFixture,
+  productFixture,
+  renderInScopes,
+  userFixture,
+} from '../../../testing/sections_test_support';
 
 const anna = userFixture();
 
@@ -22,8 +34,18 @@ afterEach(() => {
   setModalHost(undefined);
 });
 
-function renderSections(sections: readonly SectionContent[], { guest = false, callbacks = {}, navigator = new FakeLinkNavigator() }: { guest?: boolean; callbacks?: SectionCallbacks; navigator?: FakeLinkNavigator } = {}) {
-  return { navigator, ...renderInScopes(<SectionsList sections={sections} user={guest ? undefined : anna} callbacks={callbacks} />, { navigator }) };
+function renderSections(
+  sections: readonly SectionContent[],
+  {
+    guest = false,
+    callbacks = {},
+    navigator = new FakeLinkNavigator(),
+  }: { guest?: boolean; callbacks?: SectionCallbacks; navigator?: FakeLinkNavigator } = {},
+) {
+  return {
+    navigator,
+    ...renderInScopes(<SectionsList sections={sections} user={guest ? undefined : anna} callbacks={callbacks} />, { navigator }),
+  };
 }
 
 const products: ProductsList = {
@@ -41,7 +63,9 @@ describe('BannersCarouselSectionCarousel', () => {
 
     const cells = screen.getAllByTestId('banner-cell');
     expect(cells).toHaveLength(2);
-    expect(cells[1]?.querySelector('img')?.getAttribute('src')).toContain('/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/przepisy.jpg');
+    expect(cells[1]?.querySelector('img')?.getAttribute('src')).toContain(
+      '/cdn-cgi/image/dpr=2,format=webp,quality=90,width=450/media/przepisy.jpg',
+    );
     // One dot per banner, the blank one included.
     expect(screen.getAllByTestId('page-dot')).toHaveLength(3);
 
@@ -50,9 +74,15 @@ describe('BannersCarouselSectionCarousel', () => {
   });
 
   it('names each banner by the alt text the API sends, else by its title', () => {
-    const banners = [{ ...bannerFixture('tydzien-polski'), alt: 'Tydzień polski: -30% na nabiał' }, { ...bannerFixture('przepisy'), title: 'Przepisy' }];
+    const banners = [
+      { ...bannerFixture('tydzien-polski'), alt: 'Tydzień polski: -30% na nabiał' },
+      { ...bannerFixture('przepisy'), title: 'Przepisy' },
+    ];
     renderInScopes(<BannersCarouselSectionCarousel banners={banners} />);
-    expect(screen.getAllByTestId('banner-cell').map((c) => c.getAttribute('aria-label'))).toEqual(['Tydzień polski: -30% na nabiał', 'Przepisy']);
+    expect(screen.getAllByTestId('banner-cell').map((c) => c.getAttribute('aria-label'))).toEqual([
+      'Tydzień polski: -30% na nabiał',
+      'Przepisy',
+    ]);
   });
 });
 
@@ -78,7 +108,11 @@ describe('SectionsList', () => {
     ]);
     const list = screen.getByTestId('sections-list');
     await waitFor(() => expect(list.children).toHaveLength(3));
-    expect([...list.children].map((child) => child.getAttribute('data-section-type'))).toEqual(['SingleBanner', 'VideoCarousel', 'BrandsList']);
+    expect([...list.children].map((child) => child.getAttribute('data-section-type'))).toEqual([
+      'SingleBanner',
+      'VideoCarousel',
+      'BrandsList',
+    ]);
     expect(list.children[1]).toBeEmptyDOMElement();
     expect(screen.queryByText('Wideo')).toBeNull();
   });
@@ -145,7 +179,11 @@ describe('SectionsList', () => {
     const user = userEvent.setup();
     const onBrandsPressed = vi.fn();
     const onBrandsMorePressed = vi.fn();
-    const brands = { type: 'BrandsList' as const, title: 'Nasze marki', brands: [brandFixture(3, 'Złoty Kłos'), brandFixture(undefined, 'Mlekovia')] };
+    const brands = {
+      type: 'BrandsList' as const,
+      title: 'Nasze marki',
+      brands: [brandFixture(3, 'Złoty Kłos'), brandFixture(undefined, 'Mlekovia')],
+    };
     renderSections([brands], { callbacks: { onBrandsPressed, onBrandsMorePressed } });
 
     const cells = screen.getAllByTestId('brand-cell');
@@ -168,7 +206,8 @@ describe('SectionsList', () => {
   });
 
   describe('sections of later features', () => {
-    const campaign = (type: string | undefined, id = 7): SectionLoyaltyCampaign => (type === undefined ? { id } : ({ id, type } as SectionLoyaltyCampaign));
+    const campaign = (type: string | undefined, id = 7): SectionLoyaltyCampaign =>
+      type === undefined ? { id } : ({ id, type } as SectionLoyaltyCampaign);
 
     it('draws nothing for them until their views are registered', () => {
       renderSections([
@@ -187,7 +226,9 @@ describe('SectionsList', () => {
         <button type="button" onClick={onMorePressed}>{`${title} ${String(showFavoriteRecipeButton)}`}</button>
       ));
       const recipes = { type: 'RecipesList' as const, title: 'Przepisy', recipes: [{ id: 1 }] };
-      renderSections([{ type: 'UserCouponsSection', title: 'Moje kupony', coupons: [{}, {}] }, recipes], { callbacks: { onRecipesMorePressed } });
+      renderSections([{ type: 'UserCouponsSection', title: 'Moje kupony', coupons: [{}, {}] }, recipes], {
+        callbacks: { onRecipesMorePressed },
+      });
 
       expect(screen.getByText('Moje kupony: 2')).toBeInTheDocument();
       await user.click(screen.getByText('Przepisy false'));
@@ -201,7 +242,9 @@ describe('SectionsList', () => {
       sectionViewRegistry.register('lumetOfTheDay', ({ campaign: c }) => <p>lumet dnia {c.id}</p>);
       sectionViewRegistry.register('loyalty', ({ campaign: c }) => <p>akcja {c.id}</p>);
       const section = (c: SectionLoyaltyCampaign | undefined): SectionContent =>
-        c === undefined ? { type: 'LoyaltyCampaignSection', loyaltyCampaignId: 0 } : { type: 'LoyaltyCampaignSection', loyaltyCampaignId: c.id, loyaltyCampaign: c };
+        c === undefined
+          ? { type: 'LoyaltyCampaignSection', loyaltyCampaignId: 0 }
+          : { type: 'LoyaltyCampaignSection', loyaltyCampaignId: c.id, loyaltyCampaign: c };
       renderSections([
         section(campaign('ZumboxCampaign', 1)),
         section(campaign('LumetyCampaign', 2)),
@@ -257,7 +300,10 @@ describe('CatalogsSection', () => {
     setModalHost(host);
     const ask = vi.spyOn(AlertDialogFactory, 'showCatalogsAlcoholInfo').mockResolvedValue(undefined);
     const navigator = new FakeLinkNavigator();
-    renderInScopes(<CatalogsSection catalogs={[catalogFixture(42, 'Piwa', { alcohol: true, alertMsg: 'Masz 18 lat?\nOferta alkoholi.' })]} />, { navigator });
+    renderInScopes(
+      <CatalogsSection catalogs={[catalogFixture(42, 'Piwa', { alcohol: true, alertMsg: 'Masz 18 lat?\nOferta alkoholi.' })]} />,
+      { navigator },
+    );
 
     await user.click(screen.getByTestId('catalog-card'));
     expect(ask).toHaveBeenCalledWith(host, expect.any(Function), 'Masz 18 lat?\nOferta alkoholi.');

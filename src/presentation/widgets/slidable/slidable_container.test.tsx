@@ -42,7 +42,13 @@ function renderRow({ withEnd }: { withEnd: boolean }): Rendered {
   const onRowTap = vi.fn();
   const view = (text: string): React.ReactElement =>
     withEnd ? (
-      <SlidableContainer startActionWidget="Edytuj" onStartAction={onStart} endActionWidget="Usuń" onEndAction={onEnd} child={<button onClick={onRowTap}>{text}</button>} />
+      <SlidableContainer
+        startActionWidget="Edytuj"
+        onStartAction={onStart}
+        endActionWidget="Usuń"
+        onEndAction={onEnd}
+        child={<button onClick={onRowTap}>{text}</button>}
+      />
     ) : (
       <SlidableContainer startActionWidget="Edytuj" onStartAction={onStart} child={<button onClick={onRowTap}>{text}</button>} />
     );

@@ -104,7 +104,8 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     const rowWidth = row.current?.getBoundingClientRect().width ?? 0;
     const screenWidth = readScreenMetrics().width;
     // A pane takes the same share of the row as the action's width takes of the screen.
-    const paneExtent = screenWidth > 0 && rowWidth > 0 ? (AppDimensions.width.slidableAction / screenWidth) * rowWidth : AppDimensions.width.slidableAction;
+    const paneExtent =
+      screenWidth > 0 && rowWidth > 0 ? (AppDimensions.width.slidableAction / screenWidth) * rowWidth : AppDimensions.width.slidableAction;
     return { rowWidth, extent: paneExtent, hasEndPane };
   };
 
@@ -113,7 +114,15 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
     swallowClick.current = false;
     const geometry = geometryNow();
     setExtent(geometry.extent);
-    track.current = { id: event.pointerId, x: event.clientX, y: event.clientY, startOffset: offset, geometry, state: 'pending', samples: [{ t: event.timeStamp, x: event.clientX }] };
+    track.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      startOffset: offset,
+      geometry,
+      state: 'pending',
+      samples: [{ t: event.timeStamp, x: event.clientX }],
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {

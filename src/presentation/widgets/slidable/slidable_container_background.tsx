@@ -14,9 +14,17 @@ function part(color: Argb, side: 'start' | 'end', widget: ReactNode): ReactNode 
   return (
     <div
       data-testid={`slidable-background-${side}`}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: side === 'start' ? 'flex-start' : 'flex-end', backgroundColor: cssColor(color) }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: side === 'start' ? 'flex-start' : 'flex-end',
+        backgroundColor: cssColor(color),
+      }}
     >
-      <div style={{ width: AppDimensions.width.slidableAction, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{widget}</div>
+      <div style={{ width: AppDimensions.width.slidableAction, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {widget}
+      </div>
     </div>
   );
 }
@@ -28,7 +36,10 @@ function part(color: Argb, side: 'start' | 'end', widget: ReactNode): ReactNode 
 export function SlidableContainerBackground({ openPane, startActionWidget, endActionWidget }: SlidableContainerBackgroundProps): ReactNode {
   const hasEnd = endActionWidget !== undefined && endActionWidget !== null;
   return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row', borderRadius: radius, overflow: 'hidden' }}>
+    <div
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row', borderRadius: radius, overflow: 'hidden' }}
+    >
       {openPane === 'end' ? null : part(AppColors.red, 'start', startActionWidget)}
       {openPane === 'start' || !hasEnd ? null : part(AppColors.navy, 'end', endActionWidget)}
     </div>

@@ -2,11 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  EmptyTextFieldError,
-  phoneNumberFormatter,
-  ValueNotifier,
-} from '../../../core/commons/forms';
+import { EmptyTextFieldError, phoneNumberFormatter, ValueNotifier } from '../../../core/commons/forms';
 import { TextFieldData, type TextFieldValidator } from '../../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../../core/utils/text_field_validation_utils';
 import { LocalizationScope } from '../../generated/l10n';

@@ -32,17 +32,7 @@ import './data_text_field.css';
 
 /** The keyboard a field asks for; `name` and `streetAddress` also capitalise every word. */
 export type TextInputKind =
-  | 'text'
-  | 'multiline'
-  | 'number'
-  | 'phone'
-  | 'datetime'
-  | 'emailAddress'
-  | 'url'
-  | 'visiblePassword'
-  | 'name'
-  | 'streetAddress'
-  | 'none';
+  'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'visiblePassword' | 'name' | 'streetAddress' | 'none';
 
 export interface DataTextFieldProps {
   readonly autocorrect?: boolean;
@@ -213,7 +203,9 @@ export function DataTextField({
   }, [data]);
 
   const multiline =
-    !isObscure && (maxLines === undefined || maxLines > 1) && (keyboardType === undefined || keyboardType === 'text' || keyboardType === 'multiline');
+    !isObscure &&
+    (maxLines === undefined || maxLines > 1) &&
+    (keyboardType === undefined || keyboardType === 'text' || keyboardType === 'multiline');
 
   // The input shows the controller's selection (formatters may move the cursor).
   useLayoutEffect(() => {
@@ -362,7 +354,17 @@ export function DataTextField({
           }}
         >
           {prefix === undefined ? null : (
-            <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0, maxWidth: prefixMaxWidth, maxHeight: prefixMaxHeight, overflow: 'hidden', paddingLeft: padding.left }}>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                flexShrink: 0,
+                maxWidth: prefixMaxWidth,
+                maxHeight: prefixMaxHeight,
+                overflow: 'hidden',
+                paddingLeft: padding.left,
+              }}
+            >
               {prefix}
             </span>
           )}
@@ -379,8 +381,19 @@ export function DataTextField({
             )}
           </div>
           {hasSuffix ? (
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: suffixEndPadding, flexShrink: 0 }}>
-              {isLoading ? <AppProgressIndicator color={AppColors.grey} size={spinnerSize} strokeWidth={spinnerStroke} centered={false} /> : null}
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                paddingRight: suffixEndPadding,
+                flexShrink: 0,
+              }}
+            >
+              {isLoading ? (
+                <AppProgressIndicator color={AppColors.grey} size={spinnerSize} strokeWidth={spinnerStroke} centered={false} />
+              ) : null}
               <span style={{ width: spinnerGap, flexShrink: 0 }} />
               {showClearButton ? (
                 <>
@@ -411,7 +424,11 @@ export function DataTextField({
                         data.focusNode.requestFocus();
                       }}
                     >
-                      <AppSvgImage svg={obscured ? Assets.icons.eyeOpen : Assets.icons.eyeClose} color={AppColors.grey} size={{ width: eyeSize, height: eyeSize }} />
+                      <AppSvgImage
+                        svg={obscured ? Assets.icons.eyeOpen : Assets.icons.eyeClose}
+                        color={AppColors.grey}
+                        size={{ width: eyeSize, height: eyeSize }}
+                      />
                     </AdaptiveButton>
                   ) : null}
                   <span style={{ width: suffixGap, flexShrink: 0 }} />

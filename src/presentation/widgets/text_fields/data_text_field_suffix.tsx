@@ -9,7 +9,6 @@ import { AdaptiveButton } from '../buttons/adaptive_button';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { useListenable } from '../../hooks/use_listenable';
 
-
 export interface DataTextFieldClearButtonProps {
   readonly textFieldData: TextFieldData;
   /** Decides when the button may show; usually whether the field has focus. */

@@ -9,7 +9,11 @@ describe('splitTextWithLinks', () => {
     ['no address', 'Kupon ważny do niedzieli', [plain('Kupon ważny do niedzieli')]],
     ['empty text', '', []],
     ['only an address', 'https://tavisto.pl', [link('https://tavisto.pl')]],
-    ['full stop after an address', 'Zobacz https://tavisto.pl/regulamin.', [plain('Zobacz '), link('https://tavisto.pl/regulamin'), plain('.')]],
+    [
+      'full stop after an address',
+      'Zobacz https://tavisto.pl/regulamin.',
+      [plain('Zobacz '), link('https://tavisto.pl/regulamin'), plain('.')],
+    ],
     ['comma after an address', 'Na www.tavisto.pl, w sklepie', [plain('Na '), link('www.tavisto.pl'), plain(', w sklepie')]],
     ['a run of stops and commas', 'tavisto.pl.,', [link('tavisto.pl'), plain('.,')]],
     ['a dot inside the path stays', 'https://a.pl/x.html?y=1', [link('https://a.pl/x.html?y=1')]],

@@ -36,7 +36,9 @@ describe('RichTextWithLinks', () => {
     const open = vi.fn();
     render(<RichTextWithLinks text="Wejdź na www.tavisto.pl" style={AppTextStyles.paragraph()} onOpenLink={open} />);
 
-    const shown = screen.getByText((_, element) => element?.tagName === 'A' && element.textContent.replaceAll('\u200B', '') === 'www.tavisto.pl');
+    const shown = screen.getByText(
+      (_, element) => element?.tagName === 'A' && element.textContent.replaceAll('\u200B', '') === 'www.tavisto.pl',
+    );
     expect(shown).not.toHaveAttribute('href');
     await user.click(shown);
     expect(open).not.toHaveBeenCalled();

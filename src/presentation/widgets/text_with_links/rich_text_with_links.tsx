@@ -22,7 +22,10 @@ function openOutside(url: string): void {
 
 /** A text whose web addresses are underlined and open on tap. */
 export function RichTextWithLinks({ text, style, onOpenLink = openOutside, className }: RichTextWithLinksProps): ReactNode {
-  const pieces = useMemo(() => splitTextWithLinks(text).map((piece) => (piece.type === 'link' ? { ...piece, openable: openableUrl(piece.url) } : piece)), [text]);
+  const pieces = useMemo(
+    () => splitTextWithLinks(text).map((piece) => (piece.type === 'link' ? { ...piece, openable: openableUrl(piece.url) } : piece)),
+    [text],
+  );
   const linkStyle: CSSProperties = {
     ...style,
     color: cssColor(AppColors.blue),

@@ -13,7 +13,10 @@ const logoRadius = 8;
 const logoGap = 16;
 
 /** The greeting's lines for a session: "Cześć, " over the name or the sign-in call, or "Cześć!" alone. */
-export function welcomeLines(session: SessionState, s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>): {
+export function welcomeLines(
+  session: SessionState,
+  s: Pick<S, 'hiWithComma' | 'hiWithExclamationMark' | 'signInExplanationMark'>,
+): {
   readonly greeting: string;
   readonly name?: string;
 } {
@@ -32,12 +35,22 @@ export function UserWelcomeHeader(): ReactNode {
   return (
     <span data-testid="user-welcome-header" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: logoGap }}>
       {/* The wordmark gives way before the greeting does on a narrow row. */}
-      <span className="user-welcome-header__logo" style={{ display: 'block', height: logoHeight, borderRadius: logoRadius, overflow: 'hidden', flex: '0 1 auto', minWidth: 0 }}>
+      <span
+        className="user-welcome-header__logo"
+        style={{ display: 'block', height: logoHeight, borderRadius: logoRadius, overflow: 'hidden', flex: '0 1 auto', minWidth: 0 }}
+      >
         {Assets.pngImages.logo.image({ height: logoHeight, fit: 'contain', className: 'user-welcome-header__logo-image' })}
       </span>
       <span
         data-testid="user-welcome-lines"
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: name === undefined ? 'center' : 'flex-start', textAlign: 'start', flexShrink: 0 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: name === undefined ? 'center' : 'flex-start',
+          textAlign: 'start',
+          flexShrink: 0,
+        }}
       >
         {name === undefined ? (
           <span style={heading}>{greeting}</span>

@@ -1,9 +1,4 @@
-import {
-  CompositeMessageLookup,
-  MessageLookupByLibrary,
-  canonicalizedLocale,
-  verifiedLocale,
-} from './intl_runtime';
+import { CompositeMessageLookup, MessageLookupByLibrary, canonicalizedLocale, verifiedLocale } from './intl_runtime';
 
 describe('canonicalizedLocale', () => {
   it.each([

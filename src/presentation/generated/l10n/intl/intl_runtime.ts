@@ -75,11 +75,7 @@ function languagePart(name: string): string {
  * The first of the name's forms that passes the test: as given, canonical, language alone,
  * its alias, the alias of its language, the alias of its canonical form, then "fallback".
  */
-export function verifiedLocale<F>(
-  name: string,
-  exists: (candidate: string) => boolean,
-  onFailure: (name: string) => F,
-): string | F {
+export function verifiedLocale<F>(name: string, exists: (candidate: string) => boolean, onFailure: (name: string) => F): string | F {
   const candidates = [
     name,
     canonicalizedLocale(name),
@@ -125,7 +121,11 @@ export class CompositeMessageLookup {
 
   lookupMessage(defaultText: string, locale: string, key: string, args: readonly unknown[]): string {
     if (locale !== this.cachedLocale) {
-      const verified = verifiedLocale(locale, (l) => this.available.has(l), (l) => l);
+      const verified = verifiedLocale(
+        locale,
+        (l) => this.available.has(l),
+        (l) => l,
+      );
       this.cachedLocale = locale;
       this.cachedCatalogue = this.available.get(verified);
     }

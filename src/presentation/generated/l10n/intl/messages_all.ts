@@ -1,8 +1,4 @@
-import {
-  initializeInternalMessageLookup,
-  verifiedLocale,
-  type MessageLookupByLibrary,
-} from './intl_runtime';
+import { initializeInternalMessageLookup, verifiedLocale, type MessageLookupByLibrary } from './intl_runtime';
 import { messagesEn } from './messages_en';
 import { messagesPl } from './messages_pl';
 
@@ -44,7 +40,11 @@ function findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | 
  * registered or already there; false, with nothing registered, when the app has none for it.
  */
 export function initializeMessages(localeName: string): boolean {
-  const available = verifiedLocale(localeName, (l) => deferredLibraries.has(l), () => undefined);
+  const available = verifiedLocale(
+    localeName,
+    (l) => deferredLibraries.has(l),
+    () => undefined,
+  );
   if (available === undefined) return false;
   deferredLibraries.get(available)?.();
   initializeInternalMessageLookup().addLocale(available, findGeneratedMessagesFor);

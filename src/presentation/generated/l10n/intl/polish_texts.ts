@@ -28,8 +28,10 @@ export const polishTexts = {
   activateCouponDescPart2Var1: 'kupon',
   activateCouponDescPart2Var2: (count: number): string => `${count} kupony`,
   activateCouponDescPart2Var3: (count: number): string => `${count} kuponów`,
-  activateCouponDescPart3: (points: number): string => `za ${points} Lumetów? Pamiętaj, że kupony za Lumety są jednorazowe, a po ich aktywacji nie ma możliwości ich dezaktywowania.`,
-  activateCouponDescPart4: 'Kupon traci ważność w momencie zeskanowania TAVIkarty lub w dacie na nim podanej. Zeskanowanie TAVIkarty pozwoli wykorzystać jednorazowo także wiele aktywnych kuponów.',
+  activateCouponDescPart3: (points: number): string =>
+    `za ${points} Lumetów? Pamiętaj, że kupony za Lumety są jednorazowe, a po ich aktywacji nie ma możliwości ich dezaktywowania.`,
+  activateCouponDescPart4:
+    'Kupon traci ważność w momencie zeskanowania TAVIkarty lub w dacie na nim podanej. Zeskanowanie TAVIkarty pozwoli wykorzystać jednorazowo także wiele aktywnych kuponów.',
   activateCouponShort: 'Aktywny',
   activateNext: 'Aktywuj kolejny za',
   addAllToShoppingList: 'Dodaj wszystkie do listy',
@@ -49,10 +51,12 @@ export const polishTexts = {
   alcoholInCartMessagePart2: 'alkohol',
   alcoholInCartMessagePart3: '. W takim przypadku dostępna jest jedynie płatność ',
   alcoholInCartMessagePart4: 'w sklepie',
-  alcoholInCartMessagePart5: ' przy odbiorze. Informujemy, że personel sklepu będzie dokonywać weryfikacji wieku Kupującego, na podstawie dokumentu tożsamości. Osobom nietrzeźwym i nieletnim alkohol nie zostanie sprzedany.',
+  alcoholInCartMessagePart5:
+    ' przy odbiorze. Informujemy, że personel sklepu będzie dokonywać weryfikacji wieku Kupującego, na podstawie dokumentu tożsamości. Osobom nietrzeźwym i nieletnim alkohol nie zostanie sprzedany.',
   alcoholInCartTitlePart1: 'Brak możliwości zapłaty online w Aplikacji',
   alcoholInCartTitlePart2: 'Wybierz płatność przy odbiorze',
-  alcoholWarningMessage: 'Sieć Tavisto informuje, iż - zgodnie z przepisami prawa - personel sklepu będzie dokonywać weryfikacji wieku Kupującego, na podstawie dokumentu tożsamości Klienta. Osobom nietrzeźwym i nieletnim alkohol nie zostanie sprzedany.',
+  alcoholWarningMessage:
+    'Sieć Tavisto informuje, iż - zgodnie z przepisami prawa - personel sklepu będzie dokonywać weryfikacji wieku Kupującego, na podstawie dokumentu tożsamości Klienta. Osobom nietrzeźwym i nieletnim alkohol nie zostanie sprzedany.',
   alcoholWarningPart1: '1/2 litra piwa zawiera 25 gramów czystego alkoholu etylowego',
   alcoholWarningPart2: 'Sprzedaż alkoholu osobom do lat 18 jest przestępstwem',
   alcoholWarningTitle: 'Czy masz ukończone 18 lat?',
@@ -67,7 +71,8 @@ export const polishTexts = {
   analyticsConsentDataPoint2: 'Informacje o urządzeniu',
   analyticsConsentDataPoint3: 'Dane do personalizacji reklam',
   analyticsConsentDataPoint4: 'Interakcje z funkcjami',
-  analyticsConsentDescPart1: 'Aplikacja Tavisto używa technologii Google i AppsFlyer do zbierania danych w celu analizy i personalizacji reklam. Obejmuje to personalizację reklam. Szczegóły w ',
+  analyticsConsentDescPart1:
+    'Aplikacja Tavisto używa technologii Google i AppsFlyer do zbierania danych w celu analizy i personalizacji reklam. Obejmuje to personalizację reklam. Szczegóły w ',
   analyticsConsentDescPart2: 'Polityce Prywatności Google',
   analyticsConsentDescPart3: ' i naszej Polityce Prywatności. Możesz zarządzać zgodą w ustawieniach.',
   analyticsConsentSettingsNote: 'Możesz zarządzać swoimi preferencjami zgody w ustawieniach aplikacji w dowolnym momencie.',
@@ -151,7 +156,8 @@ export const polishTexts = {
   dailyLimit: (limit: string): string => `Limit dzienny: ${limit}`,
   defaultSort: 'domyślne',
   deleteAccount: 'Usuń konto',
-  deleteAccountMessagePart1: 'Usunięcie konta w Aplikacji wiąże się z:\n - Utratą dostępu do wybranych funkcjonalności Aplikacji i przywilejów Użytkownika e-TAVIkarty (zgodnie z ',
+  deleteAccountMessagePart1:
+    'Usunięcie konta w Aplikacji wiąże się z:\n - Utratą dostępu do wybranych funkcjonalności Aplikacji i przywilejów Użytkownika e-TAVIkarty (zgodnie z ',
   deleteAccountMessagePart2: 'Regulaminem Aplikacji',
   deleteAccountMessagePart3: ').\n - Zaprzestaniem przetwarzania przez Sieć Tavisto Twoich danych osobowych (na zasadach wskazanych w ',
   deleteAccountMessagePart4: 'Polityce Prywatności',
@@ -305,11 +311,13 @@ export const polishTexts = {
   noSelectedStoreDescription: 'Aby korzystać z aplikacji, musisz wybrać sklep.',
   noShoppingLists: 'Brak list zakupowych',
   note: 'Notatka',
-  notEnoughQuantityErrorMessage: (productName: string): string => `Brak produktu ${productName}. W celu sfinalizowania transakcji musisz z niego zrezygnować.`,
+  notEnoughQuantityErrorMessage: (productName: string): string =>
+    `Brak produktu ${productName}. W celu sfinalizowania transakcji musisz z niego zrezygnować.`,
   notifications: 'Powiadomienia',
   notificationsHeaderAppBar: 'Powiadomienia',
   notificationsHeaderTitle: 'Centrum\npowiadomień',
-  noUserFound: 'Wygląda na to, że podany użytkownik nie posiada jeszcze aplikacji Tavisto. Czy chcesz udostępnić link umożliwiający pobranie aplikacji?',
+  noUserFound:
+    'Wygląda na to, że podany użytkownik nie posiada jeszcze aplikacji Tavisto. Czy chcesz udostępnić link umożliwiający pobranie aplikacji?',
   numberOfPeople: 'Liczba osób',
   numberOfPeopleUnit: 'osób',
   offersPartnersListingTitle: 'Oferty partnerskie za Lumety',
@@ -322,7 +330,8 @@ export const polishTexts = {
   onboardingPage2Header: 'Gotuj\nz nami',
   onboardingPage3Header: 'Bądź na\nbieżąco!',
   onboardingPage4Header: 'Kupuj taniej z\naplikacją!',
-  onboardingRecipesInfo: 'Przygotujemy dla Ciebie przepisy na pyszne dania i desery. Znajdziesz je co tydzień w naszym menu Velmora oraz w TAVImagazynie',
+  onboardingRecipesInfo:
+    'Przygotujemy dla Ciebie przepisy na pyszne dania i desery. Znajdziesz je co tydzień w naszym menu Velmora oraz w TAVImagazynie',
   onboardingSignUpInfo: 'Załóż konto i rób zakupy taniej!',
   onboardingTaviCardInfo: 'Korzystaj wygodnie z TAVIkarty, odbieraj kupony oraz rabaty i bądź na bieżąco z naszą ofertą',
   openingHours: 'Godziny otwarcia',
@@ -348,7 +357,8 @@ export const polishTexts = {
   paymentPayU: 'Płacę online',
   paymentTwisto: 'PayU płacę później',
   paymentWay: 'Sposób płatności',
-  payUErrorMessage: 'Informujemy, że w tej chwili istnieje możliwość wystawienia faktury jedynie w sklepie. Jeśli chcesz otrzymać fakturę, zmień metodę płatności na "Płacę w sklepie"',
+  payUErrorMessage:
+    'Informujemy, że w tej chwili istnieje możliwość wystawienia faktury jedynie w sklepie. Jeśli chcesz otrzymać fakturę, zmień metodę płatności na "Płacę w sklepie"',
   payUErrorTitle: 'Zmień metodę płatności',
   perKg: '/ kg',
   perOnePiece: '/1 szt.',
@@ -362,7 +372,8 @@ export const polishTexts = {
   pieceUnit: 'szt',
   pieceUnitFormatted: 'szt.',
   preparing: 'Przygotowanie',
-  priceErrorMessage: (productName: string, oldPrice: string, newPrice: string): string => `Cena produktu ${productName} uległa zmianie z ${oldPrice} zł na ${newPrice} zł`,
+  priceErrorMessage: (productName: string, oldPrice: string, newPrice: string): string =>
+    `Cena produktu ${productName} uległa zmianie z ${oldPrice} zł na ${newPrice} zł`,
   pricePerPerson: 'Cena za osobę',
   pricePerUnitText: (unit: string, price: string): string => `1 ${unit} - ${price} zł`,
   pricesScanner: 'Skaner cen',
@@ -380,14 +391,16 @@ export const polishTexts = {
   productCartButtonTextPart2: 'koszyka',
   productListButtonTextPart1: 'Dodaj do',
   productListButtonTextPart2: 'listy',
-  productNotFoundMessage: 'Przepraszamy, ale nie udało się odnaleźć produktu. Prosimy spróbować ponownie lub skontaktować się z naszym działem obsługi klienta.',
+  productNotFoundMessage:
+    'Przepraszamy, ale nie udało się odnaleźć produktu. Prosimy spróbować ponownie lub skontaktować się z naszym działem obsługi klienta.',
   productSectionGuestUserCardInfo: 'Wygeneruj e-TAVIkartę i ciesz się wspaniałymi promocjami',
   productSectionGuestUserInfo: 'Wybierz sklep, aby wygodnie zrobić i odebrać zakupy',
   productsList: 'Lista produktów',
   productsNumber: 'Liczba produktów',
   promotions: 'Promocje',
   providedConsents: 'Udzielone zgody',
-  quantityErrorMessage: (productName: string, quantity: string, unit: string): string => `Brak wystarczającej ilości produktu ${productName}. Maksymalna ilość to: ${quantity} ${unit}`,
+  quantityErrorMessage: (productName: string, quantity: string, unit: string): string =>
+    `Brak wystarczającej ilości produktu ${productName}. Maksymalna ilość to: ${quantity} ${unit}`,
   quick: 'Szybko',
   rateUs: 'Oceń nas na Opinello',
   rateUsOpinello: 'Oceń nas na Opinello',
@@ -439,7 +452,8 @@ export const polishTexts = {
   scannerTitle: 'Skanuj kod kreskowy',
   scanTaviCardInfo: 'Zeskanuj TAVIkartę z aplikacji lub\nwpisz swój numer telefonu w terminalu płatnicznym',
   scanTavikartInApp: 'Zeskanuj TAVIkartę z aplikacji',
-  scanTavikartInAppDesc: 'Jeśli chcesz wymienić znaczki na rabaty lub nagrody z akcji zeskanuj TAVIkartę podczas zakupu lub odbioru nagród.',
+  scanTavikartInAppDesc:
+    'Jeśli chcesz wymienić znaczki na rabaty lub nagrody z akcji zeskanuj TAVIkartę podczas zakupu lub odbioru nagród.',
   scanWineCode: 'SKANUJ KOD KRESKOWY WINA',
   search: 'Szukaj',
   searchBarHintText: 'Czego dziś szukasz?',
@@ -486,7 +500,8 @@ export const polishTexts = {
   sortLowestPoints: 'najniższej liczby Lumetów',
   sortLowestPrice: 'najniższej ceny',
   startShopping: 'Zacznij kupować',
-  stockErrorMessage: (quantity: string, unit: string): string => `Brak wystarczającej ilości produktu. Maksymalna ilość to: ${quantity} ${unit}`,
+  stockErrorMessage: (quantity: string, unit: string): string =>
+    `Brak wystarczającej ilości produktu. Maksymalna ilość to: ${quantity} ${unit}`,
   storeChangeClearCartInfo: 'Zmiana sklepu, w którym chcesz zrobić zakupy spowoduje usunięcie koszyka',
   storeList: 'Lista sklepów',
   storePickUp: 'Odbiór w sklepie:',

@@ -53,7 +53,17 @@ export function DashboardBottomNavigationBarIcon({ currentTab, tab, onPressed }:
       testId={`dashboard-tab-${tab}`}
       onPressed={() => onPressed(tab)}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: iconGap, padding: `${itemInset}px 0`, height: '100%', boxSizing: 'border-box' }}>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: iconGap,
+          padding: `${itemInset}px 0`,
+          height: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
         <AppSvgImage svg={DashboardTab.icon(tab)} color={selected ? AppColors.red : AppColors.grey} fit="contain" />
         <span style={titleStyle(selected)}>{title}</span>
       </span>

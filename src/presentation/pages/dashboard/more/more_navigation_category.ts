@@ -64,7 +64,12 @@ const info: Readonly<Record<MoreCategory, CategoryInfo>> = {
     extra: () => new WebViewPageArguments({ title: undefined, url: Constants.values.surveyUrl, withWineScanner: false }),
     event: 'logOpinelloFormOpened',
   },
-  recipes: { description: (s) => s.recipesTitle, icon: () => Assets.icons.recipes, route: RouteTable.recipes.path, event: 'logRecipesList' },
+  recipes: {
+    description: (s) => s.recipesTitle,
+    icon: () => Assets.icons.recipes,
+    route: RouteTable.recipes.path,
+    event: 'logRecipesList',
+  },
   scanner: { description: (s) => s.pricesScanner, icon: () => Assets.icons.scanCode, route: RouteTable.scanner.path },
   // Its route's own guard asks a signed-out shopper to sign in.
   shoppingHistory: { description: (s) => s.shoppingHistory, icon: () => Assets.icons.newsletter, route: RouteTable.shoppingHistory.path },

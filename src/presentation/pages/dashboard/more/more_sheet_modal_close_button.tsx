@@ -15,7 +15,15 @@ export function MoreSheetModalCloseButton({ onClose }: { readonly onClose: () =>
       aria-label={s.goBack}
       data-testid="more-close"
       onClick={onClose}
-      style={{ position: 'relative', flex: 1, alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', background: 'transparent' }}
+      style={{
+        position: 'relative',
+        flex: 1,
+        alignSelf: 'stretch',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        background: 'transparent',
+      }}
     >
       <span className="more-drawer__fade" style={{ display: 'block', paddingTop: 'env(safe-area-inset-top)', marginRight: crossInset }}>
         <AppSvgImage svg={Assets.icons.cross} color={AppColors.white} />

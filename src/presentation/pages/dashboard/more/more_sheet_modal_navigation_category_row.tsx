@@ -35,7 +35,9 @@ export function MoreSheetModalNavigationCategoryRow({ category, checked, onPress
         <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%' }}>
           <AppSvgImage svg={MoreCategory.getIcon(category)} color={AppColors.red} fit="contain" />
           <span style={{ width: iconGap, flexShrink: 0 }} />
-          <span style={{ ...AppTextStyles.h4({ color: AppColors.graphite }), flex: 1, textAlign: 'start' }}>{MoreCategory.getDescription(category, s)}</span>
+          <span style={{ ...AppTextStyles.h4({ color: AppColors.graphite }), flex: 1, textAlign: 'start' }}>
+            {MoreCategory.getDescription(category, s)}
+          </span>
           <span style={{ width: markGap, flexShrink: 0 }} />
           {checked ? <AppSvgImage svg={Assets.icons.formFieldOk} color={AppColors.blue} size={markSize} alt="" /> : null}
           <span style={{ width: markGap, flexShrink: 0 }} />

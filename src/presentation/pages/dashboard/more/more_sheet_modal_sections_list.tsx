@@ -24,7 +24,11 @@ export interface MoreSheetModalSectionsListProps {
 }
 
 /** The white panel: the account row, the store card, the entries and the chain's footer. */
-export function MoreSheetModalSectionsList({ categories, onAccountPressed, onCategoryPressed }: MoreSheetModalSectionsListProps): ReactNode {
+export function MoreSheetModalSectionsList({
+  categories,
+  onAccountPressed,
+  onCategoryPressed,
+}: MoreSheetModalSectionsListProps): ReactNode {
   const s = useS();
   const analytics = useAnalytics();
   const consent = useCubitState(useBloc(AnalyticsConsentCubit));

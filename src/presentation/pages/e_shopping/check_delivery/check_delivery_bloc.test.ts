@@ -11,7 +11,12 @@ import { CheckDeliveryBloc, CheckDeliveryEvent, CheckDeliveryState, refillStepMs
 const warszawa: City = { name: 'Warszawa' };
 const cities: City[] = [{ name: 'Poznań' }, warszawa, { name: 'Wrocław' }, { name: 'Wałbrzych' }];
 const marszalkowska: Street = { city: 'Warszawa', readableStreet: 'ul. Marszałkowska', streetName: 'Marszałkowska', streetId: 'WAW-0101' };
-const covered: DeliveryInfo = { clientLat: '52.23', clientLng: '21.01', status: true, store: { id: 21, number: 121, city: 'Warszawa', street: 'ul. Puławska 2', latitude: 52.2, longitude: 21.0, openingHours: '' } };
+const covered: DeliveryInfo = {
+  clientLat: '52.23',
+  clientLng: '21.01',
+  status: true,
+  store: { id: 21, number: 121, city: 'Warszawa', street: 'ul. Puławska 2', latitude: 52.2, longitude: 21.0, openingHours: '' },
+};
 
 /** A request whose answer the test gives when it wants. */
 function deferred<T>() {
@@ -22,7 +27,7 @@ function deferred<T>() {
 
 function setup(overrides: Partial<Record<keyof CheckDeliveryUseCases, (params: never) => Promise<Result<unknown>>>> = {}) {
   const calls: { name: string; params: unknown }[] = [];
-  const use = <T,>(name: keyof CheckDeliveryUseCases, answer: (params: never) => Promise<Result<T>>) => ({
+  const use = <T>(name: keyof CheckDeliveryUseCases, answer: (params: never) => Promise<Result<T>>) => ({
     call: (params?: unknown) => {
       calls.push({ name, params });
       return (overrides[name] ?? answer)(params as never);
@@ -37,7 +42,9 @@ function setup(overrides: Partial<Record<keyof CheckDeliveryUseCases, (params: n
     checkCoverage: use('checkCoverage', () => Promise.resolve(Result.success(covered))),
     updateDeliveryAddress: use('updateDeliveryAddress', (params: { deliveryAddress?: DeliveryAddress }) => {
       stored.push(params.deliveryAddress);
-      return Promise.resolve(Result.success({ ...Cart.empty(), ...(params.deliveryAddress === undefined ? {} : { deliveryAddress: params.deliveryAddress }) }));
+      return Promise.resolve(
+        Result.success({ ...Cart.empty(), ...(params.deliveryAddress === undefined ? {} : { deliveryAddress: params.deliveryAddress }) }),
+      );
     }),
   } as unknown as CheckDeliveryUseCases;
   const bloc = new CheckDeliveryBloc(useCases, { notifySections: (cart) => notified.push(cart) });
@@ -139,8 +146,18 @@ describe('the progressive form', () => {
     const h = setup();
     await toHouseNumber(h);
     expect(h.states.map((s) => s.type)).toEqual(['streetsLoaded', 'housesLoaded', 'houseNumber']);
-    expect([h.bloc.cityTextFieldData.text, h.bloc.streetTextFieldData.text, h.bloc.houseTextFieldData.text]).toEqual(['Warszawa', 'ul. Marszałkowska', '12']);
-    expect(h.bloc.state).toEqual({ type: 'houseNumber', fetchedCities: [], selectedCity: warszawa, selectedStreet: marszalkowska, selectedHouse: '12' });
+    expect([h.bloc.cityTextFieldData.text, h.bloc.streetTextFieldData.text, h.bloc.houseTextFieldData.text]).toEqual([
+      'Warszawa',
+      'ul. Marszałkowska',
+      '12',
+    ]);
+    expect(h.bloc.state).toEqual({
+      type: 'houseNumber',
+      fetchedCities: [],
+      selectedCity: warszawa,
+      selectedStreet: marszalkowska,
+      selectedHouse: '12',
+    });
   });
 
   it.each(['selectCity', 'selectStreet', 'selectHouse'] as const)('%s without a value changes nothing', async (type) => {
@@ -182,12 +199,12 @@ describe('the progressive form', () => {
     expect(h.bloc.state.type).toBe('citiesLoaded');
     await vi.advanceTimersByTimeAsync(3 * refillStepMs);
     expect(h.states.slice(-4).map((s) => s.type)).toEqual(['citiesLoaded', 'streetsLoaded', 'housesLoaded', 'houseNumber']);
-    expect([h.bloc.cityTextFieldData.text, h.bloc.streetTextFieldData.text, h.bloc.houseTextFieldData.text, h.bloc.flatTextFieldData.text]).toEqual([
-      'Warszawa',
-      'ul. Marszałkowska',
-      '12',
-      '7',
-    ]);
+    expect([
+      h.bloc.cityTextFieldData.text,
+      h.bloc.streetTextFieldData.text,
+      h.bloc.houseTextFieldData.text,
+      h.bloc.flatTextFieldData.text,
+    ]).toEqual(['Warszawa', 'ul. Marszałkowska', '12', '7']);
     expect(h.bloc.state.deliveryInfo).toEqual(covered);
   });
 });
@@ -226,7 +243,13 @@ describe('coverage', () => {
     await toHouseNumber(h);
     h.bloc.add({ type: 'checkCoverage' });
     await h.settle();
-    expect(h.bloc.state).toMatchObject({ type: 'error', error: AppError.connection(), selectedCity: warszawa, selectedStreet: marszalkowska, selectedHouse: '12' });
+    expect(h.bloc.state).toMatchObject({
+      type: 'error',
+      error: AppError.connection(),
+      selectedCity: warszawa,
+      selectedStreet: marszalkowska,
+      selectedHouse: '12',
+    });
     const before = h.calls.length;
     h.bloc.afterErrorShown();
     await h.settle();
@@ -300,11 +323,15 @@ describe('text forms', () => {
     expect(CheckDeliveryState.toString(CheckDeliveryState.houseNumber())).toBe(
       'CheckDeliveryState.houseNumber(fetchedCities: [], selectedCity: null, selectedStreet: null, selectedHouse: null, deliveryInfo: null)',
     );
-    expect(CheckDeliveryState.toString(CheckDeliveryState.copyWith(CheckDeliveryState.error(AppError.connection('x')), { selectedHouse: '5' }))).toBe(
+    expect(
+      CheckDeliveryState.toString(CheckDeliveryState.copyWith(CheckDeliveryState.error(AppError.connection('x')), { selectedHouse: '5' })),
+    ).toBe(
       'CheckDeliveryState.error(selectedCity: null, selectedStreet: null, selectedHouse: 5, deliveryInfo: null, error: AppError.connection(message: x))',
     );
     expect(CheckDeliveryEvent.toString({ type: 'fetchCities' })).toBe('CheckDeliveryEvent.fetchCities()');
-    expect(CheckDeliveryEvent.toString({ type: 'selectCity', city: warszawa })).toBe('CheckDeliveryEvent.selectCity(city: City(name: Warszawa))');
+    expect(CheckDeliveryEvent.toString({ type: 'selectCity', city: warszawa })).toBe(
+      'CheckDeliveryEvent.selectCity(city: City(name: Warszawa))',
+    );
     expect(CheckDeliveryEvent.toString({ type: 'selectHouse' })).toBe('CheckDeliveryEvent.selectHouse(house: null)');
   });
 });

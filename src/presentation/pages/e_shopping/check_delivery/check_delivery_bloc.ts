@@ -220,7 +220,10 @@ export class CheckDeliveryBloc extends Bloc<CheckDeliveryEvent, CheckDeliverySta
 
   /** A copy of `state` carrying the current selections, each replaced only where one is given. */
   prepareState(state: CheckDeliveryState, changes: CheckDeliverySelections = {}): CheckDeliveryState {
-    return CheckDeliveryState.copyWith(state, { ...CheckDeliveryState.selectionsOf(this.state), ...CheckDeliveryState.selectionsOf(changes) });
+    return CheckDeliveryState.copyWith(state, {
+      ...CheckDeliveryState.selectionsOf(this.state),
+      ...CheckDeliveryState.selectionsOf(changes),
+    });
   }
 
   /** The address `setDeliveryAddress` stores, from the selections and the flat text as they are now. */

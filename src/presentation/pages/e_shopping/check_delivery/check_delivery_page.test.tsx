@@ -28,7 +28,15 @@ import { CheckDeliveryScreen } from './check_delivery_page';
 
 const warszawa: City = { name: 'Warszawa' };
 const street: Street = { city: 'Warszawa', readableStreet: 'ul. Marszałkowska', streetName: 'Marszałkowska', streetId: 'WAW-0101' };
-const store: Store = { id: 21, number: 121, city: 'Warszawa', street: 'ul. Grójecka 120', latitude: 52.2, longitude: 21.0, openingHours: '' };
+const store: Store = {
+  id: 21,
+  number: 121,
+  city: 'Warszawa',
+  street: 'ul. Grójecka 120',
+  latitude: 52.2,
+  longitude: 21.0,
+  openingHours: '',
+};
 const covered: DeliveryInfo = { clientLat: '52.23', clientLng: '21.01', status: true, store };
 
 interface Answers {
@@ -97,7 +105,9 @@ const tap = async (element: HTMLElement) => {
   });
 };
 const tile = (list: string, text: string) =>
-  [...screen.getByTestId(list).querySelectorAll<HTMLElement>('[data-testid="check-delivery-list-tile"]')].find((t) => t.textContent === text) as HTMLElement;
+  [...screen.getByTestId(list).querySelectorAll<HTMLElement>('[data-testid="check-delivery-list-tile"]')].find(
+    (t) => t.textContent === text,
+  ) as HTMLElement;
 
 async function toHouseNumber() {
   await type('check-delivery-city', 'War');
@@ -161,11 +171,17 @@ describe('check screen', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     await screen.findByText('e-zakupy');
-    expect((await h.cart.repository.getShoppingCart()).deliveryAddress).toMatchObject({ city: 'Warszawa', house: '12', street: 'ul. Marszałkowska' });
+    expect((await h.cart.repository.getShoppingCart()).deliveryAddress).toMatchObject({
+      city: 'Warszawa',
+      house: '12',
+      street: 'ul. Marszałkowska',
+    });
   });
 
   it('a failed store change shows its error, stores no address and stays open', async () => {
-    const h = await showCheck({ storeChange: () => Promise.resolve(Result.failure(httpFailure(400, { errors: ['Nie udało się zmienić sklepu'] }))) });
+    const h = await showCheck({
+      storeChange: () => Promise.resolve(Result.failure(httpFailure(400, { errors: ['Nie udało się zmienić sklepu'] }))),
+    });
     await toHouseNumber();
     await tap(screen.getByTestId('check-delivery-footer-button'));
     await tap(await screen.findByTestId('check-delivery-set-store'));

@@ -248,7 +248,13 @@ export function CheckDeliveryCoverageButton({ store }: { readonly store: Store }
       setRunning(false);
     }
   };
-  return TaviPrimaryButton.regular({ text: s.setAsMyStore, onPressed, isEnabled: !running, isLoading: running, testId: 'check-delivery-set-store' });
+  return TaviPrimaryButton.regular({
+    text: s.setAsMyStore,
+    onPressed,
+    isEnabled: !running,
+    isLoading: running,
+    testId: 'check-delivery-set-store',
+  });
 }
 
 /** The answer: the checked address, the picture, the headline and, for a delivering store, the way to choose it. */
@@ -350,7 +356,10 @@ export function CheckDeliveryPage(): ReactNode {
     queueMicrotask(() => bloc.afterErrorShown());
   });
   return (
-    <div data-testid="check-delivery-page" style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div
+      data-testid="check-delivery-page"
+      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+    >
       <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
         <SliverPersistentHeader delegate={header} />
         <CheckDeliveryContent />

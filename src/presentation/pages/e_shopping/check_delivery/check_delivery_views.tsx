@@ -45,7 +45,15 @@ export function CheckDeliveryListTile({ text, onPressed }: { readonly text: stri
 }
 
 /** The choices under a field; an empty list takes no room at all. */
-export function CheckDeliveryList({ items, onItemPressed, testId }: { readonly items: readonly string[]; readonly onItemPressed: (index: number) => void; readonly testId?: string }): ReactNode {
+export function CheckDeliveryList({
+  items,
+  onItemPressed,
+  testId,
+}: {
+  readonly items: readonly string[];
+  readonly onItemPressed: (index: number) => void;
+  readonly testId?: string;
+}): ReactNode {
   if (items.length === 0) return null;
   return (
     <ul data-testid={testId} className={layout('col', 'gap-8')} style={styles.list}>
@@ -60,11 +68,22 @@ export function CheckDeliveryList({ items, onItemPressed, testId }: { readonly i
 
 export function CheckDeliveryFooterButton({ onPressed }: { readonly onPressed: () => void }): ReactNode {
   const s = useS();
-  return TaviPrimaryButton.regular({ text: s.checkDelivery, activeColor: AppColors.navy, onPressed, testId: 'check-delivery-footer-button' });
+  return TaviPrimaryButton.regular({
+    text: s.checkDelivery,
+    activeColor: AppColors.navy,
+    onPressed,
+    testId: 'check-delivery-footer-button',
+  });
 }
 
 /** The checked address with an edit mark; a tap brings the filled form back. */
-export function CheckDeliveryCoverageAddressButton({ address, onPressed }: { readonly address: string; readonly onPressed: () => void }): ReactNode {
+export function CheckDeliveryCoverageAddressButton({
+  address,
+  onPressed,
+}: {
+  readonly address: string;
+  readonly onPressed: () => void;
+}): ReactNode {
   const s = useS();
   return (
     <div data-testid="check-delivery-checked-address">

@@ -18,7 +18,15 @@ import { StoreCubit } from '../../stores/store_cubit';
 import { CheckDeliveryBloc } from './check_delivery_bloc';
 import { setAsMyStore } from './set_as_my_store_action';
 
-const warsawStore: Store = { id: 21, number: 121, city: 'Warszawa', street: 'ul. Puławska 2', latitude: 52.2, longitude: 21.0, openingHours: '' };
+const warsawStore: Store = {
+  id: 21,
+  number: 121,
+  city: 'Warszawa',
+  street: 'ul. Puławska 2',
+  latitude: 52.2,
+  longitude: 21.0,
+  openingHours: '',
+};
 const oldAddress = { apartment: '', city: 'Poznań', clientLat: '', clientLng: '', house: '5', street: 'ul. Garbary' };
 
 /** The real cart repository over an in-memory record, telling which writes ran, in the order they ran. */
@@ -40,7 +48,10 @@ function recordingRepository() {
   return { repository, writes };
 }
 
-async function setup({ storeChange = Result.success(true), currentStore = 107 }: { readonly storeChange?: Result<boolean>; readonly currentStore?: number } = {}) {
+async function setup({
+  storeChange = Result.success(true),
+  currentStore = 107,
+}: { readonly storeChange?: Result<boolean>; readonly currentStore?: number } = {}) {
   const { repository, writes } = recordingRepository();
   await repository.addCartProduct(line('1'));
   await repository.updateDeliveryAddress(oldAddress);
@@ -54,11 +65,15 @@ async function setup({ storeChange = Result.success(true), currentStore = 107 }:
       return Promise.resolve(storeChange);
     },
   } as unknown as ChangeUsersStoreUseCase;
-  const stores = { onlinePayment: () => Promise.resolve({ allowAlcohol: false, delivery: true, onlinePayment: true }) } as unknown as StoresRepository;
+  const stores = {
+    onlinePayment: () => Promise.resolve({ allowAlcohol: false, delivery: true, onlinePayment: true }),
+  } as unknown as StoresRepository;
   const updateAddress = new ShoppingCartUpdateDeliveryAddressUseCase(repository);
   const bloc = new CheckDeliveryBloc(
     {
-      checkCoverage: { call: () => Promise.resolve(Result.success({ clientLat: '52.23', clientLng: '21.01', status: true, store: warsawStore })) },
+      checkCoverage: {
+        call: () => Promise.resolve(Result.success({ clientLat: '52.23', clientLng: '21.01', status: true, store: warsawStore })),
+      },
       getCities: { call: () => Promise.resolve(Result.success([])) },
       getHouses: { call: () => Promise.resolve(Result.success([])) },
       getStreets: { call: () => Promise.resolve(Result.success([])) },
@@ -67,7 +82,10 @@ async function setup({ storeChange = Result.success(true), currentStore = 107 }:
     cart,
   );
   bloc.add({ type: 'selectCity', city: { name: 'Warszawa' } });
-  bloc.add({ type: 'selectStreet', street: { city: 'Warszawa', readableStreet: 'ul. Marszałkowska', streetName: 'Marszałkowska', streetId: 'WAW-0101' } });
+  bloc.add({
+    type: 'selectStreet',
+    street: { city: 'Warszawa', readableStreet: 'ul. Marszałkowska', streetName: 'Marszałkowska', streetId: 'WAW-0101' },
+  });
   bloc.add({ type: 'selectHouse', house: '12' });
   bloc.flatTextFieldData.text = '4';
   bloc.add({ type: 'checkCoverage' });
@@ -99,7 +117,14 @@ describe('set as my store from the coverage answer', () => {
     const h = await setup();
     expect(await h.run()).toEqual({ type: 'done' });
     expect(h.storeChanges).toEqual([{ isLoggedIn: true, store: warsawStore }]);
-    expect(h.writes).toEqual(['clearAddress', 'updateIsDeliveryAvailable', 'updateIsOnlinePaymentAvailable', 'updatePosInfo', 'clearCartProducts', 'checkedAddress']);
+    expect(h.writes).toEqual([
+      'clearAddress',
+      'updateIsDeliveryAvailable',
+      'updateIsOnlinePaymentAvailable',
+      'updatePosInfo',
+      'clearCartProducts',
+      'checkedAddress',
+    ]);
     const cart = await h.repository.getShoppingCart();
     expect(cart).toMatchObject({ products: [], deliveryAddress: checked, isDeliveryAvailable: true });
     expect(h.notified.at(-1)).toEqual(cart);
@@ -124,7 +149,8 @@ describe('set as my store from the coverage answer', () => {
   it('a failed address write is reported, not taken for success', async () => {
     const h = await setup();
     const writeAddress = h.repository.updateDeliveryAddress.bind(h.repository);
-    h.repository.updateDeliveryAddress = (address) => (address === undefined ? writeAddress(address) : Promise.reject(new Error('disk full')));
+    h.repository.updateDeliveryAddress = (address) =>
+      address === undefined ? writeAddress(address) : Promise.reject(new Error('disk full'));
     expect(await h.run()).toEqual({ type: 'addressNotStored' });
     expect(h.bloc.state.type).toBe('error');
   });

@@ -15,13 +15,31 @@ import { LumetyCampaignProductCell } from './lumety_campaign_product_cell';
 import { offerCardGlyphs, offerCardIconUrl, type OfferCardGlyph } from './offer_card_icons';
 import { AppColors } from '../../../styles';
 
-const butter: LumetyProduct = { id: 101, guid: 'g', name: 'Masło', pointsCost: '150', price: '4.99', priceRegular: '7.49', isActivated: false, isPartnerOffer: false };
-const limits = (activationsCount: number, maxActivationsLimit: number, isPointBasedLimit = false): LumetLimitInfo => ({ activationsCount, maxActivationsLimit, isPointBasedLimit });
+const butter: LumetyProduct = {
+  id: 101,
+  guid: 'g',
+  name: 'Masło',
+  pointsCost: '150',
+  price: '4.99',
+  priceRegular: '7.49',
+  isActivated: false,
+  isPartnerOffer: false,
+};
+const limits = (activationsCount: number, maxActivationsLimit: number, isPointBasedLimit = false): LumetLimitInfo => ({
+  activationsCount,
+  maxActivationsLimit,
+  isPointBasedLimit,
+});
 
 async function cell(product: LumetyProduct, info: LumetLimitInfo, clipboard = new FakeClipboard()) {
   const onActivatePressed = vi.fn();
   const router = await renderRouter([
-    { path: '/cell', builder: () => <LumetyCampaignProductCell product={product} limits={info} onActivatePressed={onActivatePressed} clipboard={clipboard} /> },
+    {
+      path: '/cell',
+      builder: () => (
+        <LumetyCampaignProductCell product={product} limits={info} onActivatePressed={onActivatePressed} clipboard={clipboard} />
+      ),
+    },
   ]);
   await act(async () => {
     void router.go('/cell');
@@ -115,10 +133,15 @@ describe('offer cell', () => {
   });
 });
 
-describe('the card\'s icons', () => {
+describe("the card's icons", () => {
   it.each([
     ['not activated, a counter', limits(0, 3), { ...butter }, ['minus', 'plus', 'locked']],
-    ['held coupons and more to take', limits(2, 3), { ...butter, isActivated: true, activeTo: new Date(2026, 0, 9) }, ['unlocked', 'locked', 'plus']],
+    [
+      'held coupons and more to take',
+      limits(2, 3),
+      { ...butter, isActivated: true, activeTo: new Date(2026, 0, 9) },
+      ['unlocked', 'locked', 'plus'],
+    ],
   ])('%s: pictures with their colour drawn in, no tinted masks', async (_name, info, product, glyphs) => {
     const { card } = await cell(product, info);
     // An icon is a picture of its own or the picture its button is filled with.
@@ -126,7 +149,9 @@ describe('the card\'s icons', () => {
       el instanceof HTMLImageElement ? el.src : (/url\("?(.*?)"?\)/.exec(el.style.backgroundImage)?.[1] ?? ''),
     );
     const glyphOf = (url: string): string | undefined =>
-      Object.keys(offerCardGlyphs).find((g) => [AppColors.purple, AppColors.white].some((c) => offerCardIconUrl(g as OfferCardGlyph, c) === url));
+      Object.keys(offerCardGlyphs).find((g) =>
+        [AppColors.purple, AppColors.white].some((c) => offerCardIconUrl(g as OfferCardGlyph, c) === url),
+      );
     expect(pictures.map(glyphOf)).toEqual(glyphs);
     for (const url of pictures) expect(decodeURIComponent(url)).toMatch(/stroke="#[0-9a-f]{6}"/i);
     expect(card.querySelector('[style*="mask"]')).toBeNull();
@@ -179,7 +204,11 @@ describe('a cell handed another offer', () => {
 
 describe('starting an activation from a cell', () => {
   const lumetyCubit = () =>
-    new LumetyCubit({ call: () => Promise.resolve(Result.success(true)) }, { call: () => Promise.resolve(Result.success({})) }, { call: () => Promise.reject(new Error('unused')) });
+    new LumetyCubit(
+      { call: () => Promise.resolve(Result.success(true)) },
+      { call: () => Promise.resolve(Result.success({})) },
+      { call: () => Promise.reject(new Error('unused')) },
+    );
 
   it.each([
     ['an offer without a points cost gets the "Uups!" alert', { ...butter, pointsCost: ' ' }, 2, 'Uups!'],
@@ -195,7 +224,7 @@ describe('starting an activation from a cell', () => {
   });
 });
 
-describe('the card\'s photo', () => {
+describe("the card's photo", () => {
   const cheese: LumetyProduct = { ...butter, id: 102, guid: 'h', name: 'Ser', photo: '/media/products/ser.svg' };
   const withPhoto: LumetyProduct = { ...butter, photo: '/media/products/maslo.svg' };
 
@@ -248,7 +277,7 @@ describe('the card\'s photo', () => {
     }
   });
 
-  it('puts the failure text in place of a picture that cannot be loaded, and the next offer\'s picture comes back', async () => {
+  it("puts the failure text in place of a picture that cannot be loaded, and the next offer's picture comes back", async () => {
     const { photo, swap } = await swapping(withPhoto, cheese);
     fireEvent.error(photo()!);
     expect(photo()).toBeNull();

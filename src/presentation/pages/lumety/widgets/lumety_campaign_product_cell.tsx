@@ -20,7 +20,6 @@ import { LumetyCampaignProductCounter } from './lumety_campaign_product_counter'
 import { OfferCardIcon, offerCardIconUrl } from './offer_card_icons';
 import './lumety_campaign_product_cell.css';
 
-
 export interface LumetyCampaignProductCellProps {
   readonly product: LumetyProduct;
   /** The card's limits, taken from `LumetyCubit.getOfferStatusLimits` by the host on each build. */
@@ -42,7 +41,17 @@ export interface LumetyCampaignProductCellProps {
  * scrolls, so the card is drawn by few components and few boxes: each box and each component is
  * paid for again every time a row view takes another row.
  */
-export function LumetyCampaignProductCell({ product, limits, onProductPressed, onActivatePressed, lumetOfTheDayCubit, clipboard, height = 408, fillWidth = false, eagerPhoto = false }: LumetyCampaignProductCellProps): ReactNode {
+export function LumetyCampaignProductCell({
+  product,
+  limits,
+  onProductPressed,
+  onActivatePressed,
+  lumetOfTheDayCubit,
+  clipboard,
+  height = 408,
+  fillWidth = false,
+  eagerPhoto = false,
+}: LumetyCampaignProductCellProps): ReactNode {
   const s = useS();
   const host = useModalHost();
   // The count belongs to this offer: a card handed another offer (a list reusing its views)
@@ -99,13 +108,36 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
       )}
       {/* Counter, activate buttons and the held coupons' info, by the offer's limits. */}
       <div className="lpc-activation" onClick={(e) => e.stopPropagation()}>
-        {c > 0 ? <LumetyCampaignActivationInfo activationsCount={c} code={product.code} isPointBasedLimit={pb} maxActivationsLimit={m} product={product} clipboard={clipboard} /> : null}
+        {c > 0 ? (
+          <LumetyCampaignActivationInfo
+            activationsCount={c}
+            code={product.code}
+            isPointBasedLimit={pb}
+            maxActivationsLimit={m}
+            product={product}
+            clipboard={clipboard}
+          />
+        ) : null}
         {points && m > 0 && c > 0 ? <div className="lpc-divider" /> : null}
         {points && m > 1 && c === 0 ? (
-          <LumetyCampaignProductCounter count={count} height={32} buttonColor={AppColors.purple} onIncrement={increment} onDecrement={decrement} />
+          <LumetyCampaignProductCounter
+            count={count}
+            height={32}
+            buttonColor={AppColors.purple}
+            onIncrement={increment}
+            onDecrement={decrement}
+          />
         ) : null}
         {c === 0 ? (
-          <AdaptiveButton width="100%" height={44} padding={0} className="lpc-activate" style={activateButtonStyle()} onPressed={() => activate(points ? count : 1)} testId="activate-button">
+          <AdaptiveButton
+            width="100%"
+            height={44}
+            padding={0}
+            className="lpc-activate"
+            style={activateButtonStyle()}
+            onPressed={() => activate(points ? count : 1)}
+            testId="activate-button"
+          >
             {pointsLines(s.lumetyActivate, product, points ? count : 1, s)}
           </AdaptiveButton>
         ) : null}
@@ -113,7 +145,15 @@ export function LumetyCampaignProductCell({ product, limits, onProductPressed, o
           <div className="lpc-row">
             <OfferCardIcon glyph="locked" color={AppColors.purple} size={24} />
             <span className="lpc-grow">{pointsLines(s.activateNext, product, count, s)}</span>
-            <AdaptiveButton width={44} height={44} padding={6} decoration={{ color: AppColors.purple, borderRadius: 4 }} onPressed={() => activate(count)} testId="activate-more-button" ariaLabel={s.activateNext}>
+            <AdaptiveButton
+              width={44}
+              height={44}
+              padding={6}
+              decoration={{ color: AppColors.purple, borderRadius: 4 }}
+              onPressed={() => activate(count)}
+              testId="activate-more-button"
+              ariaLabel={s.activateNext}
+            >
               <OfferCardIcon glyph="plus" color={AppColors.white} size={20} />
             </AdaptiveButton>
           </div>
@@ -210,7 +250,14 @@ export interface LumetyCampaignActivationInfoProps {
 }
 
 /** The held coupons: the code to copy, or until when they are valid. */
-export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPointBasedLimit: pb, maxActivationsLimit: m, product, clipboard }: LumetyCampaignActivationInfoProps): ReactNode {
+export function LumetyCampaignActivationInfo({
+  activationsCount: c,
+  code,
+  isPointBasedLimit: pb,
+  maxActivationsLimit: m,
+  product,
+  clipboard,
+}: LumetyCampaignActivationInfoProps): ReactNode {
   const s = useS();
   if (code !== undefined) {
     const copy = async (): Promise<void> => {
@@ -225,7 +272,10 @@ export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPoin
       <AdaptiveButton width="100%" height={44} padding={0} onPressed={copy} testId="coupon-code" ariaLabel={code}>
         <span className="lpc-code" style={{ backgroundColor: cssColor(AppColors.purple & 0x14ffffff) }}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="lpc-purple">
-            <path fill="currentColor" d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
+            <path
+              fill="currentColor"
+              d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
+            />
           </svg>
           <span className="lpc-h4 lpc-purple">{code}</span>
         </span>
@@ -246,7 +296,11 @@ export function LumetyCampaignActivationInfo({ activationsCount: c, code, isPoin
             <span style={{ fontSize: 13 }}>X </span>
             <span style={{ fontSize: 24 }}>{c}</span>
           </span>
-          {pb ? null : <span className="lpc-white" style={{ fontSize: 11 }}>{s.lumetyActivationLimit(c + m)}</span>}
+          {pb ? null : (
+            <span className="lpc-white" style={{ fontSize: 11 }}>
+              {s.lumetyActivationLimit(c + m)}
+            </span>
+          )}
         </span>
       ) : null}
     </div>
@@ -263,7 +317,9 @@ function priceView(product: LumetyProduct, s: S, className: string): ReactNode {
   const bottom = LumetyProduct.isBottomLabelVisible(product);
   const points = /^[+-]?\d+$/.test(product.pointsCost ?? '') ? toGrouppedFormat(Number(product.pointsCost)) : '';
   const price = product.price ?? '';
-  const panel = ['lpc-price-panel', top ? 'lpc-price-panel--top' : undefined, bottom ? 'lpc-price-panel--bottom' : undefined].filter(Boolean).join(' ');
+  const panel = ['lpc-price-panel', top ? 'lpc-price-panel--top' : undefined, bottom ? 'lpc-price-panel--bottom' : undefined]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div data-testid="lumety-price" className={className}>
       {top ? <div className="lpc-price-top lpc-small lpc-navy">{product.promotionalText}</div> : null}
@@ -279,7 +335,9 @@ function priceView(product: LumetyProduct, s: S, className: string): ReactNode {
         </div>
         <div className="lpc-small lpc-white lpc-price-end lpc-ellipsis">{product.shortDescription ?? ''}</div>
       </div>
-      {bottom ? <div className="lpc-price-bottom lpc-small lpc-white">{s.regularPrice(convertDotsToCommas(product.priceRegular ?? ''))}</div> : null}
+      {bottom ? (
+        <div className="lpc-price-bottom lpc-small lpc-white">{s.regularPrice(convertDotsToCommas(product.priceRegular ?? ''))}</div>
+      ) : null}
     </div>
   );
 }

@@ -17,7 +17,15 @@ export interface LumetyCampaignProductCounterProps {
 }
 
 /** Minus, the count in pieces and plus; it keeps no count of its own. */
-export const LumetyCampaignProductCounter = memo(function LumetyCampaignProductCounter({ count, height, buttonColor, backgroundColor, onIncrement, onDecrement, testId = 'coupon-counter' }: LumetyCampaignProductCounterProps): ReactNode {
+export const LumetyCampaignProductCounter = memo(function LumetyCampaignProductCounter({
+  count,
+  height,
+  buttonColor,
+  backgroundColor,
+  onIncrement,
+  onDecrement,
+  testId = 'coupon-counter',
+}: LumetyCampaignProductCounterProps): ReactNode {
   const s = useS();
   // Touch targets stay at least 44 px high whatever the drawn height. The square is the button's
   // own fill inside a clear border as wide as the margin, its icon the fill's picture: one box a

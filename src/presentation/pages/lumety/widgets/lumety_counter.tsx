@@ -15,7 +15,10 @@ export function LumetyCounterImage(): ReactNode {
 export function LumetyCounterText({ points }: { readonly points: number }): ReactNode {
   const s = useS();
   return (
-    <span data-testid="lumety-counter-points" style={{ alignSelf: 'flex-end', whiteSpace: 'nowrap', fontFamily: AppFonts.bebasNeue, color: light }}>
+    <span
+      data-testid="lumety-counter-points"
+      style={{ alignSelf: 'flex-end', whiteSpace: 'nowrap', fontFamily: AppFonts.bebasNeue, color: light }}
+    >
       <span style={{ fontSize: 40 }}>{toGrouppedFormat(points)}</span>
       {'  '}
       <span style={{ fontSize: 22, color: cssColor(AppColors.yellow) }}>{s.lumetyPart1}</span>
@@ -27,7 +30,18 @@ export function LumetyCounterText({ points }: { readonly points: number }): Reac
 export function LumetyCounterContainer({ points }: { readonly points: number }): ReactNode {
   const s = useS();
   return (
-    <div style={{ position: 'absolute', inset: '0 40px 0 0', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 12px', backgroundColor: cssColor(AppColors.purple), borderRadius: 8 }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: '0 40px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        padding: '4px 12px',
+        backgroundColor: cssColor(AppColors.purple),
+        borderRadius: 8,
+      }}
+    >
       <span style={{ ...AppTextStyles.small({ color: AppColors.background }) }}>{s.collectedAlready}</span>
       <LumetyCounterText points={points} />
     </div>

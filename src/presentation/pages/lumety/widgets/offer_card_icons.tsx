@@ -32,6 +32,24 @@ export function offerCardIconUrl(glyph: OfferCardGlyph, color: Argb): string {
  * a tinted mask or an inline drawing: each of those is a compositing node of its own, and a long
  * list paid for a few dozen of them in every frame that handed a row view another row.
  */
-export function OfferCardIcon({ glyph, color, size }: { readonly glyph: OfferCardGlyph; readonly color: Argb; readonly size: number }): ReactNode {
-  return <img src={offerCardIconUrl(glyph, color)} alt="" width={size} height={size} draggable={false} data-glyph={glyph} style={{ display: 'block', flexShrink: 0 }} />;
+export function OfferCardIcon({
+  glyph,
+  color,
+  size,
+}: {
+  readonly glyph: OfferCardGlyph;
+  readonly color: Argb;
+  readonly size: number;
+}): ReactNode {
+  return (
+    <img
+      src={offerCardIconUrl(glyph, color)}
+      alt=""
+      width={size}
+      height={size}
+      draggable={false}
+      data-glyph={glyph}
+      style={{ display: 'block', flexShrink: 0 }}
+    />
+  );
 }

@@ -16,17 +16,27 @@ interface Fact {
 export function RecipeInfoIconsRow({ recipe }: { readonly recipe: Recipe }): ReactNode {
   const s = useS();
   const facts: Fact[] = [];
-  if (recipe.executionTime !== undefined) facts.push({ key: 'time', icon: Assets.icons.time, text: s.minutesSuffix(String(recipe.executionTime)) });
-  if (recipe.numberOfPeople !== undefined) facts.push({ key: 'people', icon: Assets.icons.ppl, text: s.personUnitSuffix(String(recipe.numberOfPeople)) });
+  if (recipe.executionTime !== undefined)
+    facts.push({ key: 'time', icon: Assets.icons.time, text: s.minutesSuffix(String(recipe.executionTime)) });
+  if (recipe.numberOfPeople !== undefined)
+    facts.push({ key: 'people', icon: Assets.icons.ppl, text: s.personUnitSuffix(String(recipe.numberOfPeople)) });
   const price = recipePrice(recipe.pricePerPerson);
   if (price !== undefined) facts.push({ key: 'price', icon: Assets.icons.wallet, text: s.perPersonRecipeCategory(price) });
   if (recipe.executionDifficulty !== undefined) {
-    facts.push({ key: 'difficulty', icon: difficultyIcon(recipe.executionDifficulty), text: difficultyName(s, recipe.executionDifficulty) });
+    facts.push({
+      key: 'difficulty',
+      icon: difficultyIcon(recipe.executionDifficulty),
+      text: difficultyName(s, recipe.executionDifficulty),
+    });
   }
   return (
     <ul data-testid="recipe-info-icons" style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0 }}>
       {facts.map((f) => (
-        <li key={f.key} data-testid={`recipe-info-${f.key}`} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        <li
+          key={f.key}
+          data-testid={`recipe-info-${f.key}`}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+        >
           <AppSvgImage svg={f.icon} color={AppColors.red} size={{ width: 24, height: 24 }} />
           <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' }}>{f.text}</span>
         </li>

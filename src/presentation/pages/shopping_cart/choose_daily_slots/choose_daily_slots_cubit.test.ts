@@ -8,7 +8,13 @@ import { SessionState } from '../../../blocs/session/session_state';
 import { ChooseDailySlotsCubit } from './choose_daily_slots_cubit';
 
 const days: DailySlots[] = [
-  { date: '05-03-2024', slots: [{ start: '08:00', end: '10:00', id: 1, isAvailable: false }, { start: '10:00', end: '12:00', id: 2, isAvailable: true }] },
+  {
+    date: '05-03-2024',
+    slots: [
+      { start: '08:00', end: '10:00', id: 1, isAvailable: false },
+      { start: '10:00', end: '12:00', id: 2, isAvailable: true },
+    ],
+  },
   { date: '06-03-2024', slots: [{ start: '08:00', end: '10:00', id: 3, isAvailable: true }] },
 ];
 
@@ -16,7 +22,11 @@ const settle = async () => {
   for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
 };
 
-async function slotsPage(cartSlot: CartSlot | undefined, answer: Result<readonly DailySlots[]> = Result.success(days), session = new FakeSession()) {
+async function slotsPage(
+  cartSlot: CartSlot | undefined,
+  answer: Result<readonly DailySlots[]> = Result.success(days),
+  session = new FakeSession(),
+) {
   const h = cartHarness();
   if (cartSlot !== undefined) await h.repository.updateCartSlot(cartSlot);
   const pushes: (CartSlot | undefined)[] = [];
@@ -38,8 +48,20 @@ async function slotsPage(cartSlot: CartSlot | undefined, answer: Result<readonly
 describe('slot page state', () => {
   it.each<[string, CartSlot | undefined, string | undefined, number | undefined, boolean]>([
     ['no cart slot: the first day, no slot', undefined, '05-03-2024', undefined, false],
-    ['a free cart slot opens on its day, the cart untouched', { start: '08:00', end: '10:00', id: 3, date: '06-03-2024' }, '06-03-2024', 3, false],
-    ['a taken cart slot: first day, cart slot cleared', { start: '08:00', end: '10:00', id: 1, date: '05-03-2024' }, '05-03-2024', undefined, true],
+    [
+      'a free cart slot opens on its day, the cart untouched',
+      { start: '08:00', end: '10:00', id: 3, date: '06-03-2024' },
+      '06-03-2024',
+      3,
+      false,
+    ],
+    [
+      'a taken cart slot: first day, cart slot cleared',
+      { start: '08:00', end: '10:00', id: 1, date: '05-03-2024' },
+      '05-03-2024',
+      undefined,
+      true,
+    ],
     ['a cart slot no longer offered: cleared', { start: '08:00', end: '10:00', id: 9, date: '09-03-2024' }, '05-03-2024', undefined, true],
   ])('%s', async (_n, cartSlot, day, slotId, cleared) => {
     const { cubit, pushes, repository } = await slotsPage(cartSlot);

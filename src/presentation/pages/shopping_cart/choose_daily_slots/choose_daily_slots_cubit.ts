@@ -52,7 +52,11 @@ export const ChooseDailySlotsState = {
   },
 } as const;
 
-type Case = { readonly type: 'initial' } | { readonly type: 'loading' } | { readonly type: 'loaded'; readonly dailySlots: readonly DailySlots[] } | { readonly type: 'error'; readonly error: AppError };
+type Case =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'loaded'; readonly dailySlots: readonly DailySlots[] }
+  | { readonly type: 'error'; readonly error: AppError };
 
 /** A shared field given as undefined here is cleared; one not given keeps the current value. */
 type SharedChanges = { readonly [K in keyof Shared]?: Shared[K] | undefined };

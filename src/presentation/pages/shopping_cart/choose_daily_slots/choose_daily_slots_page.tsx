@@ -23,7 +23,13 @@ const grid = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 } as cons
 const sameSlot = (a: Slot | undefined, b: Slot): boolean =>
   a !== undefined && a.start === b.start && a.end === b.end && a.id === b.id && a.isAvailable === b.isAvailable;
 
-function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlotsCubit; readonly state: Extract<ChooseDailySlotsState, { type: 'loaded' }> }): ReactNode {
+function ChooseDailySlotsBody({
+  cubit,
+  state,
+}: {
+  readonly cubit: ChooseDailySlotsCubit;
+  readonly state: Extract<ChooseDailySlotsState, { type: 'loaded' }>;
+}): ReactNode {
   const s = useS();
   const router = useRouter();
   const isDelivery = cubit.args.isDelivery;
@@ -33,7 +39,13 @@ function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlo
       {isDelivery ? (
         <CartDeliveryAddress address={state.deliveryAddress} onTap={() => void router.push(RouteTable.checkDelivery.path)} />
       ) : (
-        <CartDeliveryStore onTap={() => void router.push(RouteTable.stores.path, { extra: { sortByDistance: false, popWhenStoreSet: false } satisfies StoreListArguments })} />
+        <CartDeliveryStore
+          onTap={() =>
+            void router.push(RouteTable.stores.path, {
+              extra: { sortByDistance: false, popWhenStoreSet: false } satisfies StoreListArguments,
+            })
+          }
+        />
       )}
       {state.dailySlots.length === 0 ? (
         <p style={{ ...AppTextStyles.h2(), textAlign: 'center' }} data-testid="slots-none">
@@ -44,7 +56,13 @@ function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlo
           <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{isDelivery ? s.deliveryDay : s.pickUpDay}</h2>
           <div style={grid}>
             {state.dailySlots.map((day, i) => (
-              <CartSelectionContainer key={`${day.date}-${String(i)}`} height={64} selected={day.date === state.selectedDay} onTap={() => (day.date.trim() === '' ? undefined : cubit.selectDay(day.date))} testId="slot-day">
+              <CartSelectionContainer
+                key={`${day.date}-${String(i)}`}
+                height={64}
+                selected={day.date === state.selectedDay}
+                onTap={() => (day.date.trim() === '' ? undefined : cubit.selectDay(day.date))}
+                testId="slot-day"
+              >
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                   <span style={AppTextStyles.small()}>{DailySlots.weekDay(day)}</span>
                   <span style={AppTextStyles.h4()}>{DailySlots.dayMonthFormat(day)}</span>
@@ -60,9 +78,17 @@ function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlo
           ) : (
             <div style={grid}>
               {slots.map((slot, i) => (
-                <CartSelectionContainer key={`${String(slot.id)}-${String(i)}`} height={64} selected={sameSlot(state.selectedSlot, slot)} onTap={() => (slot.isAvailable ? cubit.selectSlot(slot) : undefined)} testId="slot-hour">
+                <CartSelectionContainer
+                  key={`${String(slot.id)}-${String(i)}`}
+                  height={64}
+                  selected={sameSlot(state.selectedSlot, slot)}
+                  onTap={() => (slot.isAvailable ? cubit.selectSlot(slot) : undefined)}
+                  testId="slot-hour"
+                >
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                    <span style={AppTextStyles.small({ color: slot.isAvailable ? AppColors.greyText : AppColors.red })}>{slot.isAvailable ? s.freeSlot : s.takenSlot}</span>
+                    <span style={AppTextStyles.small({ color: slot.isAvailable ? AppColors.greyText : AppColors.red })}>
+                      {slot.isAvailable ? s.freeSlot : s.takenSlot}
+                    </span>
                     <span style={AppTextStyles.h4({ color: slot.isAvailable ? AppColors.navy : AppColors.greyText })}>
                       {slot.start} - {slot.end}
                     </span>
@@ -78,20 +104,39 @@ function ChooseDailySlotsBody({ cubit, state }: { readonly cubit: ChooseDailySlo
 }
 
 /** The days and hours of pick-up or delivery; each choice is stored at once. */
-export function ChooseDailySlotPage({ args, get = inject }: { readonly args: ChooseDailySlotsArguments; readonly get?: <T>(key: Key<T>) => T }): ReactNode {
+export function ChooseDailySlotPage({
+  args,
+  get = inject,
+}: {
+  readonly args: ChooseDailySlotsArguments;
+  readonly get?: <T>(key: Key<T>) => T;
+}): ReactNode {
   const s = useS();
   const router = useRouter();
   const session = useBloc(SessionCubit);
   const cart = useBloc(ShoppingCartCubit);
   const cubit = useOncePerMount(
-    () => new ChooseDailySlotsCubit(args, get(GetDailySlotsUseCase), get(ShoppingCartGetUseCase), get(ShoppingCartUpdateSlotUseCase), session, cart),
+    () =>
+      new ChooseDailySlotsCubit(
+        args,
+        get(GetDailySlotsUseCase),
+        get(ShoppingCartGetUseCase),
+        get(ShoppingCartUpdateSlotUseCase),
+        session,
+        cart,
+      ),
     (made) => void made.close(),
   );
   useEffect(() => cubit?.start(), [cubit]);
   return (
-    <div data-testid="slots-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
+    <div
+      data-testid="slots-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
+    >
       {TaviAppBar.withTitle(args.isDelivery ? s.deliveryDate : s.pickupDate, () => void router.pop())}
-      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <SlotsContent cubit={cubit} />}</section>
+      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {cubit === undefined ? null : <SlotsContent cubit={cubit} />}
+      </section>
     </div>
   );
 }
@@ -100,7 +145,12 @@ function SlotsContent({ cubit }: { readonly cubit: ChooseDailySlotsCubit }): Rea
   const s = useS();
   const state = useCubitState(cubit);
   return (
-    <LoadSwitch state={state} onTryAgain={() => cubit.start()} ariaLabel={s.chooseHours} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.start()}
+      ariaLabel={s.chooseHours}
+      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+    >
       {(shown) => (shown.type === 'loaded' ? <ChooseDailySlotsBody cubit={cubit} state={shown} /> : null)}
     </LoadSwitch>
   );

@@ -3,7 +3,15 @@ import type { Invoice } from '../../../../domain/entities/shopping_cart';
 import { cartHarness } from '../../../../testing/cart_test_support';
 import { InvoiceCubit } from './invoice_cubit';
 
-const valid: Invoice = { nameOrCompanyName: 'Firma', nip: '526-025-09-95', street: 'Długa', houseNumber: '1', flatNumber: '', city: 'Poznań', zipCode: '60-001' };
+const valid: Invoice = {
+  nameOrCompanyName: 'Firma',
+  nip: '526-025-09-95',
+  street: 'Długa',
+  houseNumber: '1',
+  flatNumber: '',
+  city: 'Poznań',
+  zipCode: '60-001',
+};
 
 function form(invoice?: Invoice) {
   const h = cartHarness();

@@ -20,7 +20,13 @@ function InvoiceForm({ cubit }: { readonly cubit: InvoiceCubit }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="invoice-form">
       <DataTextField textFieldData={f.nameOrCompanyName} labelText={s.nameOrCompanyName} testId="invoice-name" />
-      <DataTextField textFieldData={f.nip} labelText={s.nip} keyboardType="number" inputFormatters={[Constants.forms.nipFormatter]} testId="invoice-nip" />
+      <DataTextField
+        textFieldData={f.nip}
+        labelText={s.nip}
+        keyboardType="number"
+        inputFormatters={[Constants.forms.nipFormatter]}
+        testId="invoice-nip"
+      />
       <DataTextField textFieldData={f.street} labelText={s.street} testId="invoice-street" />
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 1 }}>
@@ -31,7 +37,13 @@ function InvoiceForm({ cubit }: { readonly cubit: InvoiceCubit }): ReactNode {
         </div>
       </div>
       <DataTextField textFieldData={f.city} labelText={s.cityDeliveryAddress} testId="invoice-city" />
-      <DataTextField textFieldData={f.zipCode} labelText={s.zipCode} keyboardType="number" inputFormatters={[Constants.forms.zipCodeFormatter]} testId="invoice-zip" />
+      <DataTextField
+        textFieldData={f.zipCode}
+        labelText={s.zipCode}
+        keyboardType="number"
+        inputFormatters={[Constants.forms.zipCodeFormatter]}
+        testId="invoice-zip"
+      />
     </div>
   );
 }
@@ -56,7 +68,10 @@ export function InvoicePage({ args, get = inject }: { readonly args: InvoiceArgu
   const s = useS();
   const router = useRouter();
   const cart = useBloc(ShoppingCartCubit);
-  const cubit = useOncePerMount(() => new InvoiceCubit(args, get(ShoppingCartUpdateInvoiceUseCase), cart), (made) => void made.close());
+  const cubit = useOncePerMount(
+    () => new InvoiceCubit(args, get(ShoppingCartUpdateInvoiceUseCase), cart),
+    (made) => void made.close(),
+  );
   return (
     <TaviScaffoldPullBottom
       title={s.wantInvoiceTitle}

@@ -85,8 +85,12 @@ describe('packaging counter', () => {
 
 describe('state text forms', () => {
   it('name the case and list the fields in order', () => {
-    expect(PackagingState.toString({ type: 'loaded', packagings: [] })).toBe('PackagingState.loaded(packagings: [], selectedPackaging: null)');
-    expect(PackagingState.toString({ type: 'error', error: { type: 'connection' } })).toBe('PackagingState.error(error: connection, selectedPackaging: null)');
+    expect(PackagingState.toString({ type: 'loaded', packagings: [] })).toBe(
+      'PackagingState.loaded(packagings: [], selectedPackaging: null)',
+    );
+    expect(PackagingState.toString({ type: 'error', error: { type: 'connection' } })).toBe(
+      'PackagingState.error(error: connection, selectedPackaging: null)',
+    );
     expect(PackagingQuantityState.toString({ price: 2.5, quantity: 3 })).toBe('PackagingQuantityState(price: 2.5, quantity: 3)');
     expect(ChooseDailySlotsState.toString({ type: 'loaded', dailySlots: [], selectedDay: '05-03-2024' })).toBe(
       'ChooseDailySlotsState.loaded(dailySlots: [], selectedDay: 05-03-2024, selectedSlot: null, deliveryAddress: null)',

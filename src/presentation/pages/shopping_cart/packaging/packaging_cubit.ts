@@ -123,7 +123,8 @@ export const PackagingQuantityState = {
   }),
   toString: (s: PackagingQuantityState): string => describeValue('PackagingQuantityState', s, ['price', 'quantity']),
   /** "7,50 zł" for 2.5 × 3. */
-  totalPriceString: (s: PackagingQuantityState): string => PriceUtils.formatPrice(PriceUtils.twoPlaces((Math.round(s.price * 100) * s.quantity) / 100)),
+  totalPriceString: (s: PackagingQuantityState): string =>
+    PriceUtils.formatPrice(PriceUtils.twoPlaces((Math.round(s.price * 100) * s.quantity) / 100)),
 } as const;
 
 /** The quantity sheet's counter: never below 1, no upper bound, the price fixed. */

@@ -25,13 +25,28 @@ import { PackagingCubit, PackagingQuantityCubit, PackagingQuantityState, type Pa
 const sameFields = (a: Packaging | undefined, b: Packaging): boolean =>
   a !== undefined && (['description', 'id', 'lockedQuantity', 'name', 'photo', 'price', 'quantity'] as const).every((k) => a[k] === b[k]);
 
-function PackagingQuantityContent({ packaging, close }: { readonly packaging: Packaging; readonly close: (p: Packaging) => void }): ReactNode {
-  const cubit = useOncePerMount(() => new PackagingQuantityCubit(packaging), (made) => void made.close());
+function PackagingQuantityContent({
+  packaging,
+  close,
+}: {
+  readonly packaging: Packaging;
+  readonly close: (p: Packaging) => void;
+}): ReactNode {
+  const cubit = useOncePerMount(
+    () => new PackagingQuantityCubit(packaging),
+    (made) => void made.close(),
+  );
   if (cubit === undefined) return null;
   return <PackagingQuantityBody cubit={cubit} close={close} />;
 }
 
-function PackagingQuantityBody({ cubit, close }: { readonly cubit: PackagingQuantityCubit; readonly close: (p: Packaging) => void }): ReactNode {
+function PackagingQuantityBody({
+  cubit,
+  close,
+}: {
+  readonly cubit: PackagingQuantityCubit;
+  readonly close: (p: Packaging) => void;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   return (
@@ -68,7 +83,15 @@ export const PackagingQuantityBottomSheetModal = {
   },
 } as const;
 
-function PackagingCell({ packaging, selected, onTap }: { readonly packaging: Packaging; readonly selected: boolean; readonly onTap: () => void }): ReactNode {
+function PackagingCell({
+  packaging,
+  selected,
+  onTap,
+}: {
+  readonly packaging: Packaging;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
   const s = useS();
   const price = PriceUtils.formatPrice(PriceUtils.twoPlaces(parseDecimalText(packaging.price) ?? 0));
   return (
@@ -99,7 +122,13 @@ function PackagingCell({ packaging, selected, onTap }: { readonly packaging: Pac
 }
 
 /** The ways of packing the order; a choice is stored at once. */
-export function PackagingPage({ args, get = inject }: { readonly args: PackagingArguments; readonly get?: <T>(key: Key<T>) => T }): ReactNode {
+export function PackagingPage({
+  args,
+  get = inject,
+}: {
+  readonly args: PackagingArguments;
+  readonly get?: <T>(key: Key<T>) => T;
+}): ReactNode {
   const s = useS();
   const router = useRouter();
   const session = useBloc(SessionCubit);
@@ -110,9 +139,14 @@ export function PackagingPage({ args, get = inject }: { readonly args: Packaging
   );
   useEffect(() => void cubit?.fetchPackaging(), [cubit]);
   return (
-    <div data-testid="packaging-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}>
+    <div
+      data-testid="packaging-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
+    >
       {TaviAppBar.withTitle(s.packagingTitle, () => void router.pop())}
-      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cubit === undefined ? null : <PackagingContent cubit={cubit} />}</section>
+      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {cubit === undefined ? null : <PackagingContent cubit={cubit} />}
+      </section>
     </div>
   );
 }
@@ -126,12 +160,22 @@ function PackagingContent({ cubit }: { readonly cubit: PackagingCubit }): ReactN
     if (chosen !== undefined) await cubit.selectPackaging(chosen);
   };
   return (
-    <LoadSwitch state={state} onTryAgain={() => cubit.fetchPackaging()} ariaLabel={s.packagingTitle} loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}>
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchPackaging()}
+      ariaLabel={s.packagingTitle}
+      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+    >
       {(shown) =>
         shown.type === 'loaded' ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }} data-testid="packaging-body">
             {shown.packagings.map((p, i) => (
-              <PackagingCell key={`${String(p.id)}-${String(i)}`} packaging={p} selected={sameFields(shown.selectedPackaging, p)} onTap={() => void choose(p)} />
+              <PackagingCell
+                key={`${String(p.id)}-${String(i)}`}
+                packaging={p}
+                selected={sameFields(shown.selectedPackaging, p)}
+                onTap={() => void choose(p)}
+              />
             ))}
           </div>
         ) : null

@@ -21,7 +21,15 @@ import { EnterCartCouponCubit, EnterCartCouponResult } from './enter_cart_coupon
 
 type Get = <T>(key: Key<T>) => T;
 
-function EnterCartCouponBottomSheetContent({ couponCode, sheet, get }: { readonly couponCode: string | undefined; readonly sheet: SheetHandle<EnterCartCouponResult>; readonly get: Get }): ReactNode {
+function EnterCartCouponBottomSheetContent({
+  couponCode,
+  sheet,
+  get,
+}: {
+  readonly couponCode: string | undefined;
+  readonly sheet: SheetHandle<EnterCartCouponResult>;
+  readonly get: Get;
+}): ReactNode {
   const host = useModalHost();
   const cubit = useOncePerMount(
     () => new EnterCartCouponCubit(couponCode === undefined ? {} : { couponCode }, get(VerifyCouponUseCase)),
@@ -30,7 +38,15 @@ function EnterCartCouponBottomSheetContent({ couponCode, sheet, get }: { readonl
   return cubit === undefined ? null : <EnterCartCouponForm cubit={cubit} sheet={sheet} host={host} />;
 }
 
-function EnterCartCouponForm({ cubit, sheet, host }: { readonly cubit: EnterCartCouponCubit; readonly sheet: SheetHandle<EnterCartCouponResult>; readonly host: ModalHost }): ReactNode {
+function EnterCartCouponForm({
+  cubit,
+  sheet,
+  host,
+}: {
+  readonly cubit: EnterCartCouponCubit;
+  readonly sheet: SheetHandle<EnterCartCouponResult>;
+  readonly host: ModalHost;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   useEffect(() => {
@@ -54,7 +70,13 @@ function EnterCartCouponForm({ cubit, sheet, host }: { readonly cubit: EnterCart
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }} data-testid="enter-coupon-sheet">
-      <DataTextField textFieldData={cubit.couponField} labelText={s.enterCoupon} hintText={s.enterCoupon} keyboardType="name" testId="enter-coupon-field" />
+      <DataTextField
+        textFieldData={cubit.couponField}
+        labelText={s.enterCoupon}
+        hintText={s.enterCoupon}
+        keyboardType="name"
+        testId="enter-coupon-field"
+      />
       <TaviPrimaryButton text={s.addCoupon} onPressed={add} testId="enter-coupon-add" />
     </div>
   );
@@ -77,7 +99,12 @@ export const EnterCartCouponFailedBottomSheetModal = {
       child: (sheet) => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }} data-testid="coupon-failed-sheet">
           <p style={{ ...AppTextStyles.paragraph(), margin: 0, textAlign: 'left' }}>{message}</p>
-          <TaviPrimaryButton activeColor={AppColors.navy} text={S.current.ok} onPressed={() => void sheet.close(true)} testId="coupon-failed-ok" />
+          <TaviPrimaryButton
+            activeColor={AppColors.navy}
+            text={S.current.ok}
+            onPressed={() => void sheet.close(true)}
+            testId="coupon-failed-ok"
+          />
         </div>
       ),
     }).show(host);
@@ -102,18 +129,46 @@ export function CartCouponSection({ cubit, get = inject }: { readonly cubit: Car
   };
   const hasCode = state.couponCode !== undefined && !isBlank(state.couponCode);
   return (
-    <section data-testid="cart-coupon-section" style={{ background: cssColor(AppColors.white), borderRadius: 16, margin: '0 16px 16px', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section
+      data-testid="cart-coupon-section"
+      style={{
+        background: cssColor(AppColors.white),
+        borderRadius: 16,
+        margin: '0 16px 16px',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.haveCoupon}</h2>
       <AdaptiveButton width="100%" padding={0} onPressed={onPressed} testId="cart-coupon-field" ariaLabel={s.enterCoupon}>
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, border: `1px solid ${cssColor(AppColors.grey)}`, borderRadius: 8, padding: '0 12px', boxSizing: 'border-box' }}>
-          <span style={{ ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.greyText }), flex: 1, textAlign: 'left' }} data-testid="cart-coupon-code">
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            minHeight: 48,
+            border: `1px solid ${cssColor(AppColors.grey)}`,
+            borderRadius: 8,
+            padding: '0 12px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <span
+            style={{ ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.greyText }), flex: 1, textAlign: 'left' }}
+            data-testid="cart-coupon-code"
+          >
             {hasCode ? state.couponCode : s.enterCoupon}
           </span>
           {hasCode ? <AppSvgImage svg={Assets.icons.checkOn} color={AppColors.green} size={{ width: 16, height: 16 }} /> : null}
         </div>
       </AdaptiveButton>
       {state.promotionalText !== undefined && !isBlank(state.promotionalText) ? (
-        <span style={{ ...AppTextStyles.small({ color: AppColors.navy }), fontWeight: 700, alignSelf: 'flex-end' }} data-testid="cart-coupon-text">
+        <span
+          style={{ ...AppTextStyles.small({ color: AppColors.navy }), fontWeight: 700, alignSelf: 'flex-end' }}
+          data-testid="cart-coupon-text"
+        >
           {state.promotionalText}
         </span>
       ) : null}

@@ -37,7 +37,13 @@ export function CartDeliveryStore({ onTap }: { readonly onTap: () => void }): Re
   );
 }
 
-export function CartDeliveryAddress({ address, onTap }: { readonly address: DeliveryAddress | undefined; readonly onTap: () => void }): ReactNode {
+export function CartDeliveryAddress({
+  address,
+  onTap,
+}: {
+  readonly address: DeliveryAddress | undefined;
+  readonly onTap: () => void;
+}): ReactNode {
   const s = useS();
   return (
     <CartInfoCell
@@ -50,11 +56,31 @@ export function CartDeliveryAddress({ address, onTap }: { readonly address: Deli
   );
 }
 
-function DeliveryOptionCell({ icon, selected, label, onTap, testId }: { readonly icon: ReactNode; readonly selected: boolean; readonly label: string; readonly onTap: () => void; readonly testId: string }): ReactNode {
+function DeliveryOptionCell({
+  icon,
+  selected,
+  label,
+  onTap,
+  testId,
+}: {
+  readonly icon: ReactNode;
+  readonly selected: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}): ReactNode {
   return (
     <CartSelectionContainer height={96} selected={selected} onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-        <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), whiteSpace: 'pre-line', textAlign: 'left' }}>{label}</span>
+        <span
+          style={{
+            ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }),
+            whiteSpace: 'pre-line',
+            textAlign: 'left',
+          }}
+        >
+          {label}
+        </span>
         {icon}
       </div>
     </CartSelectionContainer>
@@ -62,7 +88,13 @@ function DeliveryOptionCell({ icon, selected, label, onTap, testId }: { readonly
 }
 
 /** Pick-up or delivery, the place, the date and the packaging. */
-export function CartDeliverySection({ cubit, handlers }: { readonly cubit: CartDeliverySectionCubit; readonly handlers: CartDeliverySectionHandlers }): ReactNode {
+export function CartDeliverySection({
+  cubit,
+  handlers,
+}: {
+  readonly cubit: CartDeliverySectionCubit;
+  readonly handlers: CartDeliverySectionHandlers;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   const slotText = state.slot === undefined ? undefined : CartSlot.cartSlotDisplay(state.slot);
@@ -79,7 +111,13 @@ export function CartDeliverySection({ cubit, handlers }: { readonly cubit: CartD
         />
         {state.isDeliveryAvailable ? (
           <DeliveryOptionCell
-            icon={<AppSvgImage svg={Assets.icons.delivery} color={state.isDelivery ? AppColors.navy : AppColors.grey} size={{ width: 32, height: 24 }} />}
+            icon={
+              <AppSvgImage
+                svg={Assets.icons.delivery}
+                color={state.isDelivery ? AppColors.navy : AppColors.grey}
+                size={{ width: 32, height: 24 }}
+              />
+            }
             selected={state.isDelivery}
             label={s.deliveryToHome}
             onTap={() => void cubit.updateIsDelivery(true)}
@@ -90,12 +128,24 @@ export function CartDeliverySection({ cubit, handlers }: { readonly cubit: CartD
       {state.isDelivery ? (
         <>
           <CartDeliveryAddress address={state.deliveryAddress} onTap={handlers.onAddressPressed} />
-          <CartInfoCell label={s.deliveryDate} placeholder={s.chooseDeliveryDate} {...(slotText === undefined ? {} : { value: slotText })} onTap={handlers.onDatePressed} testId="cart-delivery-date" />
+          <CartInfoCell
+            label={s.deliveryDate}
+            placeholder={s.chooseDeliveryDate}
+            {...(slotText === undefined ? {} : { value: slotText })}
+            onTap={handlers.onDatePressed}
+            testId="cart-delivery-date"
+          />
         </>
       ) : (
         <>
           <CartDeliveryStore onTap={handlers.onStorePressed} />
-          <CartInfoCell label={s.pickupDate} placeholder={s.choosePickupDate} {...(slotText === undefined ? {} : { value: slotText })} onTap={handlers.onDatePressed} testId="cart-pickup-date" />
+          <CartInfoCell
+            label={s.pickupDate}
+            placeholder={s.choosePickupDate}
+            {...(slotText === undefined ? {} : { value: slotText })}
+            onTap={handlers.onDatePressed}
+            testId="cart-pickup-date"
+          />
         </>
       )}
       <CartInfoCell

@@ -46,12 +46,22 @@ function twoActions(s: S, first: string, onFirst: () => void, testId: string): r
 }
 
 /** Shows one footer event as its alert. */
-export function showCartFooterDialog(host: ModalHost, dialog: CartFooterSectionDialog, s: S, targets: CartFooterTargets, retry: () => void): Promise<void> {
+export function showCartFooterDialog(
+  host: ModalHost,
+  dialog: CartFooterSectionDialog,
+  s: S,
+  targets: CartFooterTargets,
+  retry: () => void,
+): Promise<void> {
   switch (dialog.type) {
     case 'alcoholDeniedForOnlinePayment':
       return AlertDialogFactory.showAlcoholDeniedForOnlinePayment(host);
     case 'deliveryAddressUnselected':
-      return AlertDialogFactory.show(host, { title: s.noDeliveryAddressTitle, message: s.noDeliveryAddressMessage, actions: twoActions(s, s.choose, targets.openDeliveryAddress, 'dialog-choose') });
+      return AlertDialogFactory.show(host, {
+        title: s.noDeliveryAddressTitle,
+        message: s.noDeliveryAddressMessage,
+        actions: twoActions(s, s.choose, targets.openDeliveryAddress, 'dialog-choose'),
+      });
     case 'slotUnselected':
       return AlertDialogFactory.show(host, {
         title: dialog.isDelivery ? s.noDeliverySlotSelected : s.noPickUpSlotSelected,
@@ -65,16 +75,25 @@ export function showCartFooterDialog(host: ModalHost, dialog: CartFooterSectionD
         actions: twoActions(s, s.choose, () => targets.openPackaging(dialog.isDelivery, dialog.productsValue), 'dialog-choose'),
       });
     case 'invoiceUnselected':
-      return AlertDialogFactory.show(host, { title: s.noInvoiceErrorTitle, message: s.noInvoiceErrorMessage, actions: twoActions(s, s.enter, targets.openInvoice, 'dialog-enter') });
+      return AlertDialogFactory.show(host, {
+        title: s.noInvoiceErrorTitle,
+        message: s.noInvoiceErrorMessage,
+        actions: twoActions(s, s.enter, targets.openInvoice, 'dialog-enter'),
+      });
     case 'payuUnavailableWithInvoice':
       return AlertDialogFactory.show(host, { title: s.payUErrorTitle, message: s.payUErrorMessage });
     case 'overWeightError':
       return AlertDialogFactory.show(host, { message: dialog.message });
     case 'minimumShoppingCartValueError':
-      return AlertDialogFactory.show(host, { title: s.minCartValueErrorTitle, message: s.minCartValueErrorMessage(doubleText(dialog.minBasketValue)) });
+      return AlertDialogFactory.show(host, {
+        title: s.minCartValueErrorTitle,
+        message: s.minCartValueErrorMessage(doubleText(dialog.minBasketValue)),
+      });
     case 'productsAvailabilityErrors':
       return AlertDialogFactory.show(host, {
-        title: dialog.errors.some((e) => e.quantity !== undefined) ? s.productAvailabilityErrorQuantityTitle : s.productAvailabilityErrorPriceTitle,
+        title: dialog.errors.some((e) => e.quantity !== undefined)
+          ? s.productAvailabilityErrorQuantityTitle
+          : s.productAvailabilityErrorPriceTitle,
         message: dialog.errors.map((e) => `- ${availabilityErrorMessage(e, s)}`).join('\n'),
       });
     case 'orderCheckFailed':
@@ -96,7 +115,9 @@ export function CartFooter({ cubit, targets }: { readonly cubit: CartFooterSecti
   const [checking, setChecking] = useState(false);
   useEffect(() => {
     const retry = (): void => void cubit.tryProceedOrder();
-    const subscription = cubit.cartFooterSectionDialogsStream.subscribe((dialog) => void showCartFooterDialog(host, dialog, s, targets, retry));
+    const subscription = cubit.cartFooterSectionDialogsStream.subscribe(
+      (dialog) => void showCartFooterDialog(host, dialog, s, targets, retry),
+    );
     return () => subscription.unsubscribe();
   }, [cubit, host, s, targets]);
   const press = async (): Promise<void> => {
@@ -108,14 +129,30 @@ export function CartFooter({ cubit, targets }: { readonly cubit: CartFooterSecti
     }
   };
   return (
-    <div data-testid="cart-footer" style={{ background: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom), padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="cart-footer"
+      style={{
+        background: cssColor(AppColors.white),
+        boxShadow: boxShadow(AppShadows.bottom),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={AppTextStyles.h4()}>{s.orderValueToPay}</span>
         <span style={AppTextStyles.h3()} data-testid="cart-footer-total">
           {PriceUtils.formatPrice(PriceUtils.twoPlaces(state.cartTotalValue))}
         </span>
       </div>
-      <TaviPrimaryButton text={s.cartFooterButtonText} isEnabled={state.isEnabled} isLoading={checking} onPressed={press} testId="cart-order-button" />
+      <TaviPrimaryButton
+        text={s.cartFooterButtonText}
+        isEnabled={state.isEnabled}
+        isLoading={checking}
+        onPressed={press}
+        testId="cart-order-button"
+      />
     </div>
   );
 }

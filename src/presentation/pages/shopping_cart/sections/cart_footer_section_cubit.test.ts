@@ -11,10 +11,24 @@ import { CartFooterSectionState } from './cart_section_states';
 const packaging = { description: '', id: 1, lockedQuantity: false, name: 'Torba', photo: '', price: '0.50', quantity: 1 };
 const slot = { start: '08:00', end: '10:00', id: 7, date: '05-03-2024' };
 const address = { apartment: '', city: 'Poznań', clientLat: '', clientLng: '', house: '1', street: 'Długa' };
-const invoice = { nameOrCompanyName: 'Firma', nip: '526-000-12-46', street: 'Długa', houseNumber: '1', flatNumber: '', city: 'Poznań', zipCode: '60-001' };
+const invoice = {
+  nameOrCompanyName: 'Firma',
+  nip: '526-000-12-46',
+  street: 'Długa',
+  houseNumber: '1',
+  flatNumber: '',
+  city: 'Poznań',
+  zipCode: '60-001',
+};
 
 /** A pick-up cart paid in the store with everything chosen: passes every local rule. */
-const ready: ShoppingCart = { ...ShoppingCart.empty(), products: [line('1', { ccPrice: 30, quantity: 2 })], slot, packaging, paymentType: 'inStore' };
+const ready: ShoppingCart = {
+  ...ShoppingCart.empty(),
+  products: [line('1', { ccPrice: 30, quantity: 2 })],
+  slot,
+  packaging,
+  paymentType: 'inStore',
+};
 
 const availability = (linx: { inx: string; stn: string; price: string }[]): ProductsAvailability => ({
   count: String(linx.length),
@@ -26,10 +40,18 @@ const availability = (linx: { inx: string; stn: string; price: string }[]): Prod
 describe('footer rules, first that applies', () => {
   const alcohol = [line('1', { isAlcoholic: true, ccPrice: 30, quantity: 2 })];
   it.each<[string, ShoppingCartChanges, CartFooterSectionDialog['type'] | undefined]>([
-    ['alcohol with online payment, whatever else is missing', { products: alcohol, paymentType: 'payU', slot: undefined }, 'alcoholDeniedForOnlinePayment'],
+    [
+      'alcohol with online payment, whatever else is missing',
+      { products: alcohol, paymentType: 'payU', slot: undefined },
+      'alcoholDeniedForOnlinePayment',
+    ],
     ['alcohol with twisto', { products: alcohol, paymentType: 'twisto' }, 'alcoholDeniedForOnlinePayment'],
     ['alcohol paid in the store passes', { products: alcohol }, undefined],
-    ['alcohol with payU but online payment unavailable passes', { products: alcohol, paymentType: 'payU', isOnlinePaymentAvailable: false }, undefined],
+    [
+      'alcohol with payU but online payment unavailable passes',
+      { products: alcohol, paymentType: 'payU', isOnlinePaymentAvailable: false },
+      undefined,
+    ],
     ['delivery without address comes before the slot', { isDelivery: true, slot: undefined }, 'deliveryAddressUnselected'],
     ['pick-up without address, slot nor packaging: only the slot', { slot: undefined, packaging: undefined }, 'slotUnselected'],
     ['a slot without an id is no slot', { slot: { start: '', end: '', date: '05-03-2024' } }, 'slotUnselected'],
@@ -127,7 +149,14 @@ describe('footer service checks', () => {
     const cart = { ...ready, products: [line('1', { ccPrice: 30, quantity: 2 }), line('2', { ccPrice: 5, price: 6, quantity: 3 })] };
     const { footer, dialogs, repository } = await footerOn(cart, {
       availability: () =>
-        Promise.resolve(Result.success(availability([{ inx: 'N1', stn: '10.000', price: '27.50' }, { inx: 'N2', stn: '2.000', price: '5' }]))),
+        Promise.resolve(
+          Result.success(
+            availability([
+              { inx: 'N1', stn: '10.000', price: '27.50' },
+              { inx: 'N2', stn: '2.000', price: '5' },
+            ]),
+          ),
+        ),
     });
     const seen: number[] = [];
     footer.cartFooterSectionDialogsStream.subscribe(() => seen.push(1));
@@ -161,7 +190,14 @@ describe('availability errors', () => {
     ['both differ', weight(15), { stn: '0.05', price: '11.5' }, { quantity: 0.05, price: 11.5 }],
   ])('%s', (_n, l, state, expected) => {
     const error = ShoppingCartUtils.validateProductAvailability(l, { inx: l.number, tsp: '', ...state });
-    expect(error === undefined ? undefined : { ...(error.quantity === undefined ? {} : { quantity: error.quantity }), ...(error.price === undefined ? {} : { price: error.price }) }).toEqual(expected);
+    expect(
+      error === undefined
+        ? undefined
+        : {
+            ...(error.quantity === undefined ? {} : { quantity: error.quantity }),
+            ...(error.price === undefined ? {} : { price: error.price }),
+          },
+    ).toEqual(expected);
   });
 
   it('matches answer entries to the first line of the number, in answer order; unmatched entries are ignored', () => {

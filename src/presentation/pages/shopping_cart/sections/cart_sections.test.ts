@@ -44,7 +44,13 @@ function productsSection(initialLines: Parameters<typeof line>[] = []) {
 describe('cart products section', () => {
   it.each([
     ['piece at its limit 3', { limit: 3, quantity: 3 }, 'inc', { type: 'maxLimitError', maxLimit: '3', unit: 'piece' }, 3],
-    ['weight 20 steps with limit 2', { unit: 'weight', limit: 2, quantity: 20 }, 'inc', { type: 'maxLimitError', maxLimit: '2.0', unit: 'weight' }, 20],
+    [
+      'weight 20 steps with limit 2',
+      { unit: 'weight', limit: 2, quantity: 20 },
+      'inc',
+      { type: 'maxLimitError', maxLimit: '2.0', unit: 'weight' },
+      20,
+    ],
     ['weight 11 steps reaches limit 1.2 exactly', { unit: 'weight', limit: 1.2, quantity: 11 }, 'inc', undefined, 12],
     ['no maximum with limit 0', { limit: 0, quantity: 99 }, 'inc', undefined, 100],
     ['piece at its minimum 2', { limitMin: 2, quantity: 2 }, 'dec', { type: 'minLimitError', minLimit: '2', unit: 'piece' }, 2],
@@ -62,7 +68,10 @@ describe('cart products section', () => {
   });
 
   it('delete removes a line at its minimum; switches change one flag; values follow the cart', async () => {
-    const { section, load } = productsSection([['1', { limitMin: 2, quantity: 2, ccPrice: 2.5 }], ['2', { unit: 'weight', quantity: 15, ccPrice: 10 }]]);
+    const { section, load } = productsSection([
+      ['1', { limitMin: 2, quantity: 2, ccPrice: 2.5 }],
+      ['2', { unit: 'weight', quantity: 15, ccPrice: 10 }],
+    ]);
     await load();
     expect(section.state.productsValue).toBe(20);
     await section.updateProduct(section.state.products[1] ?? line('x'), { canCut: true });
@@ -83,9 +92,27 @@ describe('cart products section', () => {
   // Taps that come faster than the writes: each is checked against the quantity its own write
   // starts from, not the one the section showed when it was tapped.
   it.each([
-    ['two plus taps on a line with limit 3 at 2', { limit: 3, quantity: 2 }, 'inc', 3, { type: 'maxLimitError', maxLimit: '3', unit: 'piece' }],
-    ['two minus taps on a line with minimum 2 at 3', { limitMin: 2, quantity: 3 }, 'dec', 2, { type: 'minLimitError', minLimit: '2', unit: 'piece' }],
-    ['two plus taps on a weight line with limit 1.2 at 11 steps', { unit: 'weight', limit: 1.2, quantity: 11 }, 'inc', 12, { type: 'maxLimitError', maxLimit: '1.2', unit: 'weight' }],
+    [
+      'two plus taps on a line with limit 3 at 2',
+      { limit: 3, quantity: 2 },
+      'inc',
+      3,
+      { type: 'maxLimitError', maxLimit: '3', unit: 'piece' },
+    ],
+    [
+      'two minus taps on a line with minimum 2 at 3',
+      { limitMin: 2, quantity: 3 },
+      'dec',
+      2,
+      { type: 'minLimitError', minLimit: '2', unit: 'piece' },
+    ],
+    [
+      'two plus taps on a weight line with limit 1.2 at 11 steps',
+      { unit: 'weight', limit: 1.2, quantity: 11 },
+      'inc',
+      12,
+      { type: 'maxLimitError', maxLimit: '1.2', unit: 'weight' },
+    ],
   ] as const)('%s before the first write returns: the second is refused', async (_n, extra, action, stored, dialog) => {
     const { section, dialogs, load, repository, local } = productsSection([['1', extra]]);
     await load();
@@ -125,7 +152,13 @@ describe('other cart sections', () => {
     const h = cartHarness();
     await h.repository.updateIsDelivery(true);
     const getCost = { call: vi.fn(() => Promise.resolve(Result.success({ cost: 12.5, errorMessage: 'Za ciężko', showMessage: true }))) };
-    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
+    const delivery = new CartDeliverySectionCubit(
+      h.cubit,
+      new FakeSession().asSession(),
+      getCost as unknown as GetDeliveryCostUseCase,
+      h.useCases.deliveryCost,
+      h.useCases.isDelivery,
+    );
     const added = await h.useCases.add.call({ product: line('1', { unit: 'weight', quantity: 3 }) });
     if (added.type === 'success') h.cubit.notifySections(added.value);
     await flush();
@@ -212,7 +245,10 @@ describe('coupon entry sheet state', () => {
 });
 
 describe('payment, invoice-choice and delivery switches', () => {
-  const storeAnswer = (answer: { delivery: boolean; onlinePayment: boolean; allowAlcohol: boolean; pos?: string }, h: ReturnType<typeof cartHarness>) => ({
+  const storeAnswer = (
+    answer: { delivery: boolean; onlinePayment: boolean; allowAlcohol: boolean; pos?: string },
+    h: ReturnType<typeof cartHarness>,
+  ) => ({
     call: vi.fn(async () => {
       await h.repository.updateIsDeliveryAvailable(answer.delivery && answer.onlinePayment && !answer.allowAlcohol);
       await h.repository.updateIsOnlinePaymentAvailable(answer.onlinePayment);
@@ -221,15 +257,32 @@ describe('payment, invoice-choice and delivery switches', () => {
   });
 
   it.each([
-    ['no online payment: in store, no delivery, online choices hidden', { delivery: true, onlinePayment: false, allowAlcohol: false }, 'inStore', false, false],
+    [
+      'no online payment: in store, no delivery, online choices hidden',
+      { delivery: true, onlinePayment: false, allowAlcohol: false },
+      'inStore',
+      false,
+      false,
+    ],
     ['alcohol allowed keeps delivery unavailable', { delivery: true, onlinePayment: true, allowAlcohol: true }, 'payU', false, true],
     ['everything on', { delivery: true, onlinePayment: true, allowAlcohol: false, pos: 'Tavisto Polska' }, 'payU', true, true],
   ] as const)('store check: %s', async (_n, answer, paymentType, deliveryAvailable, online) => {
     const h = cartHarness();
     await h.repository.updateIsDelivery(true);
     const check = storeAnswer(answer, h);
-    const payment = new CartPaymentSectionCubit(h.cubit, check as unknown as CheckStoreOnlinePaymentUseCase, new FakeSession().asSession(), h.useCases.paymentType);
-    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), { call: vi.fn() } as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
+    const payment = new CartPaymentSectionCubit(
+      h.cubit,
+      check as unknown as CheckStoreOnlinePaymentUseCase,
+      new FakeSession().asSession(),
+      h.useCases.paymentType,
+    );
+    const delivery = new CartDeliverySectionCubit(
+      h.cubit,
+      new FakeSession().asSession(),
+      { call: vi.fn() } as unknown as GetDeliveryCostUseCase,
+      h.useCases.deliveryCost,
+      h.useCases.isDelivery,
+    );
     await payment.getStoreOnlinePayment();
     expect(check.call).toHaveBeenCalledWith({ storeNumber: 103 });
     expect(payment.state).toMatchObject({ paymentType, isOnlinePaymentAvailable: online });
@@ -239,7 +292,12 @@ describe('payment, invoice-choice and delivery switches', () => {
   it('no store: the check is skipped', async () => {
     const h = cartHarness();
     const check = { call: vi.fn() };
-    const payment = new CartPaymentSectionCubit(h.cubit, check as unknown as CheckStoreOnlinePaymentUseCase, new FakeSession(SessionState.inactive()).asSession(), h.useCases.paymentType);
+    const payment = new CartPaymentSectionCubit(
+      h.cubit,
+      check as unknown as CheckStoreOnlinePaymentUseCase,
+      new FakeSession(SessionState.inactive()).asSession(),
+      h.useCases.paymentType,
+    );
     await payment.getStoreOnlinePayment();
     expect(check.call).not.toHaveBeenCalled();
   });
@@ -249,8 +307,16 @@ describe('payment, invoice-choice and delivery switches', () => {
     await h.repository.addCartProduct(line('1'), 2);
     await h.repository.updatePaymentType('inStore');
     await h.repository.updateCartSlot({ start: '08:00', end: '10:00', id: 1, date: '05-03-2024' });
-    const getCost = { call: vi.fn(() => Promise.resolve(Result.success({ cost: 14.99, errorMessage: '', showMessage: false, weight: 1 }))) };
-    const delivery = new CartDeliverySectionCubit(h.cubit, new FakeSession().asSession(), getCost as unknown as GetDeliveryCostUseCase, h.useCases.deliveryCost, h.useCases.isDelivery);
+    const getCost = {
+      call: vi.fn(() => Promise.resolve(Result.success({ cost: 14.99, errorMessage: '', showMessage: false, weight: 1 }))),
+    };
+    const delivery = new CartDeliverySectionCubit(
+      h.cubit,
+      new FakeSession().asSession(),
+      getCost as unknown as GetDeliveryCostUseCase,
+      h.useCases.deliveryCost,
+      h.useCases.isDelivery,
+    );
     await h.cubit.fetch();
     await delivery.updateIsDelivery(true);
     await flush();

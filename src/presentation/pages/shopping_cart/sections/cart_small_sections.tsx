@@ -12,7 +12,12 @@ import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { AppSwitch } from '../../../widgets/switch/app_switch';
 import { CartInfoCell } from '../widgets/cart_info_cell';
 import { CartSelectionContainer } from '../widgets/cart_selection_container';
-import type { CartInvoiceSectionCubit, CartPaymentSectionCubit, CartPosInfoSectionCubit, CartTermsSectionCubit } from './cart_section_cubits';
+import type {
+  CartInvoiceSectionCubit,
+  CartPaymentSectionCubit,
+  CartPosInfoSectionCubit,
+  CartTermsSectionCubit,
+} from './cart_section_cubits';
 
 const card = { background: cssColor(AppColors.white), borderRadius: 16, margin: '0 16px', padding: 16 } as const;
 
@@ -34,9 +39,17 @@ export function CartPaymentSection({ cubit }: { readonly cubit: CartPaymentSecti
         {shown.map((c) => {
           const selected = c.type === state.paymentType;
           return (
-            <CartSelectionContainer key={c.type} height={96} selected={selected} onTap={() => void cubit.updatePaymentType(c.type)} testId={`cart-payment-${c.type}`}>
+            <CartSelectionContainer
+              key={c.type}
+              height={96}
+              selected={selected}
+              onTap={() => void cubit.updatePaymentType(c.type)}
+              testId={`cart-payment-${c.type}`}
+            >
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-                <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), textAlign: 'left' }}>{c.label(s)}</span>
+                <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), textAlign: 'left' }}>
+                  {c.label(s)}
+                </span>
                 <AppImage image={c.image} height={22} fit="contain" alt="" />
               </div>
             </CartSelectionContainer>
@@ -48,7 +61,13 @@ export function CartPaymentSection({ cubit }: { readonly cubit: CartPaymentSecti
 }
 
 /** The wish for a VAT invoice and, with it, the invoice data. */
-export function CartInvoiceSection({ cubit, onInvoicePressed }: { readonly cubit: CartInvoiceSectionCubit; readonly onInvoicePressed: () => void }): ReactNode {
+export function CartInvoiceSection({
+  cubit,
+  onInvoicePressed,
+}: {
+  readonly cubit: CartInvoiceSectionCubit;
+  readonly onInvoicePressed: () => void;
+}): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   const id = useId();
@@ -59,13 +78,20 @@ export function CartInvoiceSection({ cubit, onInvoicePressed }: { readonly cubit
         <h2 id={id} style={{ ...AppTextStyles.h2(), margin: 0 }}>
           {s.wantInvoice}
         </h2>
-        <AppSwitch value={state.wantInvoice} onChanged={() => void cubit.updateWantInvoice()} ariaLabelledBy={id} testId="cart-want-invoice" />
+        <AppSwitch
+          value={state.wantInvoice}
+          onChanged={() => void cubit.updateWantInvoice()}
+          ariaLabelledBy={id}
+          testId="cart-want-invoice"
+        />
       </div>
       {state.wantInvoice ? (
         <CartInfoCell
           label={s.invoiceData}
           placeholder={s.enterInvoiceData}
-          {...(invoice === undefined ? {} : { value: `${invoice.nameOrCompanyName}\n${Invoice.nipDisplay(invoice)}\n${Invoice.addressDisplay(invoice)}` })}
+          {...(invoice === undefined
+            ? {}
+            : { value: `${invoice.nameOrCompanyName}\n${Invoice.nipDisplay(invoice)}\n${Invoice.addressDisplay(invoice)}` })}
           onTap={onInvoicePressed}
           testId="cart-invoice-cell"
         />
@@ -81,7 +107,9 @@ export function CartPosInfoSection({ cubit }: { readonly cubit: CartPosInfoSecti
   return (
     <section data-testid="cart-pos-info-section" style={{ padding: 16 }}>
       <h2 style={{ ...AppTextStyles.h4(), margin: 0 }}>{s.saleInfoTitle}</h2>
-      {state.posInfo !== undefined && state.posInfo !== '' ? <p style={{ ...AppTextStyles.paragraph(), margin: '4px 0 0' }}>{state.posInfo}</p> : null}
+      {state.posInfo !== undefined && state.posInfo !== '' ? (
+        <p style={{ ...AppTextStyles.paragraph(), margin: '4px 0 0' }}>{state.posInfo}</p>
+      ) : null}
     </section>
   );
 }
@@ -93,7 +121,14 @@ export function CartTermsSection({ cubit }: { readonly cubit: CartTermsSectionCu
   const id = useId();
   return (
     <section data-testid="cart-terms-section" style={{ ...card, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <AdaptiveButton width={44} height={44} padding={8} onPressed={() => void UrlLauncher.openUrlExternally(Constants.values.clickAndCollectTermsUrl)} ariaLabel={s.shoppingRezervationTerms} testId="cart-terms-pdf">
+      <AdaptiveButton
+        width={44}
+        height={44}
+        padding={8}
+        onPressed={() => void UrlLauncher.openUrlExternally(Constants.values.clickAndCollectTermsUrl)}
+        ariaLabel={s.shoppingRezervationTerms}
+        testId="cart-terms-pdf"
+      >
         <AppSvgImage svg={Assets.icons.pdf} color={AppColors.red} size={{ width: 28, height: 28 }} />
       </AdaptiveButton>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
@@ -102,7 +137,12 @@ export function CartTermsSection({ cubit }: { readonly cubit: CartTermsSectionCu
           {s.shoppingRezervationTerms}
         </span>
       </div>
-      <AppSwitch value={state.termsAccepted} onChanged={() => void cubit.updateTermsAccepted(!state.termsAccepted)} ariaLabelledBy={id} testId="cart-terms-switch" />
+      <AppSwitch
+        value={state.termsAccepted}
+        onChanged={() => void cubit.updateTermsAccepted(!state.termsAccepted)}
+        ariaLabelledBy={id}
+        testId="cart-terms-switch"
+      />
     </section>
   );
 }

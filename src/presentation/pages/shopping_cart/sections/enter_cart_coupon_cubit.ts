@@ -31,7 +31,11 @@ export class EnterCartCouponCubit extends Cubit<EnterCartCouponState> {
     this.emit({ type: 'loading' });
     const result = await this.verifyCouponUseCase.call({ code });
     if (this.isClosed) return;
-    this.emit(result.type === 'success' ? { type: 'success', couponCode: code, promotionalText: result.value.promotionalText } : EnterCartCouponState.fromError(result.error));
+    this.emit(
+      result.type === 'success'
+        ? { type: 'success', couponCode: code, promotionalText: result.value.promotionalText }
+        : EnterCartCouponState.fromError(result.error),
+    );
   }
 
   override close(): Promise<void> {

@@ -27,7 +27,11 @@ export function CartInfoCell({ label, value, placeholder, onTap, testId }: CartI
           {chosen ? value : placeholder}
         </span>
       </div>
-      <AppSvgImage svg={chosen ? Assets.icons.edit : Assets.icons.chevronRight} color={chosen ? AppColors.red : AppColors.grey} size={icon} />
+      <AppSvgImage
+        svg={chosen ? Assets.icons.edit : Assets.icons.chevronRight}
+        color={chosen ? AppColors.red : AppColors.grey}
+        size={icon}
+      />
     </div>
   );
   return (

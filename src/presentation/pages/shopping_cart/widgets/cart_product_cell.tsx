@@ -33,12 +33,27 @@ const names = { delete: 'Usuń', decrease: 'Zmniejsz ilość', increase: 'Zwięk
 const iconSize = { width: 20, height: 20 };
 const money = (value: number): string => PriceUtils.formatPrice(PriceUtils.twoPlaces(value));
 
-function CartProductCellName({ name, showDelete, onDelete }: { readonly name: string; readonly showDelete: boolean; readonly onDelete: () => void }): ReactNode {
+function CartProductCellName({
+  name,
+  showDelete,
+  onDelete,
+}: {
+  readonly name: string;
+  readonly showDelete: boolean;
+  readonly onDelete: () => void;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
       <span style={{ ...AppTextStyles.h4(), flex: 1 }}>{name}</span>
       {showDelete ? (
-        <AdaptiveButton width={button} height={button} padding={0} onPressed={onDelete} ariaLabel={`${names.delete}: ${name}`} testId="cart-line-delete">
+        <AdaptiveButton
+          width={button}
+          height={button}
+          padding={0}
+          onPressed={onDelete}
+          ariaLabel={`${names.delete}: ${name}`}
+          testId="cart-line-delete"
+        >
           <AppSvgImage svg={Assets.icons.delete} color={AppColors.grey} size={iconSize} />
         </AdaptiveButton>
       ) : (
@@ -48,7 +63,17 @@ function CartProductCellName({ name, showDelete, onDelete }: { readonly name: st
   );
 }
 
-function CartProductCellSwitch({ label, value, onChanged, testId }: { readonly label: string; readonly value: boolean; readonly onChanged: () => void; readonly testId: string }): ReactNode {
+function CartProductCellSwitch({
+  label,
+  value,
+  onChanged,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChanged: () => void;
+  readonly testId: string;
+}): ReactNode {
   const id = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: button }}>
@@ -208,9 +233,18 @@ export function CartProductCell(props: CartProductCellProps): ReactNode {
         <AppCachedNetworkImage imageType="small" imageUrl={product.imageUrl} alt={product.name} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(e) => e.stopPropagation()}>
           <CartProductCellName name={product.name} showDelete={showDelete} onDelete={props.onDelete} />
-          <CartProductCellSwitch label={s.acceptSimilar} value={product.acceptSubstitution} onChanged={props.onAcceptSubstitution} testId="cart-line-substitution" />
-          {product.isCuttable ? <CartProductCellSwitch label={s.inSlices} value={product.canCut} onChanged={props.onCut} testId="cart-line-cut" /> : null}
-          {product.isMillable ? <CartProductCellSwitch label={s.mill} value={product.canMill} onChanged={props.onMill} testId="cart-line-mill" /> : null}
+          <CartProductCellSwitch
+            label={s.acceptSimilar}
+            value={product.acceptSubstitution}
+            onChanged={props.onAcceptSubstitution}
+            testId="cart-line-substitution"
+          />
+          {product.isCuttable ? (
+            <CartProductCellSwitch label={s.inSlices} value={product.canCut} onChanged={props.onCut} testId="cart-line-cut" />
+          ) : null}
+          {product.isMillable ? (
+            <CartProductCellSwitch label={s.mill} value={product.canMill} onChanged={props.onMill} testId="cart-line-mill" />
+          ) : null}
           <CartProductCellCalculatedValue product={product} />
         </div>
       </div>

@@ -12,7 +12,17 @@ export interface CartProductsValueProps {
 
 const money = (value: number): string => PriceUtils.formatPrice(PriceUtils.twoPlaces(value));
 
-function Row({ label, value, strong = false, testId }: { readonly label: string; readonly value: number; readonly strong?: boolean; readonly testId: string }): ReactNode {
+function Row({
+  label,
+  value,
+  strong = false,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly strong?: boolean;
+  readonly testId: string;
+}): ReactNode {
   const style = strong ? AppTextStyles.h3() : AppTextStyles.paragraph();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>

@@ -20,7 +20,9 @@ export function CartSelectionContainer({ height, selected, onTap, children, test
           {children}
         </LeftColoredContainer>
       ) : (
-        <div style={{ height, border: `1px dashed ${cssColor(AppColors.grey)}`, borderRadius: 16, display: 'flex', boxSizing: 'border-box' }}>
+        <div
+          style={{ height, border: `1px dashed ${cssColor(AppColors.grey)}`, borderRadius: 16, display: 'flex', boxSizing: 'border-box' }}
+        >
           <AdaptiveButton width="100%" padding={12} decoration={{ borderRadius: 16 }} style={{ flex: 1 }} onPressed={onTap}>
             {children}
           </AdaptiveButton>

@@ -11,7 +11,17 @@ function cell(product: CartProduct, showDelete = true) {
   const noop = vi.fn();
   return render(
     <LocalizationScope>
-      <CartProductCell product={product} showDelete={showDelete} onAcceptSubstitution={noop} onAdd={noop} onCut={noop} onMill={noop} onDelete={noop} onProductPressed={noop} onSubtract={noop} />
+      <CartProductCell
+        product={product}
+        showDelete={showDelete}
+        onAcceptSubstitution={noop}
+        onAdd={noop}
+        onCut={noop}
+        onMill={noop}
+        onDelete={noop}
+        onProductPressed={noop}
+        onSubtract={noop}
+      />
     </LocalizationScope>,
   );
 }
@@ -24,7 +34,9 @@ describe('cart line value views', () => {
     ['0.3 kg at 19.99 rounds to 6,00 zł', { unit: 'weight', price: 19.99, ccPrice: 19.99, quantity: 3 }, ['6,00 zł']],
   ])('%s', (_n, extra, amounts) => {
     const { container } = cell(line('1', extra));
-    const shown = [...container.querySelectorAll('span')].map((s) => s.textContent).filter((t) => t.endsWith('zł') && !t.includes(' '.repeat(2)));
+    const shown = [...container.querySelectorAll('span')]
+      .map((s) => s.textContent)
+      .filter((t) => t.endsWith('zł') && !t.includes(' '.repeat(2)));
     expect(shown.filter((t) => /^\d+,\d\d zł$/.test(t))).toEqual(amounts);
   });
 
@@ -66,10 +78,30 @@ describe('money summary', () => {
 describe('availability dialog lines', () => {
   const s = S.load(new AppLocale('pl', 'PL'));
   it.each<[string, CartProduct, { quantity?: number; price?: number }, string]>([
-    ['a new price', line('1', { name: 'Ser', ccPrice: 12.49 }), { price: 12.99 }, 'Cena produktu Ser uległa zmianie z 12,49 zł na 12,99 zł'],
-    ['1.5 kg of which 0.05 left: not available', line('1', { name: 'Banany', unit: 'weight', quantity: 15 }), { quantity: 0.05 }, 'Brak produktu Banany. W celu sfinalizowania transakcji musisz z niego zrezygnować.'],
-    ['1.5 kg of which 0.8 left', line('1', { name: 'Banany', unit: 'weight', quantity: 15 }), { quantity: 0.8 }, 'Brak wystarczającej ilości produktu Banany. Maksymalna ilość to: 0,8 kg'],
-    ['both parts, price first', line('1', { name: 'Ser', ccPrice: 5, quantity: 4 }), { quantity: 2, price: 6 }, 'Cena produktu Ser uległa zmianie z 5,00 zł na 6,00 zł\nBrak wystarczającej ilości produktu Ser. Maksymalna ilość to: 2 szt.'],
+    [
+      'a new price',
+      line('1', { name: 'Ser', ccPrice: 12.49 }),
+      { price: 12.99 },
+      'Cena produktu Ser uległa zmianie z 12,49 zł na 12,99 zł',
+    ],
+    [
+      '1.5 kg of which 0.05 left: not available',
+      line('1', { name: 'Banany', unit: 'weight', quantity: 15 }),
+      { quantity: 0.05 },
+      'Brak produktu Banany. W celu sfinalizowania transakcji musisz z niego zrezygnować.',
+    ],
+    [
+      '1.5 kg of which 0.8 left',
+      line('1', { name: 'Banany', unit: 'weight', quantity: 15 }),
+      { quantity: 0.8 },
+      'Brak wystarczającej ilości produktu Banany. Maksymalna ilość to: 0,8 kg',
+    ],
+    [
+      'both parts, price first',
+      line('1', { name: 'Ser', ccPrice: 5, quantity: 4 }),
+      { quantity: 2, price: 6 },
+      'Cena produktu Ser uległa zmianie z 5,00 zł na 6,00 zł\nBrak wystarczającej ilości produktu Ser. Maksymalna ilość to: 2 szt.',
+    ],
   ])('%s', (_n, product, diff, text) => {
     expect(availabilityErrorMessage({ product, ...diff }, s)).toBe(text);
   });
