@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_fit';
@@ -23,8 +23,12 @@ async function expectNoSeriousViolations(page: Page): Promise<void> {
 }
 
 /** The next answer of `path` (only these tests ask it) is a server error. */
+// The home of a spec running beside this one asks the same brands, catalogues and products: a
+// one-shot fault meant for this spec's page reaches only the pages that carry its tag.
+const pageTag = '[catalogue-pages]';
+
 async function fault(page: Page, path: string): Promise<void> {
-  expect((await page.request.post('/__control/faults', { data: { path, status: 500, times: 1 } })).status()).toBe(201);
+  expect((await page.request.post('/__control/faults', { data: { path, status: 500, times: 1, userAgent: pageTag } })).status()).toBe(201);
 }
 
 async function settle(page: Page): Promise<void> {
@@ -35,6 +39,8 @@ async function settle(page: Page): Promise<void> {
 }
 
 test.describe('catalogue pages', () => {
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${pageTag}` });
+
   test('from home into a product page, its gallery, tabs and share', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
