@@ -4,7 +4,7 @@ import { TextFieldData } from '../../app/commons/forms/text_field_data';
 import { TextFieldValidationUtils } from '../../core/utils/text_field_validation_utils';
 import { NetworkImageType } from '../../core/utils/network_image_type';
 import { Assets, assetUrl, type AssetGenImage, type SvgGenImage } from '../generated/assets';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../styles';
 import { AdaptiveButton, AppErrorButton, CardInfoButton, TaviPrimaryButton } from '../widgets/buttons';
 import { BottomDecoratedContainer, LeftColoredContainer } from '../widgets/containers';
 import { AppImage, AppSvgImage, SanitizedSvgImage } from '../widgets/images';
@@ -20,6 +20,43 @@ import { ModalsSection } from './modals_section';
 
 const inset = AppDimensions.screenInset;
 
+const styles = {
+  section: { padding: `${inset}px ${inset}px 0` },
+  sectionTitle: { ...AppTextStyles.h2(), margin: '0 0 16px' },
+  item: (extra?: CSSProperties): CSSProperties => ({ margin: 0, gap: 6, ...extra }),
+  errorItem: { height: 180 },
+  info: AppTextStyles.info(),
+  h4: AppTextStyles.h4(),
+  h4Disabled: AppTextStyles.h4({ color: AppColors.greyText }),
+  paragraph: AppTextStyles.paragraph(),
+  small: AppTextStyles.small(),
+  fill: { flex: 1 },
+  kitPage: (color: number): CSSProperties => ({ backgroundColor: cssColor(color), borderRadius: 16 }),
+  dotsOnNavy: { backgroundColor: cssColor(AppColors.navy), padding: 12, borderRadius: 8 },
+  circularBox: { height: 48 },
+  imagesRow: { alignItems: 'flex-start' },
+  prices: { flexWrap: 'wrap' },
+  tile: {
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.totalContainer),
+    minWidth: 0,
+    gap: 6,
+  },
+  tileCaption: { ...AppTextStyles.xSmall(AppColors.greyText), textAlign: 'center', wordBreak: 'break-all' },
+  grid: (min: number): CSSProperties => ({
+    display: 'grid',
+    gridTemplateColumns: `repeat(auto-fill, minmax(${min}px, 1fr))`,
+    gap: 8,
+  }),
+  video: { borderRadius: 4 },
+  page: { backgroundColor: cssColor(AppColors.background), paddingBottom: inset * 2 },
+  header: { padding: `${inset}px ${inset}px 0` },
+  title: { ...AppTextStyles.h1(), margin: 0 },
+  subtitle: { ...AppTextStyles.small(), margin: '4px 0 0' },
+} satisfies ViewStyles;
+
 function Section({
   title,
   children,
@@ -30,9 +67,9 @@ function Section({
   readonly testId: string;
 }): ReactNode {
   return (
-    <section data-testid={testId} style={{ padding: `${inset}px ${inset}px 0` }}>
-      <h2 style={{ ...AppTextStyles.h2(), margin: '0 0 16px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    <section data-testid={testId} style={styles.section}>
+      <h2 style={styles.sectionTitle}>{title}</h2>
+      <div className={layout('col', 'gap-16')}>{children}</div>
     </section>
   );
 }
@@ -47,8 +84,8 @@ function Item({
   readonly style?: CSSProperties;
 }): ReactNode {
   return (
-    <figure style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 6, ...style }}>
-      <figcaption style={AppTextStyles.small()}>{caption}</figcaption>
+    <figure className={layout('col')} style={styles.item(style)}>
+      <figcaption style={styles.small}>{caption}</figcaption>
       {children}
     </figure>
   );
@@ -73,9 +110,9 @@ function ButtonsSection(): ReactNode {
         })}
       </Item>
       <Item caption="regular, ikony gps / ppl / add_list">
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className={layout('row', 'gap-8')}>
           {[Assets.icons.gps, Assets.icons.ppl, Assets.icons.addList].map((icon) => (
-            <div key={icon.path} style={{ flex: 1 }}>
+            <div key={icon.path} style={styles.fill}>
               {TaviPrimaryButton.regular({ text: 'OK', prefixIcon: icon, onPressed: () => undefined })}
             </div>
           ))}
@@ -96,16 +133,16 @@ function ButtonsSection(): ReactNode {
         })}
       </Item>
       <Item caption="TaviPrimaryButton.big">
-        {TaviPrimaryButton.big({ onPressed: () => undefined, child: <span style={AppTextStyles.info()}>Aktywuj kupon</span> })}
+        {TaviPrimaryButton.big({ onPressed: () => undefined, child: <span style={styles.info}>Aktywuj kupon</span> })}
       </Item>
       <Item caption="AdaptiveButton: zwykły, wyłączony">
-        <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+        <div className={layout('row', 'items-centre', 'gap-16')}>
           <AdaptiveButton
             padding={12}
             decoration={{ color: AppColors.white, borderRadius: 12, boxShadow: AppShadows.bottom }}
             onPressed={() => undefined}
           >
-            <span style={AppTextStyles.h4()}>Naciśnij</span>
+            <span style={styles.h4}>Naciśnij</span>
           </AdaptiveButton>
           <AdaptiveButton
             padding={12}
@@ -113,7 +150,7 @@ function ButtonsSection(): ReactNode {
             decoration={{ color: AppColors.white, borderRadius: 12 }}
             onPressed={() => undefined}
           >
-            <span style={AppTextStyles.h4({ color: AppColors.greyText })}>Wyłączony</span>
+            <span style={styles.h4Disabled}>Wyłączony</span>
           </AdaptiveButton>
           <AdaptiveButton
             look="cupertino"
@@ -121,27 +158,27 @@ function ButtonsSection(): ReactNode {
             decoration={{ color: AppColors.yellow, borderRadius: 12 }}
             onPressed={() => undefined}
           >
-            <span style={AppTextStyles.h4()}>iOS</span>
+            <span style={styles.h4}>iOS</span>
           </AdaptiveButton>
         </div>
       </Item>
       <Item caption="CardInfoButton">
         <CardInfoButton onPressed={() => undefined} />
       </Item>
-      <Item caption="AppErrorButton" style={{ height: 180 }}>
+      <Item caption="AppErrorButton" style={styles.errorItem}>
         <AppErrorButton onRetry={() => undefined} />
       </Item>
       <Item caption="LeftColoredContainer">
         <LeftColoredContainer height={72} padding={16} onTap={() => undefined}>
-          <span style={AppTextStyles.h4()}>Karta z czerwoną krawędzią</span>
+          <span style={styles.h4}>Karta z czerwoną krawędzią</span>
         </LeftColoredContainer>
       </Item>
       <Item caption="BottomDecoratedContainer: linia 1 i 3">
         <BottomDecoratedContainer lineColor={AppColors.shadow.strong} lineHeight={1} padding={16}>
-          <span style={AppTextStyles.paragraph()}>Linia 1 px</span>
+          <span style={styles.paragraph}>Linia 1 px</span>
         </BottomDecoratedContainer>
         <BottomDecoratedContainer lineColor={AppColors.red} lineHeight={3} padding={16}>
-          <span style={AppTextStyles.paragraph()}>Linia 3 px</span>
+          <span style={styles.paragraph}>Linia 3 px</span>
         </BottomDecoratedContainer>
       </Item>
     </Section>
@@ -152,7 +189,7 @@ function SwitchSection(): ReactNode {
   const [on, setOn] = useState(true);
   return (
     <Section title="Przełącznik" testId="kit-switch">
-      <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+      <div className={layout('row', 'items-centre', 'gap-24')}>
         <Item caption={on ? 'włączony' : 'wyłączony'}>
           <AppSwitch value={on} onChanged={setOn} ariaLabel="Przełącznik" testId="kit-switch-toggle" />
         </Item>
@@ -246,13 +283,13 @@ function ImagesSection(): ReactNode {
   return (
     <Section title="Obrazy" testId="kit-images">
       <Item caption="AppImage (logo, 60 wys.; nieprzezroczystość 0,2)">
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className={layout('row', 'gap-16')}>
           <AppImage image={Assets.pngImages.logo} height={60} fit="contain" />
           <AppImage image={Assets.pngImages.logo} height={60} fit="contain" opacity={0.2} />
         </div>
       </Item>
       <Item caption="AppSvgImage: domyślnie 26 × 26, kolory">
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className={layout('row', 'gap-16')}>
           <AppSvgImage svg={Assets.icons.scanCode} color={AppColors.red} />
           <AppSvgImage svg={Assets.icons.scanCode} color={AppColors.navy} />
           <AppSvgImage svg={Assets.icons.scanCode} color={AppColors.grey} size={{ width: 40, height: 40 }} />
@@ -262,17 +299,17 @@ function ImagesSection(): ReactNode {
         <SanitizedSvgImage markup={hostileSvg} width={40} height={40} />
       </Item>
       <Item caption="AppCachedNetworkImage: pusty adres (brak miejsca) / błąd (zaślepka)">
-        <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+        <div className={layout('row', 'gap-16')} style={styles.imagesRow}>
           <AppCachedNetworkImage imageType="medium" imageUrl="" />
           <AppCachedNetworkImage imageType="medium" imageUrl="/missing/picture.jpg" height={100} borderRadius={16} />
           <AppCachedNetworkImage
             imageType="small"
             imageUrl="/missing/other.jpg"
             height={96}
-            errorBuilder={() => <span style={AppTextStyles.small()}>własny widok błędu</span>}
+            errorBuilder={() => <span style={styles.small}>własny widok błędu</span>}
           />
         </div>
-        <span style={AppTextStyles.small()}>{NetworkImageType.values.map((t) => `${t} ${NetworkImageType.width(t)}`).join(' · ')}</span>
+        <span style={styles.small}>{NetworkImageType.values.map((t) => `${t} ${NetworkImageType.width(t)}`).join(' · ')}</span>
       </Item>
     </Section>
   );
@@ -287,32 +324,22 @@ function IndicatorsSection(): ReactNode {
       <Item caption="AppPageView + AppPageIndicator (kropki 0x26213A7C)">
         <AppPageView controller={controller} height={120}>
           {pages.map((color, i) => (
-            <div
-              key={color}
-              style={{
-                height: '100%',
-                backgroundColor: cssColor(color),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 16,
-              }}
-            >
-              <span style={AppTextStyles.info()}>Strona {i + 1}</span>
+            <div key={color} className={layout('centre', 'full-height')} style={styles.kitPage(color)}>
+              <span style={styles.info}>Strona {i + 1}</span>
             </div>
           ))}
         </AppPageView>
         <AppPageIndicator dotColor={AppColors.textField.border} count={pages.length} controller={controller} />
       </Item>
       <Item caption="10 stron, białe kropki na tle">
-        <div style={{ backgroundColor: cssColor(AppColors.navy), padding: 12, borderRadius: 8 }}>
+        <div style={styles.dotsOnNavy}>
           <AppPageIndicator dotColor={AppColors.white} count={10} controller={many} />
         </div>
       </Item>
       <Item caption="AppProgressIndicator: liniowy 40 %, liniowy nieokreślony, kołowy">
         <AppProgressIndicator linear value={0.4} color={AppColors.red} />
         <AppProgressIndicator linear color={AppColors.red} />
-        <div style={{ height: 48 }}>
+        <div style={styles.circularBox}>
           <AppProgressIndicator color={AppColors.red} />
         </div>
       </Item>
@@ -331,7 +358,7 @@ function PriceSection(): ReactNode {
   ];
   return (
     <Section title="Cena" testId="kit-price">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 24 }}>
+      <div className={layout('row', 'gap-24')} style={styles.prices}>
         {prices.map(([price, unit], i) => (
           <Item key={i} caption={price === undefined ? 'brak ceny' : `${price}${unit === undefined ? '' : ` / ${unit}`}`}>
             <TaviPrice price={price} unit={unit} />
@@ -342,19 +369,7 @@ function PriceSection(): ReactNode {
   );
 }
 
-const tile: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 6,
-  padding: 8,
-  borderRadius: 8,
-  backgroundColor: cssColor(AppColors.white),
-  boxShadow: boxShadow(AppShadows.totalContainer),
-  minWidth: 0,
-};
-
-const caption: CSSProperties = { ...AppTextStyles.xSmall(AppColors.greyText), textAlign: 'center', wordBreak: 'break-all' };
+const tileClass = layout('col', 'items-centre');
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -362,18 +377,18 @@ function fileName(path: string): string {
 
 function IconTile({ icon }: { readonly icon: SvgGenImage }): ReactNode {
   return (
-    <div style={tile} data-testid="kit-icon">
+    <div className={tileClass} style={styles.tile} data-testid="kit-icon">
       {icon.svg({ width: 24, height: 24 })}
-      <span style={caption}>{fileName(icon.path)}</span>
+      <span style={styles.tileCaption}>{fileName(icon.path)}</span>
     </div>
   );
 }
 
 function PictureTile({ picture }: { readonly picture: AssetGenImage }): ReactNode {
   return (
-    <div style={tile} data-testid="kit-picture">
+    <div className={tileClass} style={styles.tile} data-testid="kit-picture">
       {picture.image({ height: 80, fit: 'contain', alt: fileName(picture.path) })}
-      <span style={caption}>{fileName(picture.path)}</span>
+      <span style={styles.tileCaption}>{fileName(picture.path)}</span>
     </div>
   );
 }
@@ -381,39 +396,34 @@ function PictureTile({ picture }: { readonly picture: AssetGenImage }): ReactNod
 function AssetsSection(): ReactNode {
   const icons = [...Assets.icons.values, ...Assets.icons.social.values];
   const videos = [Assets.videos.lumetOfTheDay.intro, ...Assets.videos.lumetOfTheDay.variants.values];
-  const grid = (min: number): CSSProperties => ({
-    display: 'grid',
-    gridTemplateColumns: `repeat(auto-fill, minmax(${min}px, 1fr))`,
-    gap: 8,
-  });
   return (
     <Section title="Zasoby" testId="kit-assets">
       <Item caption={`Ikony (${icons.length})`}>
-        <div style={grid(72)}>
+        <div style={styles.grid(72)}>
           {icons.map((icon) => (
             <IconTile key={icon.path} icon={icon} />
           ))}
         </div>
       </Item>
       <Item caption={`Obrazy (${Assets.pngImages.values.length})`}>
-        <div style={grid(100)}>
+        <div style={styles.grid(100)}>
           {Assets.pngImages.values.map((picture) => (
             <PictureTile key={picture.path} picture={picture} />
           ))}
         </div>
       </Item>
       <Item caption={`Filmy (${videos.length})`}>
-        <div style={grid(100)}>
+        <div style={styles.grid(100)}>
           {videos.map((path) => (
-            <div key={path} style={tile} data-testid="kit-video">
-              <video src={assetUrl(path)} muted loop autoPlay playsInline preload="metadata" width={100} style={{ borderRadius: 4 }} />
-              <span style={caption}>{fileName(path)}</span>
+            <div key={path} className={tileClass} style={styles.tile} data-testid="kit-video">
+              <video src={assetUrl(path)} muted loop autoPlay playsInline preload="metadata" width={100} style={styles.video} />
+              <span style={styles.tileCaption}>{fileName(path)}</span>
             </div>
           ))}
         </div>
       </Item>
       <Item caption="Animacja">
-        <span style={AppTextStyles.paragraph()} data-testid="kit-lottie">
+        <span style={styles.paragraph} data-testid="kit-lottie">
           {Assets.lottie.wavingLumet}
         </span>
       </Item>
@@ -424,10 +434,10 @@ function AssetsSection(): ReactNode {
 /** Every shared control in its states and every packaged asset (development builds only). */
 export function DevKitPage(): ReactNode {
   return (
-    <section data-testid="dev-kit" style={{ backgroundColor: cssColor(AppColors.background), paddingBottom: inset * 2 }}>
-      <header style={{ padding: `${inset}px ${inset}px 0` }}>
-        <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>Zestaw kontrolek</h1>
-        <p style={{ ...AppTextStyles.small(), margin: '4px 0 0' }}>Strona deweloperska: kontrolki w swoich stanach i wszystkie zasoby.</p>
+    <section data-testid="dev-kit" style={styles.page}>
+      <header style={styles.header}>
+        <h1 style={styles.title}>Zestaw kontrolek</h1>
+        <p style={styles.subtitle}>Strona deweloperska: kontrolki w swoich stanach i wszystkie zasoby.</p>
       </header>
       <ButtonsSection />
       <SwitchSection />

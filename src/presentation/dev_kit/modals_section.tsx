@@ -1,16 +1,25 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { AppError } from '../../domain/errors/app_error';
 import { route, Router, RouterView, type RouteState } from '../../platform/navigation';
 import { webViewPolicy, type WebViewDecision } from '../deep_linking/web_view_policy';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, AppBottomSheetModal, showUpdateDialog, TopSnackBarFactory } from '../modals';
 import { WebViewPage, WebViewPageArguments } from '../pages/web_view';
-import { AppColors, AppDimensions, AppTextStyles } from '../styles';
+import { AppColors, AppDimensions, AppTextStyles, layout, type ViewStyles } from '../styles';
 import { TaviPrimaryButton } from '../widgets/buttons';
 import { RouteTable } from '../routing/route_table';
 
 // Development only: the shared modals and the web-view page, opened over a router of their own.
 
 const inset = AppDimensions.screenInset;
+
+const styles = {
+  sheet: { padding: inset },
+  sheetText: { ...AppTextStyles.paragraph(), margin: '0 0 16px' },
+  section: { padding: `${inset}px ${inset}px 0` },
+  title: { ...AppTextStyles.h2(), margin: '0 0 16px' },
+  result: { ...AppTextStyles.small(), margin: '0 0 12px' },
+  routerLayer: (shown: boolean): CSSProperties => ({ position: 'fixed', inset: 0, zIndex: 20, visibility: shown ? 'visible' : 'hidden' }),
+} satisfies ViewStyles;
 
 /** The kit's own pages (dev server, loopback) open in the web view too; everything else follows the app's rule. */
 function kitPolicy(url: string): WebViewDecision {
@@ -88,8 +97,8 @@ export function ModalsSection(): ReactNode {
         const sheet = new AppBottomSheetModal<boolean>({
           title: 'Zmień imię',
           child: (handle) => (
-            <div style={{ padding: inset }}>
-              <p style={{ ...AppTextStyles.paragraph(), margin: '0 0 16px' }}>Treść arkusza zamykana wartością.</p>
+            <div style={styles.sheet}>
+              <p style={styles.sheetText}>Treść arkusza zamykana wartością.</p>
               {TaviPrimaryButton.regular({ text: 'Zapisz', onPressed: () => handle.close(true), testId: 'kit-sheet-save' })}
             </div>
           ),
@@ -121,17 +130,17 @@ export function ModalsSection(): ReactNode {
   ];
 
   return (
-    <section data-testid="kit-modals" style={{ padding: `${inset}px ${inset}px 0` }}>
-      <h2 style={{ ...AppTextStyles.h2(), margin: '0 0 16px' }}>Dialogi, arkusze, web view</h2>
-      <p style={{ ...AppTextStyles.small(), margin: '0 0 12px' }} data-testid="kit-modal-result">{`Wynik: ${result}`}</p>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section data-testid="kit-modals" style={styles.section}>
+      <h2 style={styles.title}>Dialogi, arkusze, web view</h2>
+      <p style={styles.result} data-testid="kit-modal-result">{`Wynik: ${result}`}</p>
+      <div className={layout('col', 'gap-12')}>
         {buttons.map((b) => (
           <div key={b.testId}>
             {TaviPrimaryButton.regular({ text: b.label, activeColor: AppColors.navy, onPressed: () => void b.run(), testId: b.testId })}
           </div>
         ))}
       </div>
-      <div style={{ position: 'fixed', inset: 0, zIndex: 20, visibility: depth > 1 ? 'visible' : 'hidden' }}>
+      <div style={styles.routerLayer(depth > 1)}>
         <RouterView router={router} />
       </div>
     </section>

@@ -10,7 +10,7 @@ import { S, useS } from '../../generated/l10n';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost } from '../../modals';
 import { InviteUserBasicShoppingListBottomSheetModal } from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
 import { showPlainErrorAlert } from '../../modals/basic_shopping_lists/plain_error_alert';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -20,12 +20,18 @@ import { cardStyle } from '../basic_shopping_lists/basic_shopping_list_cell';
 import type { BasicShoppingListContributorsArguments } from '../basic_shopping_list_details/basic_shopping_list_details_arguments';
 import { BasicShoppingListContributorsCubit } from './basic_shopping_list_contributors_cubit';
 
+const styles = {
+  person: { ...cardStyle, padding: 16, minHeight: 24, ...AppTextStyles.h4({ fontWeight: 400 }), overflowWrap: 'anywhere' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  list: { padding: '8px 24px 32px' },
+  heading: { ...AppTextStyles.h2(), margin: 0 },
+  contributorsHeading: { ...AppTextStyles.h2(), margin: '12px 0 0' },
+  button: { marginTop: 12, marginBottom: 68 },
+} satisfies ViewStyles;
+
 function PersonCard({ text, testId }: { readonly text: string; readonly testId: string }): ReactNode {
   return (
-    <div
-      data-testid={testId}
-      style={{ ...cardStyle, padding: 16, minHeight: 24, ...AppTextStyles.h4({ fontWeight: 400 }), overflowWrap: 'anywhere' }}
-    >
+    <div data-testid={testId} style={styles.person}>
       {text}
     </div>
   );
@@ -76,22 +82,22 @@ export function BasicShoppingListContributorsPage(): ReactNode {
 
   const contributors = cubit.contributors;
   return (
-    <div data-testid="contributors-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="contributors-page" className={layout('full-height')} style={styles.page}>
       {state.type === 'loading' ? (
-        <div data-testid="contributors-loading" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="contributors-loading" className={layout('centre', 'full-height')}>
           <AppProgressIndicator color={AppColors.red} />
         </div>
       ) : (
         <HeaderScrollView>
           <SliverPersistentHeader delegate={header} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 24px 32px' }}>
-            <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.owner}</h2>
+          <div className={layout('col', 'gap-12')} style={styles.list}>
+            <h2 style={styles.heading}>{s.owner}</h2>
             <PersonCard text={cubit.creator} testId="contributors-owner" />
-            {contributors.length > 0 ? <h2 style={{ ...AppTextStyles.h2(), margin: '12px 0 0' }}>{s.contributor}</h2> : null}
+            {contributors.length > 0 ? <h2 style={styles.contributorsHeading}>{s.contributor}</h2> : null}
             {contributors.map((c, i) => (
               <PersonCard key={`${c}-${String(i)}`} text={c} testId={`contributors-person-${String(i)}`} />
             ))}
-            <div style={{ marginTop: 12, marginBottom: 68 }}>
+            <div style={styles.button}>
               {TaviPrimaryButton.regular({
                 text: s.addContributor,
                 prefixIcon: Assets.icons.ppl,

@@ -10,7 +10,7 @@ import {
 } from '../../modals/basic_shopping_lists/basic_shopping_list_sheets';
 import { useModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { LoadSwitch } from '../../widgets/load_switch/load_switch';
@@ -27,7 +27,15 @@ import {
 import { BasicShoppingListsCubit } from './basic_shopping_lists_cubit';
 import { BottomBar, bottomBarHeight, useInlineButtonVisible } from './bottom_bar';
 
-const fill = { minHeight: '65vh', display: 'flex', flexDirection: 'column' } as const;
+const styles = {
+  fill: { minHeight: '65vh' },
+  empty: { minHeight: '65vh', padding: 24, boxSizing: 'border-box' },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  lists: { padding: `0 16px ${bottomBarHeight + 16}px` },
+  button: { marginTop: 12 },
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+} satisfies ViewStyles;
 
 /** The shared-lists tab: the lists to buy and the completed ones, each a row that slides to its actions. */
 export function BasicShoppingListsPage(): ReactNode {
@@ -100,30 +108,27 @@ export function BasicShoppingListsPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={reload}
-      loading={{ testId: 'shopping-lists-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
-      failed={{ style: fill }}
+      loading={{ testId: 'shopping-lists-loading', className: layout('col', 'centre'), style: styles.fill }}
+      failed={{ className: layout('col'), style: styles.fill }}
     >
       {(shown) => {
         if (shown.type !== 'loaded') return null;
         const { uncompletedShoppingLists: toBuy, completedShoppingLists: done } = shown;
         if (toBuy.length === 0 && done.length === 0) {
           return (
-            <div
-              data-testid="shopping-lists-empty"
-              style={{ ...fill, justifyContent: 'space-between', padding: 24, boxSizing: 'border-box' }}
-            >
-              <p style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.noShoppingLists}</p>
+            <div data-testid="shopping-lists-empty" className={layout('col', 'between')} style={styles.empty}>
+              <p style={styles.title}>{s.noShoppingLists}</p>
               <BasicShoppingListButton onPressed={create} />
             </div>
           );
         }
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `0 16px ${bottomBarHeight + 16}px` }}>
+          <div className={layout('col', 'gap-12')} style={styles.lists}>
             {toBuy.length > 0 ? <ShoppingListHeader isCompleted={false} /> : null}
             {toBuy.map((l) => row(l, false))}
             {done.length > 0 ? <ShoppingListHeader isCompleted /> : null}
             {done.map((l) => row(l, true))}
-            <div ref={inlineButton} style={{ marginTop: 12 }}>
+            <div ref={inlineButton} style={styles.button}>
               <BasicShoppingListButton onPressed={create} />
             </div>
           </div>
@@ -133,12 +138,9 @@ export function BasicShoppingListsPage(): ReactNode {
   );
 
   return (
-    <div
-      data-testid="shopping-lists-page"
-      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
-    >
+    <div data-testid="shopping-lists-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={reload} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} onScroll={check} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} onScroll={check} style={styles.scroller}>
           <SliverPersistentHeader delegate={header} />
           {content}
         </HeaderScrollView>

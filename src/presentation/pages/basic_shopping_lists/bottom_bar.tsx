@@ -1,7 +1,25 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AppColors, AppShadows, boxShadow, cssColor } from '../../styles';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject, type CSSProperties } from 'react';
+import { AppColors, AppShadows, boxShadow, cssColor, type ViewStyles } from '../../styles';
 
 export const bottomBarHeight = 80;
+
+const styles = {
+  bar: (shown: boolean): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: shown ? bottomBarHeight : 0,
+    overflow: 'hidden',
+    transition: 'height 250ms ease',
+    backgroundColor: cssColor(AppColors.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: shown ? boxShadow(AppShadows.drop) : 'none',
+    boxSizing: 'border-box',
+    padding: shown ? '12px 24px' : '0 24px',
+  }),
+} satisfies ViewStyles;
 
 /**
  * Whether the inline button at the end of a list is mostly in view: its top plus 30 % of its
@@ -34,27 +52,7 @@ export function useInlineButtonVisible(
 /** The white panel at the bottom holding the button while its inline twin is out of view. */
 export function BottomBar({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }): ReactNode {
   return (
-    <div
-      data-testid="bottom-bar"
-      data-shown={shown}
-      aria-hidden={!shown}
-      inert={!shown}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: shown ? bottomBarHeight : 0,
-        overflow: 'hidden',
-        transition: 'height 250ms ease',
-        backgroundColor: cssColor(AppColors.white),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        boxShadow: shown ? boxShadow(AppShadows.drop) : 'none',
-        boxSizing: 'border-box',
-        padding: shown ? '12px 24px' : '0 24px',
-      }}
-    >
+    <div data-testid="bottom-bar" data-shown={shown} aria-hidden={!shown} inert={!shown} style={styles.bar(shown)}>
       {children}
     </div>
   );

@@ -5,7 +5,7 @@ import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviScaffoldPullBottom } from '../../widgets/headers/tavi_scaffold_pull_bottom';
@@ -17,6 +17,11 @@ import type { SmsCodeArguments } from '../sms_code/sms_code_arguments';
 import { CheckNumberCubit } from './check_number_cubit';
 import { OtpAuthPaths } from './otp_auth_paths';
 import { useListenable } from '../../hooks/use_listenable';
+
+const styles = {
+  form: { padding: 24 },
+  link: { ...AppTextStyles.link(), color: cssColor(AppColors.red) },
+} satisfies ViewStyles;
 
 /** "/otp-auth": the entry of phone sign-in and phone sign-up. */
 export function CheckNumberPage(): ReactNode {
@@ -52,7 +57,7 @@ export function CheckNumberPage(): ReactNode {
       title={s.otpAuthTitle}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24, gap: 24 }}>
+        <div className={layout('col', 'gap-24')} style={styles.form}>
           <TaviSecondaryHeader title={s.otpAuthSubTitle} />
           <DataTextField
             textFieldData={cubit.phoneNumberFieldData}
@@ -68,7 +73,7 @@ export function CheckNumberPage(): ReactNode {
             onPressed={() => void navigator.push(OtpAuthPaths.checkUser)}
             alignment="centerLeft"
           >
-            <span style={{ ...AppTextStyles.link(), color: cssColor(AppColors.red) }}>{s.useEmail}</span>
+            <span style={styles.link}>{s.useEmail}</span>
           </AdaptiveButton>
           {TaviPrimaryButton.regular({
             text: s.next,

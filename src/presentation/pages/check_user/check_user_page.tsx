@@ -13,6 +13,13 @@ import { DataTextField } from '../../widgets/text_fields/data_text_field';
 import { useBlocPageState } from '../bloc_page_state';
 import type { LoginArguments, RegisterArguments } from '../login/login_arguments';
 import { CheckUserCubit } from './check_user_cubit';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  form: { padding: 24 },
+  gap12: { height: 12 },
+  field: { padding: '11px 0' },
+} satisfies ViewStyles;
 
 /** "/check-user": the e-mail road's entry. */
 export function CheckUserPage(): ReactNode {
@@ -48,10 +55,10 @@ export function CheckUserPage(): ReactNode {
       title={s.checkUserHeader}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24 }}>
+        <div className={layout('col')} style={styles.form}>
           <TaviSecondaryHeader title={s.checkUserEnterEmail} />
-          <div style={{ height: 12 }} />
-          <div style={{ padding: '11px 0' }}>
+          <div style={styles.gap12} />
+          <div style={styles.field}>
             <DataTextField
               textFieldData={cubit.emailFieldData}
               labelText={s.checkUserEnterEmail}
@@ -61,7 +68,7 @@ export function CheckUserPage(): ReactNode {
               testId="check-user-email"
             />
           </div>
-          <div style={{ height: 12 }} />
+          <div style={styles.gap12} />
           {TaviPrimaryButton.regular({
             text: s.checkUserContinueButton,
             isEnabled: formValid,

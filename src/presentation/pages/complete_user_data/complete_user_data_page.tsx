@@ -11,6 +11,13 @@ import { OtpAuthPaths } from '../check_number/otp_auth_paths';
 import type { CompleteUserDataArguments } from './complete_user_data_arguments';
 import { CompleteUserDataCubit } from './complete_user_data_cubit';
 import { useListenable } from '../../hooks/use_listenable';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  form: { padding: 24 },
+  gap12: { height: 12 },
+  gap24: { height: 24 },
+} satisfies ViewStyles;
 
 /** "/otp-auth/complete-user-data": optional first name and e-mail, then the consents. */
 export function CompleteUserDataPage(): ReactNode {
@@ -23,9 +30,9 @@ export function CompleteUserDataPage(): ReactNode {
       title={s.completeUserDataTitle}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24 }}>
+        <div className={layout('col')} style={styles.form}>
           <TaviSecondaryHeader title={s.completeUserDataSubTitle} />
-          <div style={{ height: 12 }} />
+          <div style={styles.gap12} />
           <DataTextField
             textFieldData={cubit.firstNameTextFieldData}
             labelText={s.registerTextFieldNameLabel}
@@ -34,7 +41,7 @@ export function CompleteUserDataPage(): ReactNode {
             keyboardType="emailAddress"
             testId="complete-user-data-first-name"
           />
-          <div style={{ height: 12 }} />
+          <div style={styles.gap12} />
           <DataTextField
             textFieldData={cubit.emailFieldData}
             labelText={s.mailOptional}
@@ -43,7 +50,7 @@ export function CompleteUserDataPage(): ReactNode {
             keyboardType="emailAddress"
             testId="complete-user-data-email"
           />
-          <div style={{ height: 24 }} />
+          <div style={styles.gap24} />
           {TaviPrimaryButton.regular({
             text: s.save,
             isEnabled: formValid,

@@ -10,6 +10,11 @@ import type { OtpAuthConsentsArguments } from './otp_auth_consents_arguments';
 import { OtpAuthConsentsCubit } from './otp_auth_consents_cubit';
 import { RegisterConsentsCubit } from './register_consents_cubit';
 import type { RegisterConsentsArguments } from './register_consents_arguments';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  page: { boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' },
+} satisfies ViewStyles;
 
 /** A sign-up consent step: the shared list over the step's state object. */
 function SignUpConsents({ cubit, onNext }: { readonly cubit: ConsentsCubit; readonly onNext: () => void }): ReactNode {
@@ -17,14 +22,7 @@ function SignUpConsents({ cubit, onNext }: { readonly cubit: ConsentsCubit; read
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div className={layout('full-height')} style={styles.page}>
       <ConsentsPage
         consents={state.type === 'loaded' ? state.consents : []}
         isLocked={false}

@@ -5,7 +5,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
 import { Assets } from '../../generated/assets';
 import { useS, type S } from '../../generated/l10n';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import type { PersistentHeaderDelegate } from '../../widgets/headers/pinned_header';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -17,6 +17,26 @@ import { isBlank } from '../../../core/extensions/string_extensions';
 const largeHeight = AppDimensions.height.homeAppBar;
 const smallHeight = AppDimensions.height.appBar;
 const bottomRadius = 16;
+
+const styles = {
+  largeBar: {
+    boxSizing: 'border-box',
+    height: largeHeight,
+    padding: `0 ${AppDimensions.screenInset}px`,
+    backgroundColor: cssColor(AppColors.background),
+    borderRadius: `0 0 ${bottomRadius}px ${bottomRadius}px`,
+  },
+  welcome: { justifyContent: 'flex-start' },
+  spacer: { flex: 1 },
+  smallBar: {
+    boxSizing: 'border-box',
+    height: smallHeight,
+    padding: `0 ${AppDimensions.screenInset}px`,
+    backgroundColor: cssColor(AppColors.background),
+    boxShadow: boxShadow(AppShadows.appBar),
+  },
+  greeting: { ...AppTextStyles.h3(), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+} satisfies ViewStyles;
 
 /** The cart icon: only where the environment switches the cart on. */
 function CartIcon(): ReactNode {
@@ -35,23 +55,11 @@ export interface HomeLargeAppBarProps {
 /** The large bar: the greeting as a pressable area and the bell. */
 export function HomeLargeAppBar({ onWelcomePressed }: HomeLargeAppBarProps): ReactNode {
   return (
-    <div
-      data-testid="home-large-app-bar"
-      style={{
-        boxSizing: 'border-box',
-        height: largeHeight,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: `0 ${AppDimensions.screenInset}px`,
-        backgroundColor: cssColor(AppColors.background),
-        borderRadius: `0 0 ${bottomRadius}px ${bottomRadius}px`,
-      }}
-    >
-      <AdaptiveButton onPressed={onWelcomePressed} testId="home-welcome-button" style={{ justifyContent: 'flex-start' }}>
+    <div data-testid="home-large-app-bar" className={layout('row', 'items-centre')} style={styles.largeBar}>
+      <AdaptiveButton onPressed={onWelcomePressed} testId="home-welcome-button" style={styles.welcome}>
         <UserWelcomeHeader />
       </AdaptiveButton>
-      <span style={{ flex: 1 }} />
+      <span style={styles.spacer} />
       <CartIcon />
       <NotificationsIcon />
     </div>
@@ -77,23 +85,8 @@ export function HomeSmallAppBar({ onSearchPressed }: HomeSmallAppBarProps): Reac
   const s = useS();
   const session = useBlocState(SessionCubit);
   return (
-    <div
-      data-testid="home-small-app-bar"
-      style={{
-        boxSizing: 'border-box',
-        height: smallHeight,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        padding: `0 ${AppDimensions.screenInset}px`,
-        backgroundColor: cssColor(AppColors.background),
-        boxShadow: boxShadow(AppShadows.appBar),
-      }}
-    >
-      <span style={{ ...AppTextStyles.h3(), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {smallBarGreeting(session, s)}
-      </span>
+    <div data-testid="home-small-app-bar" className={layout('row', 'items-centre', 'gap-8')} style={styles.smallBar}>
+      <span style={styles.greeting}>{smallBarGreeting(session, s)}</span>
       <AdaptiveButton onPressed={onSearchPressed} ariaLabel={s.search} testId="home-search-button">
         <AppSvgImage svg={Assets.icons.search} color={AppColors.red} />
       </AdaptiveButton>

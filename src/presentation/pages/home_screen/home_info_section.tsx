@@ -5,7 +5,7 @@ import type { SocialMedia as SocialMediaName } from '../../../domain/repositorie
 import { externalUrl } from '../../../platform/url_opener';
 import { Assets, type SvgGenImage } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 
@@ -17,6 +17,13 @@ export const SocialMedia: readonly { readonly name: SocialMediaName; readonly ic
     { name: 'youtube', icon: () => Assets.icons.social.icon3Youtube, url: () => Constants.values.youtubeUrl },
     { name: 'tiktok', icon: () => Assets.icons.social.icon4Tiktok, url: () => Constants.values.tiktokUrl },
   ]);
+
+const styles = {
+  rowText: AppTextStyles.paragraph(),
+  heading: { ...AppTextStyles.h4(), margin: 0 },
+  hotlineInfo: AppTextStyles.small(),
+  section: { paddingBottom: 32 },
+} satisfies ViewStyles;
 
 export interface SocialMediaAnalytics {
   logSocialMediaOpened(name: SocialMediaName): void;
@@ -37,14 +44,12 @@ export function openSocialMedia(
 
 function IconRow({ icon, text }: { readonly icon: SvgGenImage; readonly text: string }): ReactNode {
   return (
-    <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <span className={layout('row', 'items-centre', 'gap-8')}>
       <AppSvgImage svg={icon} color={AppColors.grey} size={{ width: 20, height: 20 }} />
-      <span style={AppTextStyles.paragraph()}>{text}</span>
+      <span style={styles.rowText}>{text}</span>
     </span>
   );
 }
-
-const heading = { ...AppTextStyles.h4(), margin: 0 };
 
 export interface HomeInfoSectionProps {
   /** Where the channel taps are logged; none logs nothing. */
@@ -56,20 +61,20 @@ export function HomeInfoSection({ analytics }: HomeInfoSectionProps): ReactNode 
   const s = useS();
   const log: SocialMediaAnalytics = analytics ?? { logSocialMediaOpened: () => undefined };
   return (
-    <section data-testid="home-info-section" style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingBottom: 32 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h3 style={heading}>{s.taviComapnyName}</h3>
+    <section data-testid="home-info-section" className={layout('col', 'gap-24')} style={styles.section}>
+      <div className={layout('col', 'gap-8')}>
+        <h3 style={styles.heading}>{s.taviComapnyName}</h3>
         <IconRow icon={Assets.icons.loc} text={s.taviCompanyAddress} />
         <IconRow icon={Assets.icons.mail} text={s.taviCompanyMail} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h3 style={heading}>{s.hotlineForClients}</h3>
+      <div className={layout('col', 'gap-8')}>
+        <h3 style={styles.heading}>{s.hotlineForClients}</h3>
         <IconRow icon={Assets.icons.call} text={s.hotlinePhoneNumber} />
-        <span style={AppTextStyles.small()}>{s.hotlineInfo}</span>
+        <span style={styles.hotlineInfo}>{s.hotlineInfo}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h3 style={heading}>{s.socialMediaTitle}</h3>
-        <div style={{ display: 'flex', flexDirection: 'row', gap: 8 }}>
+      <div className={layout('col', 'gap-8')}>
+        <h3 style={styles.heading}>{s.socialMediaTitle}</h3>
+        <div className={layout('row', 'gap-8')}>
           {SocialMedia.map((channel) => (
             <AdaptiveButton
               key={channel.name}

@@ -7,7 +7,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
 import { pushAndForget } from '../../deep_linking/link_navigator';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
-import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { AppColors, AppDimensions, cssColor, layout, type ViewStyles } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { loyaltyCampaignReceivers } from '../../widgets/sections/campaign_handoff';
@@ -31,6 +31,17 @@ import { RouteTable } from '../../routing/route_table';
 export const homeScreenName = RouteTable.home.path;
 
 const sectionsTopMargin = 20;
+
+const styles = {
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+  sections: { marginTop: sectionsTopMargin, minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)` },
+  footer: { padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` },
+  fill: { flex: 1 },
+} satisfies ViewStyles;
+
+/** A section state's box: it fades in and lays its content out as a column. */
+const sectionsStateClass = `home-sections-state ${layout('col')}`;
 
 /** The events the home screen sends. */
 export type HomePageAnalytics = HomeAnalytics & SocialMediaAnalytics;
@@ -87,18 +98,11 @@ export function HomePage({ analytics: givenAnalytics }: HomePageProps = {}): Rea
   });
 
   return (
-    <div data-testid="home-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="home-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => cubit.fetchSections()} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} style={styles.scroller}>
           <SliverPersistentHeader delegate={appBar} />
-          <div
-            style={{
-              marginTop: sectionsTopMargin,
-              minHeight: `calc(100% - ${AppDimensions.height.homeAppBar + sectionsTopMargin}px)`,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div className={layout('col')} style={styles.sections}>
             <HomeSections state={shown} user={SessionState.user(session)} callbacks={callbacks} retry={retry} analytics={analytics} />
           </div>
         </HeaderScrollView>
@@ -116,7 +120,6 @@ interface HomeSectionsProps {
 }
 
 const HomeSections = memo(function HomeSections({ state, user, callbacks, retry, analytics }: HomeSectionsProps): ReactNode {
-  const fill = { flex: 1, display: 'flex', flexDirection: 'column' } as const;
   // Keyed by the member, so each one's box comes in with its own fade.
   return (
     <LoadSwitch
@@ -124,8 +127,8 @@ const HomeSections = memo(function HomeSections({ state, user, callbacks, retry,
       state={state}
       onTryAgain={retry}
       ariaLabel="loading"
-      loading={{ className: 'home-sections-state', testId: 'home-loading', style: fill }}
-      failed={{ className: 'home-sections-state', testId: 'home-error', style: fill }}
+      loading={{ className: sectionsStateClass, testId: 'home-loading', style: styles.fill }}
+      failed={{ className: sectionsStateClass, testId: 'home-error', style: styles.fill }}
     >
       {(shown) =>
         shown.type === 'loaded' ? (
@@ -135,7 +138,7 @@ const HomeSections = memo(function HomeSections({ state, user, callbacks, retry,
               user={user}
               callbacks={callbacks}
               footer={
-                <div style={{ padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px` }}>
+                <div style={styles.footer}>
                   <HomeInfoSection analytics={analytics} />
                 </div>
               }

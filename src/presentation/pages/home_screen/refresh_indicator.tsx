@@ -1,11 +1,28 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { AppColors, AppShadows, boxShadow, cssColor } from '../../styles';
+import { useRef, useState, type ReactNode, type TouchEvent, type CSSProperties } from 'react';
+import { AppColors, AppShadows, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 
 /** How far the list must be pulled down (past its top) to refresh. */
 export const refreshTriggerDistance = 72;
 const maxPull = 110;
 const indicatorSize = 40;
+
+const styles = {
+  area: { position: 'relative' },
+  spinner: (top: number, opacity: number): CSSProperties => ({
+    position: 'absolute',
+    zIndex: 3,
+    left: '50%',
+    top,
+    transform: 'translateX(-50%)',
+    width: indicatorSize,
+    height: indicatorSize,
+    borderRadius: indicatorSize / 2,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.bottom),
+    opacity,
+  }),
+} satisfies ViewStyles;
 
 export interface RefreshIndicatorProps {
   /** The refresh; the spinner shows until it settles. */
@@ -54,28 +71,15 @@ export function RefreshIndicator({ onRefresh, scroller, children }: RefreshIndic
         start.current = undefined;
         setPull(0);
       }}
-      style={{ position: 'relative', height: '100%' }}
+      className={layout('full-height')}
+      style={styles.area}
     >
       {shown > 0 ? (
         <div
           aria-hidden={!refreshing}
           data-testid="refresh-spinner"
-          style={{
-            position: 'absolute',
-            zIndex: 3,
-            left: '50%',
-            top: shown,
-            transform: 'translateX(-50%)',
-            width: indicatorSize,
-            height: indicatorSize,
-            borderRadius: indicatorSize / 2,
-            backgroundColor: cssColor(AppColors.white),
-            boxShadow: boxShadow(AppShadows.bottom),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: refreshing ? 1 : Math.min(1, pull / (refreshTriggerDistance / 2)),
-          }}
+          className={layout('centre')}
+          style={styles.spinner(shown, refreshing ? 1 : Math.min(1, pull / (refreshTriggerDistance / 2)))}
         >
           <AppProgressIndicator color={AppColors.red} size={24} strokeWidth={2.5} centered={false} />
         </div>

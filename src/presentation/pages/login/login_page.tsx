@@ -9,7 +9,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AlertDialogFactory, AppBottomSheetModal, TopSnackBarFactory, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { AppErrorButton } from '../../widgets/buttons/app_error_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
@@ -21,10 +21,20 @@ import { useBlocPageState } from '../bloc_page_state';
 import type { LoginArguments } from './login_arguments';
 import { LoginCubit } from './login_cubit';
 
+const styles = {
+  gap24: { height: 24 },
+  alignEnd: { justifyContent: 'flex-end' },
+  forgotText: { ...AppTextStyles.link(), color: cssColor(AppColors.red) },
+  form: { padding: 24 },
+  gap12: { height: 12 },
+  sessionError: { minHeight: 160 },
+  gap16: { height: 16 },
+} satisfies ViewStyles;
+
 function LoginInputs({ cubit }: { readonly cubit: LoginCubit }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={layout('col')}>
       <DataTextField
         textFieldData={cubit.emailFieldData}
         labelText={s.registerTextFieldEmailLabel}
@@ -34,7 +44,7 @@ function LoginInputs({ cubit }: { readonly cubit: LoginCubit }): ReactNode {
         showValidIndicator
         testId="login-email"
       />
-      <div style={{ height: 24 }} />
+      <div style={styles.gap24} />
       <DataTextField
         textFieldData={cubit.passwordFieldData}
         labelText={s.registerTextFieldPasswordLabel}
@@ -52,10 +62,10 @@ function LoginInputs({ cubit }: { readonly cubit: LoginCubit }): ReactNode {
 function LoginRemindPassword({ onPressed }: { readonly onPressed: () => void }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <AdaptiveButton testId="login-remind-password" onPressed={onPressed} alignment="centerRight" style={{ justifyContent: 'flex-end' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span style={{ ...AppTextStyles.link(), color: cssColor(AppColors.red) }}>{s.remindPassword}</span>
+    <div className={layout('row')} style={styles.alignEnd}>
+      <AdaptiveButton testId="login-remind-password" onPressed={onPressed} alignment="centerRight" style={styles.alignEnd}>
+        <span className={layout('row', 'items-centre', 'gap-4')}>
+          <span style={styles.forgotText}>{s.remindPassword}</span>
           <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.grey} size={{ width: 16, height: 16 }} />
         </span>
       </AdaptiveButton>
@@ -90,19 +100,19 @@ export function LoginPage(): ReactNode {
       title={s.loginHeader}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24 }}>
+        <div className={layout('col')} style={styles.form}>
           <TaviSecondaryHeader title={s.loginSubheader} />
-          <div style={{ height: 12 }} />
+          <div style={styles.gap12} />
           {state.type === 'sessionNotActive' ? (
-            <div data-testid="login-session-error" style={{ minHeight: 160 }}>
+            <div data-testid="login-session-error" style={styles.sessionError}>
               <AppErrorButton onRetry={() => cubit.retrySession()} />
             </div>
           ) : (
             <>
               <LoginInputs cubit={cubit} />
-              <div style={{ height: 16 }} />
+              <div style={styles.gap16} />
               <LoginRemindPassword onPressed={() => void onResetPassword()} />
-              <div style={{ height: 16 }} />
+              <div style={styles.gap16} />
               {TaviPrimaryButton.regular({
                 text: s.checkUserContinueButton,
                 isEnabled: formValid && state.type !== 'loading',

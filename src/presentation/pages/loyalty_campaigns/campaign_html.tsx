@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { cloneElement, createElement, isValidElement, type MouseEvent, type ReactNode } from 'react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
+import { type ViewStyles } from '../../styles';
 
 const forbiddenTags = [
   'script',
@@ -21,6 +22,10 @@ const forbiddenTags = [
   'math',
 ];
 const forbiddenAttributes = ['style', 'srcset', 'formaction', 'action'];
+
+const styles = {
+  body: { fontSize: 16 },
+} satisfies ViewStyles;
 
 /**
  * Cleans campaign HTML from the server: no scripts, styles, event attributes, frames or forms,
@@ -56,7 +61,7 @@ const options: HTMLReactParserOptions = {
         </a>
       );
     }
-    if (node.name === 'div') return <div style={{ fontSize: 16 }}>{children}</div>;
+    if (node.name === 'div') return <div style={styles.body}>{children}</div>;
     return undefined;
   },
 };

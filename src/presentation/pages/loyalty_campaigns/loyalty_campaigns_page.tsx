@@ -14,7 +14,7 @@ import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -36,6 +36,42 @@ export interface LoyaltyCampaignsListItemProps {
 
 const blank = (t: string | undefined): boolean => t === undefined || t.trim() === '';
 
+const tabBody = {
+  padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`,
+  animation: 'tavi-fade-in 250ms linear',
+} as const;
+
+const styles = {
+  item: {
+    display: 'block',
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    textAlign: 'left',
+    cursor: 'pointer',
+    marginBottom: 16,
+  },
+  dates: { alignItems: 'flex-start', padding: '8px 4px' },
+  date: AppTextStyles.paragraph({ color: AppColors.navy }),
+  secondText: AppTextStyles.paragraph({ color: AppColors.greyText, fontSize: 12 }),
+  header: { margin: '16px 0' },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  count: {
+    ...AppTextStyles.paragraph({ color: AppColors.white, fontSize: 12 }),
+    background: cssColor(AppColors.navy),
+    borderRadius: 10,
+    padding: '0 8px',
+  },
+  tabLoading: { ...tabBody, minHeight: '50vh' },
+  tabBody,
+  signIn: { ...tabBody, paddingTop: 48 },
+  signInTitle: { ...AppTextStyles.h2(), margin: 0 },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+  tabs: { background: cssColor(AppColors.background), boxShadow: boxShadow(AppShadows.bottom), position: 'sticky', top: 0, zIndex: 1 },
+} satisfies ViewStyles;
+
 export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPressed, label }: LoyaltyCampaignsListItemProps): ReactNode {
   return (
     <button
@@ -44,29 +80,15 @@ export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPre
       // The name holds the texts the card shows as well, so what is read out matches what is seen.
       aria-label={[label, dateText, secondText].filter((t): t is string => !blank(t)).join(', ') || undefined}
       onClick={onPressed}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-        marginBottom: 16,
-      }}
+      style={styles.item}
     >
       <LoyaltyCampaignImage imageUrl={imageUrl ?? ''} />
       {blank(dateText) && blank(secondText) ? null : (
-        <div
-          data-testid="loyalty-campaigns-item-dates"
-          style={{ display: 'flex', flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: '8px 4px' }}
-        >
+        <div data-testid="loyalty-campaigns-item-dates" className={layout('row', 'gap-8')} style={styles.dates}>
           <AppSvgImage svg={Assets.icons.calendar} color={AppColors.navy} size={{ width: 16, height: 16 }} />
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {blank(dateText) ? null : <span style={AppTextStyles.paragraph({ color: AppColors.navy })}>{dateText}</span>}
-            {blank(secondText) ? null : (
-              <span style={AppTextStyles.paragraph({ color: AppColors.greyText, fontSize: 12 })}>{secondText}</span>
-            )}
+          <div className={layout('col')}>
+            {blank(dateText) ? null : <span style={styles.date}>{dateText}</span>}
+            {blank(secondText) ? null : <span style={styles.secondText}>{secondText}</span>}
           </div>
         </div>
       )}
@@ -76,17 +98,9 @@ export function LoyaltyCampaignsListItem({ dateText, secondText, imageUrl, onPre
 
 function ListHeader({ title, count }: { readonly title: string; readonly count: number }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8, margin: '16px 0' }}>
-      <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2>
-      <span
-        data-testid="loyalty-campaigns-count"
-        style={{
-          ...AppTextStyles.paragraph({ color: AppColors.white, fontSize: 12 }),
-          background: cssColor(AppColors.navy),
-          borderRadius: 10,
-          padding: '0 8px',
-        }}
-      >
+    <div className={layout('row', 'items-centre', 'gap-8')} style={styles.header}>
+      <h2 style={styles.title}>{title}</h2>
+      <span data-testid="loyalty-campaigns-count" style={styles.count}>
         {count}
       </span>
     </div>
@@ -106,17 +120,13 @@ function TabBody<T>({
 }): ReactNode {
   const s = useS();
   const navigator = useLinkNavigator();
-  const style = {
-    padding: `0 ${AppDimensions.screenInset}px ${AppDimensions.height.bottomNavigationBar}px`,
-    animation: 'tavi-fade-in 250ms linear',
-  } as const;
   return (
     <LoadSwitch
       state={state}
       onTryAgain={retry}
       ariaLabel="loading"
-      loading={{ testId: 'loyalty-campaigns-loading', style: { ...style, minHeight: '50vh', display: 'flex' } }}
-      failed={{ testId: 'loyalty-campaigns-error', style }}
+      loading={{ testId: 'loyalty-campaigns-loading', className: layout('row'), style: styles.tabLoading }}
+      failed={{ testId: 'loyalty-campaigns-error', style: styles.tabBody }}
     >
       {(shown) => {
         switch (shown.type) {
@@ -124,17 +134,14 @@ function TabBody<T>({
             return null;
           case 'signedOut':
             return (
-              <div
-                style={{ ...style, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 48 }}
-                data-testid="loyalty-promotions-sign-in"
-              >
-                <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.signInExplanationMark}</h2>
+              <div className={layout('col', 'items-centre', 'gap-16')} style={styles.signIn} data-testid="loyalty-promotions-sign-in">
+                <h2 style={styles.signInTitle}>{s.signInExplanationMark}</h2>
                 <TaviPrimaryButton text={s.sigIn} onPressed={() => pushAndForget(navigator, RouteTable.otpAuth.path)} />
               </div>
             );
           case 'loaded':
             return (
-              <div style={style} data-testid="loyalty-campaigns-list">
+              <div style={styles.tabBody} data-testid="loyalty-campaigns-list">
                 <ListHeader title={title} count={shown.items.length} />
                 {shown.items.map(item)}
               </div>
@@ -204,19 +211,11 @@ export function LoyaltyCampaignsPage({ args }: LoyaltyCampaignsPageProps): React
   };
 
   return (
-    <div data-testid="loyalty-campaigns-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="loyalty-campaigns-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => loadData(selected)} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} style={styles.scroller}>
           <SliverPersistentHeader delegate={header} />
-          <div
-            style={{
-              background: cssColor(AppColors.background),
-              boxShadow: boxShadow(AppShadows.bottom),
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-            }}
-          >
+          <div style={styles.tabs}>
             <AppTabBar tabs={[s.oursPromotions, s.loyaltyActions]} selectedIndex={selected} onTabSelected={selectTab} />
           </div>
           {selected === 0 ? <PromotionsTab cubit={promotions} /> : <ActionsTab cubit={actions} onPressed={onCampaignPressed} />}

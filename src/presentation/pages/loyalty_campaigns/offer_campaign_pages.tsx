@@ -3,7 +3,7 @@ import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/ent
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppDimensions, cssColor, withOpacity } from '../../styles';
+import { AppColors, AppDimensions, cssColor, withOpacity, layout, type Argb, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -17,6 +17,27 @@ import { LumetySection, PartnersOffersSection } from '../lumety/offer_sections';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { CampaignDetailsDescriptionTab } from './campaign_details_description_tab';
 import { LoyaltyCampaignImage } from './loyalty_campaign_image';
+
+const styles = {
+  scroller: { overscrollBehaviorY: 'contain' },
+  panel: (panel: Argb): CSSProperties => ({
+    background: `linear-gradient(to bottom, transparent 0, transparent 80px, ${cssColor(panel)} 80px)`,
+  }),
+  picture: { padding: '0 16px 16px' },
+  tab: { animation: 'tavi-fade-in 250ms' },
+  collected: (line: Argb | undefined): CSSProperties => ({
+    borderTop: `1px solid ${cssColor(line ?? AppColors.textField.border)}`,
+    paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)`,
+  }),
+  button: { padding: '0 16px' },
+  /** The error page above the dashboard's bar, so its retry button can be pressed. */
+  aboveTheBar: {
+    height: '100%',
+    boxSizing: 'border-box',
+    paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)`,
+  },
+  page: { backgroundColor: cssColor(AppColors.background) },
+} satisfies ViewStyles;
 
 interface CampaignBodyProps {
   readonly kind: OfferKind;
@@ -34,10 +55,10 @@ function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePresse
   const header = new TaviTitlePersistentHeaderDelegate(context, { title: campaign.name });
   const { panel, onPanel } = kind.colors;
   return (
-    <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
+    <HeaderScrollView style={styles.scroller}>
       <SliverPersistentHeader delegate={header} />
-      <div style={{ background: `linear-gradient(to bottom, transparent 0, transparent 80px, ${cssColor(panel)} 80px)` }}>
-        <div style={{ padding: '0 16px 16px' }}>
+      <div style={styles.panel(panel)}>
+        <div style={styles.picture}>
           <LoyaltyCampaignImage imageUrl={campaign.image} />
         </div>
         <AppTabBar
@@ -48,18 +69,12 @@ function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePresse
             ? {}
             : { indicatorColor: onPanel, labelColor: onPanel, unselectedLabelColor: withOpacity(onPanel, 0.8) })}
         />
-        <div key={tab} style={{ animation: 'tavi-fade-in 250ms' }}>
+        <div key={tab} style={styles.tab}>
           {tab === 0 ? (
             // The dashboard's bar floats over the page's foot: the last button stays above it.
-            <div
-              data-testid="campaign-collected-tab"
-              style={{
-                borderTop: `1px solid ${cssColor(onPanel ?? AppColors.textField.border)}`,
-                paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar + 16}px)`,
-              }}
-            >
+            <div data-testid="campaign-collected-tab" style={styles.collected(onPanel)}>
               <Section onLoyaltyMorePressed={onExchangeOrMorePressed} />
-              <div style={{ padding: '0 16px' }}>
+              <div style={styles.button}>
                 <TaviPrimaryButton
                   testId="exchange-lumety-button"
                   activeColor={AppColors.red}
@@ -80,13 +95,6 @@ function CampaignBody({ kind, campaign, section: Section, onExchangeOrMorePresse
     </HeaderScrollView>
   );
 }
-
-/** The error page above the dashboard's bar, so its retry button can be pressed. */
-const aboveTheBar: CSSProperties = {
-  height: '100%',
-  boxSizing: 'border-box',
-  paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)`,
-};
 
 /** Shows the last state worth showing: an activation in progress or its error keeps what was there. */
 function useShownState<S extends { readonly type: string }>(state: S): S {
@@ -132,16 +140,12 @@ function OfferCampaignPage<C extends OfferCampaign, F extends string, X extends 
   const toList = (): void => void navigator.push(kind.listPath);
   const held = cubit.campaignOf(state);
   return (
-    <section
-      data-testid={kind.testIds.campaignPage}
-      aria-label={campaign.name}
-      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
-    >
+    <section data-testid={kind.testIds.campaignPage} aria-label={campaign.name} className={layout('full-height')} style={styles.page}>
       <LoadSwitch
         state={state}
         color={kind.colors.busy}
         ariaLabel="loading"
-        failed={{ style: aboveTheBar }}
+        failed={{ style: styles.aboveTheBar }}
         onTryAgain={() => cubit.load(id)}
       >
         {(shown) =>

@@ -1,13 +1,49 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { platformShakeDetector } from '../../../platform/shake';
 import { platformVideoPlayer, type VideoPlayer } from '../../../platform/video_player';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { browserTimers, RevealController, type RevealBridges } from './reveal_controller';
 import { fadeMs, initialRevealState, isButtonActive, isButtonVisible, type RevealState } from './reveal_reducer';
+
+const styles = {
+  layer: { position: 'absolute', inset: 0 },
+  overlay: (transitioning: boolean): CSSProperties => ({
+    position: 'fixed',
+    inset: 0,
+    zIndex: 1000,
+    backgroundColor: cssColor(AppColors.purple),
+    opacity: transitioning ? 0 : 1,
+    transition: `opacity ${fadeMs}ms ease-in-out`,
+    pointerEvents: transitioning ? 'none' : 'auto',
+    overflow: 'hidden',
+  }),
+  intro: (playingVariant: boolean): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    visibility: playingVariant ? 'hidden' : 'visible',
+  }),
+  variant: (playingVariant: boolean): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    visibility: playingVariant ? 'visible' : 'hidden',
+  }),
+  button: (active: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: '63%',
+    left: '31%',
+    width: '38%',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    cursor: active ? 'pointer' : 'default',
+    animation: `tavi-fade-in ${fadeMs}ms ease-in`,
+  }),
+  buttonImage: { width: '100%', objectFit: 'contain', display: 'block' },
+} satisfies ViewStyles;
 
 export interface LumetOfTheDayAnimationOverlayProps {
   /** The variant played to its end: the host stores the reveal. */
@@ -25,7 +61,7 @@ function VideoLayer({ player, testId }: { readonly player: VideoPlayer | undefin
     if (element === null || player === undefined) return;
     return player.attach(element);
   }, [player]);
-  return <div ref={box} data-testid={testId} style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={box} data-testid={testId} style={styles.layer} />;
 }
 
 /** The full-screen reveal of the day's hidden offer: intro, a tap or a shake, a variant, a fade. */
@@ -73,27 +109,18 @@ function OverlayFrame({ state, controller }: { readonly state: RevealState; read
       data-testid="lumet-of-the-day-overlay"
       data-phase={state.phase}
       data-transitioning={state.transitioning}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        backgroundColor: cssColor(AppColors.purple),
-        opacity: state.transitioning ? 0 : 1,
-        transition: `opacity ${fadeMs}ms ease-in-out`,
-        pointerEvents: state.transitioning ? 'none' : 'auto',
-        overflow: 'hidden',
-      }}
+      style={styles.overlay(state.transitioning)}
     >
       {state.phase === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={layout('centre')} style={styles.layer}>
           <AppProgressIndicator color={AppColors.white} ariaLabel="loading" />
         </div>
       ) : (
         <>
-          <div style={{ position: 'absolute', inset: 0, visibility: state.phase === 'playingVariant' ? 'hidden' : 'visible' }}>
+          <div style={styles.intro(state.phase === 'playingVariant')}>
             <VideoLayer player={controller?.introPlayer} testId="lumet-of-the-day-intro" />
           </div>
-          <div style={{ position: 'absolute', inset: 0, visibility: state.phase === 'playingVariant' ? 'visible' : 'hidden' }}>
+          <div style={styles.variant(state.phase === 'playingVariant')}>
             <VideoLayer player={controller?.variant} testId="lumet-of-the-day-variant" />
           </div>
         </>
@@ -107,19 +134,9 @@ function OverlayFrame({ state, controller }: { readonly state: RevealState; read
           onClick={() => {
             if (active) controller?.play();
           }}
-          style={{
-            position: 'absolute',
-            top: '63%',
-            left: '31%',
-            width: '38%',
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: active ? 'pointer' : 'default',
-            animation: `tavi-fade-in ${fadeMs}ms ease-in`,
-          }}
+          style={styles.button(active)}
         >
-          <img src={Assets.pngImages.lumetOfTheDayButton.url} alt="" style={{ width: '100%', objectFit: 'contain', display: 'block' }} />
+          <img src={Assets.pngImages.lumetOfTheDayButton.url} alt="" style={styles.buttonImage} />
         </button>
       ) : null}
     </div>

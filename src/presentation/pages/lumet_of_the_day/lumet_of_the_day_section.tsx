@@ -1,15 +1,42 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { LumetOfTheDayCampaign } from '../../../domain/entities/loyalty_campaign';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { useMaybeBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
-import { AppColors, AppDimensions, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppTextStyles, cssColor, type ViewStyles } from '../../styles';
 import { AppCachedNetworkImage } from '../../widgets/network_image';
 import { SectionBlankSpace } from '../../widgets/sections/section_header';
 import type { LumetOfTheDaySectionViewProps } from '../../widgets/sections/section_view_registry';
 import { LumetOfTheDayCubit } from './lumet_of_the_day_cubit';
+
+const styles = {
+  section: { position: 'relative', padding: `16px ${AppDimensions.screenInset}px 0` },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 120,
+    backgroundColor: cssColor(AppColors.purple),
+    borderRadius: '0 0 24px 24px',
+  },
+  title: { ...AppTextStyles.h2(), position: 'relative', margin: '0 0 12px' },
+  highlight: { color: cssColor(AppColors.yellow) },
+  rest: { color: cssColor(AppColors.white) },
+  card: (tappable: boolean): CSSProperties => ({
+    position: 'relative',
+    display: 'block',
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    borderRadius: 16,
+    overflow: 'hidden',
+    cursor: tappable ? 'pointer' : 'default',
+  }),
+} satisfies ViewStyles;
 
 type DetailsArguments = RouteArgument<typeof RouteTable.lumetyProductDetails>;
 
@@ -38,21 +65,11 @@ export function LumetOfTheDaySection({ campaign }: LumetOfTheDaySectionViewProps
   };
   return (
     <section data-testid="lumet-of-the-day-section" aria-label={s.lumetOfTheDayPart1 + s.lumetOfTheDayPart2}>
-      <div style={{ position: 'relative', padding: `16px ${AppDimensions.screenInset}px 0` }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 120,
-            backgroundColor: cssColor(AppColors.purple),
-            borderRadius: '0 0 24px 24px',
-          }}
-        />
-        <h2 style={{ ...AppTextStyles.h2(), position: 'relative', margin: '0 0 12px' }}>
-          <span style={{ color: cssColor(AppColors.yellow) }}>{s.lumetOfTheDayPart1}</span>
-          <span style={{ color: cssColor(AppColors.white) }}>{s.lumetOfTheDayPart2}</span>
+      <div style={styles.section}>
+        <div style={styles.band} />
+        <h2 style={styles.title}>
+          <span style={styles.highlight}>{s.lumetOfTheDayPart1}</span>
+          <span style={styles.rest}>{s.lumetOfTheDayPart2}</span>
         </h2>
         <button
           type="button"
@@ -60,17 +77,7 @@ export function LumetOfTheDaySection({ campaign }: LumetOfTheDaySectionViewProps
           aria-label={name}
           aria-disabled={product === undefined}
           onClick={open}
-          style={{
-            position: 'relative',
-            display: 'block',
-            width: '100%',
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            borderRadius: 16,
-            overflow: 'hidden',
-            cursor: product === undefined ? 'default' : 'pointer',
-          }}
+          style={styles.card(product !== undefined)}
         >
           <AppCachedNetworkImage imageUrl={image} imageType="big" fit="cover" height={180} borderRadius={16} />
         </button>

@@ -7,7 +7,7 @@ import { getErrorMessage } from '../../errors/app_error_display';
 import { useS } from '../../generated/l10n';
 import { AlertDialogFactory, useModalHost } from '../../modals';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -22,6 +22,18 @@ const inset = 20;
 /** The body fades in when the state changes. */
 const fade = { animation: 'tavi-fade-in 250ms linear' } as const;
 
+const styles = {
+  title: { ...AppTextStyles.h4(), flex: 1, minWidth: 0 },
+  date: { ...AppTextStyles.small(), whiteSpace: 'nowrap' },
+  cell: { flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', boxShadow: boxShadow(AppShadows.bottom) },
+  text: { ...AppTextStyles.inputText(), display: 'block', marginTop: 8 },
+  loading: { ...fade, justifyContent: 'center', padding: inset },
+  empty: { ...fade, ...AppTextStyles.h2(), margin: 0, padding: inset },
+  list: { ...fade, listStyle: 'none', margin: 0, padding: inset },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+} satisfies ViewStyles;
+
 /** "dd.MM.yyyy"; today's date for an entry without one. */
 export function notificationDateText(notification: PushNotification, now: Date = new Date()): string {
   return DateTimeUtils.formatToDate(notification.date ?? now);
@@ -29,10 +41,10 @@ export function notificationDateText(notification: PushNotification, now: Date =
 
 function NotificationListCellHeader({ notification }: { readonly notification: PushNotification }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <div className={layout('row', 'items-centre', 'gap-8')}>
       <AppCachedNetworkImage imageType="xSmall" imageUrl={notification.image} alt="" />
-      <span style={{ ...AppTextStyles.h4(), flex: 1, minWidth: 0 }}>{notification.title}</span>
-      <span data-testid="notification-date" style={{ ...AppTextStyles.small(), whiteSpace: 'nowrap' }}>
+      <span style={styles.title}>{notification.title}</span>
+      <span data-testid="notification-date" style={styles.date}>
         {notificationDateText(notification)}
       </span>
     </div>
@@ -54,10 +66,10 @@ export function NotificationsListCell({
       padding={16}
       alignment="topLeft"
       decoration={{ color: AppColors.white, borderRadius: 12, boxShadow: AppShadows.bottom }}
-      style={{ flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', boxShadow: boxShadow(AppShadows.bottom) }}
+      style={styles.cell}
     >
       <NotificationListCellHeader notification={notification} />
-      <span style={{ ...AppTextStyles.inputText(), display: 'block', marginTop: 8 }}>{notification.body}</span>
+      <span style={styles.text}>{notification.body}</span>
     </AdaptiveButton>
   );
 }
@@ -76,24 +88,20 @@ function NotificationsBody({
       return null;
     case 'loading':
       return (
-        <div key="loading" style={{ ...fade, display: 'flex', justifyContent: 'center', padding: inset }}>
+        <div key="loading" className={layout('row')} style={styles.loading}>
           <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
         </div>
       );
     case 'loaded':
       if (state.notifications.length === 0) {
         return (
-          <p key="empty" data-testid="no-notifications" style={{ ...fade, ...AppTextStyles.h2(), margin: 0, padding: inset }}>
+          <p key="empty" data-testid="no-notifications" style={styles.empty}>
             {s.noNotifications}
           </p>
         );
       }
       return (
-        <ul
-          key="list"
-          data-testid="notifications-list"
-          style={{ ...fade, listStyle: 'none', margin: 0, padding: inset, display: 'flex', flexDirection: 'column', gap: 12 }}
-        >
+        <ul key="list" data-testid="notifications-list" className={layout('col', 'gap-12')} style={styles.list}>
           {state.notifications.map((notification, index) => (
             <li key={`${notification.id}_${notification.source}_${index}`}>
               <NotificationsListCell notification={notification} onPressed={() => onPressed(notification)} />
@@ -123,9 +131,9 @@ export function NotificationsPage(): ReactNode {
   });
 
   return (
-    <div data-testid="notifications-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="notifications-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => cubit.fetchNotifications()} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} style={styles.scroller}>
           <SliverPersistentHeader delegate={header} />
           <NotificationsBody state={state} onPressed={(n) => runNotificationTap(notificationTap(n), links)} />
         </HeaderScrollView>

@@ -7,7 +7,7 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { AdaptiveAlertDialog, DialogScopeProvider, ModalColors, useDialogScope, type ModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -15,6 +15,15 @@ import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_ne
 import { withWebScheme } from './notification_actions';
 
 const imageHeight = 45;
+
+const styles = {
+  title: { ...AppTextStyles.h3(), margin: 0, textAlign: 'center', fontWeight: 700 },
+  titleRow: { position: 'relative', minHeight: 44, padding: '0 44px' },
+  close: { position: 'absolute', top: 0, right: 0 },
+  body: { alignItems: 'stretch', paddingBottom: 8 },
+  image: { justifyContent: 'center' },
+  text: { ...AppTextStyles.paragraph(), margin: 0, textAlign: 'center' },
+} satisfies ViewStyles;
 
 /** What the button does after the dialog has closed. */
 export function runTaviNotificationAction(
@@ -43,13 +52,11 @@ function TaviNotificationDialogTitle({ title }: { readonly title: string }): Rea
   const s = useS();
   const dialog = useDialogScope();
   return (
-    <div
-      style={{ position: 'relative', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 44px' }}
-    >
-      <h2 data-testid="tavi-notification-title" style={{ ...AppTextStyles.h3(), margin: 0, textAlign: 'center', fontWeight: 700 }}>
+    <div className={layout('centre')} style={styles.titleRow}>
+      <h2 data-testid="tavi-notification-title" style={styles.title}>
         {title}
       </h2>
-      <span style={{ position: 'absolute', top: 0, right: 0 }}>
+      <span style={styles.close}>
         <AdaptiveButton ariaLabel={s.close} testId="tavi-notification-close" onPressed={() => void dialog?.close()}>
           <AppSvgImage svg={Assets.icons.cross} color={AppColors.navy} />
         </AdaptiveButton>
@@ -90,14 +97,14 @@ export function TaviNotificationDialogContent({
 }): ReactNode {
   const button = TaviNotification.button(notification);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, paddingBottom: 8 }}>
+    <div className={layout('col', 'gap-16')} style={styles.body}>
       {isBlank(notification.image) ? null : (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={layout('row')} style={styles.image}>
           <AppCachedNetworkImage imageType="notificationDialog" imageUrl={notification.image} height={imageHeight} alt="" />
         </div>
       )}
       {isBlank(notification.text) ? null : (
-        <p data-testid="tavi-notification-text" style={{ ...AppTextStyles.paragraph(), margin: 0, textAlign: 'center' }}>
+        <p data-testid="tavi-notification-text" style={styles.text}>
           {notification.text}
         </p>
       )}

@@ -1,7 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator, useRouterSnapshot, useRouteState } from '../../../platform/navigation';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../styles';
 import { RouteTable } from '../../routing/route_table';
+
+const styles = {
+  page: { minHeight: '100%', backgroundColor: cssColor(AppColors.background) },
+} satisfies ViewStyles;
 
 /**
  * A route opened without the argument it needs (a reload, a typed address): extras live in
@@ -15,5 +19,5 @@ export function MissingArgumentPage(): ReactNode {
   useEffect(() => {
     if (shown) void navigator.go(RouteTable.home.path);
   }, [shown, navigator]);
-  return <div data-testid="missing-argument" style={{ minHeight: '100%', backgroundColor: cssColor(AppColors.background) }} />;
+  return <div data-testid="missing-argument" style={styles.page} />;
 }

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
-import { cssColor } from '../../styles';
+import { cssColor, type ViewStyles } from '../../styles';
 
 const warningColor = 0xffc7272f;
 
-/** The two-part alcohol warning: full size on the product page, compact in offer cells. */
-export function ProductAlcoholInfo({ compact }: { readonly compact: boolean }): ReactNode {
-  const s = useS();
-  const text = {
+const styles = {
+  box: { border: `2px solid ${cssColor(warningColor)}`, borderRadius: 8 },
+  text: (compact: boolean): CSSProperties => ({
     color: cssColor(warningColor),
     fontWeight: 500,
     fontSize: compact ? 10 : 17.12,
@@ -16,12 +15,18 @@ export function ProductAlcoholInfo({ compact }: { readonly compact: boolean }): 
     textTransform: 'uppercase',
     margin: 0,
     padding: compact ? 4 : 8,
-  } as const;
+  }),
+  line: { height: 2, backgroundColor: cssColor(warningColor) },
+} satisfies ViewStyles;
+
+/** The two-part alcohol warning: full size on the product page, compact in offer cells. */
+export function ProductAlcoholInfo({ compact }: { readonly compact: boolean }): ReactNode {
+  const s = useS();
   return (
-    <div role="note" data-testid="alcohol-info" style={{ border: `2px solid ${cssColor(warningColor)}`, borderRadius: 8 }}>
-      <p style={text}>{s.alcoholWarningPart1}</p>
-      <div style={{ height: 2, backgroundColor: cssColor(warningColor) }} />
-      <p style={text}>{s.alcoholWarningPart2}</p>
+    <div role="note" data-testid="alcohol-info" style={styles.box}>
+      <p style={styles.text(compact)}>{s.alcoholWarningPart1}</p>
+      <div style={styles.line} />
+      <p style={styles.text(compact)}>{s.alcoholWarningPart2}</p>
     </div>
   );
 }

@@ -7,8 +7,13 @@ import { S, useS } from '../../generated/l10n';
 import { AppBottomSheetModal, type ModalHost, type SheetHandle } from '../../modals';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { DataTextField } from '../../widgets/text_fields/data_text_field';
+import { layout, type ViewStyles } from '../../styles';
 
 const firstNameMaxLength = 30;
+
+const styles = {
+  sheet: { padding: 24 },
+} satisfies ViewStyles;
 
 /** A sheet's own field and its Save flag, made for the sheet's life. */
 function useSheetField(
@@ -48,7 +53,7 @@ export function EditUserFirstNameBottomSheetContent({
   const s = useS();
   const { field, saveEnabled } = useSheetField(firstName, undefined, (f) => f.text.trim() !== firstName);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+    <div className={layout('col', 'gap-24')} style={styles.sheet}>
       <DataTextField
         textFieldData={field}
         labelText={s.name}
@@ -83,7 +88,7 @@ export function EditUserEmailBottomSheetContent({
     (f) => f.text.trim() !== email && f.validate(),
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+    <div className={layout('col', 'gap-24')} style={styles.sheet}>
       <DataTextField
         textFieldData={field}
         labelText={s.email}

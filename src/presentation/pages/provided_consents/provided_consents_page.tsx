@@ -11,6 +11,11 @@ import { useBlocPageState } from '../bloc_page_state';
 import { ConsentsPage } from '../consents/consents_page';
 import { ErrorPage } from '../error/error_page';
 import { ProvidedConsentsCubit } from './provided_consents_cubit';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  page: { boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' },
+} satisfies ViewStyles;
 
 /** "/provided-consents": the nine consents, the optional four changeable. */
 export function ProvidedConsentsPage(): ReactNode {
@@ -24,14 +29,7 @@ export function ProvidedConsentsPage(): ReactNode {
   }, [cubit]);
 
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div className={layout('full-height')} style={styles.page}>
       {state.type === 'error' ? (
         <ErrorPage error={state.error} onTryAgain={() => cubit.fetchUser()} />
       ) : (

@@ -1,13 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor, withOpacity } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, withOpacity, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import type { PasswordValidator } from './password_validator';
 
 /** Pale navy: the bar of a rule not met yet. */
 const unmetBar = withOpacity(AppColors.blue, 0x26 / 0xff);
+
+const styles = {
+  section: { flex: 1, gap: 6 },
+  bar: (met: boolean): CSSProperties => ({ height: 2, borderRadius: 2, backgroundColor: cssColor(met ? AppColors.blue : unmetBar) }),
+  label: (met: boolean): CSSProperties => ({
+    ...AppTextStyles.xSmall(met ? AppColors.blue : AppColors.greyText),
+    fontWeight: met ? 700 : 400,
+  }),
+} satisfies ViewStyles;
 
 function useCondition(stream: Observable<boolean | undefined>): boolean {
   const [met, setMet] = useState(false);
@@ -29,11 +38,11 @@ function PasswordProgressSection({
 }): ReactNode {
   const met = useCondition(stream);
   return (
-    <div data-testid={testId} data-met={met} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ height: 2, borderRadius: 2, backgroundColor: cssColor(met ? AppColors.blue : unmetBar) }} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+    <div data-testid={testId} data-met={met} className={layout('col')} style={styles.section}>
+      <div style={styles.bar(met)} />
+      <div className={layout('centre', 'gap-4')}>
         {met ? <AppSvgImage svg={Assets.icons.formFieldOk} color={AppColors.blue} size={{ width: 12, height: 12 }} /> : null}
-        <span style={{ ...AppTextStyles.xSmall(met ? AppColors.blue : AppColors.greyText), fontWeight: met ? 700 : 400 }}>{label}</span>
+        <span style={styles.label(met)}>{label}</span>
       </div>
     </div>
   );
@@ -43,7 +52,7 @@ function PasswordProgressSection({
 export function PasswordProgressBar({ validator }: { readonly validator: PasswordValidator }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', gap: 8 }} data-testid="password-progress-bar">
+    <div className={layout('row', 'gap-8')} data-testid="password-progress-bar">
       <PasswordProgressSection
         label={s.registerPasswordConditionLowerAndUpperCase}
         stream={validator.lowerAndUpperCaseLetterPasswordConditionStream}

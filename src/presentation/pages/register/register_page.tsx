@@ -14,6 +14,16 @@ import { useBlocPageState } from '../bloc_page_state';
 import type { RegisterArguments } from '../login/login_arguments';
 import { PasswordProgressBar } from './password_progress_bar';
 import { RegisterCubit } from './register_cubit';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  form: { padding: '0 24px' },
+  gap24: { height: 24 },
+  emailField: { padding: '8px 0' },
+  passwordRules: { paddingTop: 12, animation: 'password-rules-fade-in 100ms linear' },
+  keyboardRoom: { height: 36 },
+  bottom: { padding: '0 24px' },
+} satisfies ViewStyles;
 
 /** One of the two copies of the button: the one for the current keyboard state shows. */
 function RegisterButton({ cubit, forKeyboard }: { readonly cubit: RegisterCubit; readonly forKeyboard: boolean }): ReactNode {
@@ -38,10 +48,10 @@ function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
   );
   const keyboardShown = useKeyboardInset() > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px' }}>
-      <div style={{ height: 24 }} />
+    <div className={layout('col')} style={styles.form}>
+      <div style={styles.gap24} />
       <TaviSecondaryHeader title={s.registerSubHeaderText} />
-      <div style={{ height: 24 }} />
+      <div style={styles.gap24} />
       <DataTextField
         textFieldData={firstNameFieldData}
         labelText={s.registerTextFieldNameHint}
@@ -54,8 +64,8 @@ function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
         scrollPadding={{ bottom: 108 }}
         testId="register-first-name"
       />
-      <div style={{ height: 24 }} />
-      <div style={{ padding: '8px 0' }}>
+      <div style={styles.gap24} />
+      <div style={styles.emailField}>
         <DataTextField
           textFieldData={emailFieldData}
           labelText={s.registerTextFieldEmailLabel}
@@ -69,7 +79,7 @@ function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
           testId="register-email"
         />
       </div>
-      <div style={{ height: 24 }} />
+      <div style={styles.gap24} />
       <DataTextField
         textFieldData={phoneFieldData}
         labelText={s.registerTextFieldPhoneLabel}
@@ -83,7 +93,7 @@ function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
         scrollPadding={{ bottom: 108 }}
         testId="register-phone"
       />
-      <div style={{ height: 24 }} />
+      <div style={styles.gap24} />
       <DataTextField
         textFieldData={passwordFieldData}
         labelText={s.registerTextFieldPasswordLabel}
@@ -97,14 +107,14 @@ function RegisterForm({ cubit }: { readonly cubit: RegisterCubit }): ReactNode {
         testId="register-password"
       />
       {passwordFocused ? (
-        <div style={{ paddingTop: 12, animation: 'password-rules-fade-in 100ms linear' }}>
+        <div style={styles.passwordRules}>
           <style>{'@keyframes password-rules-fade-in{from{opacity:0}to{opacity:1}}'}</style>
           <PasswordProgressBar validator={cubit.passwordValidator} />
         </div>
       ) : null}
-      <div style={{ height: 24 }} />
+      <div style={styles.gap24} />
       <RegisterButton cubit={cubit} forKeyboard={false} />
-      {keyboardShown ? <div style={{ height: 36 }} /> : null}
+      {keyboardShown ? <div style={styles.keyboardRoom} /> : null}
     </div>
   );
 }
@@ -127,7 +137,7 @@ export function RegisterPage(): ReactNode {
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={<RegisterForm cubit={cubit} />}
       bottom={
-        <div style={{ padding: '0 24px' }}>
+        <div style={styles.bottom}>
           <RegisterButton cubit={cubit} forKeyboard />
         </div>
       }

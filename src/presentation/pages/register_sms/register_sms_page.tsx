@@ -11,7 +11,7 @@ import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppErrorButton } from '../../widgets/buttons/app_error_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviScaffoldPullBottom } from '../../widgets/headers/tavi_scaffold_pull_bottom';
@@ -19,6 +19,14 @@ import { DataTextField } from '../../widgets/text_fields/data_text_field';
 import { useBlocPageState } from '../bloc_page_state';
 import type { RegisterSmsArguments } from '../consents/register_sms_arguments';
 import { RegisterSmsCubit, type RegisterSmsCubitServices } from './register_sms_cubit';
+
+const styles = {
+  form: { padding: 24 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  phone: { color: cssColor(AppColors.red) },
+  sessionError: { minHeight: 160 },
+  field: { padding: '11px 0' },
+} satisfies ViewStyles;
 
 /** "/register/sms": the code sent to the new account's number, then the account. */
 export function RegisterSmsPage(): ReactNode {
@@ -43,21 +51,21 @@ export function RegisterSmsPage(): ReactNode {
       title={s.registerSmsHeaderText}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24, gap: 12 }}>
-          <p style={{ ...AppTextStyles.h2(), margin: 0 }}>
+        <div className={layout('col', 'gap-12')} style={styles.form}>
+          <p style={styles.title}>
             {s.registerSmsSubheaderText1}{' '}
-            <span data-testid="register-sms-phone" style={{ color: cssColor(AppColors.red) }}>
+            <span data-testid="register-sms-phone" style={styles.phone}>
               {cubit.args.phoneNumber ?? ''}
             </span>{' '}
             {s.registerSmsSubheaderText2}
           </p>
           {state.type === 'sessionNotActive' ? (
-            <div data-testid="register-sms-session-error" style={{ minHeight: 160 }}>
+            <div data-testid="register-sms-session-error" style={styles.sessionError}>
               <AppErrorButton onRetry={() => cubit.retrySession()} />
             </div>
           ) : (
             <>
-              <div style={{ padding: '11px 0' }}>
+              <div style={styles.field}>
                 <DataTextField
                   textFieldData={cubit.codeFieldData}
                   labelText={s.registerSmsHeaderText}

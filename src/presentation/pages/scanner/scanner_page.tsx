@@ -14,11 +14,37 @@ import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { useModalHost } from '../../modals/modal_host';
 import { TaviCenterHoleOverlay } from '../../painters/tavi_center_hole_overlay';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { useBlocPageState } from '../bloc_page_state';
 import { ScannerCubit, type ScannerPopArguments, type ScannerState } from './scanner_cubit';
+
+const styles = {
+  page: { position: 'relative', overflow: 'hidden', backgroundColor: cssColor(0xff000000) },
+  layer: { position: 'absolute', inset: 0 },
+  spinner: { position: 'absolute', inset: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 'env(safe-area-inset-top)',
+    paddingLeft: 16,
+    paddingRight: 16,
+    height: 64,
+  },
+  title: { ...AppTextStyles.h3({ color: AppColors.white }), margin: 0 },
+  roundButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    border: 'none',
+    background: 'rgba(0, 0, 0, 0.3)',
+    cursor: 'pointer',
+    padding: 0,
+  },
+} satisfies ViewStyles;
 
 export interface ScannerPageProps {
   /** Return mode: the code goes back to the opener instead of being looked up. */
@@ -78,43 +104,33 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
   });
 
   return (
-    <section
-      data-testid="scanner-page"
-      aria-label={s.scannerTitle}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: cssColor(0xff000000) }}
-    >
-      <div ref={preview} data-testid="scanner-preview" style={{ position: 'absolute', inset: 0 }} />
+    <section data-testid="scanner-page" aria-label={s.scannerTitle} className={layout('full-height')} style={styles.page}>
+      <div ref={preview} data-testid="scanner-preview" style={styles.layer} />
       <TaviCenterHoleOverlay />
       {state.type === 'error' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={layout('centre')} style={styles.spinner}>
           <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
         </div>
       ) : null}
-      <header
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 16,
-          paddingRight: 16,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: 64,
-        }}
-      >
-        <button type="button" aria-label={s.goBack} data-testid="scanner-back" onClick={() => void navigator.pop()} style={roundButton}>
+      <header className={layout('row', 'items-centre', 'between')} style={styles.header}>
+        <button
+          type="button"
+          aria-label={s.goBack}
+          data-testid="scanner-back"
+          onClick={() => void navigator.pop()}
+          className={layout('centre')}
+          style={styles.roundButton}
+        >
           <AppSvgImage svg={Assets.icons.arrowLeft} color={AppColors.white} size={{ width: 24, height: 24 }} />
         </button>
-        <h1 style={{ ...AppTextStyles.h3({ color: AppColors.white }), margin: 0 }}>{s.scannerTitle}</h1>
+        <h1 style={styles.title}>{s.scannerTitle}</h1>
         <button
           type="button"
           aria-label="Latarka"
           data-testid="scanner-torch"
           onClick={() => void camera?.toggleTorch()}
-          style={roundButton}
+          className={layout('centre')}
+          style={styles.roundButton}
         >
           <AppSvgImage svg={Assets.icons.lightOff} color={AppColors.white} size={{ width: 26, height: 26 }} />
         </button>
@@ -122,19 +138,6 @@ export function ScannerPage({ returnMode, scanner, analytics }: ScannerPageProps
     </section>
   );
 }
-
-const roundButton = {
-  width: 48,
-  height: 48,
-  borderRadius: 24,
-  border: 'none',
-  background: 'rgba(0, 0, 0, 0.3)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-} as const;
 
 export function ScannerScreen({ returnMode }: { readonly returnMode: boolean }): ReactNode {
   const session = useBloc(SessionCubit);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type ReactNode, type CSSProperties } from 'react';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppAnimations, AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { codeLength } from './sms_code_cubit';
 
 /** The messages shown under the code. */
@@ -23,6 +23,39 @@ const errorRowHeight = 56;
 const errorIcon = 24;
 /** How long a wrong-code or throttling message stays. */
 export const errorVisibleMs = 3000;
+const errorRowTransition = `height ${AppAnimations.defaultDuration}ms ease-in-out, opacity ${AppAnimations.defaultDuration}ms ease-in-out`;
+
+const styles = {
+  cells: { position: 'relative', justifyContent: 'center', gap: cellGap },
+  cell: (active: boolean): CSSProperties => ({
+    width: cell,
+    height: cell,
+    boxSizing: 'border-box',
+    borderRadius: cellRadius,
+    border: `2px solid ${cssColor(active ? AppColors.textField.focusedBorder : AppColors.textField.border)}`,
+    ...AppTextStyles.h2(),
+  }),
+  digit: { animation: `sms-code-digit-in ${AppAnimations.shortDuration}ms ease-out` },
+  input: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    border: 0,
+    padding: 0,
+    margin: 0,
+    caretColor: 'transparent',
+  },
+  errorRow: (message: string | undefined): CSSProperties => ({
+    height: message === undefined ? 0 : errorRowHeight,
+    opacity: message === undefined ? 0 : 1,
+    overflow: 'hidden',
+    transition: errorRowTransition,
+  }),
+  iconGap: { width: 8, flexShrink: 0 },
+  errorText: AppTextStyles.small({ color: AppColors.red, textHeight: 16 }),
+} satisfies ViewStyles;
 
 function onlyDigits(text: string): string {
   return text.replace(/\D+/g, '').slice(0, codeLength);
@@ -79,34 +112,16 @@ export function SmsCodeInput({ codeField, error, onSubmitted }: SmsCodeInputProp
 
   const text = snapshot.text;
   const message = shown === undefined ? undefined : shown.type === 'errorWrongCode' ? s.wrongOtpCode : s.otpTooManyRequests(shown.seconds);
-  const transition = `height ${AppAnimations.defaultDuration}ms ease-in-out, opacity ${AppAnimations.defaultDuration}ms ease-in-out`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'row', justifyContent: 'center', gap: cellGap }}>
+    <div className={layout('col')}>
+      <div className={layout('row')} style={styles.cells}>
         {Array.from({ length: codeLength }, (_, i) => {
           const digit = text.charAt(i);
           const active = snapshot.hasFocus && i === Math.min(text.length, codeLength - 1);
           return (
-            <div
-              key={i}
-              aria-hidden
-              data-testid="sms-code-cell"
-              style={{
-                width: cell,
-                height: cell,
-                boxSizing: 'border-box',
-                borderRadius: cellRadius,
-                border: `2px solid ${cssColor(active ? AppColors.textField.focusedBorder : AppColors.textField.border)}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                ...AppTextStyles.h2(),
-              }}
-            >
-              {digit === '' ? null : (
-                <span style={{ animation: `sms-code-digit-in ${AppAnimations.shortDuration}ms ease-out` }}>{digit}</span>
-              )}
+            <div key={i} aria-hidden data-testid="sms-code-cell" className={layout('centre')} style={styles.cell(active)}>
+              {digit === '' ? null : <span style={styles.digit}>{digit}</span>}
             </div>
           );
         })}
@@ -126,39 +141,17 @@ export function SmsCodeInput({ codeField, error, onSubmitted }: SmsCodeInputProp
           autoComplete="one-time-code"
           enterKeyHint="done"
           maxLength={codeLength}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            opacity: 0,
-            border: 0,
-            padding: 0,
-            margin: 0,
-            caretColor: 'transparent',
-          }}
+          style={styles.input}
         />
       </div>
       <style>{'@keyframes sms-code-digit-in{from{transform:translateY(40%);opacity:0}to{transform:none;opacity:1}}'}</style>
-      <div
-        role="status"
-        data-testid="sms-code-error"
-        style={{
-          height: message === undefined ? 0 : errorRowHeight,
-          opacity: message === undefined ? 0 : 1,
-          overflow: 'hidden',
-          transition,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
+      <div role="status" data-testid="sms-code-error" className={layout('row', 'items-centre')} style={styles.errorRow(message)}>
         {message === undefined ? null : (
           <>
             {/* The icon has its own red disc and white mark: drawn untinted. */}
             {Assets.icons.error.svg({ width: errorIcon, height: errorIcon })}
-            <span style={{ width: 8, flexShrink: 0 }} />
-            <span style={AppTextStyles.small({ color: AppColors.red, textHeight: 16 })}>{message}</span>
+            <span style={styles.iconGap} />
+            <span style={styles.errorText}>{message}</span>
           </>
         )}
       </div>

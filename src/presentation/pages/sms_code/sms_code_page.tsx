@@ -12,7 +12,7 @@ import { AnalyticsConsentCubit } from '../../blocs/analytics_consent';
 import { SessionCubit } from '../../blocs/session/session_cubit';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AppErrorButton } from '../../widgets/buttons/app_error_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviScaffoldPullBottom } from '../../widgets/headers/tavi_scaffold_pull_bottom';
@@ -21,6 +21,15 @@ import { OtpAuthPaths } from '../check_number/otp_auth_paths';
 import type { SmsCodeArguments } from './sms_code_arguments';
 import { ResendCountdown, SmsCodeCubit, type SmsCodeCubitServices, type SmsCodeState } from './sms_code_cubit';
 import { SmsCodeInput, type SmsCodeInputError } from './sms_code_input';
+
+const styles = {
+  form: { padding: 24 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  sessionError: { minHeight: 160 },
+  fill: { flex: 1 },
+  buttonText: { ...AppTextStyles.buttonText(), textAlign: 'center', whiteSpace: 'pre-line' },
+  phone: AppTextStyles.h2({ color: AppColors.red }),
+} satisfies ViewStyles;
 
 function inputError(state: SmsCodeState): SmsCodeInputError | undefined {
   return state.type === 'errorWrongCode' || state.type === 'errorTooManyRequests' ? state : undefined;
@@ -57,16 +66,16 @@ export function SmsCodePage(): ReactNode {
       title={s.smsCodeTitle}
       onBack={navigator.canPop() ? () => void navigator.pop() : undefined}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24, gap: 24 }}>
-          <p style={{ ...AppTextStyles.h2(), margin: 0 }}>
+        <div className={layout('col', 'gap-24')} style={styles.form}>
+          <p style={styles.title}>
             {s.smsCodeSubTitlePart1}{' '}
-            <span data-testid="sms-code-phone" style={AppTextStyles.h2({ color: AppColors.red })}>
+            <span data-testid="sms-code-phone" style={styles.phone}>
               {cubit.args.phoneNumber}
             </span>{' '}
             {s.smsCodeSubTitlePart2}
           </p>
           {state.type === 'sessionNotActive' ? (
-            <div data-testid="sms-code-session-error" style={{ minHeight: 160 }}>
+            <div data-testid="sms-code-session-error" style={styles.sessionError}>
               <AppErrorButton onRetry={() => cubit.retrySession()} />
             </div>
           ) : (
@@ -78,18 +87,16 @@ export function SmsCodePage(): ReactNode {
                   if (codeValid) void cubit.submitCode();
                 }}
               />
-              <div style={{ display: 'flex', flexDirection: 'row', gap: 24 }}>
-                <div style={{ flex: 1 }}>
+              <div className={layout('row', 'gap-24')}>
+                <div style={styles.fill}>
                   {TaviPrimaryButton.big({
                     isEnabled: canResend,
                     testId: 'sms-code-resend',
                     onPressed: () => cubit.resendCode(),
-                    child: (
-                      <span style={{ ...AppTextStyles.buttonText(), textAlign: 'center', whiteSpace: 'pre-line' }}>{resendLabel}</span>
-                    ),
+                    child: <span style={styles.buttonText}>{resendLabel}</span>,
                   })}
                 </div>
-                <div style={{ flex: 1 }}>
+                <div style={styles.fill}>
                   {TaviPrimaryButton.regular({
                     text: cubit.isSignIn ? s.sigIn : s.createAccount,
                     isEnabled: codeValid && state.type !== 'loading' && state.type !== 'success',

@@ -1,10 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { Assets } from '../../generated/assets';
-import { AppColors, AppAnimations, cssColor } from '../../styles';
+import { AppColors, AppAnimations, cssColor, layout, type ViewStyles } from '../../styles';
 import { UserNavigationDecision } from '../../user/user_navigation_decision';
 import { AppImage } from '../../widgets/images/app_image';
 import { RouteTable } from '../../routing/route_table';
+
+const styles = {
+  page: { width: '100%', backgroundColor: cssColor(AppColors.background) },
+  picture: { width: '33.333%' },
+} satisfies ViewStyles;
 
 export interface SplashPageProps {
   /** The decision made after the hold; the first-route decision without the splash check by default. */
@@ -33,18 +38,8 @@ export function SplashPage({ decide = defaultDecide, holdMs = AppAnimations.spla
     };
   }, [decide, holdMs, navigator]);
   return (
-    <div
-      data-testid="splash-page"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        backgroundColor: cssColor(AppColors.background),
-      }}
-    >
-      <div style={{ width: '33.333%' }}>
+    <div data-testid="splash-page" className={layout('centre', 'full-height')} style={styles.page}>
+      <div style={styles.picture}>
         <AppImage image={Assets.pngImages.splash} fit="contain" />
       </div>
     </div>

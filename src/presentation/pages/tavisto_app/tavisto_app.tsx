@@ -1,12 +1,25 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { crashReports } from '../../../platform/crash_reports';
 import { LocalizationScope } from '../../generated/l10n';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../styles';
 import { AppPage } from '../app/app_page';
 import { AppRouteCoordinator } from '../app/app_route_coordinator';
 import { useOncePerMount } from '../../../platform/bloc';
 import { AppLifetimeObjects, type AppLifetimeOptions } from './app_lifetime_objects';
 import { AppLifetimeProviders } from './app_lifetime_scope';
+
+const styles = {
+  // Text sizes are the designed ones whatever the system's font-size setting.
+  root: {
+    position: 'relative',
+    width: '100%',
+    height: '100dvh',
+    overflow: 'hidden',
+    WebkitTextSizeAdjust: '100%',
+    textSizeAdjust: '100%',
+    backgroundColor: cssColor(AppColors.background),
+  },
+} satisfies ViewStyles;
 
 export interface TavistoAppProps {
   /** The path of the first route. */
@@ -16,17 +29,6 @@ export interface TavistoAppProps {
   /** Tests: the address the page was opened at. */
   readonly typedLocation?: string | undefined;
 }
-
-// Text sizes are the designed ones whatever the system's font-size setting.
-const rootStyle: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100dvh',
-  overflow: 'hidden',
-  WebkitTextSizeAdjust: '100%',
-  textSizeAdjust: '100%',
-  backgroundColor: cssColor(AppColors.background),
-};
 
 /**
  * The root view: creates the fifteen app-lifetime objects once (and with them the session
@@ -38,7 +40,7 @@ export function TavistoApp({ initialRoute, lifetimeOptions, typedLocation }: Tav
     (made) => made.dispose(),
   );
   return (
-    <div data-testid="app-started" data-initial-route={initialRoute} style={rootStyle}>
+    <div data-testid="app-started" data-initial-route={initialRoute} style={styles.root}>
       {objects === undefined ? null : (
         <LocalizationScope>
           <AppLifetimeProviders objects={objects}>

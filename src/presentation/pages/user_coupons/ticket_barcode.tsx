@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type CSSProperties } from 'react';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles, cssColor, type AppBoxShadow } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, cssColor, type AppBoxShadow, layout, type ViewStyles } from '../../styles';
 import { BarcodeUtils } from '../tavi_card/barcode_utils';
 import { TaviEAN13Barcode } from '../tavi_card/tavi_ean13_barcode';
 
@@ -52,6 +52,30 @@ const dropShadows = (shadows: readonly AppBoxShadow[]): string =>
 
 const ticketHeight = 112;
 
+const styles = {
+  shadow: { filter: dropShadows(AppShadows.ticketShadow) },
+  ticket: (path: string | undefined): CSSProperties => ({
+    height: ticketHeight,
+    boxSizing: 'border-box',
+    padding: '16px 16px 8px',
+    background: cssColor(AppColors.white),
+    ...(path === undefined ? {} : { clipPath: `path(evenodd, '${path}')` }),
+  }),
+  title: { ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' },
+  bars: { position: 'relative', width: '100%', flex: 1, minHeight: 0 },
+  digits: {
+    ...AppTextStyles.inputText(),
+    position: 'absolute',
+    bottom: 0,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    padding: '0 6px',
+    lineHeight: '16px',
+    whiteSpace: 'nowrap',
+    background: cssColor(AppColors.white),
+  },
+} satisfies ViewStyles;
+
 export interface TicketBarcodeProps {
   readonly code: string;
   readonly direction: TicketClipperDirection;
@@ -79,39 +103,13 @@ export function TicketBarcode({ code }: TicketBarcodeProps): ReactNode {
   const path = width > 0 ? TicketClipper.toPath(TicketClipper.getClip({ width, height: ticketHeight })) : undefined;
   const digits = BarcodeUtils.formatStringToEAN13(code);
   return (
-    <div style={{ filter: dropShadows(AppShadows.ticketShadow) }}>
-      <div
-        ref={box}
-        data-testid="ticket-barcode"
-        style={{
-          height: ticketHeight,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          padding: '16px 16px 8px',
-          background: cssColor(AppColors.white),
-          ...(path === undefined ? {} : { clipPath: `path(evenodd, '${path}')` }),
-        }}
-      >
-        <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' }}>{s.yourCode}</span>
-        <div data-testid="ticket-barcode-bars" style={{ position: 'relative', width: '100%', flex: 1, minHeight: 0 }}>
+    <div style={styles.shadow}>
+      <div ref={box} data-testid="ticket-barcode" className={layout('col', 'gap-4')} style={styles.ticket(path)}>
+        <span style={styles.title}>{s.yourCode}</span>
+        <div data-testid="ticket-barcode-bars" style={styles.bars}>
           <TaviEAN13Barcode code={code} showLabel={false} />
           {digits === '' ? null : (
-            <span
-              data-testid="ticket-barcode-digits"
-              style={{
-                ...AppTextStyles.inputText(),
-                position: 'absolute',
-                bottom: 0,
-                left: '50%',
-                transform: 'translateX(-50%)',
-                padding: '0 6px',
-                lineHeight: '16px',
-                whiteSpace: 'nowrap',
-                background: cssColor(AppColors.white),
-              }}
-            >
+            <span data-testid="ticket-barcode-digits" style={styles.digits}>
               {digits}
             </span>
           )}

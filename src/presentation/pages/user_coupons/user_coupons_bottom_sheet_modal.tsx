@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import type { Coupon } from '../../../domain/entities/coupon';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -7,9 +7,21 @@ import { S } from '../../generated/l10n';
 import { AppBottomSheetModal } from '../../modals/app_bottom_sheet_modal';
 import { useKeyboardInset } from '../../modals/keyboard_inset';
 import type { ModalHost } from '../../modals/modal_host';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { RichTextWithLinks } from '../../widgets/text_with_links/rich_text_with_links';
 import { TicketBarcode } from './ticket_barcode';
+
+const styles = {
+  sheet: (keyboard: number): CSSProperties => ({
+    alignItems: 'stretch',
+    padding: '8px 24px 24px',
+    marginBottom: keyboard,
+    overflowY: 'auto',
+    scrollbarWidth: 'thin',
+  }),
+  title: { ...AppTextStyles.dialogTitle(), margin: 0 },
+  description: AppTextStyles.paragraph({ color: AppColors.slate }),
+} satisfies ViewStyles;
 
 export interface UserCouponsBottomSheetContentProps {
   readonly coupon: Coupon;
@@ -21,21 +33,9 @@ export function UserCouponsBottomSheetContent({ coupon }: UserCouponsBottomSheet
   const keyboard = useKeyboardInset();
   if (!SessionState.isActive(session)) return null;
   return (
-    <div
-      data-testid="user-coupon-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 16,
-        padding: '8px 24px 24px',
-        marginBottom: keyboard,
-        overflowY: 'auto',
-        scrollbarWidth: 'thin',
-      }}
-    >
-      <h3 style={{ ...AppTextStyles.dialogTitle(), margin: 0 }}>{coupon.title}</h3>
-      <RichTextWithLinks text={coupon.description} style={AppTextStyles.paragraph({ color: AppColors.slate })} />
+    <div data-testid="user-coupon-sheet" className={layout('col', 'gap-16')} style={styles.sheet(keyboard)}>
+      <h3 style={styles.title}>{coupon.title}</h3>
+      <RichTextWithLinks text={coupon.description} style={styles.description} />
       <TicketBarcode code={coupon.code} direction="top" />
     </div>
   );

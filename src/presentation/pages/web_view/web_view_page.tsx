@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction, type CSSProperties } from 'react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { platformWebView, type WebViewBridge, type WebViewController } from '../../../platform/web_view';
@@ -6,7 +6,7 @@ import { webViewPolicy, type WebViewDecision } from '../../deep_linking/web_view
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { useKeyboardInset } from '../../modals/keyboard_inset';
-import { AppAnimations, AppColors, AppDimensions, AppTextStyles, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppDimensions, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton, AppErrorButton } from '../../widgets/buttons';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppHeaderTitle } from '../../widgets/headers/title_blocks';
@@ -14,6 +14,38 @@ import { AppSvgImage } from '../../widgets/images/app_svg_image';
 import { AppProgressIndicator } from '../../widgets/indicators';
 import type { WebViewPageArguments } from './web_view_page_arguments';
 import { winePopupFixScript, wineShopSearchAddress } from './wine_shop';
+
+/** The page and the error view cross-fade. */
+const fade = `opacity ${AppAnimations.defaultDuration}ms ease-in-out`;
+
+const styles = {
+  page: (keyboardShown: boolean): CSSProperties => ({
+    boxSizing: 'border-box',
+    backgroundColor: cssColor(AppColors.background),
+    paddingTop: 'env(safe-area-inset-top, 0px)',
+    paddingBottom: keyboardShown ? 0 : 'env(safe-area-inset-bottom, 0px)',
+  }),
+  header: {
+    display: 'grid',
+    gridTemplateColumns: '56px minmax(0, 1fr) 56px',
+    alignItems: 'center',
+    minHeight: AppDimensions.height.appBar,
+    flexShrink: 0,
+  },
+  cell: { justifyContent: 'center' },
+  title: { justifyContent: 'center', minWidth: 0 },
+  body: { position: 'relative', flex: '1 1 auto', minHeight: 0 },
+  host: (error: boolean): CSSProperties => ({ position: 'absolute', inset: 0, opacity: error ? 0 : 1, transition: fade }),
+  errorLayer: (error: boolean): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    opacity: error ? 1 : 0,
+    transition: fade,
+    pointerEvents: error ? 'auto' : 'none',
+  }),
+  scanStrip: { padding: 8, backgroundColor: cssColor(AppColors.background), flexShrink: 0 },
+  buttonText: AppTextStyles.buttonText(),
+} satisfies ViewStyles;
 
 export interface WebViewPageProps {
   readonly args: WebViewPageArguments;
@@ -165,53 +197,23 @@ export function WebViewPage({
     if (search !== undefined) session.loadIfAllowed(search);
   };
 
-  const fade = `opacity ${AppAnimations.defaultDuration}ms ease-in-out`;
   return (
-    <div
-      data-testid="web-view-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        height: '100%',
-        backgroundColor: cssColor(AppColors.background),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: keyboard > 0 ? 0 : 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <header
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '56px minmax(0, 1fr) 56px',
-          alignItems: 'center',
-          minHeight: AppDimensions.height.appBar,
-          flexShrink: 0,
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="web-view-page" className={layout('col', 'full-height')} style={styles.page(keyboard > 0)}>
+      <header style={styles.header}>
+        <div className={layout('row')} style={styles.cell}>
           <TaviAppBar.buildBackButton onBack={() => void navigator.pop()} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+        <div className={layout('row')} style={styles.title}>
           <AppHeaderTitle title={args.title} small />
         </div>
         <div />
       </header>
       {progress === undefined ? null : <AppProgressIndicator linear value={progress / 100} color={AppColors.red} />}
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div style={styles.body}>
         {decision === 'inApp' ? (
           <>
-            <div
-              ref={host}
-              data-testid="web-view-host"
-              aria-hidden={error || undefined}
-              inert={error}
-              style={{ position: 'absolute', inset: 0, opacity: error ? 0 : 1, transition: fade }}
-            />
-            <div
-              aria-hidden={!error || undefined}
-              inert={!error}
-              style={{ position: 'absolute', inset: 0, opacity: error ? 1 : 0, transition: fade, pointerEvents: error ? 'auto' : 'none' }}
-            >
+            <div ref={host} data-testid="web-view-host" aria-hidden={error || undefined} inert={error} style={styles.host(error)} />
+            <div aria-hidden={!error || undefined} inert={!error} style={styles.errorLayer(error)}>
               <AppErrorButton onRetry={() => controller.reload()} />
             </div>
           </>
@@ -230,7 +232,7 @@ export interface WebViewScanButtonProps {
 export function WebViewScanButton({ onPressed }: WebViewScanButtonProps): ReactNode {
   const s = useS();
   return (
-    <div style={{ padding: 8, backgroundColor: cssColor(AppColors.background), flexShrink: 0 }}>
+    <div style={styles.scanStrip}>
       <AdaptiveButton
         width="100%"
         height={AppDimensions.height.button}
@@ -238,9 +240,9 @@ export function WebViewScanButton({ onPressed }: WebViewScanButtonProps): ReactN
         onPressed={onPressed}
         testId="wine-scan-button"
       >
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <span className={layout('centre', 'gap-8')}>
           <AppSvgImage svg={Assets.icons.scanCode} color={AppColors.white} size={{ width: 30, height: 30 }} />
-          <span style={AppTextStyles.buttonText()}>{s.scanWineCode}</span>
+          <span style={styles.buttonText}>{s.scanWineCode}</span>
         </span>
       </AdaptiveButton>
     </div>

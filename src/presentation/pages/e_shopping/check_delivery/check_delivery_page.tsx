@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode, type CSSProperties } from 'react';
 import { inject } from '../../../../app/injector/injector';
 import type { DeliveryInfo } from '../../../../domain/entities/delivery_info';
 import type { Store } from '../../../../domain/entities/store';
@@ -22,7 +22,7 @@ import { SessionState } from '../../../blocs/session/session_state';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
 import { useModalHost } from '../../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../../widgets/headers/persistent_header_delegates';
@@ -50,6 +50,19 @@ const Services = createContext<Lookup>(inject);
 const pageInset = 24;
 /** Room under the form for the footer button lying over the page's bottom. */
 const footerRoom = 120;
+
+const styles = {
+  form: { paddingBottom: footerRoom },
+  coverage: { paddingBottom: pageInset },
+  picture: { justifyContent: 'center' },
+  headline: { ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: pageInset, backgroundColor: cssColor(AppColors.background) },
+  loading: { justifyContent: 'center', padding: 32 },
+  content: { padding: `8px ${pageInset}px 0` },
+  formBox: (shown: boolean): CSSProperties => ({ display: shown ? 'block' : 'none' }),
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'auto' },
+} satisfies ViewStyles;
 
 /** The last state among `types`: a part of the form keeps what it showed for any other state. */
 function useLastOf(types: readonly CheckDeliveryStateType[]): CheckDeliveryState {
@@ -190,7 +203,7 @@ function CheckDeliveryHouseNumberSection(): ReactNode {
 /** The four fields in a column, with room at the bottom for the footer button. */
 export function CheckDeliveryBody(): ReactNode {
   return (
-    <div data-testid="check-delivery-form" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: footerRoom }}>
+    <div data-testid="check-delivery-form" className={layout('col', 'gap-8')} style={styles.form}>
       <CheckDeliveryCitySection />
       <CheckDeliveryStreetSection />
       <CheckDeliveryHouseSection />
@@ -264,12 +277,12 @@ export function CheckDeliveryCoverage({ deliveryInfo }: { readonly deliveryInfo:
   const covered = deliveryInfo?.status === true;
   const store = covered ? deliveryInfo.store : undefined;
   return (
-    <div data-testid="check-delivery-coverage" style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingBottom: pageInset }}>
+    <div data-testid="check-delivery-coverage" className={layout('col', 'gap-24')} style={styles.coverage}>
       <CheckDeliveryCoverageAddressButton address={bloc.checkedAddressDisplay} onPressed={() => bloc.add({ type: 'setAllTextFields' })} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={layout('row')} style={styles.picture}>
         <AppSvgImage svg={Assets.icons.delivery} color={AppColors.red} size={{ width: 96, height: 96 }} />
       </div>
-      <h2 data-testid="check-delivery-headline" style={{ ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <h2 data-testid="check-delivery-headline" style={styles.headline}>
         {covered ? s.deliveryStoreInfoText : s.deliveryStoreNoCoverage}
       </h2>
       {store === undefined ? null : (
@@ -288,10 +301,7 @@ function CheckDeliveryFooter(): ReactNode {
   const state = useBlocState(CheckDeliveryBloc);
   if (state.type !== 'houseNumber') return null;
   return (
-    <div
-      data-testid="check-delivery-footer"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: pageInset, backgroundColor: cssColor(AppColors.background) }}
-    >
+    <div data-testid="check-delivery-footer" style={styles.footer}>
       <CheckDeliveryFooterButton onPressed={() => bloc.add({ type: 'checkCoverage' })} />
     </div>
   );
@@ -317,7 +327,7 @@ function CheckDeliveryContent(): ReactNode {
   let other: ReactNode = null;
   if (kind === 'loading') {
     other = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <div className={layout('row')} style={styles.loading}>
         <AppProgressIndicator color={AppColors.red} ariaLabel={s.checkDelivery} />
       </div>
     );
@@ -327,8 +337,8 @@ function CheckDeliveryContent(): ReactNode {
   // The form stays mounted while hidden, so its parts keep what they showed last; showing it
   // again restarts its fade.
   return (
-    <div style={{ padding: `8px ${pageInset}px 0` }}>
-      <div className="check-delivery-content" style={{ display: kind === 'form' ? 'block' : 'none' }}>
+    <div style={styles.content}>
+      <div className="check-delivery-content" style={styles.formBox(kind === 'form')}>
         <CheckDeliveryBody />
       </div>
       {other === null ? null : (
@@ -356,11 +366,8 @@ export function CheckDeliveryPage(): ReactNode {
     queueMicrotask(() => bloc.afterErrorShown());
   });
   return (
-    <div
-      data-testid="check-delivery-page"
-      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
-    >
-      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+    <div data-testid="check-delivery-page" className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         <CheckDeliveryContent />
       </HeaderScrollView>
