@@ -6,7 +6,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import type { GetLumetyProductsUseCaseParams } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
-import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListState } from './offer_list_bloc';
+import { OfferListBloc, type OfferListState } from './offer_list_bloc';
 import { scrollRestorePlan } from './scroll_restore';
 
 const offer = (guid: string): LumetyProduct =>
@@ -43,7 +43,7 @@ afterEach(() => vi.useRealTimers());
 describe('offer list paging', () => {
   it('appends next pages, never asks while loading or after the last page, and keeps offers after a failed page with a retry of that page', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -70,7 +70,7 @@ describe('offer list paging', () => {
 
   it('debounces typing to one request for the last phrase, the empty phrase included', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, false)));
     bloc.search('k');
@@ -90,7 +90,7 @@ describe('offer list paging', () => {
 
   it('the newest phrase wins: a late next page of an older phrase never lands', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -109,7 +109,7 @@ describe('offer list paging', () => {
 
   it('sorts by a new type with a page-1 reload and ignores the current one', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, false)));
     await flush();
@@ -128,7 +128,7 @@ describe('offer list paging', () => {
     ['the last page fails', [true, true, false], ['a1-0', 'a1-1', 'a2-0', 'a2-1'], false],
   ])('a multi-page reload where %s shows error then the other pages', async (_name, outcomes, expected, isNext) => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -162,7 +162,7 @@ describe('points list and the Lumet of the day', () => {
   it('shows the revealed offer once, first, and reloads on a reveal change only when loaded', async () => {
     const uc = fakeUseCase();
     const lotd = lumetOfTheDay(offer('a2-1'));
-    const bloc = new LumetyCouponsBloc(lotd, uc);
+    const bloc = new OfferListBloc({ useCase: uc, lumetOfTheDay: lotd });
     await flush();
     lotd.subject.next(lotd.state);
     await flush();

@@ -47,6 +47,14 @@ export interface LumetOfTheDaySource extends StateSource<LumetOfTheDayState> {
   shouldShowLumetOfTheDay(): boolean;
 }
 
+/** What one offer list reads: its kind's use case, the session, and for the points list the Lumet of the day. */
+export interface OfferListSources {
+  readonly useCase: OfferListUseCase;
+  readonly session?: OfferListSession | undefined;
+  /** Shown first once revealed; the loaded list reloads when it changes. */
+  readonly lumetOfTheDay?: LumetOfTheDaySource | undefined;
+}
+
 export const searchDebounceMs = 900;
 
 export const OfferListState = {
@@ -56,20 +64,27 @@ export const OfferListState = {
 } as const;
 
 /**
- * A paged, searchable, sortable list of offers. Loads run as they arrive, but an answer only
- * lands when no newer search, sort or fresh load has started since its request (so a page of
- * an older phrase never joins the list of a newer one).
+ * A paged, searchable, sortable list of offers of one kind. Loads run as they arrive, but an
+ * answer only lands when no newer search, sort or fresh load has started since its request (so a
+ * page of an older phrase never joins the list of a newer one).
  */
 export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   /** The search field, kept across rebuilds. */
   readonly searchFieldData = new TextFieldData();
+  private readonly useCase: OfferListUseCase;
+  private readonly session: OfferListSession | undefined;
+  private readonly lumetOfTheDay: LumetOfTheDaySource | undefined;
+  private readonly lumetOfTheDayListener: Subscription | undefined;
   private query = 0;
 
-  constructor(
-    private readonly useCase: OfferListUseCase,
-    private readonly session?: OfferListSession,
-  ) {
+  constructor({ useCase, session, lumetOfTheDay }: OfferListSources) {
     super(OfferListState.initial());
+    this.useCase = useCase;
+    this.session = session;
+    this.lumetOfTheDay = lumetOfTheDay;
+    this.lumetOfTheDayListener = lumetOfTheDay?.stream.subscribe(() => {
+      if (this.state.type === 'loaded') this.load();
+    });
     this.on('load', (e, emit) => this.onLoad(e.page, emit), concurrent());
     this.on('loadNext', () => this.onLoadNext());
     this.on('loadMultiplePages', (e, emit) => this.onLoadMultiplePages(e.pages, emit));
@@ -105,13 +120,16 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
   }
 
   override async close(): Promise<void> {
+    this.lumetOfTheDayListener?.unsubscribe();
     await super.close();
     this.searchFieldData.dispose();
   }
 
-  /** What a loaded list shows; the points list puts the Lumet of the day first. */
-  protected arrange(products: readonly LumetyProduct[]): readonly LumetyProduct[] {
-    return products;
+  /** What a loaded list shows: the revealed Lumet of the day first, once. */
+  private arrange(products: readonly LumetyProduct[]): readonly LumetyProduct[] {
+    const offer = this.lumetOfTheDay?.state.lumetOfTheDay;
+    if (offer === undefined || this.lumetOfTheDay?.shouldShowLumetOfTheDay() !== true) return products;
+    return [offer, ...products.filter((p) => p.guid !== offer.guid)];
   }
 
   private request(page: number): Promise<Result<Paginated<LumetyProduct>>> {
@@ -206,35 +224,5 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
     if (sortType === this.state.currentSortType) return;
     emit({ ...this.state, currentSortType: sortType });
     this.add({ type: 'load' });
-  }
-}
-
-/** Every partner offer. */
-export class PartnersOffersListingBloc extends OfferListBloc {}
-
-/** Every points offer, the revealed Lumet of the day first; reloads when the reveal changes. */
-export class LumetyCouponsBloc extends OfferListBloc {
-  private readonly lumetOfTheDayStateListener: Subscription;
-
-  constructor(
-    private readonly lumetOfTheDayCubit: LumetOfTheDaySource,
-    useCase: OfferListUseCase,
-    session?: OfferListSession,
-  ) {
-    super(useCase, session);
-    this.lumetOfTheDayStateListener = lumetOfTheDayCubit.stream.subscribe(() => {
-      if (this.state.type === 'loaded') this.load();
-    });
-  }
-
-  protected override arrange(products: readonly LumetyProduct[]): readonly LumetyProduct[] {
-    const offer = this.lumetOfTheDayCubit.state.lumetOfTheDay;
-    if (offer === undefined || !this.lumetOfTheDayCubit.shouldShowLumetOfTheDay()) return products;
-    return [offer, ...products.filter((p) => p.guid !== offer.guid)];
-  }
-
-  override async close(): Promise<void> {
-    this.lumetOfTheDayStateListener.unsubscribe();
-    await super.close();
   }
 }

@@ -3,7 +3,6 @@ import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../app/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
 import type { LumetLimitInfo } from '../../../domain/entities/offer_status';
-import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -19,10 +18,11 @@ import { ErrorView } from '../../widgets/error_view/error_view';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { LumetyCubit } from '../lumety/lumety_cubit';
+import { OfferKind } from '../lumety/offer_kind';
 import { startOfferActivation } from '../lumety/start_offer_activation';
 import { LumetyCampaignProductCell } from '../lumety/widgets/lumety_campaign_product_cell';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
-import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListBloc } from './offer_list_bloc';
+import { OfferListBloc } from './offer_list_bloc';
 import { offerGridTopGap, offerRowExtent, scrollRestorePlan } from './scroll_restore';
 import { SortBottomSheetModal } from './sort_bottom_sheet_modal';
 import './offer_list_pages.css';
@@ -83,7 +83,7 @@ interface GridRange {
 
 interface OfferListPageProps {
   readonly bloc: OfferListBloc;
-  readonly isPartnerOffer: boolean;
+  readonly kind: OfferKind;
 }
 
 export interface OfferRowProps {
@@ -307,14 +307,15 @@ function OfferGrid({
   );
 }
 
-function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode {
+function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
+  const { isPartnerOffer } = kind;
   const s = useS();
   const navigator = useNavigator();
   const host = useModalHost();
   const lumetyCubit = useBloc(LumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
   const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
-  const campaignCubit = isPartnerOffer ? partnersOffersCubit : lumetyCubit;
+  const campaignCubit = kind.leadsWithLumetOfTheDay ? lumetyCubit : partnersOffersCubit;
   const state = useCubitState(bloc);
   const lumetyState = useCubitState(lumetyCubit);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -374,10 +375,10 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   const onSortPressed = useCallback(async (): Promise<void> => {
     const chosen = await SortBottomSheetModal.show(host, {
       currentSortType: bloc.state.currentSortType,
-      sortTypes: isPartnerOffer ? SortType.partnersOffersSortTypes : SortType.lumetySortTypes,
+      sortTypes: kind.sortTypes,
     });
     if (chosen !== undefined) bloc.sort(chosen);
-  }, [host, bloc, isPartnerOffer]);
+  }, [host, bloc, kind]);
 
   // Kept across the list's own redraws, so rows already drawn are not drawn again.
   const onProductPressed = useCallback(
@@ -404,7 +405,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     const delegate = new TaviSearchSortPersistentHeaderDelegate(
       { screen, onBack },
       {
-        title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
+        title: s[kind.texts.listTitle],
         searchHint: s.search,
         textFieldData: bloc.searchFieldData,
         onSearch: (text) => bloc.search(text),
@@ -413,17 +414,17 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       },
     );
     return { maxExtent: delegate.maxExtent, view: <SliverPersistentHeader delegate={delegate} /> };
-  }, [screen, onBack, isPartnerOffer, s, bloc, sortLabel, onSortPressed]);
+  }, [screen, onBack, kind, s, bloc, sortLabel, onSortPressed]);
 
   const products = state.products ?? [];
-  const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
+  const busy = state.type === 'loading' || restoring || (kind.leadsWithLumetOfTheDay && lumetyState.type === 'loading');
   const gridTop = header.maxExtent + offerGridTopGap;
   const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
 
   return (
     <section
-      data-testid={isPartnerOffer ? 'partners-offers-listing-page' : 'lumety-coupons-list-page'}
-      aria-label={isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle}
+      data-testid={kind.testIds.listPage}
+      aria-label={s[kind.texts.listTitle]}
       style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
     >
       <HeaderScrollView ref={scrollerRef} onScroll={onScroll} style={{ overscrollBehaviorY: 'contain' }}>
@@ -442,7 +443,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
             onActivatePressed={onActivatePressed}
             lumetyCubit={lumetyCubit}
             lumetyState={lumetyState}
-            lumetOfTheDayCubit={isPartnerOffer ? undefined : lumetOfTheDayCubit}
+            lumetOfTheDayCubit={kind.leadsWithLumetOfTheDay ? lumetOfTheDayCubit : undefined}
           />
         ) : null}
         {state.type === 'error' && !firstPageFailed && state.error !== undefined ? (
@@ -458,7 +459,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
           style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }}
           aria-hidden={!busy}
         >
-          {busy ? <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" /> : null}
+          {busy ? <AppProgressIndicator color={kind.colors.busy} ariaLabel="loading" /> : null}
         </div>
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
       </HeaderScrollView>
@@ -466,41 +467,38 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   );
 }
 
-function LumetyCouponsListBody(): ReactNode {
-  const bloc = useBloc(LumetyCouponsBloc);
+function OfferListBody({ kind }: { readonly kind: OfferKind }): ReactNode {
+  const bloc = useBloc(OfferListBloc);
   const [held] = useState(bloc);
-  return <OfferListPage bloc={held} isPartnerOffer={false} />;
+  return <OfferListPage bloc={held} kind={kind} />;
 }
 
-function PartnersOffersListingBody(): ReactNode {
-  const bloc = useBloc(PartnersOffersListingBloc);
-  const [held] = useState(bloc);
-  return <OfferListPage bloc={held} isPartnerOffer />;
+/** Every offer of a kind. */
+function OfferListScreen({ kind }: { readonly kind: OfferKind }): ReactNode {
+  const session = useMaybeBloc(SessionCubit);
+  const lumetOfTheDay = useMaybeBloc(LumetOfTheDayCubit);
+  return (
+    <BlocProvider
+      token={OfferListBloc}
+      create={() =>
+        new OfferListBloc({
+          useCase: inject(kind.listUseCase),
+          session,
+          lumetOfTheDay: kind.leadsWithLumetOfTheDay ? lumetOfTheDay : undefined,
+        })
+      }
+    >
+      <OfferListBody kind={kind} />
+    </BlocProvider>
+  );
 }
 
 /** "lumety-coupons-list": every points offer. */
 export function LumetyCouponsListPage(): ReactNode {
-  const session = useMaybeBloc(SessionCubit);
-  const lumetOfTheDayCubit = useBloc(LumetOfTheDayCubit);
-  return (
-    <BlocProvider
-      token={LumetyCouponsBloc}
-      create={() => new LumetyCouponsBloc(lumetOfTheDayCubit, inject(GetLumetyProductsUseCase), session)}
-    >
-      <LumetyCouponsListBody />
-    </BlocProvider>
-  );
+  return <OfferListScreen kind={OfferKind.points} />;
 }
 
 /** "partners-offers-listing": every partner offer. */
 export function PartnersOffersListingPage(): ReactNode {
-  const session = useMaybeBloc(SessionCubit);
-  return (
-    <BlocProvider
-      token={PartnersOffersListingBloc}
-      create={() => new PartnersOffersListingBloc(inject(GetPartnersOffersProductsUseCase), session)}
-    >
-      <PartnersOffersListingBody />
-    </BlocProvider>
-  );
+  return <OfferListScreen kind={OfferKind.partner} />;
 }
