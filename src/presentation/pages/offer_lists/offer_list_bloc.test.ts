@@ -6,7 +6,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import type { GetLumetyProductsUseCaseParams } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
-import { OfferListBloc, type OfferListState } from './offer_list_bloc';
+import { OfferListBloc, OfferListState } from './offer_list_bloc';
 import { scrollRestorePlan } from './scroll_restore';
 
 const offer = (guid: string): LumetyProduct =>
@@ -35,7 +35,7 @@ function fakeUseCase() {
 const ok = (p: Paginated<LumetyProduct>): Result<Paginated<LumetyProduct>> => ({ type: 'success', value: p });
 const fail = (): Result<Paginated<LumetyProduct>> => ({ type: 'failure', error: AppError.unknown({ message: 'boom' }) });
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const guids = (s: OfferListState) => (s.products ?? []).map((p) => p.guid);
+const guids = (s: OfferListState) => s.products.map((p) => p.guid);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -143,6 +143,24 @@ describe('offer list paging', () => {
     expect(bloc.state.page).toBe(3);
     expect(bloc.state.isNext).toBe(isNext);
     await bloc.close();
+  });
+});
+
+describe('what the list body shows', () => {
+  const error = AppError.unknown({ message: 'boom' });
+  const initial = OfferListState.initial();
+  const two = [offer('a1'), offer('a2')];
+  it.each<[string, OfferListState, ReturnType<typeof OfferListState.body>]>([
+    ['the first page failed: the error alone', { ...initial, type: 'error', error, failedPage: 1 }, { type: 'error', error }],
+    [
+      'a later page failed: the offers and the error under them',
+      { ...initial, products: two, type: 'error', error, failedPage: 2 },
+      { type: 'loaded', products: two, pageError: error },
+    ],
+    ['the first page loading: no offers yet', { ...initial, type: 'loading' }, { type: 'loaded', products: [], pageError: undefined }],
+    ['loaded', { ...initial, products: two, type: 'loaded' }, { type: 'loaded', products: two, pageError: undefined }],
+  ])('%s', (_name, state, body) => {
+    expect(OfferListState.body(state)).toEqual(body);
   });
 });
 

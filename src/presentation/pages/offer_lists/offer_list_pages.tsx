@@ -13,8 +13,8 @@ import { AppColors, cssColor } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchSortPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import { ErrorPage } from '../error/error_page';
 import { ErrorView } from '../../widgets/error_view/error_view';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { LumetyCubit } from '../lumety/lumety_cubit';
@@ -22,7 +22,7 @@ import { OfferKind } from '../lumety/offer_kind';
 import { startOfferActivation } from '../lumety/start_offer_activation';
 import { LumetyCampaignProductCell } from '../lumety/widgets/lumety_campaign_product_cell';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
-import { OfferListBloc } from './offer_list_bloc';
+import { OfferListBloc, OfferListState } from './offer_list_bloc';
 import { usePooledRows } from '../../widgets/lists/use_pooled_rows';
 import {
   offerGridTopGap,
@@ -288,10 +288,8 @@ function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
     return { maxExtent: delegate.maxExtent, view: <SliverPersistentHeader delegate={delegate} /> };
   }, [screen, onBack, kind, s, bloc, sortLabel, onSortPressed]);
 
-  const products = state.products ?? [];
   const busy = state.type === 'loading' || restoring || (kind.leadsWithLumetOfTheDay && lumetyState.type === 'loading');
   const gridTop = header.maxExtent + offerGridTopGap;
-  const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
 
   return (
     <section
@@ -302,31 +300,37 @@ function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
       <HeaderScrollView ref={scrollerRef} style={{ overscrollBehaviorY: 'contain' }}>
         {header.view}
         <div style={{ height: offerGridTopGap }} />
-        {firstPageFailed ? (
-          <div data-testid="offer-list-error" style={{ minHeight: 480 }}>
-            <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
-          </div>
-        ) : products.length > 0 && !restoring ? (
-          <OfferGrid
-            products={products}
-            scroller={scroller}
-            gridTop={gridTop}
-            onEndInSight={loadNext}
-            onProductPressed={onProductPressed}
-            onActivatePressed={onActivatePressed}
-            statuses={lumetyState.offerStatusLimits}
-            points={lumetyState.lumetyCampaign?.points}
-            lumetOfTheDayCubit={kind.leadsWithLumetOfTheDay ? lumetOfTheDayCubit : undefined}
-          />
-        ) : null}
-        {state.type === 'error' && !firstPageFailed && state.error !== undefined ? (
-          <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
-            <ErrorView error={state.error} />
-            <div style={{ marginTop: 16 }}>
-              <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
-            </div>
-          </div>
-        ) : null}
+        <LoadSwitch
+          state={OfferListState.body(state)}
+          onTryAgain={() => bloc.retry()}
+          failed={{ testId: 'offer-list-error', style: { minHeight: 480 } }}
+        >
+          {({ products, pageError }) => (
+            <>
+              {products.length > 0 && !restoring ? (
+                <OfferGrid
+                  products={products}
+                  scroller={scroller}
+                  gridTop={gridTop}
+                  onEndInSight={loadNext}
+                  onProductPressed={onProductPressed}
+                  onActivatePressed={onActivatePressed}
+                  statuses={lumetyState.offerStatusLimits}
+                  points={lumetyState.lumetyCampaign?.points}
+                  lumetOfTheDayCubit={kind.leadsWithLumetOfTheDay ? lumetOfTheDayCubit : undefined}
+                />
+              ) : null}
+              {pageError === undefined ? null : (
+                <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
+                  <ErrorView error={pageError} />
+                  <div style={{ marginTop: 16 }}>
+                    <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
+                  </div>
+                </div>
+              )}
+            </>
+          )}
+        </LoadSwitch>
         <div style={{ height: 16 }} />
         <div
           style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }}
