@@ -68,6 +68,25 @@ describe('offer list paging', () => {
     await bloc.close();
   });
 
+  it('after a failed page, reaching the end again asks for nothing: the failed page is asked again only by a retry', async () => {
+    const uc = fakeUseCase();
+    const bloc = new OfferListBloc({ useCase: uc });
+    await flush();
+    uc.calls[0]!.resolve(ok(page('a', 1, true)));
+    await flush();
+    bloc.loadNext();
+    await flush();
+    uc.calls[1]!.resolve(fail());
+    await flush();
+    bloc.loadNext();
+    await flush();
+    expect(uc.calls.map((c) => c.params.page)).toEqual([1, 2]);
+    bloc.retry();
+    await flush();
+    expect(uc.calls.map((c) => c.params.page)).toEqual([1, 2, 2]);
+    await bloc.close();
+  });
+
   it('debounces typing to one request for the last phrase, the empty phrase included', async () => {
     const uc = fakeUseCase();
     const bloc = new OfferListBloc({ useCase: uc });

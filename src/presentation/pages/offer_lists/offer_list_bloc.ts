@@ -203,7 +203,8 @@ export class OfferListBloc extends Bloc<OfferListEvent, OfferListState> {
 
   private onLoadNext(): void {
     const s = this.state;
-    if (s.type === 'loading' || !s.isNext) return;
+    // After a failed page only a retry asks again: the next page past it would leave a gap.
+    if (s.type !== 'loaded' || !s.isNext) return;
     this.add({ type: 'load', page: s.page + 1 });
   }
 
