@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../app/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
@@ -113,7 +113,8 @@ export const OfferRow = memo(function OfferRow({
   const [drawn, setDrawn] = useState({ row, right });
   const late = drawn.row !== row && offscreen;
   if (!late && (drawn.row !== row || drawn.right !== right)) setDrawn({ row, right });
-  useEffect(() => {
+  // Asked for in the commit itself, so the card comes in the very next frame with no task between.
+  useLayoutEffect(() => {
     if (!late) return undefined;
     const frame = requestAnimationFrame(() => setDrawn({ row, right }));
     return () => cancelAnimationFrame(frame);

@@ -19,8 +19,9 @@ const unmeasuredViewport = 900;
 /**
  * A fixed pool of row views over a scroller: which row each view shows for the scroller's offset.
  * The rows' places are arithmetic (row count × extent), so a scroll reads one value, the offset,
- * once a frame in the frame's callback, and the viewport's height comes from a `ResizeObserver`:
- * nothing here asks the browser for a box. A frame whose range of rows stays asks for no render.
+ * once a frame as the scroll is reported, and draws in the frame's callback; the viewport's height
+ * comes from a `ResizeObserver`: nothing here asks the browser for a box. A frame whose range of
+ * rows stays asks for no render.
  *
  * A scroller hidden under another page (its height 0) keeps its offset: the browser may drop it,
  * and the offset last read is put back once the scroller has a height again.
@@ -54,11 +55,14 @@ export function usePooledRows({ scroller, rowCount, rowExtent, top, onEndInSight
     let frame = 0;
     const tick = (): void => {
       frame = 0;
-      if (view.current.viewport <= 0) return;
-      view.current = { scrollTop: scroller.scrollTop, viewport: view.current.viewport };
       show.current();
     };
+    // The offset is read as the scroll is reported, at the frame's start, while the page's layout
+    // is still the last frame's; read in the frame's callback, after another callback of the
+    // frame has drawn (a row's late card), it would lay the page out ahead of the frame's layout.
     const onScroll = (): void => {
+      if (view.current.viewport <= 0) return;
+      view.current = { scrollTop: scroller.scrollTop, viewport: view.current.viewport };
       if (frame === 0) frame = requestAnimationFrame(tick);
     };
     view.current = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight || view.current.viewport };
