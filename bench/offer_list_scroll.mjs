@@ -159,9 +159,10 @@ function windowTiles(count, extent, overscan, tile, name, price, windowRows) {
 const cardWindowPath = '/bench-card-window.html';
 
 /**
- * Two full rows of the list in the tab, and the style sheets they are drawn with.
+ * Two full rows of the list in the tab, the style sheets they are drawn with and the grid's own
+ * custom properties (the row's geometry), which those sheets read.
  * @param {import('puppeteer-core').Page} tab
- * @returns {Promise<{ css: string, rowClass: string, rows: [string, string] }>}
+ * @returns {Promise<Cards>}
  */
 async function captureCards(tab) {
   return tab.$eval(gridSelector, (grid) => {
@@ -169,14 +170,24 @@ async function captureCards(tab) {
     const [a, b] = full;
     if (a === undefined || b === undefined) throw new Error('the list shows fewer than two full rows');
     const css = [...globalThis.document.styleSheets].map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
-    return { css, rowClass: a.className, rows: /** @type {[string, string]} */ ([a.innerHTML, b.innerHTML]) };
+    const style = /** @type {HTMLElement} */ (grid).style;
+    const properties = [...style].filter((name) => name.startsWith('--')).map((name) => `${name}:${style.getPropertyValue(name)};`);
+    return {
+      css,
+      gridProperties: properties.join(''),
+      rowClass: a.className,
+      rows: /** @type {[string, string]} */ ([a.innerHTML, b.innerHTML]),
+    };
   });
 }
 
-/** @param {number} count @param {{ css: string, rowClass: string, rows: [string, string] }} cards */
+/** @typedef {{ css: string, gridProperties: string, rowClass: string, rows: [string, string] }} Cards */
+
+/** @param {number} count @param {Cards} cards */
 function cardWindowPage(count, cards) {
   const rows = Math.ceil(count / 2);
-  const grid = `<div data-testid="offer-grid" data-count="${count}" style="position:relative;height:${rows * referenceRowExtent}px"></div>`;
+  const style = `${cards.gridProperties.replace(/"/g, '&quot;')}position:relative;height:${rows * referenceRowExtent}px`;
+  const grid = `<div data-testid="offer-grid" data-count="${count}" style="${style}"></div>`;
   const args = [count, referenceRowExtent, windowOverscanRows, JSON.stringify(cards.rowClass), JSON.stringify(cards.rows)].join(', ');
   return referencePage(grid, `<script>(${windowCards.toString()})(${args}, ${windowRows.toString()});</script>`, cards.css);
 }

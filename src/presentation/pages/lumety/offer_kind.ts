@@ -2,7 +2,7 @@ import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/ent
 import { SortType } from '../../../domain/entities/lumety_product';
 import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import type { Key } from '../../../platform/container';
-import type { TextKey } from '../../generated/l10n';
+import type { S, TextKey } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
 import { AppColors, type Argb } from '../../styles';
 import { offerCampaignKinds, type OfferCampaign, type OfferCampaignKind } from './offer_campaign_cubit';
@@ -13,6 +13,9 @@ import { offerCampaignKinds, type OfferCampaign, type OfferCampaignKind } from '
  * and what the campaign page and the offer list draw. Those are each written once and take one
  * of these.
  */
+/** A catalogue text without arguments: a title. */
+type PlainTextKey = { readonly [K in TextKey]: S[K] extends string ? K : never }[TextKey];
+
 export interface OfferKind<C extends OfferCampaign = OfferCampaign, F extends string = string> extends OfferCampaignKind<C, F> {
   readonly name: 'points' | 'partner';
   readonly isPartnerOffer: boolean;
@@ -24,12 +27,14 @@ export interface OfferKind<C extends OfferCampaign = OfferCampaign, F extends st
     /** Tabs, lines and texts on that panel; the kit's own where absent. */
     readonly onPanel?: Argb;
   };
+  /** The offer list leads with the revealed Lumet of the day, and shows its indicator while the points campaign loads. */
+  readonly leadsWithLumetOfTheDay: boolean;
   /** The orders the offer list offers. */
   readonly sortTypes: readonly SortType[];
   /** The use case of one page of the offer list. */
   readonly listUseCase: Key<GetLumetyProductsUseCase | GetPartnersOffersProductsUseCase>;
   readonly listPath: string;
-  readonly texts: { readonly listTitle: TextKey };
+  readonly texts: { readonly listTitle: PlainTextKey };
   readonly testIds: { readonly campaignPage: string; readonly listPage: string };
 }
 
@@ -38,6 +43,7 @@ const points = {
   name: 'points',
   isPartnerOffer: false,
   colors: { busy: AppColors.purple, panel: AppColors.yellow },
+  leadsWithLumetOfTheDay: true,
   sortTypes: SortType.lumetySortTypes,
   listUseCase: GetLumetyProductsUseCase,
   listPath: RouteTable.lumetyCouponsList.path,
@@ -50,6 +56,7 @@ const partner = {
   name: 'partner',
   isPartnerOffer: true,
   colors: { busy: AppColors.red, panel: AppColors.red, onPanel: AppColors.white },
+  leadsWithLumetOfTheDay: false,
   sortTypes: SortType.partnersOffersSortTypes,
   listUseCase: GetPartnersOffersProductsUseCase,
   listPath: RouteTable.partnersOffersListing.path,

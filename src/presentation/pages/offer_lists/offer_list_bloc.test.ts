@@ -6,7 +6,7 @@ import { AppError } from '../../../domain/errors/app_error';
 import type { GetLumetyProductsUseCaseParams } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 import type { Result } from '../../../domain/use_cases/result';
 import type { LumetOfTheDayState } from '../lumet_of_the_day/lumet_of_the_day_cubit';
-import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListState } from './offer_list_bloc';
+import { OfferListBloc, OfferListState } from './offer_list_bloc';
 import { scrollRestorePlan } from './scroll_restore';
 
 const offer = (guid: string): LumetyProduct =>
@@ -35,7 +35,7 @@ function fakeUseCase() {
 const ok = (p: Paginated<LumetyProduct>): Result<Paginated<LumetyProduct>> => ({ type: 'success', value: p });
 const fail = (): Result<Paginated<LumetyProduct>> => ({ type: 'failure', error: AppError.unknown({ message: 'boom' }) });
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const guids = (s: OfferListState) => (s.products ?? []).map((p) => p.guid);
+const guids = (s: OfferListState) => s.products.map((p) => p.guid);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -43,7 +43,7 @@ afterEach(() => vi.useRealTimers());
 describe('offer list paging', () => {
   it('appends next pages, never asks while loading or after the last page, and keeps offers after a failed page with a retry of that page', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -68,9 +68,28 @@ describe('offer list paging', () => {
     await bloc.close();
   });
 
+  it('after a failed page, reaching the end again asks for nothing: the failed page is asked again only by a retry', async () => {
+    const uc = fakeUseCase();
+    const bloc = new OfferListBloc({ useCase: uc });
+    await flush();
+    uc.calls[0]!.resolve(ok(page('a', 1, true)));
+    await flush();
+    bloc.loadNext();
+    await flush();
+    uc.calls[1]!.resolve(fail());
+    await flush();
+    bloc.loadNext();
+    await flush();
+    expect(uc.calls.map((c) => c.params.page)).toEqual([1, 2]);
+    bloc.retry();
+    await flush();
+    expect(uc.calls.map((c) => c.params.page)).toEqual([1, 2, 2]);
+    await bloc.close();
+  });
+
   it('debounces typing to one request for the last phrase, the empty phrase included', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, false)));
     bloc.search('k');
@@ -90,7 +109,7 @@ describe('offer list paging', () => {
 
   it('the newest phrase wins: a late next page of an older phrase never lands', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -109,7 +128,7 @@ describe('offer list paging', () => {
 
   it('sorts by a new type with a page-1 reload and ignores the current one', async () => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, false)));
     await flush();
@@ -128,7 +147,7 @@ describe('offer list paging', () => {
     ['the last page fails', [true, true, false], ['a1-0', 'a1-1', 'a2-0', 'a2-1'], false],
   ])('a multi-page reload where %s shows error then the other pages', async (_name, outcomes, expected, isNext) => {
     const uc = fakeUseCase();
-    const bloc = new PartnersOffersListingBloc(uc);
+    const bloc = new OfferListBloc({ useCase: uc });
     await flush();
     uc.calls[0]!.resolve(ok(page('a', 1, true)));
     await flush();
@@ -143,6 +162,24 @@ describe('offer list paging', () => {
     expect(bloc.state.page).toBe(3);
     expect(bloc.state.isNext).toBe(isNext);
     await bloc.close();
+  });
+});
+
+describe('what the list body shows', () => {
+  const error = AppError.unknown({ message: 'boom' });
+  const initial = OfferListState.initial();
+  const two = [offer('a1'), offer('a2')];
+  it.each<[string, OfferListState, ReturnType<typeof OfferListState.body>]>([
+    ['the first page failed: the error alone', { ...initial, type: 'error', error, failedPage: 1 }, { type: 'error', error }],
+    [
+      'a later page failed: the offers and the error under them',
+      { ...initial, products: two, type: 'error', error, failedPage: 2 },
+      { type: 'loaded', products: two, pageError: error },
+    ],
+    ['the first page loading: no offers yet', { ...initial, type: 'loading' }, { type: 'loaded', products: [], pageError: undefined }],
+    ['loaded', { ...initial, products: two, type: 'loaded' }, { type: 'loaded', products: two, pageError: undefined }],
+  ])('%s', (_name, state, body) => {
+    expect(OfferListState.body(state)).toEqual(body);
   });
 });
 
@@ -162,7 +199,7 @@ describe('points list and the Lumet of the day', () => {
   it('shows the revealed offer once, first, and reloads on a reveal change only when loaded', async () => {
     const uc = fakeUseCase();
     const lotd = lumetOfTheDay(offer('a2-1'));
-    const bloc = new LumetyCouponsBloc(lotd, uc);
+    const bloc = new OfferListBloc({ useCase: uc, lumetOfTheDay: lotd });
     await flush();
     lotd.subject.next(lotd.state);
     await flush();

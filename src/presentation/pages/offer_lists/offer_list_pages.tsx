@@ -1,9 +1,8 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../app/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
-import type { LumetLimitInfo } from '../../../domain/entities/offer_status';
-import { GetLumetyProductsUseCase, GetPartnersOffersProductsUseCase } from '../../../domain/use_cases/lumety/offer_list_use_cases';
+import { LumetLimitInfo, type OfferStatusMap } from '../../../domain/entities/offer_status';
 import { BlocProvider, useBloc, useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -14,79 +13,41 @@ import { AppColors, cssColor } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchSortPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
-import { ErrorPage } from '../error/error_page';
 import { ErrorView } from '../../widgets/error_view/error_view';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { LumetOfTheDayCubit } from '../lumet_of_the_day/lumet_of_the_day_cubit';
 import { LumetyCubit } from '../lumety/lumety_cubit';
+import { OfferKind } from '../lumety/offer_kind';
 import { startOfferActivation } from '../lumety/start_offer_activation';
 import { LumetyCampaignProductCell } from '../lumety/widgets/lumety_campaign_product_cell';
 import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
-import { LumetyCouponsBloc, PartnersOffersListingBloc, type OfferListBloc } from './offer_list_bloc';
-import { offerGridTopGap, offerRowExtent, scrollRestorePlan } from './scroll_restore';
+import { OfferListBloc, OfferListState } from './offer_list_bloc';
+import { usePooledRows } from '../../widgets/lists/use_pooled_rows';
+import {
+  offerGridTopGap,
+  offerRow,
+  offerRowExtent,
+  offerRowGapProperty,
+  offerTileHeightProperty,
+  scrollRestorePlan,
+} from './scroll_restore';
 import { SortBottomSheetModal } from './sort_bottom_sheet_modal';
 import './offer_list_pages.css';
 
-/** Rows drawn above and below the visible ones. */
-const overscanRows = 3;
-const tileHeight = 400;
-
-/** Which rows of the grid to draw for a scroll offset (the grid starts `gridTop` down the scroll view). */
-export function visibleRows(
-  scrollTop: number,
-  viewport: number,
-  gridTop: number,
-  rowCount: number,
-): { readonly first: number; readonly last: number } {
-  const top = scrollTop - gridTop;
-  const first = Math.max(0, Math.floor(top / offerRowExtent) - overscanRows);
-  const last = Math.min(rowCount - 1, Math.ceil((top + viewport) / offerRowExtent) + overscanRows);
-  return { first, last };
-}
-
-/** How many row views the grid keeps for a viewport: enough for any range `visibleRows` gives. */
-export function rowPoolSize(viewport: number): number {
-  return Math.ceil(Math.max(0, viewport) / offerRowExtent) + 2 + 2 * overscanRows;
-}
-
-/**
- * The rows drawn: always `pool` of them (fewer only when the list is shorter), so a scroll by a
- * row hands the row view that left to the row that came in instead of building a new one.
- */
-export function rowWindow(
-  range: { readonly first: number; readonly last: number },
-  pool: number,
-  rowCount: number,
-): { readonly first: number; readonly last: number } {
-  if (rowCount <= 0) return { first: 0, last: -1 };
-  const first = Math.max(0, Math.min(range.first, rowCount - pool));
-  return { first, last: Math.min(rowCount - 1, first + pool - 1) };
-}
-
-/**
- * The row a row view shows: view `slot` of `pool` holds the row of the window starting at
- * `first` that is `slot` modulo the pool, so a row keeps its view while it stays in the window.
- */
-export function rowInSlot(slot: number, first: number, pool: number): number {
-  return first + ((((slot - first) % pool) + pool) % pool);
-}
-
-interface GridRange {
-  readonly first: number;
-  readonly last: number;
-  /** Row views kept for the viewport: `rowPoolSize`. */
-  readonly pool: number;
-  /** The rows the viewport shows at least a part of; the others drawn are the overscan. */
-  readonly inSightFirst: number;
-  readonly inSightLast: number;
-}
-
 interface OfferListPageProps {
   readonly bloc: OfferListBloc;
-  readonly isPartnerOffer: boolean;
+  readonly kind: OfferKind;
 }
 
-export interface OfferRowProps {
+/** What an offer's activation limits are read from (`LumetLimitInfo.of`): a new one redraws the row. */
+export interface OfferLimitSources {
+  readonly statuses: OfferStatusMap;
+  /** The points balance. */
+  readonly points: number | undefined;
+}
+
+export interface OfferRowProps extends OfferLimitSources {
   /** The row's index in the grid: where it stands. */
   readonly row: number;
   /** The row lies in the overscan, out of sight: its cards may be drawn over two frames. */
@@ -95,9 +56,6 @@ export interface OfferRowProps {
   readonly right: LumetyProduct | undefined;
   readonly onProductPressed: (p: LumetyProduct) => void;
   readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
-  readonly lumetyCubit: LumetyCubit;
-  /** The cubit's state the limits were read from: a new one redraws the row. */
-  readonly lumetyState: unknown;
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }
 
@@ -124,7 +82,7 @@ const OfferTile = memo(function OfferTile({
         product={product}
         limits={{ activationsCount, maxActivationsLimit, isPointBasedLimit }}
         lumetOfTheDayCubit={lumetOfTheDayCubit}
-        height={tileHeight}
+        height={offerRow.tileHeight}
         fillWidth
         eagerPhoto
         onProductPressed={onProductPressed}
@@ -147,14 +105,16 @@ export const OfferRow = memo(function OfferRow({
   right,
   onProductPressed,
   onActivatePressed,
-  lumetyCubit,
+  statuses,
+  points,
   lumetOfTheDayCubit,
 }: OfferRowProps): ReactNode {
   // The row the right card was last drawn for, and its offer then.
   const [drawn, setDrawn] = useState({ row, right });
   const late = drawn.row !== row && offscreen;
   if (!late && (drawn.row !== row || drawn.right !== right)) setDrawn({ row, right });
-  useEffect(() => {
+  // Asked for in the commit itself, so the card comes in the very next frame with no task between.
+  useLayoutEffect(() => {
     if (!late) return undefined;
     const frame = requestAnimationFrame(() => setDrawn({ row, right }));
     return () => cancelAnimationFrame(frame);
@@ -167,7 +127,7 @@ export const OfferRow = memo(function OfferRow({
       <OfferTile
         key={column}
         product={product}
-        {...lumetyCubit.getOfferStatusLimits(product)}
+        {...LumetLimitInfo.of(product, statuses, points)}
         lumetOfTheDayCubit={lumetOfTheDayCubit}
         onProductPressed={onProductPressed}
         onActivatePressed={onActivatePressed}
@@ -181,146 +141,75 @@ export const OfferRow = memo(function OfferRow({
   );
 });
 
-/** Where the grid's scroller stood when last measured: its offset and its height. */
-interface ScrollerView {
-  readonly scrollTop: number;
-  readonly viewport: number;
-}
+/** The row's geometry for the stylesheet (`offer_list_pages.css`), from the one constant the windowing uses. */
+const gridGeometry = {
+  [offerTileHeightProperty]: `${offerRow.tileHeight}px`,
+  [offerRowGapProperty]: `${offerRow.gap}px`,
+} as const;
 
 /**
- * Reads the scroller where the layout is fresh (a scroll's frame), never while drawing; before
- * the scroller is known, a phone's height stands in.
- */
-function readScroller(scroller: HTMLDivElement | null): ScrollerView {
-  return { scrollTop: scroller?.scrollTop ?? 0, viewport: scroller?.clientHeight ?? 900 };
-}
-
-/** The rows of the grid near the viewport, and the pool of row views for it. */
-function gridRange(view: ScrollerView, gridTop: number, rowCount: number): GridRange {
-  const top = view.scrollTop - gridTop;
-  return {
-    ...visibleRows(view.scrollTop, view.viewport, gridTop, rowCount),
-    pool: rowPoolSize(view.viewport),
-    inSightFirst: Math.floor(top / offerRowExtent),
-    inSightLast: Math.ceil((top + view.viewport) / offerRowExtent) - 1,
-  };
-}
-
-const sameRange = (a: GridRange, b: GridRange): boolean =>
-  a.first === b.first && a.last === b.last && a.pool === b.pool && a.inSightFirst === b.inSightFirst && a.inSightLast === b.inSightLast;
-
-/**
- * Only the rows near the viewport are in the page; the grid's own height keeps the scroll
- * extent. A scroll draws again only when the range of rows changes, and then only the rows that
- * came in.
+ * Only the rows near the viewport are in the page, a pool of row views over the scroller; the
+ * grid's own height keeps the scroll extent.
  */
 function OfferGrid({
   products,
   scroller,
   gridTop,
+  onEndInSight,
   onProductPressed,
   onActivatePressed,
-  lumetyCubit,
-  lumetyState,
+  statuses,
+  points,
   lumetOfTheDayCubit,
-}: {
+}: OfferLimitSources & {
   readonly products: readonly LumetyProduct[];
   readonly scroller: HTMLDivElement | null;
   readonly gridTop: number;
+  readonly onEndInSight: () => void;
   readonly onProductPressed: (p: LumetyProduct) => void;
   readonly onActivatePressed: (p: LumetyProduct, count: number, max: number, pointBased: boolean) => void;
-  readonly lumetyCubit: LumetyCubit;
-  readonly lumetyState: unknown;
   readonly lumetOfTheDayCubit: LumetOfTheDayCubit | undefined;
 }): ReactNode {
   const rowCount = Math.ceil(products.length / 2);
-  const [range, setRange] = useState(() => gridRange(readScroller(scroller), gridTop, rowCount));
-  const rowCountNow = useRef(rowCount);
-  const measured = useRef<ScrollerView | undefined>(undefined);
-  const asked = useRef(range);
-  // Most frames of a scroll keep the range, and those ask nothing of the views' library.
-  const showRange = useCallback((next: GridRange): void => {
-    if (sameRange(asked.current, next)) return;
-    asked.current = next;
-    startTransition(() => setRange(next));
-  }, []);
-  // A page that comes in moves neither the offset nor the height: the last measurement serves,
-  // so the commit that drew the page is not laid out again here, ahead of its frame.
-  useEffect(() => {
-    rowCountNow.current = rowCount;
-    if (measured.current !== undefined) showRange(gridRange(measured.current, gridTop, rowCount));
-  }, [rowCount, gridTop, showRange]);
-  useEffect(() => {
-    if (scroller === null) return;
-    let frame = 0;
-    const show = (): void => {
-      if (measured.current !== undefined) showRange(gridRange(measured.current, gridTop, rowCountNow.current));
-    };
-    // The offset is read when the scroll is reported, while the page's layout is still that of
-    // the last frame; read in the frame's callback, after a row view has drawn, it would lay the
-    // page out ahead of the frame's own layout.
-    const onScroll = (): void => {
-      measured.current = readScroller(scroller);
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        show();
-      });
-    };
-    measured.current = readScroller(scroller);
-    show();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
-      cancelAnimationFrame(frame);
-    };
-  }, [scroller, gridTop, showRange]);
-  const { pool } = range;
-  const { first, last } = rowWindow(range, pool, rowCount);
-  const rows: ReactNode[] = [];
-  // In the order of their views, not of their rows: a row view handed another row stays where
-  // it is in the page, so only what it shows is drawn again.
-  for (let slot = 0; slot < pool; slot++) {
-    const r = rowInSlot(slot, first, pool);
-    if (r > last) continue;
-    rows.push(
-      <OfferRow
-        key={slot}
-        row={r}
-        offscreen={r < range.inSightFirst || r > range.inSightLast}
-        left={products[r * 2]}
-        right={products[r * 2 + 1]}
-        onProductPressed={onProductPressed}
-        onActivatePressed={onActivatePressed}
-        lumetyCubit={lumetyCubit}
-        lumetyState={lumetyState}
-        lumetOfTheDayCubit={lumetOfTheDayCubit}
-      />,
-    );
-  }
+  const rows = usePooledRows({ scroller, rowCount, rowExtent: offerRowExtent, top: gridTop, onEndInSight });
   return (
-    <div data-testid="offer-grid" data-count={products.length} style={{ position: 'relative', height: rowCount * offerRowExtent }}>
-      {rows}
+    <div
+      data-testid="offer-grid"
+      data-count={products.length}
+      style={{ ...gridGeometry, position: 'relative', height: rowCount * offerRowExtent }}
+    >
+      {rows.map(({ slot, row, offscreen }) => (
+        <OfferRow
+          key={slot}
+          row={row}
+          offscreen={offscreen}
+          left={products[row * 2]}
+          right={products[row * 2 + 1]}
+          onProductPressed={onProductPressed}
+          onActivatePressed={onActivatePressed}
+          statuses={statuses}
+          points={points}
+          lumetOfTheDayCubit={lumetOfTheDayCubit}
+        />
+      ))}
     </div>
   );
 }
 
-function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode {
+function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
+  const { isPartnerOffer } = kind;
   const s = useS();
   const navigator = useNavigator();
   const host = useModalHost();
   const lumetyCubit = useBloc(LumetyCubit);
   const partnersOffersCubit = useMaybeBloc(PartnersOffersCubit);
   const lumetOfTheDayCubit = useMaybeBloc(LumetOfTheDayCubit);
-  const campaignCubit = isPartnerOffer ? partnersOffersCubit : lumetyCubit;
+  const campaignCubit = kind.leadsWithLumetOfTheDay ? lumetyCubit : partnersOffersCubit;
   const state = useCubitState(bloc);
   const lumetyState = useCubitState(lumetyCubit);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [restoring, setRestoring] = useState(false);
-  const lastOffset = useRef(0);
   const back = useCallback((): void => void navigator.pop(), [navigator]);
   const { screen, onBack } = useHeaderContext(navigator.canPop() ? back : undefined);
 
@@ -354,30 +243,15 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     setScroller(scrollerRef.current);
   }, []);
 
-  // A page under another keeps its place: a hidden scroll view may forget its offset.
-  useEffect(() => {
-    const el = scroller;
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (el.clientHeight > 0 && el.scrollTop !== lastOffset.current) el.scrollTop = lastOffset.current;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [scroller]);
-
-  const onScroll = (el: HTMLDivElement): void => {
-    if (el.clientHeight === 0) return;
-    lastOffset.current = el.scrollTop;
-    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1) bloc.loadNext();
-  };
+  const loadNext = useCallback((): void => bloc.loadNext(), [bloc]);
 
   const onSortPressed = useCallback(async (): Promise<void> => {
     const chosen = await SortBottomSheetModal.show(host, {
       currentSortType: bloc.state.currentSortType,
-      sortTypes: isPartnerOffer ? SortType.partnersOffersSortTypes : SortType.lumetySortTypes,
+      sortTypes: kind.sortTypes,
     });
     if (chosen !== undefined) bloc.sort(chosen);
-  }, [host, bloc, isPartnerOffer]);
+  }, [host, bloc, kind]);
 
   // Kept across the list's own redraws, so rows already drawn are not drawn again.
   const onProductPressed = useCallback(
@@ -404,7 +278,7 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
     const delegate = new TaviSearchSortPersistentHeaderDelegate(
       { screen, onBack },
       {
-        title: isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle,
+        title: s[kind.texts.listTitle],
         searchHint: s.search,
         textFieldData: bloc.searchFieldData,
         onSearch: (text) => bloc.search(text),
@@ -413,52 +287,57 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
       },
     );
     return { maxExtent: delegate.maxExtent, view: <SliverPersistentHeader delegate={delegate} /> };
-  }, [screen, onBack, isPartnerOffer, s, bloc, sortLabel, onSortPressed]);
+  }, [screen, onBack, kind, s, bloc, sortLabel, onSortPressed]);
 
-  const products = state.products ?? [];
-  const busy = state.type === 'loading' || restoring || (!isPartnerOffer && lumetyState.type === 'loading');
+  const busy = state.type === 'loading' || restoring || (kind.leadsWithLumetOfTheDay && lumetyState.type === 'loading');
   const gridTop = header.maxExtent + offerGridTopGap;
-  const firstPageFailed = state.type === 'error' && products.length === 0 && state.error !== undefined;
 
   return (
     <section
-      data-testid={isPartnerOffer ? 'partners-offers-listing-page' : 'lumety-coupons-list-page'}
-      aria-label={isPartnerOffer ? s.offersPartnersListingTitle : s.moreLumetyTitle}
+      data-testid={kind.testIds.listPage}
+      aria-label={s[kind.texts.listTitle]}
       style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
     >
-      <HeaderScrollView ref={scrollerRef} onScroll={onScroll} style={{ overscrollBehaviorY: 'contain' }}>
+      <HeaderScrollView ref={scrollerRef} style={{ overscrollBehaviorY: 'contain' }}>
         {header.view}
         <div style={{ height: offerGridTopGap }} />
-        {firstPageFailed ? (
-          <div data-testid="offer-list-error" style={{ minHeight: 480 }}>
-            <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
-          </div>
-        ) : products.length > 0 && !restoring ? (
-          <OfferGrid
-            products={products}
-            scroller={scroller}
-            gridTop={gridTop}
-            onProductPressed={onProductPressed}
-            onActivatePressed={onActivatePressed}
-            lumetyCubit={lumetyCubit}
-            lumetyState={lumetyState}
-            lumetOfTheDayCubit={isPartnerOffer ? undefined : lumetOfTheDayCubit}
-          />
-        ) : null}
-        {state.type === 'error' && !firstPageFailed && state.error !== undefined ? (
-          <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
-            <ErrorView error={state.error} />
-            <div style={{ marginTop: 16 }}>
-              <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
-            </div>
-          </div>
-        ) : null}
+        <LoadSwitch
+          state={OfferListState.body(state)}
+          onTryAgain={() => bloc.retry()}
+          failed={{ testId: 'offer-list-error', style: { minHeight: 480 } }}
+        >
+          {({ products, pageError }) => (
+            <>
+              {products.length > 0 && !restoring ? (
+                <OfferGrid
+                  products={products}
+                  scroller={scroller}
+                  gridTop={gridTop}
+                  onEndInSight={loadNext}
+                  onProductPressed={onProductPressed}
+                  onActivatePressed={onActivatePressed}
+                  statuses={lumetyState.offerStatusLimits}
+                  points={lumetyState.lumetyCampaign?.points}
+                  lumetOfTheDayCubit={kind.leadsWithLumetOfTheDay ? lumetOfTheDayCubit : undefined}
+                />
+              ) : null}
+              {pageError === undefined ? null : (
+                <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
+                  <ErrorView error={pageError} />
+                  <div style={{ marginTop: 16 }}>
+                    <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
+                  </div>
+                </div>
+              )}
+            </>
+          )}
+        </LoadSwitch>
         <div style={{ height: 16 }} />
         <div
           style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }}
           aria-hidden={!busy}
         >
-          {busy ? <AppProgressIndicator color={isPartnerOffer ? AppColors.red : AppColors.purple} ariaLabel="loading" /> : null}
+          {busy ? <AppProgressIndicator color={kind.colors.busy} ariaLabel="loading" /> : null}
         </div>
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
       </HeaderScrollView>
@@ -466,41 +345,38 @@ function OfferListPage({ bloc, isPartnerOffer }: OfferListPageProps): ReactNode 
   );
 }
 
-function LumetyCouponsListBody(): ReactNode {
-  const bloc = useBloc(LumetyCouponsBloc);
+function OfferListBody({ kind }: { readonly kind: OfferKind }): ReactNode {
+  const bloc = useBloc(OfferListBloc);
   const [held] = useState(bloc);
-  return <OfferListPage bloc={held} isPartnerOffer={false} />;
+  return <OfferListPage bloc={held} kind={kind} />;
 }
 
-function PartnersOffersListingBody(): ReactNode {
-  const bloc = useBloc(PartnersOffersListingBloc);
-  const [held] = useState(bloc);
-  return <OfferListPage bloc={held} isPartnerOffer />;
+/** Every offer of a kind. */
+function OfferListScreen({ kind }: { readonly kind: OfferKind }): ReactNode {
+  const session = useMaybeBloc(SessionCubit);
+  const lumetOfTheDay = useMaybeBloc(LumetOfTheDayCubit);
+  return (
+    <BlocProvider
+      token={OfferListBloc}
+      create={() =>
+        new OfferListBloc({
+          useCase: inject(kind.listUseCase),
+          session,
+          lumetOfTheDay: kind.leadsWithLumetOfTheDay ? lumetOfTheDay : undefined,
+        })
+      }
+    >
+      <OfferListBody kind={kind} />
+    </BlocProvider>
+  );
 }
 
 /** "lumety-coupons-list": every points offer. */
 export function LumetyCouponsListPage(): ReactNode {
-  const session = useMaybeBloc(SessionCubit);
-  const lumetOfTheDayCubit = useBloc(LumetOfTheDayCubit);
-  return (
-    <BlocProvider
-      token={LumetyCouponsBloc}
-      create={() => new LumetyCouponsBloc(lumetOfTheDayCubit, inject(GetLumetyProductsUseCase), session)}
-    >
-      <LumetyCouponsListBody />
-    </BlocProvider>
-  );
+  return <OfferListScreen kind={OfferKind.points} />;
 }
 
 /** "partners-offers-listing": every partner offer. */
 export function PartnersOffersListingPage(): ReactNode {
-  const session = useMaybeBloc(SessionCubit);
-  return (
-    <BlocProvider
-      token={PartnersOffersListingBloc}
-      create={() => new PartnersOffersListingBloc(inject(GetPartnersOffersProductsUseCase), session)}
-    >
-      <PartnersOffersListingBody />
-    </BlocProvider>
-  );
+  return <OfferListScreen kind={OfferKind.partner} />;
 }

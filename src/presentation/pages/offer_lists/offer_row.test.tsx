@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { renderRouter } from '../../../testing/modal_test_support';
-import type { LumetyCubit } from '../lumety/lumety_cubit';
 import { OfferRow } from './offer_list_pages';
 
 const offer = (id: number, name: string): LumetyProduct => ({
@@ -16,9 +15,6 @@ const offer = (id: number, name: string): LumetyProduct => ({
   isPartnerOffer: false,
 });
 const [a, b, c, d] = [offer(1, 'Masło'), offer(2, 'Kawa'), offer(3, 'Ser'), offer(4, 'Sok')];
-const lumetyCubit = {
-  getOfferStatusLimits: () => ({ activationsCount: 0, maxActivationsLimit: 1, isPointBasedLimit: false }),
-} as unknown as LumetyCubit;
 
 type Shown = { row: number; offscreen: boolean; left: LumetyProduct; right: LumetyProduct | undefined };
 let show: (next: Shown) => void = () => undefined;
@@ -33,8 +29,8 @@ function Host(): React.ReactNode {
       {...shown}
       onProductPressed={vi.fn()}
       onActivatePressed={vi.fn()}
-      lumetyCubit={lumetyCubit}
-      lumetyState={undefined}
+      statuses={{}}
+      points={undefined}
       lumetOfTheDayCubit={undefined}
     />
   );

@@ -1,7 +1,11 @@
 import { offerListPageSize } from '../../../domain/use_cases/lumety/offer_list_use_cases';
 
-/** One grid row: a 400-point tile and the 8-point gap under it. */
-export const offerRowExtent = 408;
+/** One grid row: a 400-point tile and the 8-point gap under it (and between its two tiles). */
+export const offerRow = { tileHeight: 400, gap: 8 } as const;
+export const offerRowExtent = offerRow.tileHeight + offerRow.gap;
+/** The grid hands the row's geometry to its stylesheet under these. */
+export const offerTileHeightProperty = '--offer-tile-height';
+export const offerRowGapProperty = '--offer-row-gap';
 /** The gap above the grid. */
 export const offerGridTopGap = 14;
 
