@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import '../product/page_fade.css';
 import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { inject } from '../../../app/injector/injector';
@@ -11,21 +11,94 @@ import type { BrandArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { BackButton } from '../../widgets/headers/back_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppImage } from '../../widgets/images/app_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { NetworkImageType } from '../../../core/utils/network_image_type';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import { BrandCubit, OurBrandsCubit } from './brands_cubits';
 
 const fade = { animation: 'page-fade-in 250ms linear' } as const;
 /** A list tile's logo box: the width the image service sends for the kind, square. */
 const brandLogoSize = NetworkImageType.width('small');
+
+const coverBox: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  aspectRatio: '327 / 183',
+  borderRadius: 16,
+  overflow: 'hidden',
+  border: 'none',
+  padding: 0,
+  background: 'none',
+};
+
+const styles = {
+  tile: {
+    width: '100%',
+    padding: 16,
+    border: 'none',
+    borderRadius: 8,
+    backgroundColor: cssColor(AppColors.white),
+    textAlign: 'start',
+    cursor: 'pointer',
+    alignItems: 'flex-start',
+  },
+  tileLogo: { flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize },
+  tileTexts: { minWidth: 0 },
+  tileName: AppTextStyles.h4(),
+  tileDescription: { ...AppTextStyles.paragraph(), WebkitLineClamp: 4 },
+  listLoading: { justifyContent: 'center', paddingTop: 100 },
+  listFailed: { minHeight: 480, height: '60vh' },
+  list: { listStyle: 'none', margin: 0, padding: '0 24px 24px' },
+  listPage: { backgroundColor: cssColor(AppColors.background) },
+  listScroller: { overscrollBehaviorY: 'contain' },
+  fade,
+  emptyDescription: { margin: 0 },
+  description: { ...AppTextStyles.paragraph(), margin: 0, overflow: 'hidden', whiteSpace: 'pre-line' },
+  descriptionImage: { float: 'right', width: 140, height: 140, paddingLeft: 24 },
+  play: { position: 'absolute', inset: 0 },
+  cover: coverBox,
+  videoCover: { ...coverBox, cursor: 'pointer' },
+  body: { overflowY: 'auto', overscrollBehaviorY: 'contain' },
+  header: (scrolled: boolean): CSSProperties => ({
+    position: 'sticky',
+    top: 0,
+    zIndex: 2,
+    height: 50,
+    padding: '0 24px',
+    borderRadius: '0 0 8px 8px',
+    backgroundColor: cssColor(scrolled ? AppColors.white : AppColors.background),
+    boxShadow: scrolled ? boxShadow(AppShadows.bottom) : 'none',
+  }),
+  headerName: (shown: boolean): CSSProperties => ({
+    ...AppTextStyles.h4(),
+    position: 'absolute',
+    left: 66,
+    right: 66,
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    opacity: shown ? 1 : 0,
+    transition: 'opacity 250ms',
+  }),
+  coverRow: { padding: '24px 24px 0' },
+  titleBlock: { padding: '32px 24px 0' },
+  name: { ...AppTextStyles.h1(), margin: 0 },
+  dash: { marginTop: 24, width: 24, height: 2, backgroundColor: cssColor(AppColors.red) },
+  descriptionBlock: { padding: '32px 24px 24px' },
+  brandPage: {
+    boxSizing: 'border-box',
+    paddingTop: 'env(safe-area-inset-top)',
+    backgroundColor: cssColor(AppColors.background),
+  },
+} satisfies ViewStyles;
 
 function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
   const navigator = useNavigator();
@@ -34,31 +107,14 @@ function OurBrandsListTile({ brand }: { readonly brand: Brand }): ReactNode {
     void navigator.push(RouteTable.brand.path, { extra: { id: brand.id } satisfies BrandArguments });
   };
   return (
-    <button
-      type="button"
-      data-testid="brand-tile"
-      onClick={open}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'row',
-        gap: 16,
-        padding: 16,
-        border: 'none',
-        borderRadius: 8,
-        backgroundColor: cssColor(AppColors.white),
-        textAlign: 'start',
-        cursor: 'pointer',
-        alignItems: 'flex-start',
-      }}
-    >
+    <button type="button" data-testid="brand-tile" onClick={open} className={layout('row', 'gap-16')} style={styles.tile}>
       {/* One box for every logo, whatever the length of the text beside it. */}
-      <span style={{ flex: `0 0 ${brandLogoSize}px`, height: brandLogoSize }}>
+      <span style={styles.tileLogo}>
         <AppCachedNetworkImage imageUrl={brand.image} imageType="small" borderRadius={4} height={brandLogoSize} fit="contain" alt="" />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <span style={AppTextStyles.h4()}>{Brand.fullName(brand)}</span>
-        <span className="page-clamped" style={{ ...AppTextStyles.paragraph(), WebkitLineClamp: 4 }}>
+      <span className={layout('col', 'gap-4')} style={styles.tileTexts}>
+        <span style={styles.tileName}>{Brand.fullName(brand)}</span>
+        <span className="page-clamped" style={styles.tileDescription}>
           {brand.description}
         </span>
       </span>
@@ -82,48 +138,32 @@ export function OurBrandsPage(): ReactNode {
     textFieldData: cubit.searchField,
     onSearch: (text) => cubit.getBrandsByQuery(text),
   });
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 100 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div style={{ minHeight: 480, height: '60vh' }}>
-          <ErrorPage error={state.error} onTryAgain={() => cubit.fetchBrands()} />
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = (
-        <ul
-          data-testid="brands-list"
-          style={{ listStyle: 'none', margin: 0, padding: '0 24px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}
-        >
-          {state.brands.map((brand, index) => (
-            <li key={brand.id ?? `i${index}`}>
-              <OurBrandsListTile brand={brand} />
-            </li>
-          ))}
-        </ul>
-      );
-      break;
-  }
-  return (
-    <section
-      data-testid="our-brands-page"
-      aria-label={s.oursBrands}
-      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+  const body = (
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchBrands()}
+      ariaLabel="loading"
+      loading={{ className: layout('row'), style: styles.listLoading }}
+      failed={{ style: styles.listFailed }}
     >
-      <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
+      {(shown) =>
+        shown.type === 'loaded' ? (
+          <ul data-testid="brands-list" className={layout('col', 'gap-8')} style={styles.list}>
+            {shown.brands.map((brand, index) => (
+              <li key={brand.id ?? `i${index}`}>
+                <OurBrandsListTile brand={brand} />
+              </li>
+            ))}
+          </ul>
+        ) : null
+      }
+    </LoadSwitch>
+  );
+  return (
+    <section data-testid="our-brands-page" aria-label={s.oursBrands} className={layout('full-height')} style={styles.listPage}>
+      <HeaderScrollView style={styles.listScroller}>
         <SliverPersistentHeader delegate={header} />
-        <div key={state.type} style={fade}>
+        <div key={state.type} style={styles.fade}>
           {body}
         </div>
       </HeaderScrollView>
@@ -133,10 +173,10 @@ export function OurBrandsPage(): ReactNode {
 
 /** The description flowing beside the brand's picture (at the end side) and on below it. */
 export function DropCapText({ text, image }: { readonly text: string; readonly image: string }): ReactNode {
-  if (text === '') return <p style={{ margin: 0 }} />;
+  if (text === '') return <p style={styles.emptyDescription} />;
   return (
-    <p data-testid="brand-description" style={{ ...AppTextStyles.paragraph(), margin: 0, overflow: 'hidden', whiteSpace: 'pre-line' }}>
-      <span style={{ float: 'right', width: 140, height: 140, paddingLeft: 24 }}>
+    <p data-testid="brand-description" style={styles.description}>
+      <span style={styles.descriptionImage}>
         <AppCachedNetworkImage imageUrl={image} imageType="medium" borderRadius={4} height={140} fit="cover" alt="" />
       </span>
       {text}
@@ -164,65 +204,27 @@ function BrandBody({ brand }: { readonly brand: Brand }): ReactNode {
     <>
       <AppCachedNetworkImage imageUrl={brand.imageCover} imageType="big" fit="cover" alt="" />
       {hasVideo ? (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={layout('centre')} style={styles.play}>
           <AppImage image={Assets.pngImages.yt} height={45} />
         </span>
       ) : null}
     </>
   );
-  const coverBox = {
-    position: 'relative',
-    display: 'block',
-    width: '100%',
-    aspectRatio: '327 / 183',
-    borderRadius: 16,
-    overflow: 'hidden',
-    border: 'none',
-    padding: 0,
-    background: 'none',
-  } as const;
   return (
-    <div ref={scroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 24px',
-          borderRadius: '0 0 8px 8px',
-          backgroundColor: cssColor(scrolled ? AppColors.white : AppColors.background),
-          boxShadow: scrolled ? boxShadow(AppShadows.bottom) : 'none',
-        }}
-      >
+    <div ref={scroller} onScroll={onScroll} className={layout('full-height')} style={styles.body}>
+      <header className={layout('row', 'items-centre')} style={styles.header(scrolled)}>
         <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-        <span
-          aria-hidden={!showName}
-          style={{
-            ...AppTextStyles.h4(),
-            position: 'absolute',
-            left: 66,
-            right: 66,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            opacity: showName ? 1 : 0,
-            transition: 'opacity 250ms',
-          }}
-        >
+        <span aria-hidden={!showName} style={styles.headerName(showName)}>
           {fullName}
         </span>
       </header>
-      <div style={{ padding: '24px 24px 0' }}>
+      <div style={styles.coverRow}>
         {hasVideo ? (
           <button
             type="button"
             data-testid="brand-video"
             aria-label={`${fullName} – wideo`}
-            style={{ ...coverBox, cursor: 'pointer' }}
+            style={styles.videoCover}
             onClick={() => {
               events.logBrandPlayedOnYoutube(brand.id);
               void UrlLauncher.openUrlExternally(brand.videoUrl);
@@ -231,16 +233,16 @@ function BrandBody({ brand }: { readonly brand: Brand }): ReactNode {
             {cover}
           </button>
         ) : (
-          <div data-testid="brand-cover" style={coverBox}>
+          <div data-testid="brand-cover" style={styles.cover}>
             {cover}
           </div>
         )}
       </div>
-      <div style={{ padding: '32px 24px 0' }}>
-        <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>{fullName}</h1>
-        <div ref={bar} style={{ marginTop: 24, width: 24, height: 2, backgroundColor: cssColor(AppColors.red) }} />
+      <div style={styles.titleBlock}>
+        <h1 style={styles.name}>{fullName}</h1>
+        <div ref={bar} style={styles.dash} />
       </div>
-      <div style={{ padding: '32px 24px 24px' }}>
+      <div style={styles.descriptionBlock}>
         <DropCapText text={brand.description} image={brand.image} />
       </div>
     </div>
@@ -255,36 +257,24 @@ export function BrandPage(): ReactNode {
   useEffect(() => {
     cubit.start();
   }, [cubit]);
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-      break;
-    case 'error':
-      body = <ErrorPage error={state.error} onTryAgain={() => cubit.fetchBrand()} />;
-      break;
-    case 'loaded':
-      body = <BrandBody brand={state.brand} />;
-      break;
-  }
+  const body = (
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.fetchBrand()}
+      ariaLabel="loading"
+      loading={{ className: layout('full-height', 'centre') }}
+    >
+      {(shown) => (shown.type === 'loaded' ? <BrandBody brand={shown.brand} /> : null)}
+    </LoadSwitch>
+  );
   return (
     <section
       data-testid="brand-page"
       aria-label={state.type === 'loaded' ? Brand.fullName(state.brand) : s.oursBrands}
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        backgroundColor: cssColor(AppColors.background),
-      }}
+      className={layout('full-height')}
+      style={styles.brandPage}
     >
-      <div key={state.type} style={{ height: '100%', ...fade }}>
+      <div key={state.type} className={layout('full-height')} style={styles.fade}>
         {body}
       </div>
     </section>

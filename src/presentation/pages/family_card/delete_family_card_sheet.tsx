@@ -6,9 +6,15 @@ import { Cubit, useCubitState, useOncePerMount } from '../../../platform/bloc';
 import { getErrorMessage } from '../../errors/app_error_display';
 import { S, useS } from '../../generated/l10n';
 import { AlertDialogFactory, AppBottomSheetModal, type ModalHost, type SheetHandle } from '../../modals';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import type { FamilyCardCubit } from './family_card_cubit';
+
+const styles = {
+  sheet: { padding: 24 },
+  text: { ...AppTextStyles.paragraph(), margin: 0 },
+  half: { flex: 1 },
+} satisfies ViewStyles;
 
 export type DeleteFamilyCardState =
   | { readonly type: 'initial' }
@@ -60,10 +66,10 @@ function DeleteFamilyCardBottomSheetBody({
     }
   }, [state, familyCard, sheet, host]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-      <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{s.deleteFamilyCardSubtitle}</p>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1 }}>
+    <div className={layout('col', 'gap-24')} style={styles.sheet}>
+      <p style={styles.text}>{s.deleteFamilyCardSubtitle}</p>
+      <div className={layout('row', 'gap-16')}>
+        <div style={styles.half}>
           {TaviPrimaryButton.regular({
             text: s.no,
             activeColor: AppColors.navy,
@@ -71,7 +77,7 @@ function DeleteFamilyCardBottomSheetBody({
             onPressed: () => void sheet.close(),
           })}
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={styles.half}>
           {TaviPrimaryButton.regular({
             text: s.yes,
             activeColor: AppColors.navy,

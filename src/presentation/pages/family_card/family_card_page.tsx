@@ -6,7 +6,7 @@ import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { useListenable } from '../../hooks/use_listenable';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppAnimations, AppColors, AppFonts, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppFonts, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
@@ -18,7 +18,30 @@ import { useBlocPageState } from '../bloc_page_state';
 import { DeleteFamilyCardBottomSheetModal } from './delete_family_card_sheet';
 import { FamilyCardCubit } from './family_card_cubit';
 
-const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear`, height: '100%' };
+const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
+
+const styles = {
+  form: { padding: 24 },
+  cell: (expired: boolean): CSSProperties => ({
+    backgroundColor: cssColor(AppColors.red),
+    borderRadius: 16,
+    paddingLeft: 4,
+    boxShadow: boxShadow(AppShadows.bottom),
+    filter: expired ? 'grayscale(1)' : undefined,
+  }),
+  cellBody: {
+    flex: 1,
+    padding: '16px 8px 16px 16px',
+    borderRadius: 16,
+    backgroundColor: cssColor(AppColors.white),
+  },
+  cellTexts: { flex: 1, fontFamily: AppFonts.sfPro },
+  cellTitle: { ...AppTextStyles.h2({ color: AppColors.red }), fontFamily: AppFonts.sfPro },
+  cellNumber: { ...AppTextStyles.h4(), fontFamily: AppFonts.sfPro },
+  cardSection: { padding: '0 24px 24px' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  fade: fadeIn,
+} satisfies ViewStyles;
 
 /** The number form: registers (or replaces) the account's card. */
 export function FamilyCardFormPage({
@@ -35,7 +58,7 @@ export function FamilyCardFormPage({
       title={s.familyCardTitle}
       onBack={onBack}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: 24, gap: 24 }}>
+        <div className={layout('col', 'gap-24')} style={styles.form}>
           <TaviSecondaryHeader title={s.familyCardSubtitle} />
           <DataTextField
             textFieldData={cubit.familyCardNumberFieldData}
@@ -71,32 +94,11 @@ export function FamilyCardCell({
   const s = useS();
   const expired = FamilyCard.isExpired(card, now);
   return (
-    <div
-      data-testid="family-card-cell"
-      data-expired={expired}
-      style={{
-        display: 'flex',
-        backgroundColor: cssColor(AppColors.red),
-        borderRadius: 16,
-        paddingLeft: 4,
-        boxShadow: boxShadow(AppShadows.bottom),
-        filter: expired ? 'grayscale(1)' : undefined,
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '16px 8px 16px 16px',
-          borderRadius: 16,
-          backgroundColor: cssColor(AppColors.white),
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: AppFonts.sfPro }}>
-          <span style={{ ...AppTextStyles.h2({ color: AppColors.red }), fontFamily: AppFonts.sfPro }}>{s.familyCardTextField}</span>
-          <span data-testid="family-card-cell-number" style={{ ...AppTextStyles.h4(), fontFamily: AppFonts.sfPro }}>
+    <div data-testid="family-card-cell" data-expired={expired} className={layout('row')} style={styles.cell(expired)}>
+      <div className={layout('row', 'items-centre', 'gap-8')} style={styles.cellBody}>
+        <div className={layout('col', 'gap-4')} style={styles.cellTexts}>
+          <span style={styles.cellTitle}>{s.familyCardTextField}</span>
+          <span data-testid="family-card-cell-number" style={styles.cellNumber}>
             {FamilyCard.spacedNumber(card)}
           </span>
         </div>
@@ -119,9 +121,9 @@ export function FamilyCardYourCardPage({
 }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={layout('col', 'full-height')}>
       <TaviAppBar onBack={onBack} />
-      <section style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '0 24px 24px' }}>
+      <section className={layout('col', 'gap-24')} style={styles.cardSection}>
         <TaviHeader title={s.familyCardTitle} />
         <FamilyCardCell card={card} onDelete={onDelete} />
       </section>
@@ -143,13 +145,13 @@ export function FamilyCardPage(): ReactNode {
 
   const card = state.familyCard;
   return (
-    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div className={layout('full-height')} style={styles.page}>
       {card === undefined ? (
-        <div key="form" style={fadeIn}>
+        <div key="form" className={layout('full-height')} style={styles.fade}>
           <FamilyCardFormPage cubit={cubit} onBack={onBack} />
         </div>
       ) : (
-        <div key="card" style={fadeIn}>
+        <div key="card" className={layout('full-height')} style={styles.fade}>
           <FamilyCardYourCardPage card={card} onBack={onBack} onDelete={() => void DeleteFamilyCardBottomSheetModal.show(modals, cubit)} />
         </div>
       )}

@@ -9,17 +9,16 @@ import type { ProductArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { BackButton } from '../../widgets/headers/back_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchAndScanPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { ProductsCarouselSectionCell, productCellZoom, productCellZoomProperty, showsAddToBasket } from '../../widgets/product_cell';
 import { SearchBarTextField } from '../../widgets/search/search_bar_text_field';
 import { sectionViewRegistry } from '../../widgets/sections/section_view_registry';
 import { useBlocPageState } from '../bloc_page_state';
-import { ErrorPage } from '../error/error_page';
 import { ScannerButton } from '../scanner/scanner_button';
 import { ListingArguments } from './listing_arguments';
 import { ListingBloc, ListingState } from './listing_bloc';
@@ -50,6 +49,32 @@ const gridGap = 8;
 const cellHeight = 457;
 const rowHeight = `calc(${String(cellHeight)}px * var(${productCellZoomProperty}, 1))`;
 
+const styles = {
+  loading: { flex: 1, minHeight: 200 },
+  failed: { flex: 1, minHeight: 480 },
+  empty: { paddingTop: 64 },
+  emptyText: { ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' },
+  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' },
+  cell: { height: rowHeight, minWidth: 0 },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+  searchHeader: {
+    flex: '0 0 auto',
+    boxSizing: 'border-box',
+    padding: '0 24px',
+    paddingTop: 'env(safe-area-inset-top)',
+    borderRadius: '0 0 8px 8px',
+    backgroundColor: cssColor(AppColors.background),
+    boxShadow: boxShadow(AppShadows.bottom),
+    zIndex: 1,
+  },
+  titleRow: { height: 44 },
+  title: { ...AppTextStyles.h3({ color: AppColors.navy }), margin: 0 },
+  searchRow: { height: 70 },
+  searchField: { flex: 1, minWidth: 0 },
+  searchBody: { flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' },
+} satisfies ViewStyles;
+
 /**
  * Keeps the grid's cell scale (`productCellZoomProperty`) at its column's width, read when the
  * browser reports the grid's size (before that frame paints), never by measuring in a commit.
@@ -79,59 +104,47 @@ export function ListingBody(): ReactNode {
   const lastCell = useNearView(() => bloc.add({ type: 'nextPage' }));
   const grid = useColumnZoom();
 
-  switch (state.type) {
-    case 'loading':
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel="loading" />
-        </div>
-      );
-    case 'error':
-      return (
-        <div style={{ flex: 1, minHeight: 480 }} data-testid="listing-error">
-          <ErrorPage error={state.error} onTryAgain={() => bloc.retry()} />
-        </div>
-      );
-    case 'loaded':
-      if (ListingState.isEmpty(state)) {
-        return (
-          <div
-            data-testid="listing-empty"
-            style={{ paddingTop: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}
-          >
-            <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: 80, height: 80 }} />
-            <p style={{ ...AppTextStyles.h2(), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.noSearchResults}</p>
-          </div>
-        );
-      }
-      break;
-  }
   const isClickAndCollect = ListingArguments.isClickAndCollect(bloc.args);
   const open = (product: Product): void => {
     void navigator.push(RouteTable.product.path, { extra: { productId: product.id, isClickAndCollect } satisfies ProductArguments });
   };
   return (
-    <div
-      data-testid="listing-grid"
-      ref={grid}
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gridGap, padding: '16px 24px' }}
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => bloc.retry()}
+      ariaLabel="loading"
+      loading={{ className: layout('centre'), style: styles.loading }}
+      failed={{ testId: 'listing-error', style: styles.failed }}
     >
-      {state.products.map((product, index) => (
-        <div
-          key={`${index}-${product.id ?? ''}`}
-          ref={index === state.products.length - 1 ? lastCell : undefined}
-          style={{ height: rowHeight, minWidth: 0 }}
-        >
-          <ProductsCarouselSectionCell
-            product={product}
-            fitsColumn
-            onProductPressed={open}
-            onAddToListPressed={(p) => sectionViewRegistry.action('addToShoppingList')?.([p.name])}
-            {...(showsAddToBasket() ? { onAddToBasketPressed: (p: Product) => sectionViewRegistry.action('addProductToBasket')?.(p) } : {})}
-          />
-        </div>
-      ))}
-    </div>
+      {(shown) =>
+        ListingState.isEmpty(shown) ? (
+          <div data-testid="listing-empty" className={layout('col', 'items-centre', 'gap-24')} style={styles.empty}>
+            <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: 80, height: 80 }} />
+            <p style={styles.emptyText}>{s.noSearchResults}</p>
+          </div>
+        ) : (
+          <div data-testid="listing-grid" ref={grid} style={styles.grid}>
+            {shown.products.map((product, index) => (
+              <div
+                key={`${index}-${product.id ?? ''}`}
+                ref={index === shown.products.length - 1 ? lastCell : undefined}
+                style={styles.cell}
+              >
+                <ProductsCarouselSectionCell
+                  product={product}
+                  fitsColumn
+                  onProductPressed={open}
+                  onAddToListPressed={(p) => sectionViewRegistry.action('addToShoppingList')?.([p.name])}
+                  {...(showsAddToBasket()
+                    ? { onAddToBasketPressed: (p: Product) => sectionViewRegistry.action('addProductToBasket')?.(p) }
+                    : {})}
+                />
+              </div>
+            ))}
+          </div>
+        )
+      }
+    </LoadSwitch>
   );
 }
 
@@ -159,9 +172,10 @@ export function CategoryOrLoyaltyListingPage(): ReactNode {
     <section
       data-testid="listing-page"
       aria-label={state.title === '' ? s.searchTitle : state.title}
-      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
+      className={layout('full-height')}
+      style={styles.page}
     >
-      <HeaderScrollView style={{ overscrollBehaviorY: 'contain' }}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         <ListingBody />
       </HeaderScrollView>
@@ -179,29 +193,14 @@ export function SearchListingPage(): ReactNode {
     bloc.searchField.focusNode.requestFocus();
   }, [bloc]);
   return (
-    <section
-      data-testid="search-listing-page"
-      aria-label={s.searchTitle}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.background) }}
-    >
-      <header
-        style={{
-          flex: '0 0 auto',
-          boxSizing: 'border-box',
-          padding: '0 24px',
-          paddingTop: 'env(safe-area-inset-top)',
-          borderRadius: '0 0 8px 8px',
-          backgroundColor: cssColor(AppColors.background),
-          boxShadow: boxShadow(AppShadows.bottom),
-          zIndex: 1,
-        }}
-      >
-        <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <section data-testid="search-listing-page" aria-label={s.searchTitle} className={layout('col', 'full-height')} style={styles.page}>
+      <header style={styles.searchHeader}>
+        <div className={layout('row', 'items-centre', 'between')} style={styles.titleRow}>
           <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-          <h1 style={{ ...AppTextStyles.h3({ color: AppColors.navy }), margin: 0 }}>{s.searchTitle}</h1>
+          <h1 style={styles.title}>{s.searchTitle}</h1>
         </div>
-        <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layout('row', 'items-centre', 'gap-8')} style={styles.searchRow}>
+          <div style={styles.searchField}>
             <SearchBarTextField
               hintText={s.searchBarHintText}
               textFieldData={bloc.searchField}
@@ -211,7 +210,7 @@ export function SearchListingPage(): ReactNode {
           <ScannerButton onPressed={() => void navigator.push(RouteTable.scanner.path)} />
         </div>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}>
+      <div className={layout('col')} style={styles.searchBody}>
         <ListingBody />
       </div>
     </section>

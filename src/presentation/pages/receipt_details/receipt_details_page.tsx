@@ -8,7 +8,7 @@ import { BlocProvider, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppAnimations, AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { BottomDecoratedContainer } from '../../widgets/containers/bottom_decorated_container';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -20,9 +20,41 @@ import { ReceiptDetailsCubit } from './receipt_details_cubit';
 import { receiptEdgePath } from './receipt_edge';
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
-const fill: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column' };
-const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 };
+/** An amount's row: its label at the start, the amount at the end. */
+const row = layout('row', 'items-centre', 'between', 'gap-8');
 const bold = (style: CSSProperties): CSSProperties => ({ ...style, fontWeight: 700 });
+
+const styles = {
+  company: { textAlign: 'center' },
+  paragraph: AppTextStyles.paragraph(),
+  product: { minHeight: 52, borderBottom: `1px dashed ${cssColor(AppColors.grey)}` },
+  productName: { ...AppTextStyles.paragraph(), flex: 1 },
+  productAmounts: { alignItems: 'flex-end' },
+  productDiscount: bold(AppTextStyles.paragraph({ color: AppColors.greenText })),
+  productValue: bold(AppTextStyles.paragraph()),
+  amount: (text: CSSProperties): CSSProperties => bold(text),
+  amountSection: { paddingTop: 16 },
+  discountSum: AppTextStyles.paragraph({ color: AppColors.greenText }),
+  fullPrice: AppTextStyles.h2(),
+  receiptCard: { boxShadow: boxShadow(AppShadows.bottom) },
+  receipt: (size: { readonly width: number; readonly height: number } | undefined): CSSProperties => ({
+    backgroundColor: cssColor(AppColors.white),
+    padding: 24,
+    clipPath: size === undefined ? undefined : `path('${receiptEdgePath(size.width, size.height)}')`,
+  }),
+  receiptTitle: { ...AppTextStyles.h2(), margin: 0 },
+  sectionTitle: { ...AppTextStyles.h2(), margin: '0 0 8px' },
+  address: { ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-line' },
+  openingHours: { ...AppTextStyles.paragraph(), margin: '8px 0 0', whiteSpace: 'pre-line' },
+  hotline: { justifyContent: 'flex-start', margin: 0 },
+  hotlineNumber: AppTextStyles.h4(),
+  hotlineInfo: { ...AppTextStyles.paragraph(), margin: '8px 0 0' },
+  body: { padding: '0 24px 24px' },
+  fill: { minHeight: '60vh' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'auto' },
+  fade: fadeIn,
+} satisfies ViewStyles;
 
 export function ReceiptDetailsComapnySection({ details }: { readonly details: ReceiptDetails }): ReactNode {
   const lines = [
@@ -35,12 +67,9 @@ export function ReceiptDetailsComapnySection({ details }: { readonly details: Re
     details.nip,
   ].filter((l) => !isBlank(l));
   return (
-    <section
-      data-testid="receipt-company"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}
-    >
+    <section data-testid="receipt-company" className={layout('col', 'items-centre', 'gap-4')} style={styles.company}>
       {lines.map((line, i) => (
-        <span key={i} style={AppTextStyles.paragraph()}>
+        <span key={i} style={styles.paragraph}>
           {line}
         </span>
       ))}
@@ -51,19 +80,19 @@ export function ReceiptDetailsComapnySection({ details }: { readonly details: Re
 export function ReceiptDetailsProductCell({ product }: { readonly product: ReceiptDetailsProduct }): ReactNode {
   const s = useS();
   return (
-    <div data-testid="receipt-product" style={{ ...row, minHeight: 52, borderBottom: `1px dashed ${cssColor(AppColors.grey)}` }}>
-      <span style={{ ...AppTextStyles.paragraph(), flex: 1 }}>{product.name}</span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span data-testid="receipt-product-quantity" style={AppTextStyles.paragraph()}>
+    <div data-testid="receipt-product" className={row} style={styles.product}>
+      <span style={styles.productName}>{product.name}</span>
+      <span className={layout('col')} style={styles.productAmounts}>
+        <span data-testid="receipt-product-quantity" style={styles.paragraph}>
           {ReceiptDetailsProduct.qunatityWithPrice(product)}
         </span>
         {product.discount > 0 ? (
-          <span data-testid="receipt-product-discount" style={bold(AppTextStyles.paragraph({ color: AppColors.greenText }))}>
+          <span data-testid="receipt-product-discount" style={styles.productDiscount}>
             {s.discountProductDisplay(ReceiptDetailsProduct.discountAmount(product))}
           </span>
         ) : null}
       </span>
-      <span data-testid="receipt-product-value" style={bold(AppTextStyles.paragraph())}>
+      <span data-testid="receipt-product-value" style={styles.productValue}>
         {ReceiptDetailsProduct.valueWithTax(product)}
       </span>
     </div>
@@ -83,9 +112,9 @@ function AmountRow({
 }): ReactNode {
   const text = style ?? AppTextStyles.paragraph();
   return (
-    <div data-testid={testId} style={row}>
+    <div data-testid={testId} className={row}>
       <span style={text}>{label}</span>
-      <span style={bold(text)}>{amount}</span>
+      <span style={styles.amount(text)}>{amount}</span>
     </div>
   );
 }
@@ -103,7 +132,7 @@ export function ReceiptDetailsReceiptTaxesSection({ details }: { readonly detail
     [s.dTax, details.dTaxSum, 'd-tax'],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 16 }}>
+    <div className={layout('col', 'gap-8')} style={styles.amountSection}>
       {rows.map(([label, amount, id]) => (
         <AmountRow key={id} label={label} amount={twoDecimals(amount)} testId={`receipt-tax-${id}`} />
       ))}
@@ -115,22 +144,17 @@ export function ReceiptDetailsReceiptTaxesSection({ details }: { readonly detail
 export function ReceiptDetailsReceiptSummarySection({ details }: { readonly details: ReceiptDetails }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 16 }}>
-      <AmountRow
-        label={s.discountSum}
-        amount={priceText(details.discountSum)}
-        testId="receipt-discount-sum"
-        style={AppTextStyles.paragraph({ color: AppColors.greenText })}
-      />
+    <div className={layout('col', 'gap-8')} style={styles.amountSection}>
+      <AmountRow label={s.discountSum} amount={priceText(details.discountSum)} testId="receipt-discount-sum" style={styles.discountSum} />
       <AmountRow
         label={s.fullPrice}
         amount={priceText(ReceiptDetails.fullPrice(details))}
         testId="receipt-full-price"
-        style={AppTextStyles.h2()}
+        style={styles.fullPrice}
       />
-      <div data-testid="receipt-number" style={row}>
-        <span style={AppTextStyles.paragraph()}>{s.receiptNumber}</span>
-        <span style={AppTextStyles.paragraph()}>{details.receiptId}</span>
+      <div data-testid="receipt-number" className={row}>
+        <span style={styles.paragraph}>{s.receiptNumber}</span>
+        <span style={styles.paragraph}>{details.receiptId}</span>
       </div>
     </div>
   );
@@ -152,16 +176,9 @@ export function ReceiptDetailsReceiptSection({ details }: { readonly details: Re
     return () => observer.disconnect();
   }, []);
   return (
-    <section data-testid="receipt-card" aria-label={s.productsList} style={{ boxShadow: boxShadow(AppShadows.bottom) }}>
-      <div
-        ref={card}
-        style={{
-          backgroundColor: cssColor(AppColors.white),
-          padding: 24,
-          clipPath: size === undefined ? undefined : `path('${receiptEdgePath(size.width, size.height)}')`,
-        }}
-      >
-        <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.productsList}</h2>
+    <section data-testid="receipt-card" aria-label={s.productsList} style={styles.receiptCard}>
+      <div ref={card} style={styles.receipt(size)}>
+        <h2 style={styles.receiptTitle}>{s.productsList}</h2>
         {details.products.map((product, i) => (
           <ReceiptDetailsProductCell key={i} product={product} />
         ))}
@@ -178,9 +195,9 @@ export function ReceiptDetailsStoreSection({ store }: { readonly store: Store | 
   return (
     <section data-testid="receipt-store">
       <BottomDecoratedContainer lineColor={AppColors.red} lineHeight={4} padding={24} backgroundColor={AppColors.white}>
-        <h2 style={{ ...AppTextStyles.h2(), margin: '0 0 8px' }}>{s.shoppingPlace}</h2>
-        <p style={{ ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</p>
-        <p style={{ ...AppTextStyles.paragraph(), margin: '8px 0 0', whiteSpace: 'pre-line' }}>{store.openingHours}</p>
+        <h2 style={styles.sectionTitle}>{s.shoppingPlace}</h2>
+        <p style={styles.address}>{Store.addressDisplayMultiline(store)}</p>
+        <p style={styles.openingHours}>{store.openingHours}</p>
       </BottomDecoratedContainer>
     </section>
   );
@@ -191,12 +208,12 @@ export function ReceiptDetailsHotlineSection(): ReactNode {
   return (
     <section data-testid="receipt-hotline">
       <BottomDecoratedContainer lineColor={AppColors.red} lineHeight={4} padding={24} backgroundColor={AppColors.white}>
-        <h2 style={{ ...AppTextStyles.h2(), margin: '0 0 8px' }}>{s.hotlineForClients}</h2>
-        <p style={{ ...row, justifyContent: 'flex-start', margin: 0 }}>
+        <h2 style={styles.sectionTitle}>{s.hotlineForClients}</h2>
+        <p className={row} style={styles.hotline}>
           <AppSvgImage svg={Assets.icons.call} color={AppColors.red} size={{ width: 24, height: 24 }} />
-          <span style={AppTextStyles.h4()}>{s.hotlinePhoneNumber}</span>
+          <span style={styles.hotlineNumber}>{s.hotlinePhoneNumber}</span>
         </p>
-        <p style={{ ...AppTextStyles.paragraph(), margin: '8px 0 0' }}>{s.hotlineInfo}</p>
+        <p style={styles.hotlineInfo}>{s.hotlineInfo}</p>
       </BottomDecoratedContainer>
     </section>
   );
@@ -204,7 +221,7 @@ export function ReceiptDetailsHotlineSection(): ReactNode {
 
 export function ReceiptDetailsBody({ details }: { readonly details: ReceiptDetails }): ReactNode {
   return (
-    <div data-testid="receipt-details" style={{ display: 'flex', flexDirection: 'column', gap: 32, padding: '0 24px 24px' }}>
+    <div data-testid="receipt-details" className={layout('col', 'gap-32')} style={styles.body}>
       <ReceiptDetailsComapnySection details={details} />
       <ReceiptDetailsReceiptSection details={details} />
       <ReceiptDetailsStoreSection store={details.shop} />
@@ -230,19 +247,19 @@ export function ReceiptDetailsPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={() => cubit.fetchRecieptDetails()}
-      loading={{ testId: 'receipt-details-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
-      failed={{ style: fill }}
+      loading={{ testId: 'receipt-details-loading', className: layout('col', 'centre'), style: styles.fill }}
+      failed={{ className: layout('col'), style: styles.fill }}
     >
       {(shown) => (shown.type === 'loaded' ? <ReceiptDetailsBody details={shown.receiptDetails} /> : null)}
     </LoadSwitch>
   );
 
   return (
-    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+    <div className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         <section>
-          <div key={state.type} style={fadeIn}>
+          <div key={state.type} style={styles.fade}>
             {body}
           </div>
         </section>

@@ -10,7 +10,17 @@ import { platformUrlOpener } from '../../../platform/url_opener';
 import { FavoriteRecipeIcon } from '../../favorite_recipes/favorite_recipe_icon';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppAnimations, AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import {
+  AppAnimations,
+  AppColors,
+  AppDimensions,
+  AppShadows,
+  AppTextStyles,
+  boxShadow,
+  cssColor,
+  layout,
+  type ViewStyles,
+} from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppTabBar } from '../../widgets/headers/app_tab_bar';
@@ -38,9 +48,62 @@ const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.default
 const rowHeight = 50;
 const tabBarHeight = 44;
 
+const styles = {
+  header: (topInset: number, pinned: boolean): CSSProperties => ({
+    boxSizing: 'border-box',
+    paddingTop: topInset,
+    backgroundColor: cssColor(AppColors.background),
+    boxShadow: pinned ? boxShadow(AppShadows.appBar) : 'none',
+  }),
+  headerBody: { position: 'relative', flex: 1 },
+  headerRow: (collapsed: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: rowHeight,
+    padding: '0 24px',
+    zIndex: 1,
+    backgroundColor: collapsed ? cssColor(AppColors.background) : 'transparent',
+  }),
+  headerTitle: (collapsed: boolean): CSSProperties =>
+    collapsed
+      ? { position: 'absolute', top: 0, left: 72, right: 96, height: rowHeight, zIndex: 2, pointerEvents: 'none' }
+      : { position: 'absolute', inset: 0 },
+  headerTabs: { height: tabBarHeight, backgroundColor: cssColor(AppColors.white) },
+  imageButton: { position: 'relative', display: 'block' },
+  image: { position: 'relative', width: '100%', aspectRatio: '327 / 184', overflow: 'hidden', borderRadius: 8 },
+  play: { position: 'absolute', inset: 0 },
+  ingredients: { listStyle: 'none', margin: 0, padding: 0 },
+  ingredient: {
+    ...AppTextStyles.h4(),
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.bottom),
+  },
+  preparing: { ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-line' },
+  content: { position: 'relative' },
+  scroller: { overscrollBehaviorY: 'auto' },
+  body: { padding: '0 24px' },
+  tabs: (hidden: boolean): CSSProperties => ({ visibility: hidden ? 'hidden' : 'visible' }),
+  tabPanel: { paddingTop: 16 },
+  bottomRoom: (bottomInset: number): CSSProperties => ({ height: bottomInset + 56 + 48 }),
+  bottomBar: (bottomInset: number): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: `12px 24px ${String(12 + bottomInset)}px`,
+    backgroundColor: cssColor(AppColors.white),
+  }),
+  page: { backgroundColor: cssColor(AppColors.background) },
+  fade: fadeIn,
+} satisfies ViewStyles;
+
 function RecipeHeaderLeading({ recipe, onShare }: { readonly recipe: Recipe; readonly onShare: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={layout('row', 'items-centre', 'gap-8')}>
       <FavoriteRecipeIcon recipe={recipe} size={30} />
       <AdaptiveButton testId="recipe-share" width={30} height={30} minTouchTarget ariaLabel={recipeButtonNames.share} onPressed={onShare}>
         <AppSvgImage svg={Assets.icons.share} color={AppColors.navy} size={{ width: 24, height: 24 }} />
@@ -79,47 +142,20 @@ class RecipeHeaderDelegate implements PersistentHeaderDelegate {
     return (
       <div
         data-testid="recipe-header"
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          paddingTop: this.context.screen.topInset,
-          backgroundColor: cssColor(AppColors.background),
-          boxShadow: fraction >= 1 ? boxShadow(AppShadows.appBar) : 'none',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className={layout('col', 'full-height')}
+        style={styles.header(this.context.screen.topInset, fraction >= 1)}
       >
-        <div style={{ position: 'relative', flex: 1 }}>
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: rowHeight,
-              padding: '0 24px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              zIndex: 1,
-              backgroundColor: collapsed ? cssColor(AppColors.background) : 'transparent',
-            }}
-          >
+        <div style={styles.headerBody}>
+          <div className={layout('row', 'items-centre', 'between')} style={styles.headerRow(collapsed)}>
             <BackButton onBack={this.context.onBack} />
             <RecipeHeaderLeading recipe={this.recipe} onShare={this.onShare} />
           </div>
-          <div
-            style={
-              collapsed
-                ? { position: 'absolute', top: 0, left: 72, right: 96, height: rowHeight, zIndex: 2, pointerEvents: 'none' }
-                : { position: 'absolute', inset: 0 }
-            }
-          >
+          <div style={styles.headerTitle(collapsed)}>
             <HeaderTitle title={this.recipe.name} fraction={fraction} withBackButton maxLines={collapsed ? 2 : undefined} />
           </div>
         </div>
         {this.showTabBar ? (
-          <div data-testid="recipe-header-tabs" style={{ height: tabBarHeight, backgroundColor: cssColor(AppColors.white) }}>
+          <div data-testid="recipe-header-tabs" style={styles.headerTabs}>
             <RecipeTabBar index={this.tabIndex} onChanged={this.onTab} />
           </div>
         ) : null}
@@ -136,27 +172,16 @@ function RecipeImageSection({ recipe, onPlay }: { readonly recipe: Recipe; reado
       width="100%"
       ariaLabel={`${recipeButtonNames.playVideo}: ${recipe.name}`}
       onPressed={onPlay}
-      style={{ position: 'relative', display: 'block' }}
+      style={styles.imageButton}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          aspectRatio: '327 / 184',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          borderRadius: 8,
-        }}
-      >
+      <div className={layout('centre')} style={styles.image}>
         <AppCachedNetworkImage
           imageUrl={recipe.image}
           imageType="big"
           fit="cover"
           height={Math.round((context.screen.width - 48) * AppDimensions.aspectRatio.recipeImage)}
         />
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={layout('centre')} style={styles.play}>
           {Assets.pngImages.yt.image({ height: 45 })}
         </span>
       </div>
@@ -166,21 +191,9 @@ function RecipeImageSection({ recipe, onPlay }: { readonly recipe: Recipe; reado
 
 function RecipeIngredients({ ingredients }: { readonly ingredients: readonly string[] }): ReactNode {
   return (
-    <ul
-      data-testid="recipe-ingredients"
-      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <ul data-testid="recipe-ingredients" className={layout('col', 'gap-8')} style={styles.ingredients}>
       {ingredients.map((ingredient, i) => (
-        <li
-          key={`${String(i)}-${ingredient}`}
-          style={{
-            ...AppTextStyles.h4(),
-            padding: 16,
-            borderRadius: 8,
-            backgroundColor: cssColor(AppColors.white),
-            boxShadow: boxShadow(AppShadows.bottom),
-          }}
-        >
+        <li key={`${String(i)}-${ingredient}`} style={styles.ingredient}>
           {ingredient}
         </li>
       ))}
@@ -190,7 +203,7 @@ function RecipeIngredients({ ingredients }: { readonly ingredients: readonly str
 
 function RecipePreparing({ description }: { readonly description: string }): ReactNode {
   return (
-    <p data-testid="recipe-preparing" style={{ ...AppTextStyles.paragraph(), margin: 0, whiteSpace: 'pre-line' }}>
+    <p data-testid="recipe-preparing" style={styles.preparing}>
       {description}
     </p>
   );
@@ -226,17 +239,17 @@ export function RecipeContent({ recipe, actions }: ContentProps): ReactNode {
   const header = new RecipeHeaderDelegate(context, recipe, showHeaderTabs, tabIndex, changeTab, share);
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <HeaderScrollView ref={scroller} onScroll={measure} style={{ overscrollBehaviorY: 'auto' }}>
+    <div className={layout('full-height')} style={styles.content}>
+      <HeaderScrollView ref={scroller} onScroll={measure} style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
-        <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+        <div className={layout('col', 'gap-24')} style={styles.body}>
           <RecipeImageSection recipe={recipe} onPlay={() => actions.playVideo(recipe)} />
           <RecipeInfoIconsRow recipe={recipe} />
           <div>
-            <div ref={tabBar} data-testid="recipe-tabs" style={{ visibility: showHeaderTabs ? 'hidden' : 'visible' }}>
+            <div ref={tabBar} data-testid="recipe-tabs" style={styles.tabs(showHeaderTabs)}>
               <RecipeTabBar index={tabIndex} onChanged={changeTab} />
             </div>
-            <div role="tabpanel" style={{ paddingTop: 16 }}>
+            <div role="tabpanel" style={styles.tabPanel}>
               {tabIndex === 0 ? (
                 <RecipeIngredients ingredients={recipe.ingredients} />
               ) : (
@@ -245,18 +258,9 @@ export function RecipeContent({ recipe, actions }: ContentProps): ReactNode {
             </div>
           </div>
         </div>
-        <div style={{ height: context.screen.bottomInset + 56 + 48 }} />
+        <div style={styles.bottomRoom(context.screen.bottomInset)} />
       </HeaderScrollView>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `12px 24px ${String(12 + context.screen.bottomInset)}px`,
-          backgroundColor: cssColor(AppColors.white),
-        }}
-      >
+      <div style={styles.bottomBar(context.screen.bottomInset)}>
         {TaviPrimaryButton.regular({
           text: s.addRecipeToShoppingList,
           testId: 'recipe-add-all',
@@ -283,8 +287,8 @@ export function RecipePage({ actions }: { readonly actions: RecipeActions }): Re
     </LoadSwitch>
   );
   return (
-    <div data-testid="recipe-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <div key={state.type} style={{ ...fadeIn, height: '100%' }}>
+    <div data-testid="recipe-page" className={layout('full-height')} style={styles.page}>
+      <div key={state.type} className={layout('full-height')} style={styles.fade}>
         {body}
       </div>
     </div>

@@ -11,7 +11,7 @@ import { FavoriteRecipesCubit } from '../../favorite_recipes/favorite_recipes_cu
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppAnimations, AppColors, AppDimensions, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppDimensions, AppShadows, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -25,25 +25,30 @@ import { RecipeCategoryBloc, RecipeCategoryState } from './recipe_category_bloc'
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
 
+const styles = {
+  image: (height: number): CSSProperties => ({ position: 'relative', height, overflow: 'hidden', borderRadius: '8px 8px 0 0' }),
+  play: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  cell: { position: 'relative' },
+  cellButton: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
+  cellTexts: { padding: 16 },
+  cellName: { ...AppTextStyles.h2(), textAlign: 'left' },
+  favorite: { position: 'absolute', top: 8, right: 8 },
+  notFound: { ...AppTextStyles.h4(), margin: 0, textAlign: 'left' },
+  list: { listStyle: 'none', margin: 0, padding: 0 },
+  fill: { minHeight: '50vh' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: (scrollable: boolean): CSSProperties => (scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }),
+  body: { padding: 24 },
+  fade: fadeIn,
+} satisfies ViewStyles;
+
 function RecipeCategoryCellImage({ recipe }: { readonly recipe: Recipe }): ReactNode {
   const width = useHeaderContext().screen.width - 2 * AppDimensions.screenInset;
   const height = Math.round(width * AppDimensions.aspectRatio.recipeImage);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        borderRadius: '8px 8px 0 0',
-      }}
-    >
+    <div className={layout('centre')} style={styles.image(height)}>
       <AppCachedNetworkImage imageUrl={recipe.image} imageType="big" fit="cover" height={height} />
-      <span
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
-      >
+      <span className={layout('centre')} style={styles.play}>
         {Assets.pngImages.yt.image({ height: Math.round(height * AppDimensions.aspectRatio.recipeVideoBadge) })}
       </span>
     </div>
@@ -53,20 +58,20 @@ function RecipeCategoryCellImage({ recipe }: { readonly recipe: Recipe }): React
 /** One recipe card; the heart sits beside the card's press area. */
 export function RecipeCategoryCell({ recipe, onPressed }: { readonly recipe: Recipe; readonly onPressed: () => void }): ReactNode {
   return (
-    <li data-testid="recipe-category-cell" style={{ position: 'relative' }}>
+    <li data-testid="recipe-category-cell" style={styles.cell}>
       <AdaptiveButton
         width="100%"
         decoration={{ color: AppColors.white, borderRadius: 8, boxShadow: AppShadows.brands }}
-        style={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}
+        style={styles.cellButton}
         onPressed={onPressed}
       >
         <RecipeCategoryCellImage recipe={recipe} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-          <span style={{ ...AppTextStyles.h2(), textAlign: 'left' }}>{recipe.name}</span>
+        <span className={layout('col', 'gap-12')} style={styles.cellTexts}>
+          <span style={styles.cellName}>{recipe.name}</span>
           <RecipeInfoIconsRow recipe={recipe} />
         </span>
       </AdaptiveButton>
-      <span style={{ position: 'absolute', top: 8, right: 8 }}>
+      <span style={styles.favorite}>
         <FavoriteRecipeIcon recipe={recipe} size={32} />
       </span>
     </li>
@@ -83,16 +88,13 @@ export function RecipeCategoryBody({
   const s = useS();
   if (recipes.length === 0) {
     return (
-      <p data-testid="recipes-not-found" style={{ ...AppTextStyles.h4(), margin: 0, textAlign: 'left' }}>
+      <p data-testid="recipes-not-found" style={styles.notFound}>
         {s.recipesNotFound}
       </p>
     );
   }
   return (
-    <ul
-      data-testid="recipe-category-list"
-      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <ul data-testid="recipe-category-list" className={layout('col', 'gap-16')} style={styles.list}>
       {recipes.map((r) => (
         <RecipeCategoryCell key={r.id} recipe={r} onPressed={() => onRecipe(r)} />
       ))}
@@ -137,22 +139,19 @@ export function RecipeCategoryPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={() => bloc.add({ type: 'fetchRecipes' })}
-      loading={{
-        testId: 'recipe-category-loading',
-        style: { minHeight: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-      }}
-      failed={{ style: { minHeight: '50vh', display: 'flex', flexDirection: 'column' } }}
+      loading={{ testId: 'recipe-category-loading', className: layout('centre'), style: styles.fill }}
+      failed={{ className: layout('col'), style: styles.fill }}
     >
       {(shown) => (shown.type === 'loaded' ? <RecipeCategoryBody recipes={shown.recipes} onRecipe={openRecipe} /> : null)}
     </LoadSwitch>
   );
   const scrollable = RecipeCategoryState.isScrollable(state);
   return (
-    <div data-testid="recipe-category-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
+    <div data-testid="recipe-category-page" className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller(scrollable)}>
         <SliverPersistentHeader delegate={header} />
-        <section data-scrollable={scrollable} style={{ padding: 24 }}>
-          <div key={state.type} style={fadeIn}>
+        <section data-scrollable={scrollable} style={styles.body}>
+          <div key={state.type} style={styles.fade}>
             {body}
           </div>
         </section>

@@ -13,7 +13,7 @@ import { useS } from '../../generated/l10n';
 import { RedirectActionUtils } from '../../redirect/redirect_action_utils';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { RouteTable } from '../../routing/route_table';
-import { AppAnimations, AppColors, cssColor } from '../../styles';
+import { AppAnimations, AppColors, cssColor, layout, type ViewStyles } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { LoadSwitch } from '../../widgets/load_switch/load_switch';
@@ -24,8 +24,13 @@ import type { RecipeArguments } from './recipe_arguments';
 import { RecipesCubit, RecipesState } from './recipes_cubit';
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
-const fill: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' };
-const failedBox: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column' };
+
+const styles = {
+  fill: { minHeight: '60vh' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: (scrollable: boolean): CSSProperties => (scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }),
+  fade: fadeIn,
+} satisfies ViewStyles;
 
 function FavoritesSection({ onRecipe, onMore }: { readonly onRecipe: (r: SectionRecipe) => void; readonly onMore: () => void }): ReactNode {
   const s = useS();
@@ -81,8 +86,8 @@ export function RecipesPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={() => cubit.fetchRecipes()}
-      loading={{ testId: 'recipes-loading', style: fill }}
-      failed={{ style: failedBox }}
+      loading={{ testId: 'recipes-loading', className: layout('col', 'centre'), style: styles.fill }}
+      failed={{ className: layout('col'), style: styles.fill }}
     >
       {(shown) =>
         shown.type === 'loaded' ? (
@@ -96,11 +101,11 @@ export function RecipesPage(): ReactNode {
   );
   const scrollable = RecipesState.isScrollable(state);
   return (
-    <div data-testid="recipes-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
+    <div data-testid="recipes-page" className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller(scrollable)}>
         <SliverPersistentHeader delegate={header} />
         <section data-scrollable={scrollable}>
-          <div key={state.type} style={fadeIn}>
+          <div key={state.type} style={styles.fade}>
             {body}
           </div>
         </section>

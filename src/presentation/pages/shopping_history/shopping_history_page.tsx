@@ -7,7 +7,7 @@ import { BlocProvider, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
-import { AppAnimations, AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AppAnimations, AppColors, AppShadows, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -17,11 +17,28 @@ import { useBlocPageState } from '../bloc_page_state';
 import { groupReceipts, ShoppingHistoryCubit, ShoppingHistoryState } from './shopping_history_cubit';
 
 const fadeIn: CSSProperties = { animation: `tavi-fade-in ${AppAnimations.defaultDuration}ms linear` };
-const fill: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirection: 'column' };
+
+const styles = {
+  fill: { minHeight: '60vh' },
+  buttonText: AppTextStyles.buttonText(),
+  receipt: { justifyContent: 'flex-start' },
+  fullWidth: { width: '100%' },
+  receiptTime: AppTextStyles.h4(),
+  receiptValue: AppTextStyles.h4(),
+  paragraph: AppTextStyles.paragraph(),
+  emptyText: { ...AppTextStyles.h4(), margin: 0 },
+  spring: { flex: 1 },
+  gap16: { height: 16 },
+  groupTitle: { ...AppTextStyles.h2(), margin: 0 },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: (scrollable: boolean): CSSProperties => (scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }),
+  body: { padding: 24 },
+  fade: fadeIn,
+} satisfies ViewStyles;
 
 function Progress({ testId }: { readonly testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid={testId} className={layout('col', 'centre')} style={styles.fill}>
       <AppProgressIndicator color={AppColors.red} />
     </div>
   );
@@ -37,7 +54,7 @@ export function ShoppingHistoryLoadMoreButton({ onPressed }: { readonly onPresse
       decoration={{ color: AppColors.red, borderRadius: 16 }}
       onPressed={onPressed}
     >
-      <span style={AppTextStyles.buttonText()}>{s.loadMore}</span>
+      <span style={styles.buttonText}>{s.loadMore}</span>
     </AdaptiveButton>
   );
 }
@@ -50,7 +67,7 @@ export function ShoppingHistoryReceiptCell({
   readonly onPressed: () => void;
 }): ReactNode {
   const s = useS();
-  const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8, width: '100%' };
+  const row = layout('row', 'between', 'gap-8');
   return (
     <AdaptiveButton
       testId="shopping-history-receipt"
@@ -58,18 +75,18 @@ export function ShoppingHistoryReceiptCell({
       padding={16}
       decoration={{ color: AppColors.white, borderRadius: 16, boxShadow: AppShadows.bottom }}
       onPressed={onPressed}
-      style={{ justifyContent: 'flex-start' }}
+      style={styles.receipt}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
-        <span style={row}>
-          <span style={AppTextStyles.h4()}>{receipt.time}</span>
-          <span data-testid="shopping-history-receipt-value" style={AppTextStyles.h4()}>
+      <span className={layout('col', 'gap-8')} style={styles.fullWidth}>
+        <span className={row} style={styles.fullWidth}>
+          <span style={styles.receiptTime}>{receipt.time}</span>
+          <span data-testid="shopping-history-receipt-value" style={styles.receiptValue}>
             {priceText(receipt.value)}
           </span>
         </span>
-        <span style={row}>
-          <span style={AppTextStyles.paragraph()}>{s.receiptNumber}</span>
-          <span style={AppTextStyles.paragraph()}>{receipt.receiptNumber}</span>
+        <span className={row} style={styles.fullWidth}>
+          <span style={styles.paragraph}>{s.receiptNumber}</span>
+          <span style={styles.paragraph}>{receipt.receiptNumber}</span>
         </span>
       </span>
     </AdaptiveButton>
@@ -88,11 +105,11 @@ function ShoppingHistoryEmptyList({
   const s = useS();
   if (isLoadingMore) return <Progress testId="shopping-history-loading-more" />;
   return (
-    <div data-testid="shopping-history-empty" style={fill}>
-      <p style={{ ...AppTextStyles.h4(), margin: 0 }}>{hasMore ? s.noReceiptsLast14Days : s.noReceipts}</p>
-      <div style={{ flex: 1 }} />
+    <div data-testid="shopping-history-empty" className={layout('col')} style={styles.fill}>
+      <p style={styles.emptyText}>{hasMore ? s.noReceiptsLast14Days : s.noReceipts}</p>
+      <div style={styles.spring} />
       <ShoppingHistoryLoadMoreButton onPressed={onLoadMore} />
-      <div style={{ height: 16 }} />
+      <div style={styles.gap16} />
     </div>
   );
 }
@@ -111,9 +128,9 @@ export function ShoppingHistoryList({ receipts, hasMore, isLoadingMore, onLoadMo
     <div data-testid="shopping-history-list">
       {groupReceipts(receipts).map((group) => (
         <section key={group.key} data-testid="shopping-history-group" aria-label={group.title}>
-          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{group.title}</h2>
-          <div style={{ height: 16 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <h2 style={styles.groupTitle}>{group.title}</h2>
+          <div style={styles.gap16} />
+          <div className={layout('col', 'gap-16')}>
             {group.receipts.map((receipt, i) => (
               <ShoppingHistoryReceiptCell
                 key={`${receipt.receiptNumber}-${String(i)}`}
@@ -122,7 +139,7 @@ export function ShoppingHistoryList({ receipts, hasMore, isLoadingMore, onLoadMo
               />
             ))}
           </div>
-          <div style={{ height: 16 }} />
+          <div style={styles.gap16} />
         </section>
       ))}
       {!hasMore ? null : isLoadingMore ? (
@@ -158,8 +175,8 @@ export function ShoppingHistoryPage(): ReactNode {
     <LoadSwitch
       state={state}
       onTryAgain={() => cubit.fetchReceiptsList()}
-      loading={{ testId: 'shopping-history-loading', style: { ...fill, alignItems: 'center', justifyContent: 'center' } }}
-      failed={{ style: fill }}
+      loading={{ testId: 'shopping-history-loading', className: layout('col', 'centre'), style: styles.fill }}
+      failed={{ className: layout('col'), style: styles.fill }}
     >
       {(shown) =>
         shown.type === 'initial' ? null : (
@@ -177,11 +194,11 @@ export function ShoppingHistoryPage(): ReactNode {
 
   const scrollable = ShoppingHistoryState.isScrollable(state);
   return (
-    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={scrollable ? { overscrollBehaviorY: 'auto' } : { overflowY: 'hidden' }}>
+    <div className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller(scrollable)}>
         <SliverPersistentHeader delegate={header} />
-        <section data-testid="shopping-history-body" data-scrollable={scrollable} style={{ padding: 24 }}>
-          <div key={state.type === 'loadingMore' ? 'loaded' : state.type} style={fadeIn}>
+        <section data-testid="shopping-history-body" data-scrollable={scrollable} style={styles.body}>
+          <div key={state.type === 'loadingMore' ? 'loaded' : state.type} style={styles.fade}>
             {body}
           </div>
         </section>

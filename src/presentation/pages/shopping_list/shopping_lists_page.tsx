@@ -9,7 +9,7 @@ import {
   CreateShoppingListBottomSheetModal,
 } from '../../modals/shopping_lists/shopping_list_sheets';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorView } from '../../widgets/error_view/error_view';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -17,6 +17,14 @@ import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widge
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { ShoppingListCell } from './shopping_list_cell';
 import { ShoppingListCubit } from './shopping_list_cubit';
+
+const styles = {
+  loading: { justifyContent: 'center', padding: 48 },
+  completed: { ...AppTextStyles.h2(), margin: '8px 0 0' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  lists: { padding: '8px 16px 32px' },
+  create: { marginTop: 12 },
+} satisfies ViewStyles;
 
 /**
  * "/shopping-lists": the app-wide store-bound lists, each opening its details. Only development
@@ -56,14 +64,14 @@ export function ShoppingListsPage(): ReactNode {
       break;
     case 'loading':
       body = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+        <div className={layout('row')} style={styles.loading}>
           <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
         </div>
       );
       break;
     case 'error':
       body = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div className={layout('col', 'gap-16')}>
           <ErrorView error={state.appError} />
           {TaviPrimaryButton.regular({ text: s.tryAgain, onPressed: () => cubit.fetchShoppingLists(), testId: 'store-lists-retry' })}
         </div>
@@ -73,9 +81,7 @@ export function ShoppingListsPage(): ReactNode {
       body = (
         <>
           {cells(state.uncompletedShoppingLists)}
-          {state.completedShoppingLists.length > 0 ? (
-            <h2 style={{ ...AppTextStyles.h2(), margin: '8px 0 0' }}>{s.completedLists}</h2>
-          ) : null}
+          {state.completedShoppingLists.length > 0 ? <h2 style={styles.completed}>{s.completedLists}</h2> : null}
           {cells(state.completedShoppingLists)}
         </>
       );
@@ -83,12 +89,12 @@ export function ShoppingListsPage(): ReactNode {
   }
 
   return (
-    <div data-testid="store-lists-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="store-lists-page" className={layout('full-height')} style={styles.page}>
       <HeaderScrollView>
         <SliverPersistentHeader delegate={header} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 32px' }}>
+        <div className={layout('col', 'gap-12')} style={styles.lists}>
           {body}
-          <div style={{ marginTop: 12 }}>
+          <div style={styles.create}>
             {TaviPrimaryButton.regular({
               text: s.createNewShoppingList,
               onPressed: () => CreateShoppingListBottomSheetModal.show(modals),

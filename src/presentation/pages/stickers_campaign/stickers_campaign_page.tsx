@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { SliverUtils } from '../../../core/utils/sliver_utils';
 import { inject } from '../../../app/injector/injector';
@@ -10,7 +10,7 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { AdaptiveAlertDialogAction, AlertDialogFactory, useModalHost, type ModalHost } from '../../modals';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTabBarPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
@@ -26,6 +26,64 @@ import { StickersCubit, type StickerCampaign } from './stickers_cubit';
 
 const screenName = RouteTable.stickersCampaign.path;
 const buttonHeight = 56;
+
+const outline: CSSProperties = {
+  padding: 3,
+  borderRadius: '50%',
+  border: `1px dotted ${cssColor(AppColors.grey)}`,
+  display: 'inline-flex',
+};
+
+const styles = {
+  number: (marked: boolean): CSSProperties => AppTextStyles.sticker({ color: marked ? AppColors.red : AppColors.greyText }),
+  image: { width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
+  circle: (size: number, marked: boolean): CSSProperties => ({
+    position: 'relative',
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    ...(marked
+      ? {
+          backgroundColor: cssColor(AppColors.white),
+          border: `2px solid ${cssColor(AppColors.red)}`,
+          boxShadow: boxShadow(AppShadows.bottom),
+        }
+      : {}),
+  }),
+  markBadge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 16,
+    height: 16,
+    borderRadius: '50%',
+    backgroundColor: cssColor(AppColors.red),
+  },
+  item: { aspectRatio: '1' },
+  outline,
+  outlineButton: { ...outline, background: 'none', cursor: 'pointer', font: 'inherit' },
+  gridCard: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.bottom),
+  },
+  grid: { display: 'grid', gridTemplateColumns: `repeat(${stickerColumns}, 1fr)` },
+  headerImage: { padding: '0 16px 16px' },
+  scroller: { overscrollBehaviorY: 'contain' },
+  tab: { animation: 'tavi-fade-in 250ms linear' },
+  bottomRoom: (buttonSpace: number): CSSProperties => ({ height: buttonHeight + buttonSpace + 16 }),
+  button: (buttonSpace: number): CSSProperties => ({ position: 'absolute', left: 16, right: 16, bottom: buttonSpace }),
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.background) },
+  body: (loaded: boolean): CSSProperties => ({
+    boxSizing: 'border-box',
+    animation: 'tavi-fade-in 250ms',
+    // The error's retry stays above the tab bar.
+    ...(loaded ? {} : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
+  }),
+} satisfies ViewStyles;
 
 function showReward(host: ModalHost, reward: string): Promise<void> {
   return AlertDialogFactory.show(host, {
@@ -48,81 +106,35 @@ export function StickerItem({
   const s = useS();
   const content =
     cell.imageUrl === undefined ? (
-      <span style={AppTextStyles.sticker({ color: cell.isMarked ? AppColors.red : AppColors.greyText })}>{cell.number}</span>
+      <span style={styles.number(cell.isMarked)}>{cell.number}</span>
     ) : (
-      <span
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={layout('centre')} style={styles.image}>
         <AppCachedNetworkImage imageUrl={cell.imageUrl} imageType="small" fit="contain" height={size * 0.8} />
       </span>
     );
   const circle = (
-    <span
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        ...(cell.isMarked
-          ? {
-              backgroundColor: cssColor(AppColors.white),
-              border: `2px solid ${cssColor(AppColors.red)}`,
-              boxShadow: boxShadow(AppShadows.bottom),
-            }
-          : {}),
-      }}
-    >
+    <span className={layout('centre')} style={styles.circle(size, cell.isMarked)}>
       {content}
       {cell.isMarked ? (
-        <span
-          style={{
-            position: 'absolute',
-            top: -2,
-            right: -2,
-            width: 16,
-            height: 16,
-            borderRadius: '50%',
-            backgroundColor: cssColor(AppColors.red),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className={layout('centre')} style={styles.markBadge}>
           <AppSvgImage svg={Assets.icons.info} color={AppColors.white} size={{ width: 10, height: 10 }} />
         </span>
       ) : null}
     </span>
   );
-  const outline = { padding: 3, borderRadius: '50%', border: `1px dotted ${cssColor(AppColors.grey)}`, display: 'inline-flex' } as const;
   return (
     <div
       data-testid="sticker-item"
       data-number={cell.number}
       data-collected={cell.isCollected}
       data-marked={cell.isMarked}
-      style={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className={layout('centre')}
+      style={styles.item}
     >
       {onTap === undefined ? (
-        <span style={outline}>{circle}</span>
+        <span style={styles.outline}>{circle}</span>
       ) : (
-        <button
-          type="button"
-          aria-label={`${s.information}: ${cell.number}`}
-          onClick={onTap}
-          style={{ ...outline, background: 'none', cursor: 'pointer', font: 'inherit' }}
-        >
+        <button type="button" aria-label={`${s.information}: ${cell.number}`} onClick={onTap} style={styles.outlineButton}>
           {circle}
         </button>
       )}
@@ -137,18 +149,8 @@ export function StickersCampaignCollectedTab({ campaign }: { readonly campaign: 
   const size = stickerCircleSize(width);
   const cells = stickerCells(campaign);
   return (
-    <div
-      data-testid="stickers-grid"
-      data-cells={cells.length}
-      style={{
-        margin: 16,
-        padding: 16,
-        borderRadius: 16,
-        backgroundColor: cssColor(AppColors.white),
-        boxShadow: boxShadow(AppShadows.bottom),
-      }}
-    >
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${stickerColumns}, 1fr)` }}>
+    <div data-testid="stickers-grid" data-cells={cells.length} style={styles.gridCard}>
+      <div style={styles.grid}>
         {cells.map((cell) => {
           const reward = cell.reward;
           return (
@@ -184,7 +186,7 @@ function CampaignView({
   const header = new TaviTabBarPersistentHeaderDelegate(context, {
     title: campaign.name,
     content: (
-      <div style={{ padding: '0 16px 16px' }}>
+      <div style={styles.headerImage}>
         <LoyaltyCampaignImage imageUrl={argument.image} />
       </div>
     ),
@@ -199,18 +201,18 @@ function CampaignView({
   const [buttonSpace] = useState(() => context.screen.bottomInset + AppDimensions.height.bottomNavigationBar + 16);
   return (
     <>
-      <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+      <HeaderScrollView ref={scroller} style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
-        <div key={tab} style={{ animation: 'tavi-fade-in 250ms linear' }}>
+        <div key={tab} style={styles.tab}>
           {tab === 0 ? (
             <StickersCampaignCollectedTab campaign={campaign} />
           ) : (
             <CampaignDetailsDescriptionTab description={campaign.description} />
           )}
         </div>
-        <div style={{ height: buttonHeight + buttonSpace + 16 }} />
+        <div style={styles.bottomRoom(buttonSpace)} />
       </HeaderScrollView>
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: buttonSpace }}>
+      <div style={styles.button(buttonSpace)}>
         <TaviPrimaryButton
           testId="exchange-stickers-button"
           activeColor={AppColors.red}
@@ -248,7 +250,8 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
       data-testid="stickers-campaign-page"
       data-state={state.type}
       aria-label={argument.name}
-      style={{ position: 'relative', height: '100%', backgroundColor: cssColor(AppColors.background) }}
+      className={layout('full-height')}
+      style={styles.page}
     >
       <RefreshIndicator
         onRefresh={() => {
@@ -257,18 +260,7 @@ function StickersCampaignBody({ argument }: { readonly argument: LoyaltyCampaign
         }}
         scroller={() => scroller.current}
       >
-        <div
-          key={state.type}
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            animation: 'tavi-fade-in 250ms',
-            // The error's retry stays above the tab bar.
-            ...(state.type === 'loaded'
-              ? {}
-              : { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${AppDimensions.height.bottomNavigationBar}px)` }),
-          }}
-        >
+        <div key={state.type} className={layout('full-height')} style={styles.body(state.type === 'loaded')}>
           {body}
         </div>
       </RefreshIndicator>

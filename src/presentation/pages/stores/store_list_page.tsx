@@ -8,7 +8,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { SessionState } from '../../blocs/session/session_state';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { LeftColoredContainer } from '../../widgets/containers/left_colored_container';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
@@ -22,8 +22,33 @@ import { StoreListBloc } from './store_list_bloc';
 import type { StoreListModel } from './store_list_bloc';
 
 const sideInset = 24;
+/** The gap between rows, the `gap-8` of the list, and the padding around a city's header. */
 const rowGap = 8;
 const listEndGap = 16;
+
+const styles = {
+  loading: { minHeight: '50vh' },
+  failed: { height: '60vh' },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'auto' },
+  list: { paddingBottom: listEndGap },
+  cityHeader: { ...AppTextStyles.paragraph(), padding: `${rowGap}px ${sideInset}px` },
+  tilePlace: { padding: `0 ${sideInset}px` },
+  tileRow: { width: '100%' },
+  tileAddress: {
+    ...AppTextStyles.h4({ textHeight: 14 }),
+    flex: 1,
+    textAlign: 'start',
+    whiteSpace: 'pre-line',
+    // Three lines at most.
+    maxHeight: 42,
+    overflow: 'hidden',
+  },
+  ownStore: { width: '100%', padding: '16px 16px 16px 12px', boxSizing: 'border-box' },
+  ownStoreTexts: { flex: 1, textAlign: 'start' },
+  ownStoreHeader: AppTextStyles.small({ textHeight: 12, color: AppColors.red }),
+  ownStoreAddress: { ...AppTextStyles.h4({ textHeight: 14 }), whiteSpace: 'pre-line' },
+} satisfies ViewStyles;
 
 /** "/stores": searchable stores under city headers, the shopper's own store highlighted. */
 export function StoreListPage(): ReactNode {
@@ -48,19 +73,16 @@ export function StoreListPage(): ReactNode {
   const content = (
     <LoadSwitch
       state={state}
-      loading={{
-        testId: 'store-list-loading',
-        style: { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' },
-      }}
-      failed={{ testId: 'store-list-error', style: { height: '60vh' } }}
+      loading={{ testId: 'store-list-loading', className: layout('centre'), style: styles.loading }}
+      failed={{ testId: 'store-list-error', style: styles.failed }}
     >
       {(shown) => <StoreRows rows={shown.storeListModels} onPressed={(store) => void onStorePressed(store)} />}
     </LoadSwitch>
   );
 
   return (
-    <div style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
-      <HeaderScrollView style={{ overscrollBehaviorY: 'auto' }}>
+    <div className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView style={styles.scroller}>
         <SliverPersistentHeader delegate={header} />
         {content}
       </HeaderScrollView>
@@ -76,15 +98,15 @@ function StoreRows({
   readonly onPressed: (store: Store) => void;
 }): ReactNode {
   return (
-    <div data-testid="store-list" style={{ display: 'flex', flexDirection: 'column', gap: rowGap, paddingBottom: listEndGap }}>
+    <div data-testid="store-list" className={layout('col', 'gap-8')} style={styles.list}>
       {rows.map((row, index) => (
         <Fragment key={row.type === 'header' ? `h:${row.title}:${index}` : `s:${row.store.id ?? 'none'}:${index}`}>
           {row.type === 'header' ? (
-            <div role="heading" aria-level={2} style={{ ...AppTextStyles.paragraph(), padding: `${rowGap}px ${sideInset}px` }}>
+            <div role="heading" aria-level={2} style={styles.cityHeader}>
               {row.title}
             </div>
           ) : (
-            <div style={{ padding: `0 ${sideInset}px` }}>
+            <div style={styles.tilePlace}>
               <StoreListTile store={row.store} onPressed={() => onPressed(row.store)} />
             </div>
           )}
@@ -115,20 +137,8 @@ export function StoreListTile({ store, onPressed }: { readonly store: Store; rea
       testId="store-tile"
       onPressed={onPressed}
     >
-      <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%' }}>
-        <span
-          style={{
-            ...AppTextStyles.h4({ textHeight: 14 }),
-            flex: 1,
-            textAlign: 'start',
-            whiteSpace: 'pre-line',
-            // Three lines at most.
-            maxHeight: 42,
-            overflow: 'hidden',
-          }}
-        >
-          {Store.addressDisplayMultiline(store)}
-        </span>
+      <span className={layout('row', 'items-centre')} style={styles.tileRow}>
+        <span style={styles.tileAddress}>{Store.addressDisplayMultiline(store)}</span>
         <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.grey} />
       </span>
     </AdaptiveButton>
@@ -139,20 +149,10 @@ export function StoreListTile({ store, onPressed }: { readonly store: Store; rea
 export function UserStoreInfoButtonContent({ store }: { readonly store: Store }): ReactNode {
   const s = useS();
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        width: '100%',
-        padding: '16px 16px 16px 12px',
-        boxSizing: 'border-box',
-        gap: 16,
-      }}
-    >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, textAlign: 'start' }}>
-        <span style={AppTextStyles.small({ textHeight: 12, color: AppColors.red })}>{s.myStoreHeader}</span>
-        <span style={{ ...AppTextStyles.h4({ textHeight: 14 }), whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</span>
+    <span className={layout('row', 'items-centre', 'gap-16')} style={styles.ownStore}>
+      <span className={layout('col', 'gap-8')} style={styles.ownStoreTexts}>
+        <span style={styles.ownStoreHeader}>{s.myStoreHeader}</span>
+        <span style={styles.ownStoreAddress}>{Store.addressDisplayMultiline(store)}</span>
       </span>
       <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.red} />
     </span>

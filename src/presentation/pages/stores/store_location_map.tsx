@@ -1,7 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { MapEvaluator, type MapCameraPosition, type MapMarker, type MapProvider } from '../../../core/commons/maps';
 import { Store } from '../../../domain/entities/store';
 import { useS } from '../../generated/l10n';
+import type { ViewStyles } from '../../styles';
+
+const styles = {
+  map: (isPreview: boolean): CSSProperties => ({ width: '100%', height: '100%', pointerEvents: isPreview ? 'none' : 'auto' }),
+} satisfies ViewStyles;
 
 export interface StoreLocationMapProps {
   readonly store: Store;
@@ -32,11 +37,7 @@ export function StoreLocationMap({ store, isPreview }: StoreLocationMapProps): R
   }, []);
   const withButtons = !isPreview;
   return (
-    <div
-      data-testid={isPreview ? 'store-map-preview' : 'store-map'}
-      data-map-backend={provider?.kind}
-      style={{ width: '100%', height: '100%', pointerEvents: isPreview ? 'none' : 'auto' }}
-    >
+    <div data-testid={isPreview ? 'store-map-preview' : 'store-map'} data-map-backend={provider?.kind} style={styles.map(isPreview)}>
       {provider === undefined ? null : provider.buildSimpleMap(camera, marker, withButtons, { zoomIn: s.mapZoomIn, zoomOut: s.mapZoomOut })}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { inject } from '../../../app/injector/injector';
 import { Store } from '../../../domain/entities/store';
 import { AnalyticsManager } from '../../../domain/managers/analytics_manager';
@@ -13,7 +13,7 @@ import { SessionState } from '../../blocs/session/session_state';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useModalHost } from '../../modals';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { BottomDecoratedContainer } from '../../widgets/containers/bottom_decorated_container';
@@ -29,16 +29,46 @@ const boxInset = { left: 24, right: 24, bottom: 24 } as const;
 /** Room kept above the info box for the app bar. */
 const appBarAllowance = 40;
 
+const styles = {
+  redBar: { width: 24, height: 2, backgroundColor: cssColor(AppColors.red) },
+  openingHoursBox: { alignItems: 'flex-start' },
+  openingHoursTitle: AppTextStyles.h2(),
+  openingHours: { ...AppTextStyles.paragraph(), whiteSpace: 'pre-line' },
+  buttonText: AppTextStyles.buttonText(),
+  buttonTextLight: { fontWeight: 400 },
+  infoBox: {
+    backgroundColor: cssColor(AppColors.background),
+    borderRadius: '0 0 16px 16px',
+    boxShadow: boxShadow(AppShadows.bottom),
+    padding: `0 ${boxInset.right}px ${boxInset.bottom}px ${boxInset.left}px`,
+    alignItems: 'flex-start',
+  },
+  address: { ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  changeStore: { display: 'inline-flex', flexDirection: 'row', alignItems: 'center', gap: 4, padding: '0 4px' },
+  changeStoreText: AppTextStyles.inputText(),
+  myStoreBody: { alignItems: 'flex-start' },
+  myStoreTitleRow: { width: '100%' },
+  myStoreTitle: { ...AppTextStyles.h1(), margin: 0 },
+  myStoreAddress: { ...AppTextStyles.h2(), whiteSpace: 'pre-line' },
+  page: { position: 'relative', backgroundColor: cssColor(AppColors.white) },
+  content: { position: 'relative', flex: 1, minHeight: 0 },
+  map: (height: number): CSSProperties => ({ position: 'absolute', left: 0, right: 0, bottom: 0, height }),
+  infoBoxPlace: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+} satisfies ViewStyles;
+
 function RedBar(): ReactNode {
-  return <div style={{ width: 24, height: 2, backgroundColor: cssColor(AppColors.red) }} />;
+  return <div style={styles.redBar} />;
 }
 
 function OpeningHoursBox({ openingHours }: { readonly openingHours: string }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}>
-      <span style={AppTextStyles.h2()}>{s.openingHours}</span>
-      <span style={{ ...AppTextStyles.paragraph(), whiteSpace: 'pre-line' }} data-testid="store-opening-hours">
+    <div className={layout('col', 'gap-16')} style={styles.openingHoursBox}>
+      <span style={styles.openingHoursTitle}>{s.openingHours}</span>
+      <span style={styles.openingHours} data-testid="store-opening-hours">
         {openingHours}
       </span>
     </div>
@@ -54,8 +84,8 @@ function SetStoreButton({ isLoading, onPressed }: { readonly isLoading: boolean;
       onPressed={onPressed}
       testId="set-store-button"
       child={
-        <span style={AppTextStyles.buttonText()}>
-          <span style={{ fontWeight: 400 }}>{s.setAsMyStorePart1}</span> {s.setAsMyStorePart2}
+        <span style={styles.buttonText}>
+          <span style={styles.buttonTextLight}>{s.setAsMyStorePart1}</span> {s.setAsMyStorePart2}
         </span>
       }
     />
@@ -72,24 +102,13 @@ function StoreInfoBox({
   readonly onSetStore: () => Promise<unknown>;
 }): ReactNode {
   return (
-    <div
-      data-testid="store-info-box"
-      style={{
-        backgroundColor: cssColor(AppColors.background),
-        borderRadius: '0 0 16px 16px',
-        boxShadow: boxShadow(AppShadows.bottom),
-        padding: `0 ${boxInset.right}px ${boxInset.bottom}px ${boxInset.left}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <h1 style={{ ...AppTextStyles.h1(), margin: 0, whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</h1>
-      <div style={{ height: 24 }} />
+    <div data-testid="store-info-box" className={layout('col')} style={styles.infoBox}>
+      <h1 style={styles.address}>{Store.addressDisplayMultiline(store)}</h1>
+      <div style={styles.gap24} />
       <RedBar />
-      <div style={{ height: 32 }} />
+      <div style={styles.gap32} />
       <OpeningHoursBox openingHours={store.openingHours} />
-      <div style={{ height: 16 }} />
+      <div style={styles.gap16} />
       <SetStoreButton isLoading={isLoading} onPressed={onSetStore} />
     </div>
   );
@@ -107,8 +126,8 @@ function ChangeStoreButton(): ReactNode {
         })
       }
     >
-      <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', gap: 4, padding: '0 4px' }}>
-        <span style={AppTextStyles.inputText()}>{s.changeStore}</span>
+      <span style={styles.changeStore}>
+        <span style={styles.changeStoreText}>{s.changeStore}</span>
         <AppSvgImage svg={Assets.icons.chevronRight} size={{ width: 24, height: 24 }} color={AppColors.red} />
       </span>
     </AdaptiveButton>
@@ -120,16 +139,16 @@ function MyStoreInfoBox({ store }: { readonly store: Store }): ReactNode {
   return (
     <div data-testid="my-store-info-box">
       <BottomDecoratedContainer lineColor={AppColors.red} backgroundColor={AppColors.background} lineHeight={3} padding={boxInset}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
-            <h1 style={{ ...AppTextStyles.h1(), margin: 0 }}>{s.myStore}</h1>
+        <div className={layout('col')} style={styles.myStoreBody}>
+          <div className={layout('row', 'items-centre', 'between')} style={styles.myStoreTitleRow}>
+            <h1 style={styles.myStoreTitle}>{s.myStore}</h1>
             <ChangeStoreButton />
           </div>
-          <div style={{ height: 24 }} />
+          <div style={styles.gap24} />
           <RedBar />
-          <div style={{ height: 24 }} />
-          <span style={{ ...AppTextStyles.h2(), whiteSpace: 'pre-line' }}>{Store.addressDisplayMultiline(store)}</span>
-          <div style={{ height: 32 }} />
+          <div style={styles.gap24} />
+          <span style={styles.myStoreAddress}>{Store.addressDisplayMultiline(store)}</span>
+          <div style={styles.gap32} />
           <OpeningHoursBox openingHours={store.openingHours} />
         </div>
       </BottomDecoratedContainer>
@@ -179,15 +198,12 @@ export function StorePage(): ReactNode {
 
   const store = state.type === 'loaded' ? state.store : undefined;
   return (
-    <div
-      ref={page}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.white) }}
-    >
+    <div ref={page} className={layout('col', 'full-height')} style={styles.page}>
       <TaviAppBar onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
       {store === undefined ? null : (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={styles.content}>
           {mapHeight > 0 ? (
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: mapHeight }}>
+            <div style={styles.map(mapHeight)}>
               <AdaptiveButton
                 width="100%"
                 height="100%"
@@ -200,7 +216,7 @@ export function StorePage(): ReactNode {
               </AdaptiveButton>
             </div>
           ) : null}
-          <div ref={infoBox} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <div ref={infoBox} style={styles.infoBoxPlace}>
             {SessionState.isThisUsersStore(session, store) ? (
               <MyStoreInfoBox store={store} />
             ) : (

@@ -8,7 +8,7 @@ import { platformVectorAnimation, VectorAnimationView, type VectorAnimationHandl
 import { Assets, assetUrl } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -17,6 +17,23 @@ import { useBlocPageState } from '../bloc_page_state';
 import type { ZumboxProductDetailsArguments } from './zumbox_arguments';
 import { ZumboxAnimationBloc } from './zumbox_animation_bloc';
 import { zumboxSteps, ZumboxStepController, type StepScheduler } from './zumbox_step_controller';
+
+const styles = {
+  machine: { all: 'unset', display: 'block', width: '100%', maxWidth: 390, aspectRatio: '1', cursor: 'pointer' },
+  animation: { width: '100%', height: '100%' },
+  error: { padding: 32, textAlign: 'center' },
+  errorText: { ...AppTextStyles.h4({ color: AppColors.white }), margin: 0 },
+  page: {
+    position: 'relative',
+    overflow: 'hidden',
+    backgroundColor: cssColor(AppColors.navy),
+    backgroundImage: `url("${assetUrl(Assets.pngImages.zumboxBackground.path)}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  },
+  body: { position: 'absolute', inset: 0, animation: 'tavi-fade-in 250ms linear' },
+  close: { position: 'absolute', top: 'calc(env(safe-area-inset-top) + 12px)', left: 12 },
+} satisfies ViewStyles;
 
 export interface ZumboxCampaignAnimationPageProps {
   readonly campaign: ZumboxCampaign;
@@ -87,24 +104,15 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
         data-ready={ready}
         aria-label={s.coupon}
         onClick={onTap}
-        style={{ all: 'unset', display: 'block', width: '100%', maxWidth: 390, aspectRatio: '1', cursor: 'pointer' }}
+        style={styles.machine}
       >
-        <VectorAnimationView
-          composition={state.composition}
-          onReady={setHandle}
-          style={{ width: '100%', height: '100%' }}
-          testId="zumbox-animation"
-        />
+        <VectorAnimationView composition={state.composition} onReady={setHandle} style={styles.animation} testId="zumbox-animation" />
       </button>
     );
   } else if (state.type === 'error') {
     body = (
-      <div
-        data-testid="zumbox-error"
-        data-failed={state.failed}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 32, textAlign: 'center' }}
-      >
-        <p role="alert" style={{ ...AppTextStyles.h4({ color: AppColors.white }), margin: 0 }}>
+      <div data-testid="zumbox-error" data-failed={state.failed} className={layout('col', 'items-centre', 'gap-24')} style={styles.error}>
+        <p role="alert" style={styles.errorText}>
           {s.cantLoadError}
         </p>
         {state.failed === 'activation' && couponId !== undefined ? (
@@ -115,34 +123,12 @@ export function ZumboxCampaignAnimationPage({ campaign, scheduler }: ZumboxCampa
   }
 
   return (
-    <section
-      data-testid="zumbox-animation-page"
-      data-state={state.type}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        backgroundColor: cssColor(AppColors.navy),
-        backgroundImage: `url("${assetUrl(Assets.pngImages.zumboxBackground.path)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
-      <div
-        key={state.type}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          animation: 'tavi-fade-in 250ms linear',
-        }}
-      >
+    <section data-testid="zumbox-animation-page" data-state={state.type} className={layout('full-height')} style={styles.page}>
+      <div key={state.type} className={layout('centre')} style={styles.body}>
         {body}
       </div>
       {navigator.canPop() ? (
-        <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 12px)', left: 12 }}>
+        <div style={styles.close}>
           <AdaptiveButton
             width={44}
             height={44}

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviEAN13Barcode } from '../tavi_card/tavi_ean13_barcode';
 import './zumbox.css';
 
@@ -13,35 +13,33 @@ export interface ZumboxCouponBarcodeProps {
 
 const flipMs = 250;
 
+const card = (height: number): CSSProperties => ({
+  height,
+  width: '100%',
+  boxSizing: 'border-box',
+  borderRadius: 8,
+  backgroundColor: cssColor(AppColors.white),
+  padding: 12,
+});
+
+const styles = {
+  expired: (height: number): CSSProperties => ({ ...card(height), textAlign: 'center', ...AppTextStyles.h4({ color: AppColors.navy }) }),
+  code: card,
+  barcode: (height: number): CSSProperties => ({ position: 'relative', height }),
+  outgoing: { position: 'absolute', inset: 0 },
+} satisfies ViewStyles;
+
 function Face({ code, isHidden, height }: ZumboxCouponBarcodeProps): ReactNode {
   const s = useS();
-  const card = {
-    height,
-    width: '100%',
-    boxSizing: 'border-box',
-    borderRadius: 8,
-    backgroundColor: cssColor(AppColors.white),
-    padding: 12,
-  } as const;
   if (isHidden) {
     return (
-      <div
-        data-testid="coupon-code-expired"
-        style={{
-          ...card,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          ...AppTextStyles.h4({ color: AppColors.navy }),
-        }}
-      >
+      <div data-testid="coupon-code-expired" className={layout('centre')} style={styles.expired(height)}>
         {s.couponCodeExpired}
       </div>
     );
   }
   return (
-    <div data-testid="coupon-code" style={card}>
+    <div data-testid="coupon-code" style={styles.code(height)}>
       <TaviEAN13Barcode code={code ?? ''} />
     </div>
   );
@@ -64,14 +62,9 @@ export function ZumboxCouponBarcode({ code, isHidden, height }: ZumboxCouponBarc
     return () => clearTimeout(timer);
   }, [outgoing]);
   return (
-    <div
-      data-testid="zumbox-coupon-barcode"
-      data-hidden={isHidden}
-      data-flipping={outgoing !== undefined}
-      style={{ position: 'relative', height }}
-    >
+    <div data-testid="zumbox-coupon-barcode" data-hidden={isHidden} data-flipping={outgoing !== undefined} style={styles.barcode(height)}>
       {outgoing === undefined ? null : (
-        <div key={String(outgoing)} className="zumbox-face-out" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+        <div key={String(outgoing)} className="zumbox-face-out" aria-hidden="true" style={styles.outgoing}>
           <Face code={code} isHidden={outgoing} height={height} />
         </div>
       )}

@@ -9,7 +9,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { AlertDialogFactory, useModalHost } from '../../modals';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { CouponTimer } from '../../widgets/countdown/count_down_timer';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppHeaderCartShare } from '../../widgets/headers/app_header_cart_share';
@@ -24,35 +24,61 @@ import { ZumboxCouponBarcode } from './zumbox_coupon_barcode';
 import { isZumboxCodeActive, zumboxDetailsLeaveResult, type ZumboxDetailsShown } from './zumbox_coupon_rules';
 import { ZumboxDetailsCubit } from './zumbox_details_cubit';
 
+const styles = {
+  image: {
+    backgroundColor: cssColor(AppColors.white),
+    borderRadius: 16,
+    boxShadow: boxShadow(AppShadows.bottom),
+    height: 240,
+    overflow: 'hidden',
+  },
+  half: { flex: 1, minWidth: 0 },
+  weight: AppTextStyles.small({ color: AppColors.white }),
+  name: { ...AppTextStyles.h2({ color: AppColors.white }), margin: 0 },
+  manufacturer: AppTextStyles.small({ color: AppColors.white }),
+  scanCode: { ...AppTextStyles.h4({ color: AppColors.white }), margin: 0, whiteSpace: 'pre-line' },
+  window: { margin: 0, ...AppTextStyles.paragraph({ color: AppColors.navy }) },
+  description: {
+    margin: 0,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.bottom),
+    ...AppTextStyles.paragraph({ color: AppColors.navy }),
+  },
+  loaded: { position: 'relative', padding: '0 16px 32px' },
+  card: {
+    backgroundColor: cssColor(AppColors.purple),
+    borderRadius: 16,
+    marginTop: -32,
+    padding: '48px 16px 16px',
+    gap: 20,
+  },
+  error: { padding: '64px 32px', textAlign: 'center' },
+  errorText: { ...AppTextStyles.paragraph({ color: AppColors.navy }), margin: 0 },
+  loading: { justifyContent: 'center', padding: 64 },
+  page: { overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' },
+  header: { position: 'sticky', top: 0, zIndex: 1 },
+  fade: { animation: 'tavi-fade-in 250ms linear' },
+} satisfies ViewStyles;
+
 export function ZumboxProductDetailsImage({ product }: { readonly product: Product }): ReactNode {
   return (
-    <div
-      style={{
-        backgroundColor: cssColor(AppColors.white),
-        borderRadius: 16,
-        boxShadow: boxShadow(AppShadows.bottom),
-        height: 240,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={layout('centre')} style={styles.image}>
       <AppCachedNetworkImage imageUrl={product.photo} imageType="big" fit="contain" height={220} />
     </div>
   );
 }
 
 export function ZumboxProductDetailsContent({ product }: { readonly product: Product }): ReactNode {
-  const white = AppColors.white;
   return (
-    <div style={{ display: 'flex', gap: 12 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {product.weight === '' ? null : <span style={AppTextStyles.small({ color: white })}>{product.weight}</span>}
-        {product.name === '' ? null : <h1 style={{ ...AppTextStyles.h2({ color: white }), margin: 0 }}>{product.name}</h1>}
-        {product.manufacturer === '' ? null : <span style={AppTextStyles.small({ color: white })}>{product.manufacturer}</span>}
+    <div className={layout('row', 'gap-12')}>
+      <div className={layout('col', 'gap-4')} style={styles.half}>
+        {product.weight === '' ? null : <span style={styles.weight}>{product.weight}</span>}
+        {product.name === '' ? null : <h1 style={styles.name}>{product.name}</h1>}
+        {product.manufacturer === '' ? null : <span style={styles.manufacturer}>{product.manufacturer}</span>}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={styles.half}>
         <ProductPriceInfo product={product} />
       </div>
     </div>
@@ -66,9 +92,9 @@ export function ZumboxProductDetailsCoupon({ product }: { readonly product: Prod
   const [visible, setVisible] = useState(active);
   const end = product.zumboxProduct.activeToDatetime;
   return (
-    <div data-testid="zumbox-details-coupon" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-        <p style={{ ...AppTextStyles.h4({ color: AppColors.white }), margin: 0, whiteSpace: 'pre-line' }}>{s.scanCodeOfCoupon}</p>
+    <div data-testid="zumbox-details-coupon" className={layout('col', 'gap-12')}>
+      <div className={layout('row', 'items-centre', 'between', 'gap-12')}>
+        <p style={styles.scanCode}>{s.scanCodeOfCoupon}</p>
         {end === undefined ? null : (
           <CouponTimer
             timerColor={AppColors.yellow}
@@ -90,29 +116,15 @@ export function ZumboxProductDetailsDescription({ product }: { readonly product:
     DateTimeUtils.formatToDisplayFromTo(product.zumboxProduct.activeFromDatetime, product.zumboxProduct.activeToDatetime) ?? '';
   const description = product.description.trim();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={layout('col', 'gap-12')}>
       {window === '' ? null : (
-        <p
-          data-testid="zumbox-details-window"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, ...AppTextStyles.paragraph({ color: AppColors.navy }) }}
-        >
+        <p data-testid="zumbox-details-window" className={layout('row', 'items-centre', 'gap-8')} style={styles.window}>
           <AppSvgImage svg={Assets.icons.calendar4} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{window}</span>
         </p>
       )}
       {description === '' ? null : (
-        <p
-          style={{
-            display: 'flex',
-            gap: 8,
-            margin: 0,
-            padding: 16,
-            borderRadius: 16,
-            backgroundColor: cssColor(AppColors.white),
-            boxShadow: boxShadow(AppShadows.bottom),
-            ...AppTextStyles.paragraph({ color: AppColors.navy }),
-          }}
-        >
+        <p className={layout('row', 'gap-8')} style={styles.description}>
           <AppSvgImage svg={Assets.icons.infoCircle} color={AppColors.navy} size={{ width: 20, height: 20 }} />
           <span>{product.description}</span>
         </p>
@@ -124,22 +136,9 @@ export function ZumboxProductDetailsDescription({ product }: { readonly product:
 function LoadedView({ product }: { readonly product: Product | undefined }): ReactNode {
   if (product === undefined) return null;
   return (
-    <div
-      data-testid="zumbox-details-loaded"
-      style={{ position: 'relative', padding: '0 16px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <div data-testid="zumbox-details-loaded" className={layout('col', 'gap-16')} style={styles.loaded}>
       <ZumboxProductDetailsImage product={product} />
-      <div
-        style={{
-          backgroundColor: cssColor(AppColors.purple),
-          borderRadius: 16,
-          marginTop: -32,
-          padding: '48px 16px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-        }}
-      >
+      <div className={layout('col')} style={styles.card}>
         <ZumboxProductDetailsContent product={product} />
         <ZumboxProductDetailsCoupon product={product} />
       </div>
@@ -189,17 +188,14 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   if (state.type === 'error' && shown.type !== 'loaded') {
     // Nothing to keep showing: the failure stays on the page once its dialog is closed.
     body = (
-      <div
-        data-testid="zumbox-details-error"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '64px 32px', textAlign: 'center' }}
-      >
-        <p style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), margin: 0 }}>{s.alertDialogSomethingWentWrongMessage}</p>
+      <div data-testid="zumbox-details-error" className={layout('col', 'items-centre', 'gap-24')} style={styles.error}>
+        <p style={styles.errorText}>{s.alertDialogSomethingWentWrongMessage}</p>
         <TaviPrimaryButton testId="zumbox-details-retry" text={s.tryAgain} onPressed={() => cubit.load(args.campaignId)} />
       </div>
     );
   } else if (shown.type === 'loading') {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 64 }}>
+      <div className={layout('row')} style={styles.loading}>
         <AppProgressIndicator color={AppColors.purple} ariaLabel="loading" />
       </div>
     );
@@ -208,20 +204,12 @@ export function ZumboxProductDetails({ args }: { readonly args: ZumboxProductDet
   }
 
   return (
-    <section
-      ref={scroller}
-      data-testid="zumbox-details-page"
-      data-state={shown.type}
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(AppColors.background), paddingTop: 'env(safe-area-inset-top)' }}
-    >
-      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+    <section ref={scroller} data-testid="zumbox-details-page" data-state={shown.type} className={layout('full-height')} style={styles.page}>
+      <div style={styles.header}>
         <AppHeaderCartShare onBack={leave} onShare={() => void AlertDialogFactory.showContentUnavailable(host)} />
       </div>
       <RefreshIndicator onRefresh={() => cubit.load(args.campaignId)} scroller={() => scroller.current}>
-        <div
-          key={state.type === 'error' && shown.type !== 'loaded' ? 'error' : shown.type}
-          style={{ animation: 'tavi-fade-in 250ms linear' }}
-        >
+        <div key={state.type === 'error' && shown.type !== 'loaded' ? 'error' : shown.type} style={styles.fade}>
           {body}
         </div>
       </RefreshIndicator>

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ZumboxCampaign } from '../../../domain/entities/loyalty_campaign';
 import { Product } from '../../../domain/entities/product';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../styles';
 import { LoyaltySectionCellBanner } from '../../widgets/sections/loyalty_section';
 import { SectionBlankSpace, SectionHeader } from '../../widgets/sections/section_header';
 import type { CampaignSectionViewProps } from '../../widgets/sections/section_view_registry';
@@ -9,6 +9,20 @@ import { LoyaltySectionCellCoupon } from './loyalty_section_cell_coupon';
 
 const couponBackgroundHeight = 300;
 const bannerBackgroundHeight = 120;
+
+const styles = {
+  section: { position: 'relative' },
+  background: (withProduct: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: withProduct ? couponBackgroundHeight : bannerBackgroundHeight,
+    borderRadius: '0 0 24px 24px',
+    backgroundColor: cssColor(AppColors.teal),
+  }),
+  content: { position: 'relative' },
+} satisfies ViewStyles;
 
 /** The prize machine's section: its banner until the prize is won, then the won coupon. */
 export function ZumboxSection({ campaign, onLoyaltyMorePressed }: CampaignSectionViewProps): ReactNode {
@@ -18,20 +32,9 @@ export function ZumboxSection({ campaign, onLoyaltyMorePressed }: CampaignSectio
   const headerColor = withProduct ? AppColors.white : AppColors.purple;
   const press = onLoyaltyMorePressed === undefined ? undefined : () => onLoyaltyMorePressed(campaign);
   return (
-    <section data-testid="zumbox-section" data-layout={withProduct ? 'coupon' : 'banner'} style={{ position: 'relative' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: withProduct ? couponBackgroundHeight : bannerBackgroundHeight,
-          borderRadius: '0 0 24px 24px',
-          backgroundColor: cssColor(AppColors.teal),
-        }}
-      />
-      <div style={{ position: 'relative' }}>
+    <section data-testid="zumbox-section" data-layout={withProduct ? 'coupon' : 'banner'} style={styles.section}>
+      <div aria-hidden style={styles.background(withProduct)} />
+      <div style={styles.content}>
         <SectionHeader
           title={zumbox.name}
           titleColor={headerColor}

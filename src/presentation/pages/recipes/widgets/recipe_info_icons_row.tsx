@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import type { Recipe } from '../../../../domain/entities/recipe';
 import { Assets, type SvgGenImage } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppTextStyles } from '../../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../../styles';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { difficultyIcon, difficultyName, recipePrice } from './recipe_texts';
+
+const styles = {
+  facts: { listStyle: 'none', margin: 0, padding: 0 },
+  fact: { flex: 1 },
+  text: { ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' },
+} satisfies ViewStyles;
 
 interface Fact {
   readonly key: string;
@@ -30,15 +36,11 @@ export function RecipeInfoIconsRow({ recipe }: { readonly recipe: Recipe }): Rea
     });
   }
   return (
-    <ul data-testid="recipe-info-icons" style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul data-testid="recipe-info-icons" className={layout('row')} style={styles.facts}>
       {facts.map((f) => (
-        <li
-          key={f.key}
-          data-testid={`recipe-info-${f.key}`}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
-        >
+        <li key={f.key} data-testid={`recipe-info-${f.key}`} className={layout('col', 'items-centre', 'gap-4')} style={styles.fact}>
           <AppSvgImage svg={f.icon} color={AppColors.red} size={{ width: 24, height: 24 }} />
-          <span style={{ ...AppTextStyles.paragraph({ color: AppColors.navy }), textAlign: 'center' }}>{f.text}</span>
+          <span style={styles.text}>{f.text}</span>
         </li>
       ))}
     </ul>
