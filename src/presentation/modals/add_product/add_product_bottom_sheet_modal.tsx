@@ -12,7 +12,7 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { CartProductCell } from '../../pages/shopping_cart/widgets/cart_product_cell';
 import { showQuantityErrorDialog } from '../../pages/shopping_cart/widgets/quantity_error_dialogs';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorView } from '../../widgets/error_view/error_view';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -30,6 +30,15 @@ export interface AddProductSheetServices {
 
 const defaultServices: AddProductSheetServices = { get: (key) => inject(key) };
 
+const styles = {
+  content: { minHeight: 80 },
+  loading: { justifyContent: 'center', padding: 32 },
+  error: { padding: '16px 0' },
+  buttons: { padding: '0 12px 16px' },
+  addToList: { flex: 1, minHeight: 44, border: 'none', background: 'none', cursor: 'pointer', font: 'inherit' },
+  addToListText: AppTextStyles.small({ color: AppColors.navy }),
+} satisfies ViewStyles;
+
 /** The sheet's content: the product as a cart line with its counter and switches. */
 export function AddProductBottomSheetContent({
   product,
@@ -45,7 +54,7 @@ export function AddProductBottomSheetContent({
     () => new AddProductCubit({ product }, services.get(GetProductsInStockUseCase), session, services.get(ShoppingCartGetUseCase)),
     (made) => void made.close(),
   );
-  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
+  return <div style={styles.content}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
 }
 
 function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; readonly sheet: SheetHandle<boolean> }): ReactNode {
@@ -91,14 +100,14 @@ function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; rea
       break;
     case 'loading':
       body = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+        <div className={layout('row')} style={styles.loading}>
           <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingCartAddProductTitle} />
         </div>
       );
       break;
     case 'error':
       body = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }} data-testid="add-product-error">
+        <div className={layout('col', 'gap-16')} style={styles.error} data-testid="add-product-error">
           <ErrorView error={state.error} />
           <TaviPrimaryButton activeColor={AppColors.red} text={s.tryAgain} onPressed={() => cubit.retry()} testId="add-product-retry" />
         </div>
@@ -107,7 +116,7 @@ function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; rea
     case 'loaded': {
       const line = state.cartProduct;
       body = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="add-product-sheet">
+        <div className={layout('col', 'gap-12')} data-testid="add-product-sheet">
           <CartProductCell
             product={line}
             showDelete={false}
@@ -120,26 +129,16 @@ function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; rea
             onMill={() => cubit.toggleCanMill()}
             onDelete={() => undefined}
           />
-          <div style={{ display: 'flex', gap: 8, padding: '0 12px 16px' }}>
+          <div className={layout('row', 'gap-8')} style={styles.buttons}>
             <button
               type="button"
               data-testid="add-product-to-list"
               onClick={() => void addToList()}
-              style={{
-                flex: 1,
-                minHeight: 44,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-                font: 'inherit',
-              }}
+              className={layout('centre', 'gap-4')}
+              style={styles.addToList}
             >
               <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
-              <span style={AppTextStyles.small({ color: AppColors.navy })}>
+              <span style={styles.addToListText}>
                 {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
               </span>
             </button>
