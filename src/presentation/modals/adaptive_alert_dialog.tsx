@@ -1,6 +1,6 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode, type CSSProperties } from 'react';
 import { useS } from '../generated/l10n';
-import { AppColors, AppTextStyles, cssColor, type Argb } from '../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type Argb, type ViewStyles } from '../styles';
 import { AdaptiveButton } from '../widgets/buttons';
 import { ModalColors } from './modal_colors';
 import './modals.css';
@@ -47,6 +47,27 @@ const sideInset = 24;
 const maxWidth = 560;
 const outerInset = 40;
 
+const styles = {
+  dialog: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    boxSizing: 'border-box',
+    width: `calc(100% - ${2 * outerInset}px)`,
+    maxWidth,
+    maxHeight: `calc(100% - ${2 * sideInset}px)`,
+    overflowY: 'auto',
+    backgroundColor: cssColor(ModalColors.dialogSurface),
+    borderRadius: 16,
+    boxShadow: `0 11px 15px -7px ${ModalColors.scrim}`,
+  },
+  title: { padding: `${sideInset}px ${sideInset}px 0` },
+  content: (hasTitle: boolean): CSSProperties => ({ padding: `${hasTitle ? 16 : sideInset}px ${sideInset}px 0` }),
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end', padding: '16px 16px 12px' },
+  action: (color: Argb, isBold: boolean): CSSProperties => ({ ...AppTextStyles.buttonText({ color }), fontWeight: isBold ? 700 : 400 }),
+} satisfies ViewStyles;
+
 /**
  * The app's alert dialog: title, content and the actions in a row at the end, on every
  * platform. It sits in the middle of the modal layer without filling it, so a tap beside it
@@ -56,29 +77,12 @@ export function AdaptiveAlertDialog({ titleWidget, content, actions, onTap, test
   const hasTitle = titleWidget !== undefined && titleWidget !== null;
   const hasContent = content !== undefined && content !== null;
   return (
-    <div
-      data-testid={testId ?? 'alert-dialog'}
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        boxSizing: 'border-box',
-        width: `calc(100% - ${2 * outerInset}px)`,
-        maxWidth,
-        maxHeight: `calc(100% - ${2 * sideInset}px)`,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: cssColor(ModalColors.dialogSurface),
-        borderRadius: 16,
-        boxShadow: `0 11px 15px -7px ${ModalColors.scrim}`,
-      }}
-    >
-      {hasTitle ? <div style={{ padding: `${sideInset}px ${sideInset}px 0` }}>{titleWidget}</div> : null}
-      {hasContent ? <div style={{ padding: `${hasTitle ? 16 : sideInset}px ${sideInset}px 0` }}>{content}</div> : null}
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, padding: '16px 16px 12px' }}>{actions}</div>
+    <div data-testid={testId ?? 'alert-dialog'} onClick={onTap} className={layout('col')} style={styles.dialog}>
+      {hasTitle ? <div style={styles.title}>{titleWidget}</div> : null}
+      {hasContent ? <div style={styles.content(hasTitle)}>{content}</div> : null}
+      <div className={layout('row', 'gap-8')} style={styles.actions}>
+        {actions}
+      </div>
     </div>
   );
 }
@@ -124,7 +128,7 @@ export function AdaptiveAlertDialogAction({
       testId={testId}
       minTouchTarget
     >
-      <span style={{ ...AppTextStyles.buttonText({ color }), fontWeight: isBold ? 700 : 400 }}>{text ?? s.ok}</span>
+      <span style={styles.action(color, isBold)}>{text ?? s.ok}</span>
     </AdaptiveButton>
   );
 }

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { AnalyticsConsentCubit } from '../blocs/analytics_consent';
 import { S, useS } from '../generated/l10n';
+import { layout, type ViewStyles } from '../styles';
 import { AdaptiveAlertDialog, AdaptiveAlertDialogAction, DialogScopeProvider } from './adaptive_alert_dialog';
 import { AlcoholDeniedOnlineContent, AlcoholDeniedOnlineTitle } from './alcohol_denied_online_dialog';
 import { AnalyticsConsentContent } from './analytics_consent_content';
@@ -27,6 +28,10 @@ export type ConsentAnswerStore = Pick<AnalyticsConsentCubit, 'storeAnalyticsCons
 
 const notBlank = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
+const styles = {
+  content: { alignItems: 'flex-start' },
+} satisfies ViewStyles;
+
 /** The generic dialog of `AlertDialogFactory.show`, texts read when it builds. */
 function GenericDialog({ build }: { readonly build: (s: S) => AlertDialogOptions }): ReactNode {
   const s = useS();
@@ -36,7 +41,7 @@ function GenericDialog({ build }: { readonly build: (s: S) => AlertDialogOptions
   const hasContent = content !== undefined && content !== null;
   const body =
     hasMessage || hasContent ? (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12 }}>
+      <div className={layout('col', 'gap-12')} style={styles.content}>
         {hasMessage ? <DialogMessageText text={message} /> : null}
         {hasContent ? content : null}
       </div>

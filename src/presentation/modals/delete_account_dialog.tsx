@@ -3,15 +3,20 @@ import { Constants } from '../../constants';
 import type { SessionCubit } from '../blocs/session/session_cubit';
 import { SessionState } from '../blocs/session/session_state';
 import { useS } from '../generated/l10n';
-import { AppColors, AppTextStyles } from '../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../styles';
 import { AdaptiveAlertDialogAction } from './adaptive_alert_dialog';
 import { DialogTitleText, OutsideLink } from './dialog_texts';
+
+const styles = {
+  title: { alignItems: 'flex-start' },
+  message: { ...AppTextStyles.paragraph({ color: AppColors.deepNavy }), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' },
+} satisfies ViewStyles;
 
 /** Title of the delete-account warning. */
 export function DeleteAccountTitle(): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={layout('col')} style={styles.title}>
       <DialogTitleText text={s.deleteAccountTile} />
     </div>
   );
@@ -21,7 +26,7 @@ export function DeleteAccountTitle(): ReactNode {
 export function DeleteAccountContent(): ReactNode {
   const s = useS();
   return (
-    <p style={{ ...AppTextStyles.paragraph({ color: AppColors.deepNavy }), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' }}>
+    <p style={styles.message}>
       {s.deleteAccountMessagePart1}
       <OutsideLink url={Constants.values.termsOfUseUrl}>{s.deleteAccountMessagePart2}</OutsideLink>
       {s.deleteAccountMessagePart3}

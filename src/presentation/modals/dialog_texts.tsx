@@ -1,18 +1,24 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { UrlLauncher } from '../../core/utils/url_launcher';
-import { AppTextStyles } from '../styles';
+import { AppTextStyles, type ViewStyles } from '../styles';
+
+export const boldUnderlined: CSSProperties = { fontWeight: 700, textDecoration: 'underline' };
+
+const styles = {
+  title: { ...AppTextStyles.dialogTitle(), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' },
+  message: { ...AppTextStyles.paragraph(), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' },
+  link: (style: CSSProperties | undefined): CSSProperties => ({ color: 'inherit', cursor: 'pointer', ...boldUnderlined, ...style }),
+} satisfies ViewStyles;
 
 /** The dialog title as a plain left-aligned text. */
 export function DialogTitleText({ text }: { readonly text: string }): ReactNode {
-  return <h2 style={{ ...AppTextStyles.dialogTitle(), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' }}>{text}</h2>;
+  return <h2 style={styles.title}>{text}</h2>;
 }
 
 /** A dialog message as a plain left-aligned text. */
 export function DialogMessageText({ text }: { readonly text: string }): ReactNode {
-  return <p style={{ ...AppTextStyles.paragraph(), margin: 0, textAlign: 'left', whiteSpace: 'pre-line' }}>{text}</p>;
+  return <p style={styles.message}>{text}</p>;
 }
-
-export const boldUnderlined: CSSProperties = { fontWeight: 700, textDecoration: 'underline' };
 
 /** A fixed address of ours, opened in another application. */
 export function OutsideLink({
@@ -30,7 +36,7 @@ export function OutsideLink({
     void UrlLauncher.openUrlExternally(url);
   };
   return (
-    <a href={url} onClick={open} style={{ color: 'inherit', cursor: 'pointer', ...boldUnderlined, ...style }}>
+    <a href={url} onClick={open} style={styles.link(style)}>
       {children}
     </a>
   );

@@ -1,7 +1,26 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppColors, AppFonts, AppTextStyles, cssColor, type Argb } from '../styles';
+import { AppColors, AppFonts, AppTextStyles, cssColor, type Argb, type ViewStyles } from '../styles';
 import './modals.css';
+
+const styles = {
+  place: (topPadding: number): CSSProperties => ({
+    position: 'fixed',
+    left: 0,
+    right: 0,
+    top: `calc(env(safe-area-inset-top, 0px) + ${topPadding}px)`,
+    pointerEvents: 'none',
+  }),
+  bar: (color: Argb): CSSProperties => ({
+    pointerEvents: 'auto',
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: '8px 16px',
+    borderRadius: 4,
+    backgroundColor: cssColor(color),
+  }),
+  text: { ...AppTextStyles.productInfo({ textHeight: 15 }), fontFamily: AppFonts.sfPro },
+} satisfies ViewStyles;
 
 export interface TopSnackBarProps {
   readonly color: Argb;
@@ -13,24 +32,9 @@ export interface TopSnackBarProps {
 /** A short message across the top of the screen, below the status bar. */
 export function TopSnackBar({ color, text, topPadding, onTap }: TopSnackBarProps): ReactNode {
   return (
-    <div
-      style={{ position: 'fixed', left: 0, right: 0, top: `calc(env(safe-area-inset-top, 0px) + ${topPadding}px)`, pointerEvents: 'none' }}
-    >
-      <div
-        role="status"
-        data-testid="top-snack-bar"
-        className="top-snack-bar"
-        onClick={onTap}
-        style={{
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: '8px 16px',
-          borderRadius: 4,
-          backgroundColor: cssColor(color),
-        }}
-      >
-        <span style={{ ...AppTextStyles.productInfo({ textHeight: 15 }), fontFamily: AppFonts.sfPro }}>{text}</span>
+    <div style={styles.place(topPadding)}>
+      <div role="status" data-testid="top-snack-bar" className="top-snack-bar" onClick={onTap} style={styles.bar(color)}>
+        <span style={styles.text}>{text}</span>
       </div>
     </div>
   );

@@ -1,11 +1,21 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { platformAppStoreOpener, type AppStoreOpener } from '../../platform/app_store';
 import { toColorOrDefault, type UpdateOffer } from '../../update';
-import { AppColors, AppTextStyles, type Argb } from '../styles';
+import { AppColors, AppTextStyles, layout, type Argb, type ViewStyles } from '../styles';
 import { AdaptiveButton, unfocusActiveElement } from '../widgets/buttons';
 import { AdaptiveAlertDialog } from './adaptive_alert_dialog';
 import { ModalColors } from './modal_colors';
 import type { ModalHost } from './modal_host';
+
+const centred = { margin: 0, textAlign: 'center', width: '100%' } as const;
+
+const styles = {
+  action: (color: Argb): CSSProperties => ({ ...AppTextStyles.buttonText({ color }), fontWeight: 500 }),
+  content: { flexWrap: 'wrap' },
+  image: { objectFit: 'contain', display: 'block' },
+  text: { ...AppTextStyles.small({ color: AppColors.navy, fontSize: 24, textHeight: 30 }), ...centred },
+  description: { ...AppTextStyles.small({ color: AppColors.navy, fontSize: 14, textHeight: 18 }), ...centred, marginTop: 24 },
+} satisfies ViewStyles;
 
 export interface UpdateDialogActionProps {
   readonly text: string;
@@ -18,7 +28,7 @@ export interface UpdateDialogActionProps {
 export function UpdateDialogAction({ text, color, onPressed, testId }: UpdateDialogActionProps): ReactNode {
   return (
     <AdaptiveButton look="material" padding={{ left: 12, right: 12, top: 10, bottom: 10 }} onPressed={onPressed} testId={testId}>
-      <span style={{ ...AppTextStyles.buttonText({ color }), fontWeight: 500 }}>{text}</span>
+      <span style={styles.action(color)}>{text}</span>
     </AdaptiveButton>
   );
 }
@@ -50,7 +60,6 @@ function pictureAddress(url: string | undefined): string | undefined {
 /** The maker's update dialog, in the service's texts, colours and picture. */
 export function UpdateDialog(props: UpdateDialogProps): ReactNode {
   const picture = pictureAddress(props.customImage);
-  const centred = { margin: 0, textAlign: 'center' as const, width: '100%' };
   const actions: ReactNode[] = [];
   if (!props.required && props.onDismiss !== undefined) {
     actions.push(
@@ -78,7 +87,7 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
       onTap={() => unfocusActiveElement()}
       actions={actions}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexWrap: 'wrap' }}>
+        <div className={layout('col', 'items-centre')} style={styles.content}>
           {picture === undefined ? null : (
             <img
               src={picture}
@@ -86,18 +95,12 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
               width={imageSize}
               height={imageSize}
               referrerPolicy="no-referrer"
-              style={{ objectFit: 'contain', display: 'block' }}
+              style={styles.image}
               data-testid="update-image"
             />
           )}
-          <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 24, textHeight: 30 }), ...centred }}>
-            {props.customText ?? ''}
-          </p>
-          {props.description === undefined ? null : (
-            <p style={{ ...AppTextStyles.small({ color: AppColors.navy, fontSize: 14, textHeight: 18 }), ...centred, marginTop: 24 }}>
-              {props.description}
-            </p>
-          )}
+          <p style={styles.text}>{props.customText ?? ''}</p>
+          {props.description === undefined ? null : <p style={styles.description}>{props.description}</p>}
         </div>
       }
     />

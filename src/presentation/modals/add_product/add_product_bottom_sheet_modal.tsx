@@ -12,11 +12,9 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { CartProductCell } from '../../pages/shopping_cart/widgets/cart_product_cell';
 import { showQuantityErrorDialog } from '../../pages/shopping_cart/widgets/quantity_error_dialogs';
-import { AppColors, AppTextStyles } from '../../styles';
-import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
-import { ErrorView } from '../../widgets/error_view/error_view';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
 import { maybeModalHost, type ModalHost } from '../modal_host';
 import { ChooseShoppingListBottomSheetModal, CreateShoppingListBottomSheetModal } from '../shopping_lists/shopping_list_sheets';
@@ -29,6 +27,15 @@ export interface AddProductSheetServices {
 }
 
 const defaultServices: AddProductSheetServices = { get: (key) => inject(key) };
+
+const styles = {
+  content: { minHeight: 80 },
+  loading: { justifyContent: 'center', padding: 32 },
+  error: { padding: '16px 0' },
+  buttons: { padding: '0 12px 16px' },
+  addToList: { flex: 1, minHeight: 44, border: 'none', background: 'none', cursor: 'pointer', font: 'inherit' },
+  addToListText: AppTextStyles.small({ color: AppColors.navy }),
+} satisfies ViewStyles;
 
 /** The sheet's content: the product as a cart line with its counter and switches. */
 export function AddProductBottomSheetContent({
@@ -45,7 +52,7 @@ export function AddProductBottomSheetContent({
     () => new AddProductCubit({ product }, services.get(GetProductsInStockUseCase), session, services.get(ShoppingCartGetUseCase)),
     (made) => void made.close(),
   );
-  return <div style={{ minHeight: 80 }}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
+  return <div style={styles.content}>{cubit === undefined ? null : <AddProductBody cubit={cubit} sheet={sheet} />}</div>;
 }
 
 function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; readonly sheet: SheetHandle<boolean> }): ReactNode {
@@ -85,71 +92,50 @@ function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; rea
     void router.push('/product', { extra: { productId: Number(id), isClickAndCollect: true } satisfies ProductArguments });
   };
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingCartAddProductTitle} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }} data-testid="add-product-error">
-          <ErrorView error={state.error} />
-          <TaviPrimaryButton activeColor={AppColors.red} text={s.tryAgain} onPressed={() => cubit.retry()} testId="add-product-retry" />
-        </div>
-      );
-      break;
-    case 'loaded': {
-      const line = state.cartProduct;
-      body = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="add-product-sheet">
-          <CartProductCell
-            product={line}
-            showDelete={false}
-            canRepeat={() => !dialogOpen.current && !cubit.isClosed}
-            onProductPressed={() => openProduct(line.id)}
-            onAdd={() => cubit.increaseQuantity()}
-            onSubtract={() => cubit.decreaseQuantity()}
-            onAcceptSubstitution={() => cubit.toggleAcceptSubstitution()}
-            onCut={() => cubit.toggleCanCut()}
-            onMill={() => cubit.toggleCanMill()}
-            onDelete={() => undefined}
-          />
-          <div style={{ display: 'flex', gap: 8, padding: '0 12px 16px' }}>
-            <button
-              type="button"
-              data-testid="add-product-to-list"
-              onClick={() => void addToList()}
-              style={{
-                flex: 1,
-                minHeight: 44,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-                font: 'inherit',
-              }}
-            >
-              <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
-              <span style={AppTextStyles.small({ color: AppColors.navy })}>
-                {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
-              </span>
-            </button>
+  return (
+    <LoadSwitch
+      state={state}
+      onTryAgain={() => cubit.retry()}
+      ariaLabel={s.shoppingCartAddProductTitle}
+      loading={{ className: layout('row'), style: styles.loading }}
+      failed={{ testId: 'add-product-error', style: styles.error }}
+    >
+      {(shown) => {
+        if (shown.type !== 'loaded') return null;
+        const line = shown.cartProduct;
+        return (
+          <div className={layout('col', 'gap-12')} data-testid="add-product-sheet">
+            <CartProductCell
+              product={line}
+              showDelete={false}
+              canRepeat={() => !dialogOpen.current && !cubit.isClosed}
+              onProductPressed={() => openProduct(line.id)}
+              onAdd={() => cubit.increaseQuantity()}
+              onSubtract={() => cubit.decreaseQuantity()}
+              onAcceptSubstitution={() => cubit.toggleAcceptSubstitution()}
+              onCut={() => cubit.toggleCanCut()}
+              onMill={() => cubit.toggleCanMill()}
+              onDelete={() => undefined}
+            />
+            <div className={layout('row', 'gap-8')} style={styles.buttons}>
+              <button
+                type="button"
+                data-testid="add-product-to-list"
+                onClick={() => void addToList()}
+                className={layout('centre', 'gap-4')}
+                style={styles.addToList}
+              >
+                <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
+                <span style={styles.addToListText}>
+                  {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
+                </span>
+              </button>
+            </div>
           </div>
-        </div>
-      );
-      break;
-    }
-  }
-  return body;
+        );
+      }}
+    </LoadSwitch>
+  );
 }
 
 export const AddProductBottomSheetModal = {

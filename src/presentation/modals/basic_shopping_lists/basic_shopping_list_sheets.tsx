@@ -13,7 +13,7 @@ import {
 } from '../../../domain/use_cases/basic_shopping_lists/basic_shopping_lists_use_cases';
 import { useOncePerMount, type StateSource } from '../../../platform/bloc';
 import { S, useS } from '../../generated/l10n';
-import { AppTextStyles } from '../../styles';
+import { AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { DataTextField } from '../../widgets/text_fields/data_text_field';
 import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
@@ -31,6 +31,11 @@ import { showPlainErrorAlert } from './plain_error_alert';
 
 /** A success of a sheet opened for a recipe says so at the top of the screen. */
 const recipeSnackBarTop = 40;
+
+const styles = {
+  form: { padding: 24 },
+  intro: { ...AppTextStyles.paragraph(), margin: 0 },
+} satisfies ViewStyles;
 
 /** Whatever sheet state objects have in common for their views. */
 type SheetCubit<S> = StateSource<S> & { readonly buttonEnabled: ValueNotifier<boolean> };
@@ -84,8 +89,8 @@ function FormSheetBody({ field, buttonEnabled, buttonText, onPressed, testId, la
     field.focusNode.requestFocus();
   }, [field]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-      {intro === undefined ? null : <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{intro}</p>}
+    <div className={layout('col', 'gap-24')} style={styles.form}>
+      {intro === undefined ? null : <p style={styles.intro}>{intro}</p>}
       <DataTextField
         textFieldData={field}
         labelText={label}

@@ -8,7 +8,7 @@ import {
 import { useCubitState, useOncePerMount } from '../../../platform/bloc';
 import { S, useS } from '../../generated/l10n';
 import { BasicShoppingListCell } from '../../pages/basic_shopping_lists/basic_shopping_list_cell';
-import { AppAnimations, AppColors } from '../../styles';
+import { AppAnimations, AppColors, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
@@ -17,6 +17,12 @@ import { TopSnackBarFactory } from '../top_snack_bar';
 import { ChooseBasicShoppingListCubit, type ChooseBasicShoppingListArguments } from './basic_shopping_list_sheet_cubits';
 import { CreateBasicShoppingListBottomSheetModal, type ListsReload } from './basic_shopping_list_sheets';
 import { showPlainErrorAlert } from './plain_error_alert';
+
+const styles = {
+  loading: { justifyContent: 'center', padding: 48 },
+  lists: { padding: 24 },
+  create: { marginTop: 12 },
+} satisfies ViewStyles;
 
 export interface AddToListOptions {
   readonly initialListName?: string | undefined;
@@ -84,17 +90,17 @@ function ChooseBody({
 
   if (state.type !== 'loaded') {
     return (
-      <div data-testid="choose-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+      <div data-testid="choose-list-loading" className={layout('row')} style={styles.loading}>
         <AppProgressIndicator color={AppColors.red} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}>
+    <div className={layout('col', 'gap-12')} style={styles.lists}>
       {state.basicShoppingLists.map((list) => (
         <BasicShoppingListCell key={list.id} list={list} onPressed={() => void cubit.addProductToList(list.id)} />
       ))}
-      <div style={{ marginTop: 12 }}>
+      <div style={styles.create}>
         {TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-list-create', onPressed: createInstead })}
       </div>
     </div>

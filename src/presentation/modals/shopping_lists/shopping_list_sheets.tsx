@@ -16,7 +16,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { S, useS } from '../../generated/l10n';
 import { ShoppingListCell } from '../../pages/shopping_list/shopping_list_cell';
 import { ShoppingListCubit } from '../../pages/shopping_list/shopping_list_cubit';
-import { AppAnimations, AppColors } from '../../styles';
+import { AppAnimations, AppColors, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { DataTextField } from '../../widgets/text_fields/data_text_field';
@@ -31,6 +31,15 @@ import {
   type ChooseShoppingListArguments,
   type CreateShoppingListArguments,
 } from './shopping_list_sheet_cubits';
+
+const styles = {
+  form: { padding: 24 },
+  placeholder: { minHeight: 80 },
+  loading: { justifyContent: 'center', padding: 48 },
+  lists: { padding: 24, animation: 'tavi-fade-in 250ms ease' },
+  scroller: { overflowY: 'auto', overscrollBehavior: 'contain' },
+  create: { marginTop: 12 },
+} satisfies ViewStyles;
 
 /** Where the sheets' use cases come from: the container by default, a fake in tests. */
 export interface ShoppingListSheetServices {
@@ -80,7 +89,7 @@ function FormBody({ field, buttonEnabled, buttonText, label, onPressed, testId, 
     field.focusNode.requestFocus();
   }, [field]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+    <div className={layout('col', 'gap-24')} style={styles.form}>
       <DataTextField
         textFieldData={field}
         labelText={label}
@@ -152,20 +161,17 @@ function ChooseBody({
     );
   };
 
-  if (shown === undefined) return <div style={{ minHeight: 80 }} />;
+  if (shown === undefined) return <div style={styles.placeholder} />;
   if (shown === 'loading') {
     return (
-      <div data-testid="choose-store-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+      <div data-testid="choose-store-list-loading" className={layout('row')} style={styles.loading}>
         <AppProgressIndicator color={AppColors.red} ariaLabel={s.chooseShoppingList} />
       </div>
     );
   }
   return (
-    <div
-      data-testid="choose-store-list"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24, animation: 'tavi-fade-in 250ms ease' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div data-testid="choose-store-list" className={layout('col', 'gap-12')} style={styles.lists}>
+      <div className={layout('col', 'gap-12')} style={styles.scroller}>
         {shown.map((list) => (
           <ShoppingListCell
             key={list.id ?? list.name}
@@ -175,7 +181,7 @@ function ChooseBody({
           />
         ))}
       </div>
-      <div style={{ marginTop: 12 }}>
+      <div style={styles.create}>
         {TaviPrimaryButton.regular({ text: s.createList, testId: 'choose-store-list-create', onPressed: createInstead })}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Constants } from '../../../constants';
 import { inject } from '../../../app/injector/injector';
 import type { CartProduct } from '../../../domain/entities/shopping_cart';
@@ -28,7 +28,7 @@ import type { ProductArguments } from '../../deep_linking/route_arguments';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { TaviAppBar } from '../../widgets/headers/tavi_app_bar';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
@@ -55,6 +55,17 @@ import {
 import { CartInvoiceSection, CartPaymentSection, CartPosInfoSection, CartTermsSection } from './sections/cart_small_sections';
 
 type Get = <T>(key: Key<T>) => T;
+
+const styles = {
+  empty: { flex: 1, padding: 32, minHeight: 320 },
+  emptyInfo: { marginTop: 48 },
+  emptyText: { ...AppTextStyles.h2(), textAlign: 'center', margin: 0 },
+  wide: { width: '100%' },
+  loading: { justifyContent: 'center', padding: 32 },
+  page: { background: cssColor(AppColors.background) },
+  content: (scrolls: boolean): CSSProperties => ({ flex: 1, overflowY: scrolls ? 'auto' : 'hidden' }),
+  endGap: { minHeight: 24 },
+} satisfies ViewStyles;
 
 /** The eight sections of one mounted cart page, in registration order. */
 function makeSections(cart: ShoppingCartCubit, session: SessionCubit, get: Get) {
@@ -110,24 +121,12 @@ function CartEmpty(): ReactNode {
     });
   };
   return (
-    <div
-      data-testid="cart-empty"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        flex: 1,
-        padding: 32,
-        gap: 24,
-        minHeight: 320,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, marginTop: 48 }}>
+    <div data-testid="cart-empty" className={layout('col', 'items-centre', 'between', 'gap-24')} style={styles.empty}>
+      <div className={layout('col', 'items-centre', 'gap-16')} style={styles.emptyInfo}>
         <AppSvgImage svg={Assets.icons.basket} color={AppColors.grey} size={{ width: 64, height: 64 }} />
-        <p style={{ ...AppTextStyles.h2(), textAlign: 'center', margin: 0 }}>{s.emptyCartInfo}</p>
+        <p style={styles.emptyText}>{s.emptyCartInfo}</p>
       </div>
-      <div style={{ width: '100%' }}>
+      <div style={styles.wide}>
         <TaviPrimaryButton text={s.startShopping} onPressed={start} testId="cart-start-shopping" />
       </div>
     </div>
@@ -144,7 +143,7 @@ function CartBody({
   readonly get: Get;
 }): ReactNode {
   return (
-    <div data-testid="cart-body" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="cart-body" className={layout('col')}>
       <CartProductsSection cubit={sections.products} onProductPressed={handlers.onProductPressed} />
       <CartDeliverySection
         cubit={sections.delivery}
@@ -228,7 +227,7 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
       state={state}
       onTryAgain={() => cart.fetchShoppingCart()}
       ariaLabel={s.cart}
-      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+      loading={{ className: layout('row'), style: styles.loading }}
     >
       {(shown) => {
         if (shown.type === 'empty') return <CartEmpty />;
@@ -238,16 +237,11 @@ export function CartPage({ get = inject }: { readonly get?: Get }): ReactNode {
   );
   const showFooter = sections !== undefined && (state.type === 'loaded' || state.type === 'loading');
   return (
-    <div
-      data-testid="cart-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
-    >
+    <div data-testid="cart-page" className={layout('col', 'full-height')} style={styles.page}>
       {TaviAppBar.withTitle(s.cart, () => void router.pop())}
-      <section
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: ShoppingCartState.canScroll(state) ? 'auto' : 'hidden' }}
-      >
+      <section className={layout('col')} style={styles.content(ShoppingCartState.canScroll(state))}>
         {body}
-        {state.type === 'empty' ? null : <div style={{ minHeight: 24 }} />}
+        {state.type === 'empty' ? null : <div style={styles.endGap} />}
       </section>
       {showFooter ? <CartFooter cubit={sections.footer} targets={handlers.footerTargets} /> : null}
     </div>

@@ -1,9 +1,45 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { crashReports } from '../../../platform/crash_reports';
+import type { ViewStyles } from '../../styles';
 import { alignmentStyle, type Alignment } from '../alignment';
 import { borderRadiusCss, decorationStyle, hasBorderRadius, insetsCss, type BoxDecoration, type Insets } from '../box_decoration';
 import { adaptiveWidgetType, type AdaptiveWidgetType } from './adaptive_widget_type';
 import './adaptive_button.css';
+
+interface BoxLook {
+  readonly type: AdaptiveWidgetType;
+  readonly padding: Insets;
+  readonly alignment: Alignment;
+  readonly decoration: BoxDecoration | undefined;
+  readonly minTouchTarget: boolean;
+  readonly width: number | string | undefined;
+  readonly height: number | string | undefined;
+  readonly style: CSSProperties | undefined;
+}
+
+const styles = {
+  box: ({ type, padding, alignment, decoration, minTouchTarget, width, height, style }: BoxLook): CSSProperties => ({
+    display: 'flex',
+    boxSizing: 'border-box',
+    margin: 0,
+    borderStyle: 'none',
+    padding: insetsCss(padding),
+    backgroundColor: 'transparent',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'inherit',
+    minWidth: type === 'cupertino' ? 44 : 0,
+    minHeight: type === 'cupertino' ? 44 : undefined,
+    ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
+    ...decorationStyle(decoration),
+    ...(hasBorderRadius(decoration)
+      ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) }
+      : {}),
+    ...(width === undefined ? {} : { width }),
+    ...(height === undefined ? {} : { height }),
+    ...style,
+  }),
+} satisfies ViewStyles;
 
 export interface AdaptiveButtonProps {
   readonly decoration?: BoxDecoration;
@@ -108,35 +144,13 @@ export function AdaptiveButton({
     event.preventDefault();
   };
 
-  const box: CSSProperties = {
-    display: 'flex',
-    boxSizing: 'border-box',
-    margin: 0,
-    borderStyle: 'none',
-    padding: insetsCss(padding),
-    backgroundColor: 'transparent',
-    font: 'inherit',
-    color: 'inherit',
-    textAlign: 'inherit',
-    minWidth: type === 'cupertino' ? 44 : 0,
-    minHeight: type === 'cupertino' ? 44 : undefined,
-    ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
-    ...decorationStyle(decoration),
-    ...(hasBorderRadius(decoration)
-      ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) }
-      : {}),
-    ...(width === undefined ? {} : { width }),
-    ...(height === undefined ? {} : { height }),
-    ...style,
-  };
-
   return (
     <button
       type="button"
       className={['adaptive-button', `adaptive-button--${type}`, minTouchTarget ? 'adaptive-button--touch-target' : undefined, className]
         .filter(Boolean)
         .join(' ')}
-      style={box}
+      style={styles.box({ type, padding, alignment, decoration, minTouchTarget, width, height, style })}
       disabled={!enabled}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppDimensions, AppTextStyles } from '../../styles';
+import { AppColors, AppDimensions, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from './adaptive_button';
 
 export interface AppErrorButtonProps {
@@ -8,25 +8,26 @@ export interface AppErrorButtonProps {
 }
 
 const sideInset = 24;
-const gap = 32;
 const radius = 16;
+
+const styles = {
+  message: { ...AppTextStyles.error(), textAlign: 'center', padding: `0 ${sideInset}px`, margin: 0 },
+  label: AppTextStyles.buttonText(),
+} satisfies ViewStyles;
 
 /** The load-error block: the apology and a retry button. */
 export function AppErrorButton({ onRetry }: AppErrorButtonProps): ReactNode {
   const s = useS();
   return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%', gap }}
-    >
-      <p style={{ ...AppTextStyles.error(), textAlign: 'center', padding: `0 ${sideInset}px`, margin: 0 }}>{s.cantLoadError}</p>
+    <div role="alert" className={layout('col', 'centre', 'full-height', 'gap-32')}>
+      <p style={styles.message}>{s.cantLoadError}</p>
       <AdaptiveButton
         height={AppDimensions.height.button}
         padding={{ left: sideInset, right: sideInset }}
         decoration={{ color: AppColors.red, borderRadius: radius }}
         {...(onRetry === undefined ? {} : { onPressed: onRetry })}
       >
-        <span style={AppTextStyles.buttonText()}>{s.tryAgain}</span>
+        <span style={styles.label}>{s.tryAgain}</span>
       </AdaptiveButton>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AdaptiveButton } from './adaptive_button';
 
@@ -12,8 +12,13 @@ export interface CardInfoButtonProps {
 const height = 100;
 const radius = 16;
 const inset = 16;
-const lineGap = 8;
-const iconGap = 16;
+
+const styles = {
+  row: { width: '100%', padding: inset, textAlign: 'start' },
+  lines: { flex: 1 },
+  small: AppTextStyles.small({ textHeight: 10 }),
+  info: AppTextStyles.h4({ textHeight: 16 }),
+} satisfies ViewStyles;
 
 /** Invites a guest to get the loyalty card. */
 export function CardInfoButton({ onPressed }: CardInfoButtonProps): ReactNode {
@@ -25,21 +30,11 @@ export function CardInfoButton({ onPressed }: CardInfoButtonProps): ReactNode {
       decoration={{ color: AppColors.white, borderRadius: radius, boxShadow: AppShadows.bottom }}
       {...(onPressed === undefined ? {} : { onPressed })}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          width: '100%',
-          padding: inset,
-          gap: iconGap,
-          textAlign: 'start',
-        }}
-      >
-        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, gap: lineGap }}>
-          <span style={AppTextStyles.small({ textHeight: 10 })}>{s.myCardHeader}</span>
-          <span style={AppTextStyles.h4({ textHeight: 16 })}>{s.productSectionGuestUserCardInfo}</span>
-          <span style={AppTextStyles.small({ textHeight: 10 })}>{s.taviCardYouCanMore}</span>
+      <span className={layout('row', 'items-centre', 'gap-16')} style={styles.row}>
+        <span className={layout('col', 'gap-8')} style={styles.lines}>
+          <span style={styles.small}>{s.myCardHeader}</span>
+          <span style={styles.info}>{s.productSectionGuestUserCardInfo}</span>
+          <span style={styles.small}>{s.taviCardYouCanMore}</span>
         </span>
         <AppSvgImage svg={Assets.icons.chevronRight} color={AppColors.grey} />
       </span>

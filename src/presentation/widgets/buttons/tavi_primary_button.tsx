@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { SvgGenImage } from '../../generated/assets';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, type Argb } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, layout, type Argb, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AppProgressIndicator } from '../indicators/app_progress_indicator';
 import { WidgetColors } from '../widget_colors';
@@ -23,9 +23,12 @@ export interface TaviPrimaryButtonProps {
 }
 
 const cornerRadius = 8;
-const iconGap = 8;
 const spinnerSize = 20;
 const spinnerStroke = 2.5;
+
+const styles = {
+  label: AppTextStyles.buttonText(),
+} satisfies ViewStyles;
 
 /** The full-width primary button. */
 export function TaviPrimaryButton({
@@ -41,9 +44,9 @@ export function TaviPrimaryButton({
 }: TaviPrimaryButtonProps): ReactNode {
   const enabled = isEnabled && onPressed !== undefined;
   const label = child ?? (
-    <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: iconGap }}>
+    <span className={layout('row', 'centre', 'gap-8')}>
       {prefixIcon === undefined ? null : <AppSvgImage svg={prefixIcon} color={AppColors.white} />}
-      <span style={AppTextStyles.buttonText()}>{text ?? ''}</span>
+      <span style={styles.label}>{text ?? ''}</span>
     </span>
   );
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode, type CSSProperties } from 'react';
+import { layout, type ViewStyles } from '../../styles';
 import { baseAngle, carouselLayout, paintOrder, placeCards } from './carousel_geometry';
 import { animationFrameLoop, CarouselMotion, type FrameLoop } from './carousel_motion';
 import { CarouselCurves, type CircularCarouselController, type Curve } from './circular_carousel_controller';
@@ -27,6 +28,19 @@ interface Size {
 const tapSlop = 8;
 /** Velocity is taken over the last part of the drag only. */
 const velocityWindowMs = 100;
+
+const styles = {
+  slider: { position: 'relative', isolation: 'isolate', width: '100%', touchAction: 'pan-y', userSelect: 'none', overflow: 'visible' },
+  card: (fromCentre: number, top: number, width: number, height: number, zIndex: number): CSSProperties => ({
+    position: 'absolute',
+    left: `calc(50% + ${fromCentre}px)`,
+    top,
+    width,
+    height,
+    zIndex,
+    cursor: 'pointer',
+  }),
+} satisfies ViewStyles;
 
 function useElementSize(): [(element: HTMLDivElement | null) => void, Size] {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -165,15 +179,8 @@ export function CircularCarouselSlider({
       onPointerUp={(event) => endPointer(event, false)}
       onPointerCancel={(event) => endPointer(event, true)}
       // Its own stacking context: the cards' depth order stays inside the slider, under pinned headers.
-      style={{
-        position: 'relative',
-        isolation: 'isolate',
-        width: '100%',
-        height: '100%',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        overflow: 'visible',
-      }}
+      className={layout('full-height')}
+      style={styles.slider}
     >
       {placements.map((placement) => {
         const width = cardWidth * placement.scale;
@@ -189,15 +196,7 @@ export function CircularCarouselSlider({
               }
               motion.turnToCard(placement.index);
             }}
-            style={{
-              position: 'absolute',
-              left: `calc(50% + ${placement.offsetX - width / 2}px)`,
-              top: (size.height - height) / 2,
-              width,
-              height,
-              zIndex: order.indexOf(placement.index),
-              cursor: 'pointer',
-            }}
+            style={styles.card(placement.offsetX - width / 2, (size.height - height) / 2, width, height, order.indexOf(placement.index))}
           >
             {items[placement.index]}
           </div>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { AppColors, cssColor, type Argb } from '../../styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, cssColor, type Argb, type ViewStyles } from '../../styles';
 import { borderRadiusCss, insetsCss, type Insets } from '../box_decoration';
 
 export interface BottomDecoratedContainerProps {
@@ -13,6 +13,20 @@ export interface BottomDecoratedContainerProps {
 
 const bottomCorners = borderRadiusCss({ bottomLeft: 16, bottomRight: 16 });
 
+const styles = {
+  line: (color: Argb, height: number): CSSProperties => ({
+    width: '100%',
+    backgroundColor: cssColor(color),
+    borderRadius: bottomCorners,
+    paddingBottom: height,
+  }),
+  body: (padding: Insets, color: Argb): CSSProperties => ({
+    padding: insetsCss(padding),
+    backgroundColor: cssColor(color),
+    borderRadius: bottomCorners,
+  }),
+} satisfies ViewStyles;
+
 /** The child on the light background with a coloured line along its rounded bottom edge. */
 export function BottomDecoratedContainer({
   children,
@@ -22,8 +36,8 @@ export function BottomDecoratedContainer({
   backgroundColor = AppColors.background,
 }: BottomDecoratedContainerProps): ReactNode {
   return (
-    <div style={{ width: '100%', backgroundColor: cssColor(lineColor), borderRadius: bottomCorners, paddingBottom: lineHeight }}>
-      <div style={{ padding: insetsCss(padding), backgroundColor: cssColor(backgroundColor), borderRadius: bottomCorners }}>{children}</div>
+    <div style={styles.line(lineColor, lineHeight)}>
+      <div style={styles.body(padding, backgroundColor)}>{children}</div>
     </div>
   );
 }

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { cssColor, type Argb } from '../../styles';
+import { cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images';
 import { Countdown } from './countdown';
+
+const styles = {
+  label: (color: Argb): CSSProperties => ({ color: cssColor(color), fontSize: 12 }),
+  timer: (color: Argb): CSSProperties => ({ color: cssColor(color), fontWeight: 700 }),
+} satisfies ViewStyles;
 
 export interface CountDownTimerProps {
   readonly endTime: Date;
@@ -50,11 +55,11 @@ export interface CouponTimerProps {
 export function CouponTimer({ timerColor, labelColor, iconColor, isShortLabel, endTime, onFinish }: CouponTimerProps): ReactNode {
   const s = useS();
   return (
-    <div data-testid="coupon-timer" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <div data-testid="coupon-timer" className={layout('row', 'items-centre', 'gap-8')}>
       <AppSvgImage svg={Assets.icons.unlocked} color={iconColor} size={{ width: 20, height: 20 }} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ color: cssColor(labelColor), fontSize: 12 }}>{isShortLabel ? s.activateCouponShort : s.couponActivated}</span>
-        <CountDownTimer endTime={endTime} onFinish={onFinish} style={{ color: cssColor(timerColor), fontWeight: 700 }} />
+      <div className={layout('col')}>
+        <span style={styles.label(labelColor)}>{isShortLabel ? s.activateCouponShort : s.couponActivated}</span>
+        <CountDownTimer endTime={endTime} onFinish={onFinish} style={styles.timer(timerColor)} />
       </div>
     </div>
   );

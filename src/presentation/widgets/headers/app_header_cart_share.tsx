@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors } from '../../styles';
+import { AppColors, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
 import { CartIconButton, showsCartIcon } from '../../pages/shopping_cart/widgets/cart_icon_button';
@@ -15,6 +15,10 @@ export interface AppHeaderCartShareProps {
 const barHeight = 56;
 const iconSize = { width: 26, height: 26 };
 const endGap = 24;
+
+const styles = {
+  endGap: { width: endGap, flexShrink: 0 },
+} satisfies ViewStyles;
 
 /**
  * The product and brand bar: back at the start, then the cart icon (only where the environment
@@ -40,7 +44,7 @@ export function AppHeaderCartShare({ onShare, onBack }: AppHeaderCartShareProps)
           >
             <AppSvgImage svg={Assets.icons.share} color={AppColors.grey} size={iconSize} />
           </AdaptiveButton>
-          <span style={{ width: endGap, flexShrink: 0 }} />
+          <span style={styles.endGap} />
         </>
       }
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets, type SvgGenImage } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppDimensions, type Argb } from '../../styles';
+import { AppColors, AppDimensions, type Argb, type ViewStyles } from '../../styles';
 import type { BoxDecoration } from '../box_decoration';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
@@ -20,6 +20,10 @@ export interface BackButtonProps {
 
 const iconSize = { width: AppDimensions.width.icon, height: AppDimensions.height.icon };
 
+const styles = {
+  none: { display: 'block', width: 0, height: 0 },
+} satisfies ViewStyles;
+
 /** The back button of every header. */
 export function BackButton({
   onBack,
@@ -29,7 +33,7 @@ export function BackButton({
   size = iconSize,
 }: BackButtonProps): ReactNode {
   const s = useS();
-  if (onBack === undefined) return <span data-testid="back-button-none" style={{ display: 'block', width: 0, height: 0 }} />;
+  if (onBack === undefined) return <span data-testid="back-button-none" style={styles.none} />;
   return (
     <AdaptiveButton
       width={size.width}

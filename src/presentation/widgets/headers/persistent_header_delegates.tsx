@@ -1,6 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, type AppTextStyle, type Argb } from '../../styles';
+import {
+  AppColors,
+  AppShadows,
+  AppTextStyles,
+  boxShadow,
+  cssColor,
+  layout,
+  type AppTextStyle,
+  type Argb,
+  type ViewStyles,
+} from '../../styles';
 import { HeaderSearchBar } from '../search/header_search_bar';
 import { AppTabBar } from './app_tab_bar';
 import { BackButton } from './back_button';
@@ -30,6 +40,41 @@ const sideInset = 24;
 const backRowHeight = 50;
 const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+const bottom: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+
+const styles = {
+  shell: (look: ShellLook, radius: number): CSSProperties => ({
+    boxSizing: 'border-box',
+    paddingTop: look.paddingTop,
+    backgroundColor: cssColor(look.color),
+    borderRadius: `0 0 ${radius}px ${radius}px`,
+    boxShadow: look.shadow === true ? boxShadow(AppShadows.bottom) : 'none',
+  }),
+  shellStack: (radius: number): CSSProperties => ({
+    position: 'relative',
+    overflow: 'hidden',
+    borderRadius: `0 0 ${radius}px ${radius}px`,
+  }),
+  backRow: { position: 'absolute', top: 0, left: 0, right: 0, height: backRowHeight, padding: `0 ${sideInset}px`, zIndex: 1 },
+  backAt: (top: number): CSSProperties => ({ position: 'absolute', left: sideInset, top, zIndex: 1 }),
+  leading: { display: 'block', width: 0, height: 0 },
+  bottom,
+  searchRow: { ...bottom, padding: `0 ${sideInset}px 16px` },
+  grow: { flex: 1, minWidth: 0 },
+  sortRow: { ...bottom, padding: '0 16px 16px' },
+  gap8: { width: 8, flexShrink: 0 },
+  tabContent: (fraction: number): CSSProperties => ({ opacity: 1 - fraction > 0.3 ? 1 : 0, transition: `opacity 300ms ${fastOutSlowIn}` }),
+  pinnedTabBar: { borderBottom: `1px solid ${cssColor(AppColors.textField.border)}`, borderRadius: '0 0 8px 8px' },
+  backCover: { position: 'absolute', top: 0, left: 0, right: 0, height: backRowHeight, backgroundColor: cssColor(AppColors.background) },
+  titleLayer: (compact: boolean): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    padding: compact ? '0 64px' : 0,
+    pointerEvents: 'none',
+  }),
+  titleStack: { position: 'relative' },
+} satisfies ViewStyles;
+
 function titleHeight(context: HeaderContext, title: string, style: AppTextStyle): number {
   return (context.measureText ?? measureTextHeight)(title, style, context.screen.width - 2 * sideInset);
 }
@@ -45,17 +90,8 @@ interface ShellLook {
 function Shell({ look, children }: { readonly look: ShellLook; readonly children: ReactNode }): ReactNode {
   const radius = look.bottomRadius ?? 0;
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: look.paddingTop,
-        backgroundColor: cssColor(look.color),
-        borderRadius: `0 0 ${radius}px ${radius}px`,
-        boxShadow: look.shadow === true ? boxShadow(AppShadows.bottom) : 'none',
-      }}
-    >
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: `0 0 ${radius}px ${radius}px` }}>
+    <div className={layout('full-height')} style={styles.shell(look, radius)}>
+      <div className={layout('full-height')} style={styles.shellStack(radius)}>
         {children}
       </div>
     </div>
@@ -64,21 +100,7 @@ function Shell({ look, children }: { readonly look: ShellLook; readonly children
 
 function BackRow({ onBack, trailing }: { readonly onBack: (() => void) | undefined; readonly trailing?: ReactNode }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: backRowHeight,
-        padding: `0 ${sideInset}px`,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        zIndex: 1,
-      }}
-    >
+    <div className={layout('row', 'items-centre', 'between')} style={styles.backRow}>
       <BackButton onBack={onBack} />
       {trailing}
     </div>
@@ -87,17 +109,15 @@ function BackRow({ onBack, trailing }: { readonly onBack: (() => void) | undefin
 
 function BackAt({ onBack, top }: { readonly onBack: (() => void) | undefined; readonly top: number }): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: sideInset, top, zIndex: 1 }}>
+    <div style={styles.backAt(top)}>
       <BackButton onBack={onBack} />
     </div>
   );
 }
 
-const bottom: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
-
 /** Nothing: the empty leading part of a header. */
 export function SliverLeading(): ReactNode {
-  return <span style={{ display: 'block', width: 0, height: 0 }} />;
+  return <span style={styles.leading} />;
 }
 
 export interface TaviTitleHeaderArgs {
@@ -170,8 +190,8 @@ export class TaviSearchAndScanPersistentHeaderDelegate implements PersistentHead
         <BackAt onBack={this.context.onBack} top={8} />
         <HeaderTitle title={this.args.title} fraction={fraction} withBackButton />
         {/* The app's one environment offers no scanner beside the search. */}
-        <div style={{ ...bottom, display: 'flex', flexDirection: 'row', padding: `0 ${sideInset}px 16px` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layout('row')} style={styles.searchRow}>
+          <div style={styles.grow}>
             <HeaderSearchBar
               hintText={this.args.searchHint}
               onChanged={this.args.onSearch}
@@ -217,7 +237,7 @@ export class TaviSearchPersistentHeaderDelegate implements PersistentHeaderDeleg
       >
         <BackRow onBack={this.context.onBack} trailing={this.args.leading ?? <SliverLeading />} />
         <HeaderTitle title={this.args.title} fraction={fraction} withBackButton />
-        <div style={bottom}>
+        <div style={styles.bottom}>
           <HeaderSearchBar
             hintText={this.args.searchHint}
             onChanged={this.args.onSearch}
@@ -259,8 +279,8 @@ export class TaviSearchSortPersistentHeaderDelegate implements PersistentHeaderD
       <Shell look={{ color: AppColors.white, bottomRadius: 8, shadow: true, paddingTop: this.context.screen.topInset }}>
         <BackAt onBack={this.context.onBack} top={12} />
         <HeaderTitle title={this.args.title} fraction={1} withBackButton />
-        <div style={{ ...bottom, display: 'flex', flexDirection: 'row', alignItems: 'center', padding: '0 16px 16px' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layout('row', 'items-centre')} style={styles.sortRow}>
+          <div style={styles.grow}>
             <HeaderSearchBar
               hintText={this.args.searchHint}
               onChanged={this.args.onSearch}
@@ -269,8 +289,8 @@ export class TaviSearchSortPersistentHeaderDelegate implements PersistentHeaderD
               height={56}
             />
           </div>
-          <span style={{ width: 8, flexShrink: 0 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <span style={styles.gap8} />
+          <div style={styles.grow}>
             <TaviSortButton onPressed={this.args.onSort} label={this.args.sortLabel} />
           </div>
         </div>
@@ -310,36 +330,17 @@ export class TaviTabBarPersistentHeaderDelegate implements PersistentHeaderDeleg
     const tabBarPinned = fraction > 0.8;
     return (
       <Shell look={{ color: AppColors.background, bottomRadius: 16, paddingTop: this.context.screen.topInset }}>
-        <div style={{ ...bottom, display: 'flex', flexDirection: 'column' }}>
-          <div
-            data-testid="tab-header-content"
-            style={{
-              opacity: 1 - fraction > 0.3 ? 1 : 0,
-              transition: `opacity 300ms ${fastOutSlowIn}`,
-            }}
-          >
+        <div className={layout('col')} style={styles.bottom}>
+          <div data-testid="tab-header-content" style={styles.tabContent(fraction)}>
             {this.args.content}
           </div>
-          <div
-            style={
-              tabBarPinned ? { borderBottom: `1px solid ${cssColor(AppColors.textField.border)}`, borderRadius: '0 0 8px 8px' } : undefined
-            }
-          >
+          <div style={tabBarPinned ? styles.pinnedTabBar : undefined}>
             <AppTabBar tabs={this.args.tabs} selectedIndex={this.args.selectedTab} onTabSelected={this.args.onTabSelected} />
           </div>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: backRowHeight,
-            backgroundColor: cssColor(AppColors.background),
-          }}
-        />
-        <div style={{ position: 'absolute', inset: 0, padding: titleCompact ? '0 64px' : 0, pointerEvents: 'none' }}>
-          <div style={{ position: 'relative', height: '100%' }}>
+        <div style={styles.backCover} />
+        <div style={styles.titleLayer(titleCompact)}>
+          <div className={layout('full-height')} style={styles.titleStack}>
             <HeaderTitle
               title={this.args.title}
               fraction={titleFraction}
@@ -381,7 +382,7 @@ export class TaviContentPersistentHeaderDelegate implements PersistentHeaderDele
     return (
       <Shell look={{ color: AppColors.background, bottomRadius: 16, paddingTop: this.context.screen.topInset + 8 }}>
         <HeaderTitle title={this.args.title} fraction={fraction} withBackButton expandedTopInset={8} maxLines={fraction > 0.5 ? 2 : 4} />
-        <div style={bottom}>{this.args.content}</div>
+        <div style={styles.bottom}>{this.args.content}</div>
         <SliverLeading />
       </Shell>
     );

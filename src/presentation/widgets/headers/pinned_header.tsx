@@ -1,5 +1,24 @@
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  scroller: (style: CSSProperties | undefined): CSSProperties => ({
+    overflowY: 'auto',
+    overflowX: 'hidden',
+    position: 'relative',
+    ...style,
+  }),
+  marker: { height: 0 },
+  header: (minExtent: number, maxExtent: number): CSSProperties => ({
+    position: 'sticky',
+    top: minExtent - maxExtent,
+    height: maxExtent,
+    marginTop: 0,
+    zIndex: 2,
+  }),
+  shown: (height: number): CSSProperties => ({ position: 'absolute', left: 0, right: 0, bottom: 0, height, overflow: 'hidden' }),
+} satisfies ViewStyles;
 
 /**
  * A header that shrinks from `maxExtent` to `minExtent` as its list scrolls and then stays
@@ -54,8 +73,8 @@ export function HeaderScrollView({ children, style, className, ref, onScroll }: 
         setElement(node);
         if (ref !== undefined) ref.current = node;
       }}
-      className={className}
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', position: 'relative', ...style }}
+      className={className === undefined ? layout('full-height') : `${layout('full-height')} ${className}`}
+      style={styles.scroller(style)}
     >
       <ScrollerContext value={element}>{children}</ScrollerContext>
     </div>
@@ -121,15 +140,10 @@ export function SliverPersistentHeader({ delegate }: SliverPersistentHeaderProps
   const shown = Math.max(maxExtent - shrinkOffset, minExtent);
   return (
     <>
-      <div ref={marker} aria-hidden style={{ height: 0 }} />
-      <div
-        data-testid="pinned-header"
-        style={{ position: 'sticky', top: minExtent - maxExtent, height: maxExtent, marginTop: 0, zIndex: 2 }}
-      >
+      <div ref={marker} aria-hidden style={styles.marker} />
+      <div data-testid="pinned-header" style={styles.header(minExtent, maxExtent)}>
         {/* The shown part is the bottom of the sticky box, as tall as the header now is. */}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: shown, overflow: 'hidden' }}>
-          {delegate.build(shrinkOffset)}
-        </div>
+        <div style={styles.shown(shown)}>{delegate.build(shrinkOffset)}</div>
       </div>
     </>
   );

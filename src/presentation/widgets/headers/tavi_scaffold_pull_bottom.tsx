@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { RenderUtils } from '../../../core/utils/render_utils';
-import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { AppColors, AppDimensions, cssColor, layout, type ViewStyles } from '../../styles';
 import { useScreenMetrics } from './screen_metrics';
 import { TaviAppBar } from './tavi_app_bar';
 import { TaviHeader } from './title_blocks';
@@ -15,6 +15,20 @@ export interface TaviScaffoldPullBottomProps {
 
 /** The bar shows the title once the big title's bottom edge is this far below the top inset, or higher. */
 const titleAwayOffset = 90;
+
+const styles = {
+  page: (topInset: number): CSSProperties => ({
+    backgroundColor: cssColor(AppColors.background),
+    paddingTop: topInset,
+    boxSizing: 'border-box',
+  }),
+  body: { position: 'relative', flex: 1, minHeight: 0 },
+  scroller: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' },
+  column: { alignItems: 'stretch', minHeight: '100%' },
+  spring: { flex: 1 },
+  title: { padding: '16px 24px 0 24px' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+} satisfies ViewStyles;
 
 /**
  * The form page: the form sits at the bottom of the screen with its big title above it; the
@@ -46,37 +60,26 @@ export function TaviScaffoldPullBottom({ title, content, bottom, onBack }: TaviS
   }, [screen.topInset]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: cssColor(AppColors.background),
-        paddingTop: screen.topInset,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={layout('col', 'full-height')} style={styles.page(screen.topInset)}>
       {titleAway ? (
         TaviAppBar.withTitle(title, onBack)
       ) : (
         <TaviAppBar backgroundColor={AppColors.background} onBack={onBack} height={AppDimensions.height.appBar} />
       )}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          ref={scrollerRef}
-          data-testid="pull-bottom-scroller"
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: '100%' }}>
-            <div style={{ flex: 1 }} />
-            <div style={{ padding: '16px 24px 0 24px' }}>
+      <div style={styles.body}>
+        <div ref={scrollerRef} data-testid="pull-bottom-scroller" style={styles.scroller}>
+          <div className={layout('col')} style={styles.column}>
+            <div style={styles.spring} />
+            <div style={styles.title}>
               <TaviHeader ref={titleRef} title={title} />
             </div>
             {content}
           </div>
         </div>
         {bottom === undefined ? null : (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>{bottom}</div>
+          <div className={layout('row')} style={styles.bottom}>
+            {bottom}
+          </div>
         )}
       </div>
     </div>

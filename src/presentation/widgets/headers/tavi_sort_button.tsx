@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppTextStyles } from '../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
 
@@ -12,6 +12,19 @@ export interface TaviSortButtonProps {
 }
 
 const icon = { width: 24, height: 24 };
+
+const styles = {
+  row: { width: '100%', padding: '0 12px', boxSizing: 'border-box' },
+  texts: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start', padding: '0 4px' },
+  caption: AppTextStyles.small({ fontSize: 10, textHeight: 16 }),
+  label: {
+    ...AppTextStyles.small({ fontSize: 14, textHeight: 15, color: AppColors.navy }),
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} satisfies ViewStyles;
 
 /** Opens the choice of sort order; shows the current one. */
 export function TaviSortButton({ onPressed, label }: TaviSortButtonProps): ReactNode {
@@ -25,41 +38,11 @@ export function TaviSortButton({ onPressed, label }: TaviSortButtonProps): React
       decoration={{ border: { color: AppColors.textField.border, width: 2 }, borderRadius: 8 }}
       onPressed={onPressed}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          width: '100%',
-          padding: '0 12px',
-          boxSizing: 'border-box',
-        }}
-      >
+      <span className={layout('row', 'items-centre', 'between')} style={styles.row}>
         <AppSvgImage svg={Assets.icons.swapVert} color={AppColors.red} size={icon} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            padding: '0 4px',
-          }}
-        >
-          <span style={AppTextStyles.small({ fontSize: 10, textHeight: 16 })}>{s.sortBy}</span>
-          <span
-            style={{
-              ...AppTextStyles.small({ fontSize: 14, textHeight: 15, color: AppColors.navy }),
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {label}
-          </span>
+        <span className={layout('col')} style={styles.texts}>
+          <span style={styles.caption}>{s.sortBy}</span>
+          <span style={styles.label}>{label}</span>
         </span>
         <AppSvgImage svg={Assets.icons.chevronDown} color={AppColors.grey} size={icon} />
       </span>

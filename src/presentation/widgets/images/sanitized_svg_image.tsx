@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AssetFit } from '../../generated/assets';
-import { cssColor, type Argb } from '../../styles';
+import { cssColor, type Argb, type ViewStyles } from '../../styles';
 import { sanitizeSvg, svgDataUrl } from './svg_sanitizer';
 
 interface SvgPictureOptions {
@@ -19,29 +19,38 @@ const maskSizes: Readonly<Record<AssetFit, string>> = {
   'scale-down': 'contain',
 };
 
+type Length = number | string | undefined;
+
+const styles = {
+  image: (width: Length, height: Length, fit: AssetFit): CSSProperties => ({ width, height, objectFit: fit }),
+  mask: (src: string, color: Argb, width: Length, height: Length, fit: AssetFit): CSSProperties => {
+    const mask = `url("${src}")`;
+    return {
+      display: 'inline-block',
+      flexShrink: 0,
+      width,
+      height,
+      backgroundColor: cssColor(color),
+      WebkitMaskImage: mask,
+      WebkitMaskSize: maskSizes[fit],
+      WebkitMaskPosition: 'center',
+      WebkitMaskRepeat: 'no-repeat',
+      maskImage: mask,
+      maskSize: maskSizes[fit],
+      maskPosition: 'center',
+      maskRepeat: 'no-repeat',
+    };
+  },
+  placeholder: (width: Length, height: Length): CSSProperties => ({ display: 'inline-block', width, height }),
+} satisfies ViewStyles;
+
 // Cleaned markup is only ever shown as an image or a mask, never put into the page's tree.
 function SvgPicture({ src, color, width, height, fit = 'contain', alt }: SvgPictureOptions & { readonly src: string }): ReactNode {
   if (color === undefined) {
-    return <img src={src} alt={alt ?? ''} draggable={false} decoding="async" style={{ width, height, objectFit: fit }} />;
+    return <img src={src} alt={alt ?? ''} draggable={false} decoding="async" style={styles.image(width, height, fit)} />;
   }
-  const mask = `url("${src}")`;
-  const style: CSSProperties = {
-    display: 'inline-block',
-    flexShrink: 0,
-    width,
-    height,
-    backgroundColor: cssColor(color),
-    WebkitMaskImage: mask,
-    WebkitMaskSize: maskSizes[fit],
-    WebkitMaskPosition: 'center',
-    WebkitMaskRepeat: 'no-repeat',
-    maskImage: mask,
-    maskSize: maskSizes[fit],
-    maskPosition: 'center',
-    maskRepeat: 'no-repeat',
-  };
   const label = alt === undefined || alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt };
-  return <span {...label} style={style} />;
+  return <span {...label} style={styles.mask(src, color, width, height, fit)} />;
 }
 
 export interface SanitizedSvgImageProps extends SvgPictureOptions {
@@ -117,7 +126,7 @@ export function AppNetworkSvgImage({ url, placeholder, errorBuilder, ...options 
   const current = load?.url === address ? load : undefined;
   if (current?.failed === true) return failure();
   if (current?.src === undefined) {
-    return placeholder ?? <span aria-hidden style={{ display: 'inline-block', width: options.width, height: options.height }} />;
+    return placeholder ?? <span aria-hidden style={styles.placeholder(options.width, options.height)} />;
   }
   return <SvgPicture src={current.src} {...options} />;
 }

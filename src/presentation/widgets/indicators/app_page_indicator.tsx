@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { AppAnimations, AppColors, cssColor, type Argb } from '../../styles';
+import { AppAnimations, AppColors, cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 import { Curves } from './curves';
 import type { PageController } from './page_controller';
 
@@ -8,6 +8,31 @@ const dotHeight = 4;
 const dotRadius = 4;
 const spacing = 8;
 const fullDot = 32;
+
+const styles = {
+  indicator: { width: '100%', justifyContent: 'center' },
+  dots: { position: 'relative', height: dotHeight },
+  dot: (width: number, color: Argb): CSSProperties => ({
+    width,
+    height: dotHeight,
+    padding: 0,
+    border: 0,
+    borderRadius: dotRadius,
+    backgroundColor: cssColor(color),
+    cursor: 'pointer',
+  }),
+  activeDot: (width: number, position: number): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height: dotHeight,
+    borderRadius: dotRadius,
+    backgroundColor: cssColor(AppColors.red),
+    transform: `translateX(${position * (width + spacing)}px)`,
+    pointerEvents: 'none',
+  }),
+} satisfies ViewStyles;
 
 /** The width of one dot when `count` dots share `availableWidth`. */
 export function pageIndicatorDotWidth(availableWidth: number, count: number): number {
@@ -60,8 +85,8 @@ export function AppPageIndicator({ dotColor, count, controller, availableWidth }
   const position = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
   const active = Math.round(position);
   return (
-    <div ref={ref} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-      <div role="tablist" style={{ position: 'relative', display: 'flex', flexDirection: 'row', gap: spacing, height: dotHeight }}>
+    <div ref={ref} className={layout('row')} style={styles.indicator}>
+      <div role="tablist" className={layout('row', 'gap-8')} style={styles.dots}>
         {Array.from({ length: count }, (_, i) => (
           <button
             key={i}
@@ -71,34 +96,10 @@ export function AppPageIndicator({ dotColor, count, controller, availableWidth }
             aria-label={`${i + 1}`}
             data-testid="page-dot"
             onClick={() => void controller.animateToPage(i, { durationMs: AppAnimations.defaultDuration, curve: Curves.easeInOut })}
-            style={{
-              width: dotWidth,
-              height: dotHeight,
-              padding: 0,
-              border: 0,
-              borderRadius: dotRadius,
-              backgroundColor: cssColor(dotColor),
-              cursor: 'pointer',
-            }}
+            style={styles.dot(dotWidth, dotColor)}
           />
         ))}
-        {count > 0 ? (
-          <span
-            aria-hidden
-            data-testid="page-dot-active"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: dotWidth,
-              height: dotHeight,
-              borderRadius: dotRadius,
-              backgroundColor: cssColor(AppColors.red),
-              transform: `translateX(${position * (dotWidth + spacing)}px)`,
-              pointerEvents: 'none',
-            }}
-          />
-        ) : null}
+        {count > 0 ? <span aria-hidden data-testid="page-dot-active" style={styles.activeDot(dotWidth, position)} /> : null}
       </div>
     </div>
   );

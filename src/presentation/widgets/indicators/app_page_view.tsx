@@ -1,5 +1,19 @@
-import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode, type CSSProperties } from 'react';
+import { layout, type ViewStyles } from '../../styles';
 import type { PageController } from './page_controller';
+
+const styles = {
+  scroller: (height: number | string | undefined): CSSProperties => ({
+    width: '100%',
+    height,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
+    overscrollBehaviorX: 'contain',
+  }),
+  page: { flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+} satisfies ViewStyles;
 
 export interface AppPageViewProps {
   readonly controller: PageController;
@@ -36,28 +50,11 @@ export function AppPageView({ controller, children, onPageChanged, height, inert
   }, [current, onPageChanged]);
 
   return (
-    <div
-      ref={scroller}
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        width: '100%',
-        height,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
+    <div ref={scroller} className={layout('row')} style={styles.scroller(height)}>
       {Children.map(children, (child, index) => {
         const off = inertOffPages && index !== current;
         return (
-          <div
-            style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-            inert={off}
-            aria-hidden={off || undefined}
-          >
+          <div style={styles.page} inert={off} aria-hidden={off || undefined}>
             {child}
           </div>
         );

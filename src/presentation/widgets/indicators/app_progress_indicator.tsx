@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, withOpacity, type Argb } from '../../styles';
+import { cssColor, layout, withOpacity, type Argb, type ViewStyles } from '../../styles';
 import './app_progress_indicator.css';
 
 export interface AppProgressIndicatorProps {
@@ -23,6 +23,23 @@ const linearHeight = 4;
 // The bar's track is the colour, faint.
 const trackOpacity = 0.24;
 
+const styles = {
+  track: (color: Argb): CSSProperties => ({
+    position: 'relative',
+    width: '100%',
+    height: linearHeight,
+    overflow: 'hidden',
+    backgroundColor: cssColor(withOpacity(color, trackOpacity)),
+  }),
+  // Without a value the bar runs back and forth (its class moves it).
+  bar: (color: Argb, fraction: number | undefined): CSSProperties =>
+    fraction === undefined
+      ? { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: cssColor(color) }
+      : { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fraction * 100}%`, backgroundColor: cssColor(color) },
+  circle: { flexShrink: 0 },
+  centred: { width: '100%' },
+} satisfies ViewStyles;
+
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
@@ -39,16 +56,6 @@ export function AppProgressIndicator({
   if (linear) {
     const determinate = value !== undefined && Number.isFinite(value);
     const fraction = determinate ? clamp01(value) : 0;
-    const track: CSSProperties = {
-      position: 'relative',
-      width: '100%',
-      height: linearHeight,
-      overflow: 'hidden',
-      backgroundColor: cssColor(withOpacity(color, trackOpacity)),
-    };
-    const bar: CSSProperties = determinate
-      ? { position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fraction * 100}%`, backgroundColor: cssColor(color) }
-      : { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: cssColor(color) };
     return (
       <div
         role="progressbar"
@@ -56,9 +63,12 @@ export function AppProgressIndicator({
         aria-valuemin={determinate ? 0 : undefined}
         aria-valuemax={determinate ? 100 : undefined}
         aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
-        style={track}
+        style={styles.track(color)}
       >
-        <div className={determinate ? undefined : 'app-progress-linear-bar--indeterminate'} style={bar} />
+        <div
+          className={determinate ? undefined : 'app-progress-linear-bar--indeterminate'}
+          style={styles.bar(color, determinate ? fraction : undefined)}
+        />
       </div>
     );
   }
@@ -71,7 +81,7 @@ export function AppProgressIndicator({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ flexShrink: 0 }}
+      style={styles.circle}
     >
       <circle
         pathLength={100}
@@ -86,5 +96,9 @@ export function AppProgressIndicator({
     </svg>
   );
   if (!centered) return circle;
-  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{circle}</div>;
+  return (
+    <div className={layout('centre', 'full-height')} style={styles.centred}>
+      {circle}
+    </div>
+  );
 }

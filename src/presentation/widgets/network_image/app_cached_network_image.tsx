@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NetworkImageType } from '../../../core/utils/network_image_type';
 import { NetworkImageUtils } from '../../../core/utils/network_image_utils';
 import { Assets, type AssetFit } from '../../generated/assets';
-import { AppColors, cssColor, type Argb } from '../../styles';
+import { AppColors, cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 
 /**
  * How the tint meets the picture: `srcIn` paints the picture's shape in the colour (the
@@ -40,6 +40,48 @@ export interface AppCachedNetworkImageProps {
 /** Height the default placeholder is measured against when the view has none. */
 const placeholderReferenceHeight = 70;
 
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+const styles = {
+  placeholder: { width: '100%', backgroundColor: cssColor(AppColors.white) },
+  img: (fit: AssetFit | undefined, autoHeight: boolean, shown: boolean): CSSProperties => ({
+    display: 'block',
+    width: '100%',
+    height: autoHeight ? 'auto' : '100%',
+    objectFit: fit,
+    // Until it has arrived the white area shows.
+    opacity: shown ? 1 : 0,
+  }),
+  maskTint: (color: Argb, mask: string, size: string): CSSProperties => ({
+    ...fill,
+    backgroundColor: cssColor(color),
+    WebkitMaskImage: mask,
+    maskImage: mask,
+    WebkitMaskSize: size,
+    maskSize: size,
+    WebkitMaskPosition: 'center',
+    maskPosition: 'center',
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+  }),
+  blendTint: (color: Argb, blend: Exclude<NetworkImageBlendMode, 'srcIn'>): CSSProperties => ({
+    ...fill,
+    backgroundColor: cssColor(color),
+    mixBlendMode: blend,
+  }),
+  empty: { display: 'block', width: 0, height: 0 },
+  box: (borderRadius: number, width: number, height: number | '100%' | undefined): CSSProperties => ({
+    position: 'relative',
+    overflow: 'hidden',
+    isolation: 'isolate',
+    borderRadius,
+    width,
+    maxWidth: '100%',
+    height,
+    backgroundColor: cssColor(AppColors.white),
+  }),
+} satisfies ViewStyles;
+
 /** The size of the default failure picture: half the view's height (or of 70) by half the type's width. */
 export function networkImagePlaceholderSize(type: NetworkImageType, height: number | undefined): { width: number; height: number } {
   return { width: NetworkImageType.width(type) / 2, height: (height ?? placeholderReferenceHeight) / 2 };
@@ -50,17 +92,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function DefaultPlaceholder({ type, height }: { readonly type: NetworkImageType; readonly height: number | undefined }): ReactNode {
   const size = networkImagePlaceholderSize(type, height);
   return (
-    <div
-      data-testid="network-image-placeholder"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        backgroundColor: cssColor(AppColors.white),
-      }}
-    >
+    <div data-testid="network-image-placeholder" className={layout('centre', 'full-height')} style={styles.placeholder}>
       {Assets.pngImages.icPlaceholder.image({ width: size.width, height: size.height, fit: 'contain' })}
     </div>
   );
@@ -89,7 +121,6 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, 
   // An event of an earlier address changes nothing.
   const setState = (next: LoadState): void => setHeld((h) => (h.src === src ? { src, state: next } : h));
   if (state === 'failed') return errorBuilder === undefined ? <DefaultPlaceholder type={type} height={height} /> : errorBuilder();
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const img = (
     <img
       src={src}
@@ -102,14 +133,7 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, 
       draggable={false}
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: height === undefined && !fillHeight ? 'auto' : '100%',
-        objectFit: fit,
-        // Until it has arrived the white area shows.
-        opacity: state === 'loaded' && !(color !== undefined && blend === 'srcIn') ? 1 : 0,
-      }}
+      style={styles.img(fit, height === undefined && !fillHeight, state === 'loaded' && !(color !== undefined && blend === 'srcIn'))}
     />
   );
   let tint: ReactNode = null;
@@ -117,25 +141,9 @@ function LoadedImage({ src, type, height, fit, color, blend, errorBuilder, alt, 
     if (blend === 'srcIn') {
       const mask = `url("${src}")`;
       const size = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
-      tint = (
-        <span
-          aria-hidden
-          style={{
-            ...fill,
-            backgroundColor: cssColor(color),
-            WebkitMaskImage: mask,
-            maskImage: mask,
-            WebkitMaskSize: size,
-            maskSize: size,
-            WebkitMaskPosition: 'center',
-            maskPosition: 'center',
-            WebkitMaskRepeat: 'no-repeat',
-            maskRepeat: 'no-repeat',
-          }}
-        />
-      );
+      tint = <span aria-hidden style={styles.maskTint(color, mask, size)} />;
     } else {
-      tint = <span aria-hidden style={{ ...fill, backgroundColor: cssColor(color), mixBlendMode: blend }} />;
+      tint = <span aria-hidden style={styles.blendTint(color, blend)} />;
     }
   }
   return (
@@ -161,23 +169,11 @@ export function AppCachedNetworkImage({
   loading = 'lazy',
 }: AppCachedNetworkImageProps): ReactNode {
   if (imageUrl === undefined || imageUrl.trim() === '') {
-    return <span data-testid="network-image-empty" style={{ display: 'block', width: 0, height: 0 }} />;
+    return <span data-testid="network-image-empty" style={styles.empty} />;
   }
   const src = NetworkImageUtils.resizedImageUrl(imageType, imageUrl);
   return (
-    <div
-      data-testid="network-image"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        isolation: 'isolate',
-        borderRadius,
-        width: NetworkImageType.width(imageType),
-        maxWidth: '100%',
-        height: fillHeight ? '100%' : height,
-        backgroundColor: cssColor(AppColors.white),
-      }}
-    >
+    <div data-testid="network-image" style={styles.box(borderRadius, NetworkImageType.width(imageType), fillHeight ? '100%' : height)}>
       {src === '' ? (
         errorBuilder === undefined ? (
           <DefaultPlaceholder type={imageType} height={height} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { doubleText } from '../../../core/utils/double_text';
 import { PriceUtils } from '../../../core/utils/price_utils';
-import { AppFonts, AppTextStyles } from '../../styles';
+import { AppFonts, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { isNotBlank } from '../../../core/extensions/string_extensions';
 
 export interface TaviPriceProps {
@@ -20,33 +20,30 @@ export function taviPriceParts(price: number): { whole: string; decimals: string
 const gap = 3;
 const unitInset = 10;
 
+const styles = {
+  price: { display: 'inline-flex', flexDirection: 'row', alignItems: 'flex-start', gap },
+  whole: { ...AppTextStyles.h1({ fontSize: 34, textHeight: 34 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue },
+  side: { alignItems: 'flex-start' },
+  decimals: { ...AppTextStyles.h3(), fontWeight: 400, fontFamily: AppFonts.bebasNeue },
+  unit: { ...AppTextStyles.h3({ fontSize: 12, textHeight: 9 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue, paddingLeft: unitInset },
+} satisfies ViewStyles;
+
 /** A price with a big whole part and small decimals, in the price figures' font. */
 export function TaviPrice({ price, unit }: TaviPriceProps): ReactNode {
   if (price === undefined || !Number.isFinite(price)) return null;
   const { whole, decimals } = taviPriceParts(price);
   const showUnit = isNotBlank(unit);
   return (
-    <span data-testid="tavi-price" style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'flex-start', gap }}>
-      <span
-        data-testid="tavi-price-whole"
-        style={{ ...AppTextStyles.h1({ fontSize: 34, textHeight: 34 }), fontWeight: 400, fontFamily: AppFonts.bebasNeue }}
-      >
+    <span data-testid="tavi-price" style={styles.price}>
+      <span data-testid="tavi-price-whole" style={styles.whole}>
         {whole}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span data-testid="tavi-price-decimals" style={{ ...AppTextStyles.h3(), fontWeight: 400, fontFamily: AppFonts.bebasNeue }}>
+      <span className={layout('col')} style={styles.side}>
+        <span data-testid="tavi-price-decimals" style={styles.decimals}>
           {decimals}
         </span>
         {showUnit ? (
-          <span
-            data-testid="tavi-price-unit"
-            style={{
-              ...AppTextStyles.h3({ fontSize: 12, textHeight: 9 }),
-              fontWeight: 400,
-              fontFamily: AppFonts.bebasNeue,
-              paddingLeft: unitInset,
-            }}
-          >
+          <span data-testid="tavi-price-unit" style={styles.unit}>
             {`/${unit.toUpperCase()}`}
           </span>
         ) : null}

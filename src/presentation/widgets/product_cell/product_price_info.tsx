@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import type { Product } from '../../../domain/entities/product';
 import { useS, type S } from '../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { ProductsCarouselSectionCellPrice } from './products_carousel_section_cell_price';
 
 const set = (text: string): boolean => !isBlank(text);
@@ -21,6 +21,18 @@ export function regularPriceText(p: Product, s: Pick<S, 'regularPrice'>): string
 
 const radius = 8;
 
+const styles = {
+  info: { gap: 1, width: '100%', overflow: 'hidden', borderRadius: `0 ${radius}px 0 ${radius}px` },
+  promotion: { ...AppTextStyles.h4({ color: AppColors.deepNavy }), width: '100%', height: 32, backgroundColor: cssColor(AppColors.yellow) },
+  regular: {
+    ...AppTextStyles.small({ color: AppColors.white, textHeight: 20 }),
+    width: '100%',
+    height: 20,
+    textAlign: 'center',
+    backgroundColor: cssColor(AppColors.red),
+  },
+} satisfies ViewStyles;
+
 export interface ProductPriceInfoProps {
   readonly product: Product;
 }
@@ -30,46 +42,15 @@ export function ProductPriceInfo({ product }: ProductPriceInfoProps): ReactNode 
   const s = useS();
   const regular = regularPriceText(product, s);
   return (
-    <div
-      data-testid="product-price-info"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        width: '100%',
-        overflow: 'hidden',
-        borderRadius: `0 ${radius}px 0 ${radius}px`,
-      }}
-    >
+    <div data-testid="product-price-info" className={layout('col', 'items-centre')} style={styles.info}>
       {product.promotionalText === '' ? null : (
-        <div
-          data-testid="product-promotional-text"
-          style={{
-            ...AppTextStyles.h4({ color: AppColors.deepNavy }),
-            width: '100%',
-            height: 32,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: cssColor(AppColors.yellow),
-          }}
-        >
+        <div data-testid="product-promotional-text" className={layout('centre')} style={styles.promotion}>
           {product.promotionalText}
         </div>
       )}
       <ProductsCarouselSectionCellPrice product={product} />
       {regular === '' ? null : (
-        <div
-          data-testid="product-regular-price"
-          style={{
-            ...AppTextStyles.small({ color: AppColors.white, textHeight: 20 }),
-            width: '100%',
-            height: 20,
-            textAlign: 'center',
-            backgroundColor: cssColor(AppColors.red),
-          }}
-        >
+        <div data-testid="product-regular-price" style={styles.regular}>
           {regular}
         </div>
       )}

@@ -3,7 +3,7 @@ import { Configuration } from '../../../configuration';
 import type { Product } from '../../../domain/entities/product';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
 import { ProductPriceInfo } from './product_price_info';
@@ -19,6 +19,55 @@ export function showsAddToBasket(): boolean {
 
 const buttonHeight = 30;
 const iconSize = 30;
+const cellWidth = 224;
+const photoSize = 168;
+const radius = 16;
+const inset = 8;
+
+/**
+ * The custom property a grid sets to its column's width over the tile's own (224): a tile told
+ * to fit its column is drawn at that scale, photo, name and price alike.
+ */
+export const productCellZoomProperty = '--product-cell-zoom';
+
+const styles = {
+  buttons: { width: '100%' },
+  addToList: { flex: 1, height: buttonHeight, padding: 0, border: 'none', background: 'none', cursor: 'pointer', font: 'inherit' },
+  addToListText: { ...AppTextStyles.small({ color: AppColors.navy }), whiteSpace: 'nowrap' },
+  addToBasket: { height: buttonHeight, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  cell: (fitsColumn: boolean): CSSProperties => ({
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    width: cellWidth,
+    // A zoomed tile keeps the height of its box: its percentage is not scaled.
+    ...(fitsColumn ? { zoom: `var(${productCellZoomProperty}, 1)` } : {}),
+    borderRadius: radius,
+    overflow: 'hidden',
+    backgroundColor: cssColor(AppColors.white),
+    boxShadow: boxShadow(AppShadows.bottom),
+    cursor: 'pointer',
+    textAlign: 'start',
+  }),
+  photoRow: { height: photoSize, flexShrink: 0 },
+  photo: { width: photoSize, height: photoSize, overflow: 'hidden' },
+  body: { flex: 1, padding: inset, minHeight: 0 },
+  nameBox: { height: 40, flexShrink: 0 },
+  nameButton: {
+    display: 'block',
+    width: '100%',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'inherit',
+    cursor: 'pointer',
+  },
+  name: { ...AppTextStyles.productName(), WebkitLineClamp: 2 },
+  nameGap: { height: 24, flexShrink: 0 },
+  spring: { flex: 1, minHeight: 8 },
+} satisfies ViewStyles;
 
 export interface ProductsCarouselSectionCellButtonsProps {
   readonly isClickAndCollect: boolean;
@@ -41,31 +90,19 @@ export function ProductsCarouselSectionCellButtons({
       action?.();
     };
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', gap: 8, width: '100%' }}>
+    <div className={layout('row', 'gap-8')} style={styles.buttons}>
       <button
         type="button"
         data-testid="add-to-list-button"
         aria-label={`${s.productListButtonTextPart1} ${s.productListButtonTextPart2}`}
         onClick={own(onAddToListPressed)}
         onKeyDown={(event) => event.stopPropagation()}
-        style={{
-          flex: 1,
-          height: buttonHeight,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
+        className={layout('row', 'centre', 'gap-4')}
+        style={styles.addToList}
       >
         <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
         {isClickAndCollect ? null : (
-          <span style={{ ...AppTextStyles.small({ color: AppColors.navy }), whiteSpace: 'nowrap' }}>
+          <span style={styles.addToListText}>
             {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
           </span>
         )}
@@ -76,7 +113,7 @@ export function ProductsCarouselSectionCellButtons({
           data-testid="add-to-basket-button"
           aria-label={s.shoppingCartAddProductTitle}
           onClick={own(onAddToBasketPressed)}
-          style={{ height: buttonHeight, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+          style={styles.addToBasket}
         >
           <AppSvgImage svg={Assets.icons.addToBasket} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
         </button>
@@ -84,29 +121,6 @@ export function ProductsCarouselSectionCellButtons({
     </div>
   );
 }
-
-const cellWidth = 224;
-const photoSize = 168;
-const radius = 16;
-const inset = 8;
-const nameButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-  cursor: 'pointer',
-};
-
-/**
- * The custom property a grid sets to its column's width over the tile's own (224): a tile told
- * to fit its column is drawn at that scale, photo, name and price alike.
- */
-export const productCellZoomProperty = '--product-cell-zoom';
 
 /** The scale at which a tile fills a column `columnWidth` wide. */
 export function productCellZoom(columnWidth: number): number {
@@ -134,28 +148,9 @@ export function ProductsCarouselSectionCell({
   return (
     // A tap anywhere opens the product; keyboards and screen readers reach it through the name,
     // a button of its own, so that no control sits inside another (the row has its own buttons).
-    <div
-      data-testid="product-cell"
-      onClick={press}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        width: cellWidth,
-        // A zoomed tile keeps the height of its box: its percentage is not scaled.
-        ...(fitsColumn ? { zoom: `var(${productCellZoomProperty}, 1)` } : {}),
-        height: '100%',
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: cssColor(AppColors.white),
-        boxShadow: boxShadow(AppShadows.bottom),
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: photoSize, flexShrink: 0 }}>
-        <div style={{ width: photoSize, height: photoSize, overflow: 'hidden' }}>
+    <div data-testid="product-cell" onClick={press} className={layout('col', 'full-height')} style={styles.cell(fitsColumn)}>
+      <div className={layout('centre')} style={styles.photoRow}>
+        <div style={styles.photo}>
           <AppCachedNetworkImage
             imageType="productCarouselCell"
             imageUrl={product.photo}
@@ -165,22 +160,18 @@ export function ProductsCarouselSectionCell({
           />
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: inset, minHeight: 0 }}>
-        <div style={{ height: 40, flexShrink: 0 }}>
+      <div className={layout('col')} style={styles.body}>
+        <div style={styles.nameBox}>
           {/* Its click reaches the cell's handler above. */}
-          <button type="button" data-testid="product-cell-open" style={nameButton}>
-            <span
-              data-testid="product-cell-name"
-              className="product-cell-clamped"
-              style={{ ...AppTextStyles.productName(), WebkitLineClamp: 2 }}
-            >
+          <button type="button" data-testid="product-cell-open" style={styles.nameButton}>
+            <span data-testid="product-cell-name" className="product-cell-clamped" style={styles.name}>
               {product.name}
             </span>
           </button>
         </div>
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <div style={styles.nameGap} />
         <ProductPriceInfo product={product} />
-        <div style={{ flex: 1, minHeight: 8 }} />
+        <div style={styles.spring} />
         <ProductsCarouselSectionCellButtons
           isClickAndCollect={product.isClickAndCollect}
           onAddToBasketPressed={() => onAddToBasketPressed?.(product)}

@@ -4,7 +4,7 @@ import { PriceUtils } from '../../../core/utils/price_utils';
 import { Product } from '../../../domain/entities/product';
 import { ProductTexts } from '../../formatters/product_texts';
 import { useS, type S } from '../../generated/l10n';
-import { AppColors, AppFonts, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppFonts, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 
 type CaptionTexts = Pick<S, 'priceWithTaviCardShort' | 'priceWithTaviCard' | 'cheaperInEShop' | 'priceWithApp'>;
 
@@ -44,6 +44,29 @@ const unitStyle: CSSProperties = {
   fontWeight: 400,
   whiteSpace: 'nowrap',
 };
+const white = cssColor(AppColors.white);
+
+const styles = {
+  box: {
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    minHeight: boxHeight,
+    width: '100%',
+    padding: 4,
+    backgroundColor: cssColor(AppColors.red),
+    color: white,
+    textAlign: 'center',
+  },
+  caption: { ...AppTextStyles.productInfo(), whiteSpace: 'pre-line' },
+  row: { marginTop: 2, height: rowHeight, alignItems: 'flex-start', justifyContent: 'center' },
+  unitSpacer: { ...unitStyle, visibility: 'hidden', paddingLeft: 16 },
+  whole: { fontFamily: AppFonts.bebasNeue, fontSize: 50, lineHeight: 1, fontWeight: 400, color: white },
+  gap1: { width: 1 },
+  side: { alignItems: 'flex-start' },
+  decimals: { fontFamily: AppFonts.bebasNeue, fontSize: 24, lineHeight: 25 / 24, fontWeight: 400, color: white },
+  unit: { ...unitStyle, color: white, paddingLeft: 16 },
+  limit: AppTextStyles.productInfo(),
+} satisfies ViewStyles;
 
 export interface ProductsCarouselSectionCellPriceProps {
   readonly product: Product;
@@ -55,61 +78,31 @@ export function ProductsCarouselSectionCellPrice({ product }: ProductsCarouselSe
   const caption = productPriceCaption(product, s);
   const perUnit = productPerUnitText(product, s);
   const { whole, decimals } = productPriceParts(product);
-  const white = cssColor(AppColors.white);
   return (
-    <div
-      data-testid="product-price"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        minHeight: boxHeight,
-        width: '100%',
-        padding: 4,
-        backgroundColor: cssColor(AppColors.red),
-        color: white,
-        textAlign: 'center',
-      }}
-    >
-      <span data-testid="product-price-caption" style={{ ...AppTextStyles.productInfo(), whiteSpace: 'pre-line' }}>
+    <div data-testid="product-price" className={layout('col')} style={styles.box}>
+      <span data-testid="product-price-caption" style={styles.caption}>
         {caption}
       </span>
-      <div
-        style={{
-          marginTop: 2,
-          height: rowHeight,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={layout('row')} style={styles.row}>
         {/* An invisible copy keeps the price itself in the middle. */}
-        <span aria-hidden style={{ ...unitStyle, visibility: 'hidden', paddingLeft: 16 }}>
+        <span aria-hidden style={styles.unitSpacer}>
           {perUnit}
         </span>
-        <span
-          data-testid="product-price-whole"
-          style={{ fontFamily: AppFonts.bebasNeue, fontSize: 50, lineHeight: 1, fontWeight: 400, color: white }}
-        >
+        <span data-testid="product-price-whole" style={styles.whole}>
           {whole}
         </span>
-        <span style={{ width: 1 }} />
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span
-            data-testid="product-price-decimals"
-            style={{ fontFamily: AppFonts.bebasNeue, fontSize: 24, lineHeight: 25 / 24, fontWeight: 400, color: white }}
-          >
+        <span style={styles.gap1} />
+        <span className={layout('col')} style={styles.side}>
+          <span data-testid="product-price-decimals" style={styles.decimals}>
             {decimals}
           </span>
-          <span data-testid="product-price-unit" style={{ ...unitStyle, color: white, paddingLeft: 16 }}>
+          <span data-testid="product-price-unit" style={styles.unit}>
             {perUnit}
           </span>
         </span>
       </div>
       {Product.hasPurchaseLimit(product) ? (
-        <span data-testid="product-price-limit" style={AppTextStyles.productInfo()}>
+        <span data-testid="product-price-limit" style={styles.limit}>
           {s.dailyLimit(Product.limitWithUnit(product))}
         </span>
       ) : null}

@@ -1,6 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../styles';
 import './range_slider.css';
+
+const active = cssColor(AppColors.red);
+
+const styles = {
+  slider: { ['--tavi-range-active' as string]: active, ['--tavi-range-thumb' as string]: cssColor(AppColors.white) },
+  track: (from: string, to: string): CSSProperties => ({
+    background: `linear-gradient(to right, ${cssColor(AppColors.grey)} ${from}, ${active} ${from}, ${active} ${to}, ${cssColor(AppColors.grey)} ${to})`,
+  }),
+} satisfies ViewStyles;
 
 export interface RangeSliderProps {
   readonly min: number;
@@ -21,18 +30,10 @@ export interface RangeSliderProps {
 export function RangeSlider({ min, max, start, end, onChanged, startLabel, endLabel, valueText, testId }: RangeSliderProps): ReactNode {
   const span = max - min;
   const at = (v: number): string => `${String(span > 0 ? ((v - min) / span) * 100 : 0)}%`;
-  const active = cssColor(AppColors.red);
-  const track: CSSProperties = {
-    background: `linear-gradient(to right, ${cssColor(AppColors.grey)} ${at(start)}, ${active} ${at(start)}, ${active} ${at(end)}, ${cssColor(AppColors.grey)} ${at(end)})`,
-  };
   const read = (text: string): number => Math.min(max, Math.max(min, Number(text)));
   return (
-    <div
-      className="tavi-range-slider"
-      data-testid={testId}
-      style={{ ['--tavi-range-active' as string]: active, ['--tavi-range-thumb' as string]: cssColor(AppColors.white) }}
-    >
-      <div className="tavi-range-slider__track" style={track} />
+    <div className="tavi-range-slider" data-testid={testId} style={styles.slider}>
+      <div className="tavi-range-slider__track" style={styles.track(at(start), at(end))} />
       <input
         type="range"
         min={min}

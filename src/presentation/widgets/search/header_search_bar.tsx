@@ -1,9 +1,14 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode, type CSSProperties } from 'react';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Constants } from '../../../constants';
+import type { ViewStyles } from '../../styles';
 import { insetsCss, type Insets } from '../box_decoration';
 import { SearchBarCard } from './search_bar_card';
 import { SearchBarTextField } from './search_bar_text_field';
+
+const styles = {
+  bar: (padding: Insets | undefined): CSSProperties => ({ padding: insetsCss(padding) }),
+} satisfies ViewStyles;
 
 export interface HeaderSearchBarProps {
   readonly hintText: string;
@@ -46,7 +51,7 @@ export function HeaderSearchBar({
 
   const hasFocusNotifier = textFieldData.hasFocusNotifier;
   return (
-    <div style={{ padding: insetsCss(padding) }}>
+    <div style={styles.bar(padding)}>
       {collapsed ? (
         <SearchBarTextField hasFocus={hasFocusNotifier} hintText={hintText} onChanged={onChanged} textFieldData={textFieldData} />
       ) : (

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import type { TextEditingValue, ValueListenable } from '../../../core/commons/forms';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { DataTextFieldSuffix } from '../text_fields';
 import './search_bar.css';
@@ -23,6 +23,27 @@ const iconSize = 26;
 const edgeGap = 16;
 const iconGap = 11;
 const textLineHeight = 24;
+const card = { borderRadius: radius, boxShadow: boxShadow(AppShadows.bottom) };
+
+const styles = {
+  strip: (height: number): CSSProperties => ({
+    ...card,
+    height,
+    boxSizing: 'border-box',
+    paddingLeft: stripWidth,
+    backgroundColor: cssColor(AppColors.red),
+  }),
+  card: { ...card, backgroundColor: cssColor(AppColors.white) },
+  row: { width: '100%', maxHeight: rowHeight },
+  edgeGap: { width: edgeGap, flexShrink: 0 },
+  iconGap: { width: iconGap, flexShrink: 0 },
+  input: {
+    ...AppTextStyles.searchText({ color: AppColors.navy, textHeight: textLineHeight }),
+    flex: 1,
+    height: textLineHeight,
+    caretColor: cssColor(AppColors.red),
+  },
+} satisfies ViewStyles;
 
 // The data belongs to the screen-state object; the card only reports what the user typed.
 function writeValue(data: TextFieldData, value: TextEditingValue): void {
@@ -50,14 +71,13 @@ export function SearchBarCard({ hasFocus, height, hintText, onChanged, textField
     onChanged(text);
   };
 
-  const card = { borderRadius: radius, boxShadow: boxShadow(AppShadows.bottom) };
   return (
-    <div style={{ ...card, height, boxSizing: 'border-box', paddingLeft: stripWidth, backgroundColor: cssColor(AppColors.red) }}>
-      <div style={{ ...card, height: '100%', display: 'flex', alignItems: 'center', backgroundColor: cssColor(AppColors.white) }}>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', maxHeight: rowHeight }}>
-          <span style={{ width: edgeGap, flexShrink: 0 }} />
+    <div style={styles.strip(height)}>
+      <div className={layout('row', 'items-centre', 'full-height')} style={styles.card}>
+        <div className={layout('row', 'items-centre')} style={styles.row}>
+          <span style={styles.edgeGap} />
           <AppSvgImage svg={Assets.icons.search} color={AppColors.red} size={{ width: iconSize, height: iconSize }} />
-          <span style={{ width: iconGap, flexShrink: 0 }} />
+          <span style={styles.iconGap} />
           <input
             ref={input}
             type="search"
@@ -67,19 +87,14 @@ export function SearchBarCard({ hasFocus, height, hintText, onChanged, textField
             aria-label={hintText}
             autoComplete="off"
             enterKeyHint="search"
-            style={{
-              ...AppTextStyles.searchText({ color: AppColors.navy, textHeight: textLineHeight }),
-              flex: 1,
-              height: textLineHeight,
-              caretColor: cssColor(AppColors.red),
-            }}
+            style={styles.input}
             onChange={handleChange}
             onFocus={() => textFieldData.focusNode.reportFocus(true)}
             onBlur={() => textFieldData.focusNode.reportFocus(false)}
           />
-          <span style={{ width: edgeGap, flexShrink: 0 }} />
+          <span style={styles.edgeGap} />
           {DataTextFieldSuffix.of(textFieldData).buildClearIcon(hasFocus, () => onChanged(''))}
-          <span style={{ width: edgeGap, flexShrink: 0 }} />
+          <span style={styles.edgeGap} />
         </div>
       </div>
     </div>

@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import type { ValueListenable } from '../../../core/commons/forms';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
-import { AppColors } from '../../styles';
+import { AppColors, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { DataTextField } from '../text_fields';
+
+const styles = {
+  icon: { display: 'inline-flex', paddingLeft: 16, paddingRight: 8 },
+} satisfies ViewStyles;
 
 export interface SearchBarTextFieldProps {
   /** When the clear button may show; by default while the field has focus. */
@@ -33,7 +37,7 @@ export function SearchBarTextField({ hasFocus, hintText, onChanged, textFieldDat
       scrollPadding={0}
       textColor={AppColors.navy}
       prefix={
-        <span style={{ display: 'inline-flex', paddingLeft: 16, paddingRight: 8 }}>
+        <span style={styles.icon}>
           <AppSvgImage svg={Assets.icons.search} color={AppColors.red} />
         </span>
       }

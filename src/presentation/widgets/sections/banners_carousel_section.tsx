@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type CSSProperties } from 'react';
 import { isBlank } from '../../../core/extensions/string_extensions';
 import { SectionBanner } from '../../../domain/entities/section_banner';
-import { AppColors, AppDimensions, AppShadows, boxShadow } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, boxShadow, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppPageIndicator } from '../indicators/app_page_indicator';
 import { PageController } from '../indicators/page_controller';
@@ -15,6 +15,14 @@ const indicatorHeight = 4;
 const belowPages = indicatorGap + indicatorHeight + 40;
 const pageInset = 6;
 const radius = 16;
+
+const styles = {
+  page: { boxSizing: 'border-box', padding: `0 ${pageInset}px` },
+  banner: { boxShadow: boxShadow(AppShadows.banner) },
+  section: (carouselHeight: number): CSSProperties => ({ height: carouselHeight + belowPages }),
+  indicatorGap: { height: indicatorGap },
+  indicator: { height: indicatorHeight, padding: `0 ${AppDimensions.screenInset}px` },
+} satisfies ViewStyles;
 
 /** The carousel's height for a screen width: (width − 48) × 141 / 327. */
 export function bannersCarouselHeight(screenWidth: number): number {
@@ -37,12 +45,12 @@ export interface BannersCarouselSectionCellProps {
 export function BannersCarouselSectionCell({ imageUrl, height, onPressed, label }: BannersCarouselSectionCellProps): ReactNode {
   if (isBlank(imageUrl)) return null;
   return (
-    <div style={{ boxSizing: 'border-box', height: '100%', padding: `0 ${pageInset}px` }}>
+    <div className={layout('full-height')} style={styles.page}>
       <AdaptiveButton
         width="100%"
         height={height}
         decoration={{ borderRadius: radius }}
-        style={{ boxShadow: boxShadow(AppShadows.banner) }}
+        style={styles.banner}
         onPressed={onPressed}
         ariaLabel={label}
         testId="banner-cell"
@@ -66,10 +74,7 @@ export function BannersCarouselSectionCarousel({ banners, onBannerPressed }: Ban
   // Leaving stops a page animation the dots may have started.
   useEffect(() => () => controller.jumpToPage(controller.currentPage), [controller]);
   return (
-    <section
-      data-testid="banners-carousel-section"
-      style={{ height: carouselHeight + belowPages, display: 'flex', flexDirection: 'column' }}
-    >
+    <section data-testid="banners-carousel-section" className={layout('col')} style={styles.section(carouselHeight)}>
       <ViewportPageView controller={controller} viewportFraction={viewportFraction} height={carouselHeight}>
         {banners.map((banner, index) => (
           <BannersCarouselSectionCell
@@ -81,8 +86,8 @@ export function BannersCarouselSectionCarousel({ banners, onBannerPressed }: Ban
           />
         ))}
       </ViewportPageView>
-      <div style={{ height: indicatorGap }} />
-      <div style={{ height: indicatorHeight, padding: `0 ${AppDimensions.screenInset}px` }}>
+      <div style={styles.indicatorGap} />
+      <div style={styles.indicator}>
         <AppPageIndicator dotColor={AppColors.white} count={banners.length} controller={controller} />
       </div>
       <SectionBlankSpace />

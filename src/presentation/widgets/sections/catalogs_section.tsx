@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Catalog } from '../../../domain/entities/catalog';
 import { openAddress } from '../../deep_linking/web_view_policy';
 import type { LinkNavigator } from '../../deep_linking/link_navigator';
@@ -6,7 +6,7 @@ import { AlertDialogFactory } from '../../modals/alert_dialog_factory';
 import { maybeModalHost, type ModalHost } from '../../modals/modal_host';
 import { EllipseShadow } from '../../painters/ellipse_shadow';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
-import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { AppColors, AppDimensions, cssColor, layout, type ViewStyles } from '../../styles';
 import { CarouselCurves, CircularCarouselController } from '../carousel/circular_carousel_controller';
 import { CircularCarouselSlider } from '../carousel/circular_carousel_slider';
 import { AppCachedNetworkImage } from '../network_image/app_cached_network_image';
@@ -21,6 +21,44 @@ const dotHeight = 4;
 const dotGap = 8;
 const fullDot = 32;
 const dotSlideMs = 300;
+
+const styles = {
+  indicator: { justifyContent: 'center', padding: `16px ${AppDimensions.screenInset}px 0` },
+  dots: { position: 'relative', height: dotHeight },
+  dot: (width: number): CSSProperties => ({
+    width,
+    height: dotHeight,
+    padding: 0,
+    border: 0,
+    borderRadius: dotHeight,
+    backgroundColor: cssColor(AppColors.white),
+    cursor: 'pointer',
+  }),
+  activeDot: (width: number, index: number): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height: dotHeight,
+    borderRadius: dotHeight,
+    backgroundColor: cssColor(AppColors.red),
+    transform: `translateX(${index * (width + dotGap)}px)`,
+    transition: `transform ${dotSlideMs}ms ease-in-out`,
+    pointerEvents: 'none',
+  }),
+  card: {
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    borderRadius: cardRadius,
+    overflow: 'hidden',
+    background: 'none',
+    cursor: 'pointer',
+  },
+  section: { height: sectionHeight, position: 'relative' },
+  stage: { position: 'relative', flex: 1, minHeight: 0 },
+  shadow: { position: 'absolute', left: '15%', right: '15%', bottom: 0 },
+} satisfies ViewStyles;
 
 /** The width of one indicator dot for `count` dots in `availableWidth`. */
 export function catalogsDotWidth(availableWidth: number, count: number): number {
@@ -41,8 +79,8 @@ export function CatalogsIndicator({ count, currentIndex, onPageSelected, availab
   const width = availableWidth ?? (typeof window === 'undefined' ? 0 : window.innerWidth - 2 * AppDimensions.screenInset);
   const dot = Math.max(0, catalogsDotWidth(width, count));
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `16px ${AppDimensions.screenInset}px 0` }}>
-      <div role="tablist" style={{ position: 'relative', display: 'flex', flexDirection: 'row', gap: dotGap, height: dotHeight }}>
+    <div className={layout('row')} style={styles.indicator}>
+      <div role="tablist" className={layout('row', 'gap-8')} style={styles.dots}>
         {Array.from({ length: count }, (_, i) => (
           <button
             key={i}
@@ -54,32 +92,10 @@ export function CatalogsIndicator({ count, currentIndex, onPageSelected, availab
             onClick={() => {
               if (i !== currentIndex) onPageSelected(i);
             }}
-            style={{
-              width: dot,
-              height: dotHeight,
-              padding: 0,
-              border: 0,
-              borderRadius: dotHeight,
-              backgroundColor: cssColor(AppColors.white),
-              cursor: 'pointer',
-            }}
+            style={styles.dot(dot)}
           />
         ))}
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: dot,
-            height: dotHeight,
-            borderRadius: dotHeight,
-            backgroundColor: cssColor(AppColors.red),
-            transform: `translateX(${currentIndex * (dot + dotGap)}px)`,
-            transition: `transform ${dotSlideMs}ms ease-in-out`,
-            pointerEvents: 'none',
-          }}
-        />
+        <span aria-hidden style={styles.activeDot(dot, currentIndex)} />
       </div>
     </div>
   );
@@ -130,27 +146,16 @@ export function CatalogsSection({ catalogs }: CatalogsSectionProps): ReactNode {
       data-testid="catalog-card"
       aria-label={catalog.name}
       onClick={onPressed}
-      style={{
-        width: '100%',
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        borderRadius: cardRadius,
-        overflow: 'hidden',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={layout('full-height')}
+      style={styles.card}
     >
       <AppCachedNetworkImage imageType="regular" imageUrl={catalog.image ?? ''} fit="cover" borderRadius={cardRadius} />
     </button>
   ));
   return (
-    <section
-      data-testid="catalogs-section"
-      style={{ height: sectionHeight, display: 'flex', flexDirection: 'column', position: 'relative' }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', left: '15%', right: '15%', bottom: 0 }}>
+    <section data-testid="catalogs-section" className={layout('col')} style={styles.section}>
+      <div style={styles.stage}>
+        <div style={styles.shadow}>
           <EllipseShadow />
         </div>
         <CircularCarouselSlider

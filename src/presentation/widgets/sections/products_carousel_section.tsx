@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Product } from '../../../domain/entities/product';
 import type { User } from '../../../domain/entities/user';
 import { useCubitState, useMaybeBloc } from '../../../platform/bloc';
@@ -6,7 +6,7 @@ import { useS } from '../../generated/l10n';
 import { FamilyCard } from '../../../domain/entities/family_card';
 import { FamilyCardCubit } from '../../pages/family_card/family_card_cubit';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
-import { AppColors, AppDimensions, AppTextStyles, cssColor, withOpacity } from '../../styles';
+import { AppColors, AppDimensions, AppTextStyles, cssColor, layout, withOpacity, type ViewStyles } from '../../styles';
 import { CardInfoButton } from '../buttons/card_info_button';
 import { ProductsCarouselSectionCell } from '../product_cell/products_carousel_section_cell';
 import { SectionBlankSpace, SectionHeader } from './section_header';
@@ -19,11 +19,49 @@ export type { ProductType };
 
 const bandHeight = 489;
 const bandRadius = 24;
-const cellGap = 16;
 const guestBandHeight = 114;
 /** How far across the card picture its logo reaches (a fraction of the card's width). */
 const cardLogoEnd = 0.5;
 const badgeLogoGap = 8;
+
+const styles = {
+  section: { position: 'relative', height: AppDimensions.height.productsCarouselSection },
+  band: (corners: string): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: bandHeight,
+    borderRadius: corners,
+    backgroundColor: cssColor(AppColors.red),
+  }),
+  raised: { position: 'relative' },
+  carousel: {
+    position: 'relative',
+    flex: 1,
+    minHeight: 0,
+    alignItems: 'stretch',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    boxSizing: 'border-box',
+    padding: `0 ${AppDimensions.screenInset}px 24px`,
+    scrollbarWidth: 'none',
+    overscrollBehaviorX: 'contain',
+  },
+  guestSection: { position: 'relative', height: 196 },
+  guestBand: { position: 'absolute', top: 0, left: 0, right: 0, height: guestBandHeight, backgroundColor: cssColor(AppColors.red) },
+  inset: { padding: `0 ${AppDimensions.screenInset}px` },
+  badge: { padding: '4px 8px', borderRadius: 8, backgroundColor: cssColor(AppColors.yellow), alignItems: 'flex-end', textAlign: 'end' },
+  badgeText: { ...AppTextStyles.small({ color: AppColors.redOnYellow }), fontWeight: 700 },
+  card: { position: 'relative', padding: `0 ${AppDimensions.screenInset}px` },
+  cardButton: { display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  badgePlace: {
+    position: 'absolute',
+    top: 0,
+    right: AppDimensions.screenInset,
+    maxWidth: `calc((100% - ${2 * AppDimensions.screenInset}px) * ${1 - cardLogoEnd} - ${badgeLogoGap}px)`,
+  },
+} satisfies ViewStyles;
 
 export interface ProductsCarouselSectionProps {
   readonly allCornersRounded: boolean;
@@ -50,23 +88,9 @@ export function ProductsCarouselSection({
 }: ProductsCarouselSectionProps): ReactNode {
   const corners = allCornersRounded ? `${bandRadius}px` : `0 0 ${bandRadius}px ${bandRadius}px`;
   return (
-    <section
-      data-testid="products-carousel-section"
-      style={{ position: 'relative', height: AppDimensions.height.productsCarouselSection, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: bandHeight,
-          borderRadius: corners,
-          backgroundColor: cssColor(AppColors.red),
-        }}
-      />
-      <div style={{ position: 'relative' }}>
+    <section data-testid="products-carousel-section" className={layout('col')} style={styles.section}>
+      <div aria-hidden style={styles.band(corners)} />
+      <div style={styles.raised}>
         <SectionHeader
           title={title}
           titleColor={AppColors.white}
@@ -76,24 +100,7 @@ export function ProductsCarouselSection({
           onMorePressed={onMorePressed}
         />
       </div>
-      <div
-        data-testid="products-carousel"
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'stretch',
-          gap: cellGap,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          boxSizing: 'border-box',
-          padding: `0 ${AppDimensions.screenInset}px 24px`,
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <div data-testid="products-carousel" className={layout('row', 'gap-16')} style={styles.carousel}>
         {products.map((product, index) => (
           <ProductsCarouselSectionCell
             key={product.id ?? `i${index}`}
@@ -118,14 +125,11 @@ export interface ProductsCarouselSectionGuestUserProps {
 export function ProductsCarouselSectionGuestUser({ title }: ProductsCarouselSectionGuestUserProps): ReactNode {
   const navigator = useLinkNavigator();
   return (
-    <section data-testid="products-carousel-guest-section" style={{ position: 'relative', height: 196 }}>
-      <div
-        aria-hidden
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: guestBandHeight, backgroundColor: cssColor(AppColors.red) }}
-      />
-      <div style={{ position: 'relative' }}>
+    <section data-testid="products-carousel-guest-section" style={styles.guestSection}>
+      <div aria-hidden style={styles.guestBand} />
+      <div style={styles.raised}>
         <SectionHeader title={title} titleColor={AppColors.white} />
-        <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+        <div style={styles.inset}>
           <CardInfoButton onPressed={() => void navigator.push(RouteTable.otpAuth.path).catch(() => undefined)} />
         </div>
       </div>
@@ -142,22 +146,10 @@ function FamilyCardBadgeOf({ cubit }: { readonly cubit: FamilyCardCubit }): Reac
   const s = useS();
   const { familyCard } = useCubitState(cubit);
   if (familyCard === undefined || isFamilyCardExpired(familyCard)) return null;
-  const text = { ...AppTextStyles.small({ color: AppColors.redOnYellow }), fontWeight: 700 };
   return (
-    <div
-      data-testid="family-card-badge"
-      style={{
-        padding: '4px 8px',
-        borderRadius: 8,
-        backgroundColor: cssColor(AppColors.yellow),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        textAlign: 'end',
-      }}
-    >
-      <span style={text}>{s.familyCardBannerInfo}</span>
-      <span style={text}>{`(${familyCard.number})`}</span>
+    <div data-testid="family-card-badge" className={layout('col')} style={styles.badge}>
+      <span style={styles.badgeText}>{s.familyCardBannerInfo}</span>
+      <span style={styles.badgeText}>{`(${familyCard.number})`}</span>
     </div>
   );
 }
@@ -180,15 +172,10 @@ export function ProductsCarouselWithCardSection({ user, onCardPressed, ...carous
   const hasProducts = carousel.products.length > 0;
   const number = user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard);
   return (
-    <section data-testid="products-carousel-with-card-section" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', padding: `0 ${AppDimensions.screenInset}px` }}>
+    <section data-testid="products-carousel-with-card-section" className={layout('col')}>
+      <div style={styles.card}>
         {registry.has('taviCard') ? (
-          <button
-            type="button"
-            data-testid="tavi-card-button"
-            onClick={() => onCardPressed?.()}
-            style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-          >
+          <button type="button" data-testid="tavi-card-button" onClick={() => onCardPressed?.()} style={styles.cardButton}>
             <RegisteredSectionView kind="taviCard" isEmployee={user.employee} number={number} />
           </button>
         ) : null}
@@ -198,14 +185,7 @@ export function ProductsCarouselWithCardSection({ user, onCardPressed, ...carous
           backgroundColor={hasProducts ? AppColors.red : withOpacity(AppColors.red, 0)}
         />
         {/* Over the card's top right, never as far as its logo: its lines wrap instead. */}
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: AppDimensions.screenInset,
-            maxWidth: `calc((100% - ${2 * AppDimensions.screenInset}px) * ${1 - cardLogoEnd} - ${badgeLogoGap}px)`,
-          }}
-        >
+        <div style={styles.badgePlace}>
           <FamilyCardBadge />
         </div>
       </div>

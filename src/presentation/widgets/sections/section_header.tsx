@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppDimensions, AppTextStyles, cssColor, type Argb } from '../../styles';
+import { AppColors, AppDimensions, AppTextStyles, cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
 
@@ -20,6 +20,34 @@ const height = 56;
 const badgeHeight = 20;
 const moreIconSize = 24;
 
+const styles = {
+  row: { boxSizing: 'border-box', height, padding: `0 ${AppDimensions.screenInset}px` },
+  title: (color: Argb): CSSProperties => ({
+    ...AppTextStyles.h2({ color }),
+    margin: 0,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  }),
+  count: {
+    ...AppTextStyles.small({ color: AppColors.navy }),
+    flexShrink: 0,
+    minWidth: badgeHeight,
+    height: badgeHeight,
+    padding: '0 6px',
+    boxSizing: 'border-box',
+    borderRadius: badgeHeight / 2,
+    backgroundColor: cssColor(AppColors.white),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spring: { flex: 1 },
+  moreText: (color: Argb): CSSProperties => AppTextStyles.small({ color }),
+  blankSpace: { height: 40 },
+} satisfies ViewStyles;
+
 /** A section's title row: the title on one line, an optional count badge and the "Więcej" button. */
 export function SectionHeader({
   title,
@@ -33,51 +61,14 @@ export function SectionHeader({
   const s = useS();
   const showCount = count !== undefined && count !== 0;
   return (
-    <div
-      data-testid="section-header"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        height,
-        padding: `0 ${AppDimensions.screenInset}px`,
-        gap: 8,
-      }}
-    >
-      <h2
-        style={{
-          ...AppTextStyles.h2({ color: titleColor }),
-          margin: 0,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </h2>
+    <div data-testid="section-header" className={layout('row', 'items-centre', 'gap-8')} style={styles.row}>
+      <h2 style={styles.title(titleColor)}>{title}</h2>
       {showCount ? (
-        <span
-          data-testid="section-header-count"
-          style={{
-            ...AppTextStyles.small({ color: AppColors.navy }),
-            flexShrink: 0,
-            minWidth: badgeHeight,
-            height: badgeHeight,
-            padding: '0 6px',
-            boxSizing: 'border-box',
-            borderRadius: badgeHeight / 2,
-            backgroundColor: cssColor(AppColors.white),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span data-testid="section-header-count" style={styles.count}>
           {count}
         </span>
       ) : null}
-      <span style={{ flex: 1 }} />
+      <span style={styles.spring} />
       {showMore ? (
         <AdaptiveButton
           height={moreIconSize}
@@ -87,8 +78,8 @@ export function SectionHeader({
           testId="section-header-more"
           minTouchTarget
         >
-          <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-            <span style={AppTextStyles.small({ color: moreTextColor })}>{s.more}</span>
+          <span className={layout('row', 'items-centre', 'gap-4')}>
+            <span style={styles.moreText(moreTextColor)}>{s.more}</span>
             <AppSvgImage svg={Assets.icons.chevronRight} color={moreIconColor} size={{ width: moreIconSize, height: moreIconSize }} />
           </span>
         </AdaptiveButton>
@@ -99,5 +90,5 @@ export function SectionHeader({
 
 /** The transparent gap most sections end with. */
 export function SectionBlankSpace(): ReactNode {
-  return <div aria-hidden data-testid="section-blank-space" style={{ height: 40 }} />;
+  return <div aria-hidden data-testid="section-blank-space" style={styles.blankSpace} />;
 }

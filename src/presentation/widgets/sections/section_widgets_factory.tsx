@@ -13,6 +13,7 @@ import type {
   SectionRecipe,
 } from '../../../domain/entities/section_content';
 import type { User } from '../../../domain/entities/user';
+import { layout } from '../../styles';
 import { BannersCarouselSectionCarousel } from './banners_carousel_section';
 import { BrandsSection } from './brands_section';
 import { CatalogsSection } from './catalogs_section';
@@ -150,7 +151,7 @@ export function SectionsList({ sections, user, callbacks = {}, footer }: Section
   const views = SectionWidgetsFactory.buildSectionWidgets(sections.slice(0, drawn), user, callbacks);
   return (
     <>
-      <div data-testid="sections-list" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="sections-list" className={layout('col')}>
         {views.map((view, index) => (
           // The list is replaced whole on every load; positions are stable within one.
           <div key={`${sections[index]?.type ?? 'section'}-${index}`} data-section-type={sections[index]?.type}>

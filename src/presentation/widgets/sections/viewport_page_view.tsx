@@ -1,5 +1,20 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type ReactNode, type CSSProperties } from 'react';
+import { layout, type ViewStyles } from '../../styles';
 import type { PageController, PageScroller } from '../indicators/page_controller';
+
+const styles = {
+  scroller: (height: number): CSSProperties => ({
+    width: '100%',
+    height,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
+    overscrollBehaviorX: 'contain',
+  }),
+  side: (side: string): CSSProperties => ({ flex: `0 0 ${side}` }),
+  page: (page: string): CSSProperties => ({ flex: `0 0 ${page}`, width: page, scrollSnapAlign: 'center', scrollSnapStop: 'always' }),
+} satisfies ViewStyles;
 
 export interface ViewportPageViewProps {
   readonly controller: PageController;
@@ -46,26 +61,14 @@ export function ViewportPageView({ controller, viewportFraction, height, childre
   const side = `${((1 - viewportFraction) / 2) * 100}%`;
   const page = `${viewportFraction * 100}%`;
   return (
-    <div
-      ref={scroller}
-      data-testid="viewport-page-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        width: '100%',
-        height,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
-      <div aria-hidden style={{ flex: `0 0 ${side}` }} />
+    <div ref={scroller} data-testid="viewport-page-view" className={layout('row')} style={styles.scroller(height)}>
+      <div aria-hidden style={styles.side(side)} />
       {Children.map(children, (child) => (
-        <div style={{ flex: `0 0 ${page}`, width: page, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}>{child}</div>
+        <div className={layout('full-height')} style={styles.page(page)}>
+          {child}
+        </div>
       ))}
-      <div aria-hidden style={{ flex: `0 0 ${side}` }} />
+      <div aria-hidden style={styles.side(side)} />
     </div>
   );
 }

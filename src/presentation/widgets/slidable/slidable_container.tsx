@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { AppDimensions } from '../../styles';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type CSSProperties } from 'react';
+import { AppDimensions, type ViewStyles } from '../../styles';
 import { readScreenMetrics } from '../headers/screen_metrics';
 import { SlidableContainerBackground } from './slidable_container_background';
 import { clampOffset, paneOf, release, type SlidableGeometry } from './slidable_motion';
@@ -27,6 +27,29 @@ const motionMs = 300;
 const slop = 8;
 const velocityWindowMs = 100;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const styles = {
+  paneTarget: (side: 'start' | 'end', extent: number): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    [side === 'start' ? 'left' : 'right']: 0,
+    width: extent,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+  }),
+  container: { position: 'relative' },
+  background: (atRest: boolean): CSSProperties => ({ visibility: atRest ? 'hidden' : 'visible' }),
+  row: (offset: number, dragging: boolean): CSSProperties => ({
+    position: 'relative',
+    transform: `translateX(${offset}px)`,
+    transition: dragging ? 'none' : `transform ${motionMs}ms ${easing}`,
+    touchAction: 'pan-y',
+  }),
+} satisfies ViewStyles;
 
 interface Track {
   readonly id: number;
@@ -183,18 +206,7 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
         data-testid={`slidable-action-${side}`}
         aria-label={label}
         onClick={() => action?.()}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [side === 'start' ? 'left' : 'right']: 0,
-          width: extent,
-          margin: 0,
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        style={styles.paneTarget(side, extent)}
       />
     );
   };
@@ -203,8 +215,8 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
   const atRest = offset === 0 && !dragging && !settling;
 
   return (
-    <div style={{ position: 'relative' }}>
-      <div data-testid="slidable-background" style={{ visibility: atRest ? 'hidden' : 'visible' }}>
+    <div style={styles.container}>
+      <div data-testid="slidable-background" style={styles.background(atRest)}>
         <SlidableContainerBackground openPane={open} startActionWidget={startActionWidget} endActionWidget={endActionWidget} />
       </div>
       {paneTarget('start')}
@@ -218,12 +230,7 @@ export function SlidableContainer(props: SlidableContainerProps): ReactNode {
         onPointerUp={(event) => endDrag(event, false)}
         onPointerCancel={(event) => endDrag(event, true)}
         onClickCapture={onClickCapture}
-        style={{
-          position: 'relative',
-          transform: `translateX(${offset}px)`,
-          transition: dragging ? 'none' : `transform ${motionMs}ms ${easing}`,
-          touchAction: 'pan-y',
-        }}
+        style={styles.row(offset, dragging)}
       >
         {child}
       </div>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { AppColors, AppDimensions, cssColor, type Argb } from '../../styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, AppDimensions, cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 import type { OpenPane } from './slidable_motion';
 
 export interface SlidableContainerBackgroundProps {
@@ -10,19 +10,20 @@ export interface SlidableContainerBackgroundProps {
 
 const radius = 16;
 
+const styles = {
+  part: (color: Argb, side: 'start' | 'end'): CSSProperties => ({
+    flex: 1,
+    justifyContent: side === 'start' ? 'flex-start' : 'flex-end',
+    backgroundColor: cssColor(color),
+  }),
+  action: { width: AppDimensions.width.slidableAction },
+  background: { position: 'absolute', inset: 0, borderRadius: radius, overflow: 'hidden' },
+} satisfies ViewStyles;
+
 function part(color: Argb, side: 'start' | 'end', widget: ReactNode): ReactNode {
   return (
-    <div
-      data-testid={`slidable-background-${side}`}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: side === 'start' ? 'flex-start' : 'flex-end',
-        backgroundColor: cssColor(color),
-      }}
-    >
-      <div style={{ width: AppDimensions.width.slidableAction, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid={`slidable-background-${side}`} className={layout('row', 'items-centre')} style={styles.part(color, side)}>
+      <div className={layout('centre')} style={styles.action}>
         {widget}
       </div>
     </div>
@@ -36,10 +37,7 @@ function part(color: Argb, side: 'start' | 'end', widget: ReactNode): ReactNode 
 export function SlidableContainerBackground({ openPane, startActionWidget, endActionWidget }: SlidableContainerBackgroundProps): ReactNode {
   const hasEnd = endActionWidget !== undefined && endActionWidget !== null;
   return (
-    <div
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row', borderRadius: radius, overflow: 'hidden' }}
-    >
+    <div aria-hidden className={layout('row')} style={styles.background}>
       {openPane === 'end' ? null : part(AppColors.red, 'start', startActionWidget)}
       {openPane === 'start' || !hasEnd ? null : part(AppColors.navy, 'end', endActionWidget)}
     </div>

@@ -22,7 +22,7 @@ import {
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useS } from '../../generated/l10n';
-import { AppAnimations, AppColors, AppTextStyles, cssColor, withOpacity, type Argb } from '../../styles';
+import { AppAnimations, AppColors, AppTextStyles, cssColor, layout, withOpacity, type Argb, type ViewStyles } from '../../styles';
 import { insetsCss, type Insets } from '../box_decoration';
 import { AdaptiveButton, unfocusActiveElement } from '../buttons/adaptive_button';
 import { AppSvgImage } from '../images/app_svg_image';
@@ -94,6 +94,62 @@ const scrollBase = 20;
 const disabledOpacity = 0.38;
 
 type Sides = { top: number; right: number; bottom: number; left: number };
+
+const styles = {
+  field: (withVerticalMargin: boolean): CSSProperties => ({ margin: withVerticalMargin ? `${verticalMargin}px 0` : 0 }),
+  relative: { position: 'relative' },
+  box: (borderColor: Argb, scroll: Sides): CSSProperties => ({
+    position: 'relative',
+    borderWidth,
+    borderStyle: 'solid',
+    borderColor: cssColor(borderColor),
+    borderRadius,
+    scrollMargin: insetsCss({
+      top: scrollBase + scroll.top,
+      right: scrollBase + scroll.right,
+      bottom: scrollBase + scroll.bottom,
+      left: scrollBase + scroll.left,
+    }),
+  }),
+  prefix: (paddingLeft: number): CSSProperties => ({
+    flexShrink: 0,
+    maxWidth: prefixMaxWidth,
+    maxHeight: prefixMaxHeight,
+    overflow: 'hidden',
+    paddingLeft,
+  }),
+  inputBox: (padding: Sides): CSSProperties => ({ position: 'relative', flex: 1, minWidth: 0, padding: insetsCss(padding) }),
+  input: (textColor: Argb): CSSProperties => ({
+    ...AppTextStyles.inputText({ color: textColor, textHeight: textLineHeight }),
+    display: 'block',
+    width: '100%',
+    minWidth: 0,
+    caretColor: cssColor(AppColors.red),
+  }),
+  label: (labelColor: Argb, floating: boolean, padding: Sides): CSSProperties => ({
+    ...AppTextStyles.inputLabel({ color: labelColor }),
+    position: 'absolute',
+    left: floating ? padding.left - labelPatch : padding.left,
+    top: floating ? -(borderWidth / 2) - labelLineHeight / 2 : padding.top + (textLineHeight - labelLineHeight) / 2,
+    padding: floating ? `0 ${labelPatch}px` : 0,
+    backgroundColor: floating ? cssColor(AppColors.background) : 'transparent',
+    pointerEvents: 'none',
+    whiteSpace: 'nowrap',
+    transition: `top ${AppAnimations.shortDuration}ms ease-out, left ${AppAnimations.shortDuration}ms ease-out`,
+  }),
+  suffix: { justifyContent: 'flex-end', paddingRight: suffixEndPadding, flexShrink: 0 },
+  spinnerGap: { width: spinnerGap, flexShrink: 0 },
+  suffixGap: { width: suffixGap, flexShrink: 0 },
+  error: {
+    ...AppTextStyles.inputLabel({ color: AppColors.textField.error, textHeight: errorLineHeight }),
+    display: 'block',
+    marginTop: errorGap,
+    paddingLeft: errorRight,
+    paddingRight: errorRight,
+    textAlign: 'right',
+  },
+  counter: { ...AppTextStyles.inputText({ fontSize: 12 }), textAlign: 'right' },
+} satisfies ViewStyles;
 
 function sides(insets: Insets | undefined, fallback: Sides): Sides {
   if (insets === undefined) return fallback;
@@ -284,26 +340,6 @@ export function DataTextField({
   const hasSuffix = showClearButton || isLoading || isObscure;
   const showEye = isObscure && !(isBlank(text) && !hasFocus);
 
-  const inputStyle: CSSProperties = {
-    ...AppTextStyles.inputText({ color: textColor, textHeight: textLineHeight }),
-    display: 'block',
-    width: '100%',
-    minWidth: 0,
-    caretColor: cssColor(AppColors.red),
-  };
-
-  const labelStyle: CSSProperties = {
-    ...AppTextStyles.inputLabel({ color: labelColor }),
-    position: 'absolute',
-    left: floating ? padding.left - labelPatch : padding.left,
-    top: floating ? -(borderWidth / 2) - labelLineHeight / 2 : padding.top + (textLineHeight - labelLineHeight) / 2,
-    padding: floating ? `0 ${labelPatch}px` : 0,
-    backgroundColor: floating ? cssColor(AppColors.background) : 'transparent',
-    pointerEvents: 'none',
-    whiteSpace: 'nowrap',
-    transition: `top ${AppAnimations.shortDuration}ms ease-out, left ${AppAnimations.shortDuration}ms ease-out`,
-  };
-
   const common = {
     id,
     ref: inputRef,
@@ -321,7 +357,7 @@ export function DataTextField({
     'aria-invalid': showsError || undefined,
     'aria-describedby': message === undefined ? undefined : errorId,
     'data-testid': testId,
-    style: inputStyle,
+    style: styles.input(textColor),
     onChange: handleChange,
     onSelect: handleSelect,
     onKeyDown: handleKeyDown,
@@ -332,69 +368,32 @@ export function DataTextField({
   };
 
   return (
-    <div style={{ margin: withVerticalMargin ? `${verticalMargin}px 0` : 0 }}>
-      <div style={{ position: 'relative' }}>
-        <div
-          data-testid="data-text-field-box"
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderWidth,
-            borderStyle: 'solid',
-            borderColor: cssColor(borderColor),
-            borderRadius,
-            scrollMargin: insetsCss({
-              top: scrollBase + scroll.top,
-              right: scrollBase + scroll.right,
-              bottom: scrollBase + scroll.bottom,
-              left: scrollBase + scroll.left,
-            }),
-          }}
-        >
+    <div style={styles.field(withVerticalMargin)}>
+      <div style={styles.relative}>
+        <div data-testid="data-text-field-box" className={layout('row', 'items-centre')} style={styles.box(borderColor, scroll)}>
           {prefix === undefined ? null : (
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                flexShrink: 0,
-                maxWidth: prefixMaxWidth,
-                maxHeight: prefixMaxHeight,
-                overflow: 'hidden',
-                paddingLeft: padding.left,
-              }}
-            >
+            <span className={layout('row', 'items-centre')} style={styles.prefix(padding.left)}>
               {prefix}
             </span>
           )}
-          <div style={{ position: 'relative', flex: 1, minWidth: 0, padding: insetsCss(padding) }}>
+          <div style={styles.inputBox(padding)}>
             {multiline ? (
               <textarea {...common} rows={1} />
             ) : (
               <input {...common} type={obscured ? 'password' : 'text'} enterKeyHint={onSubmitted === undefined ? undefined : 'done'} />
             )}
             {labelText === undefined ? null : (
-              <label htmlFor={id} style={labelStyle}>
+              <label htmlFor={id} style={styles.label(labelColor, floating, padding)}>
                 {labelText}
               </label>
             )}
           </div>
           {hasSuffix ? (
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'flex-end',
-                paddingRight: suffixEndPadding,
-                flexShrink: 0,
-              }}
-            >
+            <div className={layout('row', 'items-centre')} style={styles.suffix}>
               {isLoading ? (
                 <AppProgressIndicator color={AppColors.grey} size={spinnerSize} strokeWidth={spinnerStroke} centered={false} />
               ) : null}
-              <span style={{ width: spinnerGap, flexShrink: 0 }} />
+              <span style={styles.spinnerGap} />
               {showClearButton ? (
                 <>
                   <DataTextFieldClearButton
@@ -402,13 +401,13 @@ export function DataTextField({
                     visibility={clearButtonVisibility ?? data.hasFocusNotifier}
                     onCleared={() => onChanged?.('')}
                   />
-                  <span style={{ width: suffixGap, flexShrink: 0 }} />
+                  <span style={styles.suffixGap} />
                 </>
               ) : null}
               {showValidIndicator ? (
                 <>
                   <DataTextFieldValidIcon textFieldData={data} notifier={data.hasFocusNotifier} />
-                  <span style={{ width: suffixGap, flexShrink: 0 }} />
+                  <span style={styles.suffixGap} />
                 </>
               ) : null}
               {isObscure ? (
@@ -431,7 +430,7 @@ export function DataTextField({
                       />
                     </AdaptiveButton>
                   ) : null}
-                  <span style={{ width: suffixGap, flexShrink: 0 }} />
+                  <span style={styles.suffixGap} />
                 </>
               ) : null}
             </div>
@@ -440,23 +439,12 @@ export function DataTextField({
       </div>
       {/* Below the border, never over the text: a long message would cover what was typed. */}
       {message === undefined ? null : (
-        <span
-          id={errorId}
-          data-testid="data-text-field-error"
-          style={{
-            ...AppTextStyles.inputLabel({ color: AppColors.textField.error, textHeight: errorLineHeight }),
-            display: 'block',
-            marginTop: errorGap,
-            paddingLeft: errorRight,
-            paddingRight: errorRight,
-            textAlign: 'right',
-          }}
-        >
+        <span id={errorId} data-testid="data-text-field-error" style={styles.error}>
           {message}
         </span>
       )}
       {maxLength === undefined ? null : (
-        <div data-testid="data-text-field-counter" style={{ ...AppTextStyles.inputText({ fontSize: 12 }), textAlign: 'right' }}>
+        <div data-testid="data-text-field-counter" style={styles.counter}>
           {`${text.length} / ${maxLength}`}
         </div>
       )}

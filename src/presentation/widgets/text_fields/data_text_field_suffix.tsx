@@ -3,7 +3,7 @@ import type { ValueListenable } from '../../../core/commons/forms';
 import type { TextFieldData } from '../../../app/commons/forms/text_field_data';
 import { Assets } from '../../generated/assets';
 import { useMaybeS } from '../../generated/l10n';
-import { AppColors } from '../../styles';
+import { AppColors, type ViewStyles } from '../../styles';
 import { AppSvgImage } from '../images/app_svg_image';
 import { AdaptiveButton } from '../buttons/adaptive_button';
 import { isBlank } from '../../../core/extensions/string_extensions';
@@ -22,6 +22,14 @@ const clearSize = 24;
 const clearIcon = 12;
 const clearLeftSpace = 8;
 
+const tickSize = 12;
+const tickPadding = 12;
+
+const styles = {
+  clear: { display: 'inline-flex', paddingLeft: clearLeftSpace },
+  tick: { display: 'inline-flex', padding: tickPadding },
+} satisfies ViewStyles;
+
 /** Empties the field; shown only while `visibility` holds and the text is not blank. */
 export function DataTextFieldClearButton({ textFieldData, visibility, onCleared, ariaLabel }: DataTextFieldClearButtonProps): ReactNode {
   const s = useMaybeS();
@@ -29,7 +37,7 @@ export function DataTextFieldClearButton({ textFieldData, visibility, onCleared,
   const { text } = useSyncExternalStore(textFieldData.subscribe, () => textFieldData.snapshot);
   if (!visible || isBlank(text)) return null;
   return (
-    <span style={{ display: 'inline-flex', paddingLeft: clearLeftSpace }}>
+    <span style={styles.clear}>
       <AdaptiveButton
         width={clearSize}
         height={clearSize}
@@ -54,16 +62,13 @@ export interface DataTextFieldValidIconProps {
   readonly notifier: ValueListenable<boolean>;
 }
 
-const tickSize = 12;
-const tickPadding = 12;
-
 /** The valid-field mark, while the field is valid and its text is not blank. */
 export function DataTextFieldValidIcon({ textFieldData, notifier }: DataTextFieldValidIconProps): ReactNode {
   useListenable(notifier);
   const { text, isValid } = useSyncExternalStore(textFieldData.subscribe, () => textFieldData.snapshot);
   if (!isValid || isBlank(text)) return null;
   return (
-    <span data-testid="data-text-field-valid" style={{ display: 'inline-flex', padding: tickPadding }}>
+    <span data-testid="data-text-field-valid" style={styles.tick}>
       <AppSvgImage svg={Assets.icons.formFieldOk} color={AppColors.navy} size={{ width: tickSize, height: tickSize }} />
     </span>
   );

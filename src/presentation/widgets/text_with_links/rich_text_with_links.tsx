@@ -1,7 +1,17 @@
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { UrlLauncher } from '../../../core/utils/url_launcher';
-import { AppColors, cssColor, type AppTextStyle } from '../../styles';
+import { AppColors, cssColor, type AppTextStyle, type ViewStyles } from '../../styles';
 import { openableUrl, splitTextWithLinks } from './link_pieces';
+
+const styles = {
+  text: (style: AppTextStyle): CSSProperties => ({ ...style, whiteSpace: 'pre-wrap' }),
+  link: (style: AppTextStyle): CSSProperties => ({
+    ...style,
+    color: cssColor(AppColors.blue),
+    textDecoration: 'underline',
+    cursor: 'pointer',
+  }),
+} satisfies ViewStyles;
 
 export interface RichTextWithLinksProps {
   readonly text: string;
@@ -26,27 +36,20 @@ export function RichTextWithLinks({ text, style, onOpenLink = openOutside, class
     () => splitTextWithLinks(text).map((piece) => (piece.type === 'link' ? { ...piece, openable: openableUrl(piece.url) } : piece)),
     [text],
   );
-  const linkStyle: CSSProperties = {
-    ...style,
-    color: cssColor(AppColors.blue),
-    textDecoration: 'underline',
-    cursor: 'pointer',
-  };
-
   const open = (event: MouseEvent, url: string | undefined): void => {
     event.preventDefault();
     if (url !== undefined) onOpenLink(url);
   };
 
   return (
-    <span className={className} style={{ ...style, whiteSpace: 'pre-wrap' }}>
+    <span className={className} style={styles.text(style)}>
       {pieces.map((piece, index) =>
         piece.type === 'plain' ? (
           piece.text
         ) : (
           // A real anchor keeps the link reachable by keyboard and assistive tools; the click
           // goes through the check above instead of the browser's own navigation.
-          <a key={index} href={piece.openable} style={linkStyle} onClick={(event) => open(event, piece.openable)}>
+          <a key={index} href={piece.openable} style={styles.link(style)} onClick={(event) => open(event, piece.openable)}>
             {piece.display}
           </a>
         ),

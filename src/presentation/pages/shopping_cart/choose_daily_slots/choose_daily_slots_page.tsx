@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { inject } from '../../../../app/injector/injector';
 import { DailySlots, type Slot } from '../../../../domain/entities/daily_slots';
 import { GetDailySlotsUseCase } from '../../../../domain/use_cases/click_and_collect/get_daily_slots_use_case';
@@ -10,7 +10,7 @@ import { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { useS } from '../../../generated/l10n';
 import { RouteTable } from '../../../routing/route_table';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { TaviAppBar } from '../../../widgets/headers/tavi_app_bar';
 import { LoadSwitch } from '../../../widgets/load_switch/load_switch';
 import type { StoreListArguments } from '../../stores/store_arguments';
@@ -18,7 +18,21 @@ import { CartDeliveryAddress, CartDeliveryStore } from '../sections/cart_deliver
 import { CartSelectionContainer } from '../widgets/cart_selection_container';
 import { ChooseDailySlotsCubit, type ChooseDailySlotsArguments, type ChooseDailySlotsState } from './choose_daily_slots_cubit';
 
-const grid = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 } as const;
+const styles = {
+  body: { padding: 16 },
+  none: { ...AppTextStyles.h2(), textAlign: 'center' },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr' },
+  choice: { alignItems: 'flex-start' },
+  small: AppTextStyles.small(),
+  h4: AppTextStyles.h4(),
+  noHours: { ...AppTextStyles.paragraph(), textAlign: 'center' },
+  slotState: (available: boolean): CSSProperties => AppTextStyles.small({ color: available ? AppColors.greyText : AppColors.red }),
+  slotHours: (available: boolean): CSSProperties => AppTextStyles.h4({ color: available ? AppColors.navy : AppColors.greyText }),
+  page: { background: cssColor(AppColors.background) },
+  content: { flex: 1, overflowY: 'auto' },
+  loading: { justifyContent: 'center', padding: 32 },
+} satisfies ViewStyles;
 
 const sameSlot = (a: Slot | undefined, b: Slot): boolean =>
   a !== undefined && a.start === b.start && a.end === b.end && a.id === b.id && a.isAvailable === b.isAvailable;
@@ -35,7 +49,7 @@ function ChooseDailySlotsBody({
   const isDelivery = cubit.args.isDelivery;
   const slots = ChooseDailySlotsCubit.slotsOfSelectedDay(state);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }} data-testid="slots-body">
+    <div className={layout('col', 'gap-16')} style={styles.body} data-testid="slots-body">
       {isDelivery ? (
         <CartDeliveryAddress address={state.deliveryAddress} onTap={() => void router.push(RouteTable.checkDelivery.path)} />
       ) : (
@@ -48,13 +62,13 @@ function ChooseDailySlotsBody({
         />
       )}
       {state.dailySlots.length === 0 ? (
-        <p style={{ ...AppTextStyles.h2(), textAlign: 'center' }} data-testid="slots-none">
+        <p style={styles.none} data-testid="slots-none">
           {isDelivery ? s.noDeliverySlotSelected : s.noPickUpSlotSelected}
         </p>
       ) : (
         <>
-          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{isDelivery ? s.deliveryDay : s.pickUpDay}</h2>
-          <div style={grid}>
+          <h2 style={styles.title}>{isDelivery ? s.deliveryDay : s.pickUpDay}</h2>
+          <div className={layout('gap-8')} style={styles.grid}>
             {state.dailySlots.map((day, i) => (
               <CartSelectionContainer
                 key={`${day.date}-${String(i)}`}
@@ -63,20 +77,20 @@ function ChooseDailySlotsBody({
                 onTap={() => (day.date.trim() === '' ? undefined : cubit.selectDay(day.date))}
                 testId="slot-day"
               >
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                  <span style={AppTextStyles.small()}>{DailySlots.weekDay(day)}</span>
-                  <span style={AppTextStyles.h4()}>{DailySlots.dayMonthFormat(day)}</span>
+                <div className={layout('col')} style={styles.choice}>
+                  <span style={styles.small}>{DailySlots.weekDay(day)}</span>
+                  <span style={styles.h4}>{DailySlots.dayMonthFormat(day)}</span>
                 </div>
               </CartSelectionContainer>
             ))}
           </div>
-          <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.chooseHours}</h2>
+          <h2 style={styles.title}>{s.chooseHours}</h2>
           {slots === undefined || slots.length === 0 ? (
-            <p style={{ ...AppTextStyles.paragraph(), textAlign: 'center' }} data-testid="slots-none">
+            <p style={styles.noHours} data-testid="slots-none">
               {isDelivery ? s.noDeliverySlotSelected : s.noPickUpSlotSelected}
             </p>
           ) : (
-            <div style={grid}>
+            <div className={layout('gap-8')} style={styles.grid}>
               {slots.map((slot, i) => (
                 <CartSelectionContainer
                   key={`${String(slot.id)}-${String(i)}`}
@@ -85,11 +99,9 @@ function ChooseDailySlotsBody({
                   onTap={() => (slot.isAvailable ? cubit.selectSlot(slot) : undefined)}
                   testId="slot-hour"
                 >
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                    <span style={AppTextStyles.small({ color: slot.isAvailable ? AppColors.greyText : AppColors.red })}>
-                      {slot.isAvailable ? s.freeSlot : s.takenSlot}
-                    </span>
-                    <span style={AppTextStyles.h4({ color: slot.isAvailable ? AppColors.navy : AppColors.greyText })}>
+                  <div className={layout('col')} style={styles.choice}>
+                    <span style={styles.slotState(slot.isAvailable)}>{slot.isAvailable ? s.freeSlot : s.takenSlot}</span>
+                    <span style={styles.slotHours(slot.isAvailable)}>
                       {slot.start} - {slot.end}
                     </span>
                   </div>
@@ -129,12 +141,9 @@ export function ChooseDailySlotPage({
   );
   useEffect(() => cubit?.start(), [cubit]);
   return (
-    <div
-      data-testid="slots-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
-    >
+    <div data-testid="slots-page" className={layout('col', 'full-height')} style={styles.page}>
       {TaviAppBar.withTitle(args.isDelivery ? s.deliveryDate : s.pickupDate, () => void router.pop())}
-      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <section className={layout('col')} style={styles.content}>
         {cubit === undefined ? null : <SlotsContent cubit={cubit} />}
       </section>
     </div>
@@ -149,7 +158,7 @@ function SlotsContent({ cubit }: { readonly cubit: ChooseDailySlotsCubit }): Rea
       state={state}
       onTryAgain={() => cubit.start()}
       ariaLabel={s.chooseHours}
-      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+      loading={{ className: layout('row'), style: styles.loading }}
     >
       {(shown) => (shown.type === 'loaded' ? <ChooseDailySlotsBody cubit={cubit} state={shown} /> : null)}
     </LoadSwitch>

@@ -8,17 +8,23 @@ import { useRouter } from '../../../../platform/navigation';
 import { ShoppingCartCubit } from '../../../blocs/cart/shopping_cart_cubit';
 import { useS } from '../../../generated/l10n';
 import { TopSnackBarFactory } from '../../../modals/top_snack_bar';
-import { AppTextStyles } from '../../../styles';
+import { AppTextStyles, layout, type ViewStyles } from '../../../styles';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { TaviScaffoldPullBottom } from '../../../widgets/headers/tavi_scaffold_pull_bottom';
 import { DataTextField } from '../../../widgets/text_fields/data_text_field';
 import { InvoiceCubit, type InvoiceArguments } from './invoice_cubit';
 
+const styles = {
+  half: { flex: 1 },
+  page: { padding: 16 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+} satisfies ViewStyles;
+
 function InvoiceForm({ cubit }: { readonly cubit: InvoiceCubit }): ReactNode {
   const s = useS();
   const f = cubit.fields;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="invoice-form">
+    <div className={layout('col', 'gap-8')} data-testid="invoice-form">
       <DataTextField textFieldData={f.nameOrCompanyName} labelText={s.nameOrCompanyName} testId="invoice-name" />
       <DataTextField
         textFieldData={f.nip}
@@ -28,11 +34,11 @@ function InvoiceForm({ cubit }: { readonly cubit: InvoiceCubit }): ReactNode {
         testId="invoice-nip"
       />
       <DataTextField textFieldData={f.street} labelText={s.street} testId="invoice-street" />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1 }}>
+      <div className={layout('row', 'gap-8')}>
+        <div style={styles.half}>
           <DataTextField textFieldData={f.houseNumber} labelText={s.buildingNumberDeliveryAddress} testId="invoice-house" />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={styles.half}>
           <DataTextField textFieldData={f.flatNumber} labelText={s.flatNumberDeliveryAddress} testId="invoice-flat" />
         </div>
       </div>
@@ -78,8 +84,8 @@ export function InvoicePage({ args, get = inject }: { readonly args: InvoiceArgu
       onBack={() => void router.pop()}
       content={
         cubit === undefined ? null : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }} data-testid="invoice-page">
-            <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.invoiceData}</h2>
+          <div className={layout('col', 'gap-16')} style={styles.page} data-testid="invoice-page">
+            <h2 style={styles.title}>{s.invoiceData}</h2>
             <InvoiceForm cubit={cubit} />
             <InvoiceButton cubit={cubit} />
           </div>

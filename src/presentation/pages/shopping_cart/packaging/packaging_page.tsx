@@ -13,7 +13,7 @@ import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { useS } from '../../../generated/l10n';
 import { AppBottomSheetModal } from '../../../modals/app_bottom_sheet_modal';
 import { useModalHost, type ModalHost } from '../../../modals/modal_host';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { TaviAppBar } from '../../../widgets/headers/tavi_app_bar';
@@ -24,6 +24,23 @@ import { PackagingCubit, PackagingQuantityCubit, PackagingQuantityState, type Pa
 
 const sameFields = (a: Packaging | undefined, b: Packaging): boolean =>
   a !== undefined && (['description', 'id', 'lockedQuantity', 'name', 'photo', 'price', 'quantity'] as const).every((k) => a[k] === b[k]);
+
+const styles = {
+  sheet: { paddingBottom: 16 },
+  h2: AppTextStyles.h2(),
+  h3: AppTextStyles.h3(),
+  h4: AppTextStyles.h4(),
+  quantity: { ...AppTextStyles.h4(), minWidth: 64, textAlign: 'center' },
+  cell: { width: '100%', textAlign: 'left' },
+  photo: { width: 64, height: 64, flexShrink: 0 },
+  texts: { flex: 1 },
+  name: { ...AppTextStyles.h4(), overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: 36 },
+  small: AppTextStyles.small(),
+  page: { background: cssColor(AppColors.background) },
+  content: { flex: 1, overflowY: 'auto' },
+  loading: { justifyContent: 'center', padding: 32 },
+  body: { padding: 16 },
+} satisfies ViewStyles;
 
 function PackagingQuantityContent({
   packaging,
@@ -50,22 +67,22 @@ function PackagingQuantityBody({
   const s = useS();
   const state = useCubitState(cubit);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }} data-testid="packaging-quantity-sheet">
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={AppTextStyles.h4()}>{s.calculatedValue}</span>
-        <span style={AppTextStyles.h3()} data-testid="packaging-quantity-total">
+    <div className={layout('col', 'gap-16')} style={styles.sheet} data-testid="packaging-quantity-sheet">
+      <div className={layout('row', 'between')}>
+        <span style={styles.h4}>{s.calculatedValue}</span>
+        <span style={styles.h3} data-testid="packaging-quantity-total">
           {PackagingQuantityState.totalPriceString(state)}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <div className={layout('centre', 'gap-16')}>
         <AdaptiveButton width={44} height={44} onPressed={() => cubit.decrement()} ariaLabel="−" testId="packaging-quantity-minus">
-          <span style={AppTextStyles.h2()}>−</span>
+          <span style={styles.h2}>−</span>
         </AdaptiveButton>
-        <span style={{ ...AppTextStyles.h4(), minWidth: 64, textAlign: 'center' }} data-testid="packaging-quantity-value">
+        <span style={styles.quantity} data-testid="packaging-quantity-value">
           {state.quantity} {s.cartCounterPieceUnit}
         </span>
         <AdaptiveButton width={44} height={44} onPressed={() => cubit.increment()} ariaLabel="+" testId="packaging-quantity-plus">
-          <span style={AppTextStyles.h2()}>+</span>
+          <span style={styles.h2}>+</span>
         </AdaptiveButton>
       </div>
       <TaviPrimaryButton text={s.save} onPressed={() => close(cubit.newPackaging)} testId="packaging-quantity-save" />
@@ -96,21 +113,21 @@ function PackagingCell({
   const price = PriceUtils.formatPrice(PriceUtils.twoPlaces(parseDecimalText(packaging.price) ?? 0));
   return (
     <CartSelectionContainer selected={selected} onTap={onTap} testId="packaging-cell">
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center', width: '100%', textAlign: 'left' }}>
-        <div style={{ width: 64, height: 64, flexShrink: 0 }}>
+      <div className={layout('row', 'items-centre', 'gap-12')} style={styles.cell}>
+        <div style={styles.photo}>
           <AppCachedNetworkImage imageType="small" imageUrl={packaging.photo} height={64} fit="contain" alt="" />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
-          <span style={{ ...AppTextStyles.h4(), overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: 36 }}>{packaging.name}</span>
-          <span style={AppTextStyles.h3()}>
+        <div className={layout('col', 'gap-4')} style={styles.texts}>
+          <span style={styles.name}>{packaging.name}</span>
+          <span style={styles.h3}>
             {price} / {s.pieceUnit}
           </span>
           {Packaging.showLockedQuantityInfo(packaging) ? (
             <>
-              <span style={{ display: 'flex', justifyContent: 'space-between', ...AppTextStyles.small() }}>
+              <span className={layout('row', 'between')} style={styles.small}>
                 {s.youNeed} <b data-testid="packaging-quantity">{Packaging.quantityDisplay(packaging)}</b>
               </span>
-              <span style={{ display: 'flex', justifyContent: 'space-between', ...AppTextStyles.small() }}>
+              <span className={layout('row', 'between')} style={styles.small}>
                 {s.totalCost} <b>{Packaging.totalPriceDisplay(packaging)}</b>
               </span>
             </>
@@ -139,12 +156,9 @@ export function PackagingPage({
   );
   useEffect(() => void cubit?.fetchPackaging(), [cubit]);
   return (
-    <div
-      data-testid="packaging-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.background) }}
-    >
+    <div data-testid="packaging-page" className={layout('col', 'full-height')} style={styles.page}>
       {TaviAppBar.withTitle(s.packagingTitle, () => void router.pop())}
-      <section style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <section className={layout('col')} style={styles.content}>
         {cubit === undefined ? null : <PackagingContent cubit={cubit} />}
       </section>
     </div>
@@ -164,11 +178,11 @@ function PackagingContent({ cubit }: { readonly cubit: PackagingCubit }): ReactN
       state={state}
       onTryAgain={() => cubit.fetchPackaging()}
       ariaLabel={s.packagingTitle}
-      loading={{ style: { display: 'flex', justifyContent: 'center', padding: 32 } }}
+      loading={{ className: layout('row'), style: styles.loading }}
     >
       {(shown) =>
         shown.type === 'loaded' ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }} data-testid="packaging-body">
+          <div className={layout('col', 'gap-12')} style={styles.body} data-testid="packaging-body">
             {shown.packagings.map((p, i) => (
               <PackagingCell
                 key={`${String(p.id)}-${String(i)}`}

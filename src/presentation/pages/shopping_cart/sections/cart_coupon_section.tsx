@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { inject } from '../../../../app/injector/injector';
 import { isBlank } from '../../../../core/extensions/string_extensions';
 import { VerifyCouponUseCase } from '../../../../domain/use_cases/click_and_collect/verify_coupon_use_case';
@@ -10,7 +10,7 @@ import { S, useS } from '../../../generated/l10n';
 import { AlertDialogFactory } from '../../../modals/alert_dialog_factory';
 import { AppBottomSheetModal, type SheetHandle } from '../../../modals/app_bottom_sheet_modal';
 import { useModalHost, type ModalHost } from '../../../modals/modal_host';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
@@ -20,6 +20,28 @@ import type { CartCouponSectionCubit } from './cart_section_cubits';
 import { EnterCartCouponCubit, EnterCartCouponResult } from './enter_cart_coupon_cubit';
 
 type Get = <T>(key: Key<T>) => T;
+
+const styles = {
+  loading: { justifyContent: 'center', padding: 32 },
+  sheet: { paddingBottom: 16 },
+  message: { ...AppTextStyles.paragraph(), margin: 0, textAlign: 'left' },
+  section: { background: cssColor(AppColors.white), borderRadius: 16, margin: '0 16px 16px', padding: 16 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  field: {
+    width: '100%',
+    minHeight: 48,
+    border: `1px solid ${cssColor(AppColors.grey)}`,
+    borderRadius: 8,
+    padding: '0 12px',
+    boxSizing: 'border-box',
+  },
+  code: (hasCode: boolean): CSSProperties => ({
+    ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.greyText }),
+    flex: 1,
+    textAlign: 'left',
+  }),
+  promotion: { ...AppTextStyles.small({ color: AppColors.navy }), fontWeight: 700, alignSelf: 'flex-end' },
+} satisfies ViewStyles;
 
 function EnterCartCouponBottomSheetContent({
   couponCode,
@@ -63,13 +85,13 @@ function EnterCartCouponForm({
   };
   if (state.type === 'loading') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <div className={layout('row')} style={styles.loading}>
         <AppProgressIndicator color={AppColors.red} ariaLabel={s.enterCartCouponTitle} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }} data-testid="enter-coupon-sheet">
+    <div className={layout('col', 'gap-16')} style={styles.sheet} data-testid="enter-coupon-sheet">
       <DataTextField
         textFieldData={cubit.couponField}
         labelText={s.enterCoupon}
@@ -97,8 +119,8 @@ export const EnterCartCouponFailedBottomSheetModal = {
     return new AppBottomSheetModal<boolean>({
       title: S.current.addingCouponFailed,
       child: (sheet) => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }} data-testid="coupon-failed-sheet">
-          <p style={{ ...AppTextStyles.paragraph(), margin: 0, textAlign: 'left' }}>{message}</p>
+        <div className={layout('col', 'gap-16')} style={styles.sheet} data-testid="coupon-failed-sheet">
+          <p style={styles.message}>{message}</p>
           <TaviPrimaryButton
             activeColor={AppColors.navy}
             text={S.current.ok}
@@ -129,46 +151,18 @@ export function CartCouponSection({ cubit, get = inject }: { readonly cubit: Car
   };
   const hasCode = state.couponCode !== undefined && !isBlank(state.couponCode);
   return (
-    <section
-      data-testid="cart-coupon-section"
-      style={{
-        background: cssColor(AppColors.white),
-        borderRadius: 16,
-        margin: '0 16px 16px',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.haveCoupon}</h2>
+    <section data-testid="cart-coupon-section" className={layout('col', 'gap-8')} style={styles.section}>
+      <h2 style={styles.title}>{s.haveCoupon}</h2>
       <AdaptiveButton width="100%" padding={0} onPressed={onPressed} testId="cart-coupon-field" ariaLabel={s.enterCoupon}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            minHeight: 48,
-            border: `1px solid ${cssColor(AppColors.grey)}`,
-            borderRadius: 8,
-            padding: '0 12px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <span
-            style={{ ...AppTextStyles.inputText({ color: hasCode ? AppColors.slate : AppColors.greyText }), flex: 1, textAlign: 'left' }}
-            data-testid="cart-coupon-code"
-          >
+        <div className={layout('row', 'items-centre')} style={styles.field}>
+          <span style={styles.code(hasCode)} data-testid="cart-coupon-code">
             {hasCode ? state.couponCode : s.enterCoupon}
           </span>
           {hasCode ? <AppSvgImage svg={Assets.icons.checkOn} color={AppColors.green} size={{ width: 16, height: 16 }} /> : null}
         </div>
       </AdaptiveButton>
       {state.promotionalText !== undefined && !isBlank(state.promotionalText) ? (
-        <span
-          style={{ ...AppTextStyles.small({ color: AppColors.navy }), fontWeight: 700, alignSelf: 'flex-end' }}
-          data-testid="cart-coupon-text"
-        >
+        <span style={styles.promotion} data-testid="cart-coupon-text">
           {state.promotionalText}
         </span>
       ) : null}

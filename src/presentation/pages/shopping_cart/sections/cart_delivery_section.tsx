@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Packaging } from '../../../../domain/entities/packaging';
 import { CartSlot, DeliveryAddress } from '../../../../domain/entities/shopping_cart';
 import { Store } from '../../../../domain/entities/store';
@@ -7,12 +7,23 @@ import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { SessionState } from '../../../blocs/session/session_state';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppTextStyles } from '../../../styles';
+import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../../styles';
 import { AppImage } from '../../../widgets/images/app_image';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { CartInfoCell } from '../widgets/cart_info_cell';
 import { CartSelectionContainer } from '../widgets/cart_selection_container';
 import type { CartDeliverySectionCubit } from './cart_section_cubits';
+
+const styles = {
+  option: { alignItems: 'flex-start', width: '100%' },
+  optionLabel: (selected: boolean): CSSProperties => ({
+    ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }),
+    whiteSpace: 'pre-line',
+    textAlign: 'left',
+  }),
+  section: { padding: 16 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+} satisfies ViewStyles;
 
 export interface CartDeliverySectionHandlers {
   readonly onDatePressed: () => void;
@@ -71,16 +82,8 @@ function DeliveryOptionCell({
 }): ReactNode {
   return (
     <CartSelectionContainer height={96} selected={selected} onTap={onTap} testId={testId}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-        <span
-          style={{
-            ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }),
-            whiteSpace: 'pre-line',
-            textAlign: 'left',
-          }}
-        >
-          {label}
-        </span>
+      <div className={layout('col', 'gap-8')} style={styles.option}>
+        <span style={styles.optionLabel(selected)}>{label}</span>
         {icon}
       </div>
     </CartSelectionContainer>
@@ -99,9 +102,9 @@ export function CartDeliverySection({
   const state = useCubitState(cubit);
   const slotText = state.slot === undefined ? undefined : CartSlot.cartSlotDisplay(state.slot);
   return (
-    <section data-testid="cart-delivery-section" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.select}</h2>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <section data-testid="cart-delivery-section" className={layout('col', 'gap-12')} style={styles.section}>
+      <h2 style={styles.title}>{s.select}</h2>
+      <div className={layout('row', 'gap-12')}>
         <DeliveryOptionCell
           icon={<AppImage image={Assets.pngImages.logo} height={24} fit="contain" alt="" />}
           selected={!state.isDelivery}

@@ -7,12 +7,18 @@ import { useS, type S } from '../../../generated/l10n';
 import { AdaptiveAlertDialogAction } from '../../../modals/adaptive_alert_dialog';
 import { AlertDialogFactory } from '../../../modals/alert_dialog_factory';
 import { useModalHost, type ModalHost } from '../../../modals/modal_host';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../../styles';
 import { TaviPrimaryButton } from '../../../widgets/buttons/tavi_primary_button';
 import { doubleText } from '../../../../domain/entities/shopping_cart';
 import type { AvailabilityError, CartFooterSectionCubit, CartFooterSectionDialog } from './cart_footer_section_cubit';
 
 const money2 = (value: number): string => PriceUtils.twoPlaces(value).replace('.', ',');
+
+const styles = {
+  footer: { background: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom), padding: 16 },
+  label: AppTextStyles.h4(),
+  total: AppTextStyles.h3(),
+} satisfies ViewStyles;
 
 /** The dialog line of one availability difference: the price part and/or the quantity part. */
 export function availabilityErrorMessage(error: AvailabilityError, s: S): string {
@@ -129,20 +135,10 @@ export function CartFooter({ cubit, targets }: { readonly cubit: CartFooterSecti
     }
   };
   return (
-    <div
-      data-testid="cart-footer"
-      style={{
-        background: cssColor(AppColors.white),
-        boxShadow: boxShadow(AppShadows.bottom),
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={AppTextStyles.h4()}>{s.orderValueToPay}</span>
-        <span style={AppTextStyles.h3()} data-testid="cart-footer-total">
+    <div data-testid="cart-footer" className={layout('col', 'gap-8')} style={styles.footer}>
+      <div className={layout('row', 'between')}>
+        <span style={styles.label}>{s.orderValueToPay}</span>
+        <span style={styles.total} data-testid="cart-footer-total">
           {PriceUtils.formatPrice(PriceUtils.twoPlaces(state.cartTotalValue))}
         </span>
       </div>

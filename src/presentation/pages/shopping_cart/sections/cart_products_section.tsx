@@ -3,11 +3,15 @@ import type { CartProduct } from '../../../../domain/entities/shopping_cart';
 import { useCubitState } from '../../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { useModalHost } from '../../../modals/modal_host';
-import { AppColors, cssColor } from '../../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../../styles';
 import { CartProductCell } from '../widgets/cart_product_cell';
 import { CartProductsValue } from '../widgets/cart_products_value';
 import { showQuantityErrorDialog } from '../widgets/quantity_error_dialogs';
 import type { CartProductsSectionCubit } from './cart_products_section_cubit';
+
+const styles = {
+  section: { background: cssColor(AppColors.white), borderRadius: 12, margin: 16 },
+} satisfies ViewStyles;
 
 export interface CartProductsSectionProps {
   readonly cubit: CartProductsSectionCubit;
@@ -31,7 +35,7 @@ export function CartProductsSection({ cubit, onProductPressed }: CartProductsSec
     return () => subscription.unsubscribe();
   }, [cubit, host, s]);
   return (
-    <section data-testid="cart-products-section" style={{ background: cssColor(AppColors.white), borderRadius: 12, margin: 16 }}>
+    <section data-testid="cart-products-section" style={styles.section}>
       {state.products.map((line) => (
         <CartProductCell
           key={line.id}

@@ -1,11 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Constants } from '../../../../constants';
 import { UrlLauncher } from '../../../../core/utils/url_launcher';
 import { Invoice, type PaymentType } from '../../../../domain/entities/shopping_cart';
 import { useCubitState } from '../../../../platform/bloc';
 import { Assets } from '../../../generated/assets';
 import { useS, type S } from '../../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { AppImage } from '../../../widgets/images/app_image';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
@@ -27,15 +27,31 @@ const choices: readonly { type: PaymentType; label: (s: S) => string; image: typ
   { type: 'twisto', label: (s) => s.paymentTwisto, image: Assets.pngImages.twisto },
 ];
 
+const styles = {
+  section: { padding: 16 },
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  choice: { alignItems: 'flex-start', width: '100%' },
+  choiceLabel: (selected: boolean): CSSProperties => ({
+    ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }),
+    textAlign: 'left',
+  }),
+  posTitle: { ...AppTextStyles.h4(), margin: 0 },
+  posInfo: { ...AppTextStyles.paragraph(), margin: '4px 0 0' },
+  terms: card,
+  termsTexts: { flex: 1 },
+  required: AppTextStyles.inputLabel(),
+  termsLabel: (accepted: boolean): CSSProperties => AppTextStyles.h4({ color: accepted ? AppColors.navy : AppColors.greyText }),
+} satisfies ViewStyles;
+
 /** How to pay: in the store only for pick-up, online only when the store takes it. */
 export function CartPaymentSection({ cubit }: { readonly cubit: CartPaymentSectionCubit }): ReactNode {
   const s = useS();
   const state = useCubitState(cubit);
   const shown = choices.filter((c) => (c.type === 'inStore' ? !state.isDelivery : state.isOnlinePaymentAvailable));
   return (
-    <section data-testid="cart-payment-section" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{s.paymentWay}</h2>
-      <div style={{ display: 'flex', gap: 8 }}>
+    <section data-testid="cart-payment-section" className={layout('col', 'gap-12')} style={styles.section}>
+      <h2 style={styles.title}>{s.paymentWay}</h2>
+      <div className={layout('row', 'gap-8')}>
         {shown.map((c) => {
           const selected = c.type === state.paymentType;
           return (
@@ -46,10 +62,8 @@ export function CartPaymentSection({ cubit }: { readonly cubit: CartPaymentSecti
               onTap={() => void cubit.updatePaymentType(c.type)}
               testId={`cart-payment-${c.type}`}
             >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start', width: '100%' }}>
-                <span style={{ ...AppTextStyles.h4({ color: selected ? AppColors.red : AppColors.greyText }), textAlign: 'left' }}>
-                  {c.label(s)}
-                </span>
+              <div className={layout('col', 'gap-8')} style={styles.choice}>
+                <span style={styles.choiceLabel(selected)}>{c.label(s)}</span>
                 <AppImage image={c.image} height={22} fit="contain" alt="" />
               </div>
             </CartSelectionContainer>
@@ -73,9 +87,9 @@ export function CartInvoiceSection({
   const id = useId();
   const invoice = state.invoice;
   return (
-    <section data-testid="cart-invoice-section" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 id={id} style={{ ...AppTextStyles.h2(), margin: 0 }}>
+    <section data-testid="cart-invoice-section" className={layout('col', 'gap-12')} style={styles.section}>
+      <div className={layout('row', 'items-centre', 'between')}>
+        <h2 id={id} style={styles.title}>
           {s.wantInvoice}
         </h2>
         <AppSwitch
@@ -105,11 +119,9 @@ export function CartPosInfoSection({ cubit }: { readonly cubit: CartPosInfoSecti
   const s = useS();
   const state = useCubitState(cubit);
   return (
-    <section data-testid="cart-pos-info-section" style={{ padding: 16 }}>
-      <h2 style={{ ...AppTextStyles.h4(), margin: 0 }}>{s.saleInfoTitle}</h2>
-      {state.posInfo !== undefined && state.posInfo !== '' ? (
-        <p style={{ ...AppTextStyles.paragraph(), margin: '4px 0 0' }}>{state.posInfo}</p>
-      ) : null}
+    <section data-testid="cart-pos-info-section" style={styles.section}>
+      <h2 style={styles.posTitle}>{s.saleInfoTitle}</h2>
+      {state.posInfo !== undefined && state.posInfo !== '' ? <p style={styles.posInfo}>{state.posInfo}</p> : null}
     </section>
   );
 }
@@ -120,7 +132,7 @@ export function CartTermsSection({ cubit }: { readonly cubit: CartTermsSectionCu
   const state = useCubitState(cubit);
   const id = useId();
   return (
-    <section data-testid="cart-terms-section" style={{ ...card, display: 'flex', alignItems: 'center', gap: 12 }}>
+    <section data-testid="cart-terms-section" className={layout('row', 'items-centre', 'gap-12')} style={styles.terms}>
       <AdaptiveButton
         width={44}
         height={44}
@@ -131,9 +143,9 @@ export function CartTermsSection({ cubit }: { readonly cubit: CartTermsSectionCu
       >
         <AppSvgImage svg={Assets.icons.pdf} color={AppColors.red} size={{ width: 28, height: 28 }} />
       </AdaptiveButton>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
-        <span style={AppTextStyles.inputLabel()}>{s.requiredLabel}</span>
-        <span id={id} style={AppTextStyles.h4({ color: state.termsAccepted ? AppColors.navy : AppColors.greyText })}>
+      <div className={layout('col', 'gap-4')} style={styles.termsTexts}>
+        <span style={styles.required}>{s.requiredLabel}</span>
+        <span id={id} style={styles.termsLabel(state.termsAccepted)}>
           {s.shoppingRezervationTerms}
         </span>
       </div>

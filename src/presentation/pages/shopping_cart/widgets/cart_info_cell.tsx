@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Assets } from '../../../generated/assets';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { LeftColoredContainer } from '../../../widgets/containers/left_colored_container';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
@@ -16,14 +16,23 @@ export interface CartInfoCellProps {
 
 const icon = { width: 20, height: 20 };
 
+const styles = {
+  body: { width: '100%', textAlign: 'left' },
+  texts: { flex: 1 },
+  label: (chosen: boolean): CSSProperties => AppTextStyles.small({ color: chosen ? AppColors.red : AppColors.greyText }),
+  value: { ...AppTextStyles.h4(), whiteSpace: 'pre-line' },
+  card: { background: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom) },
+  button: { flex: 1 },
+} satisfies ViewStyles;
+
 /** A row leading to a sub-page: grey with a chevron until chosen, then red with an edit icon. */
 export function CartInfoCell({ label, value, placeholder, onTap, testId }: CartInfoCellProps): ReactNode {
   const chosen = value !== undefined;
   const body = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', textAlign: 'left' }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={AppTextStyles.small({ color: chosen ? AppColors.red : AppColors.greyText })}>{label}</span>
-        <span style={{ ...AppTextStyles.h4(), whiteSpace: 'pre-line' }} data-testid={`${testId}-value`}>
+    <div className={layout('row', 'items-centre', 'gap-8')} style={styles.body}>
+      <div className={layout('col', 'gap-4')} style={styles.texts}>
+        <span style={styles.label(chosen)}>{label}</span>
+        <span style={styles.value} data-testid={`${testId}-value`}>
           {chosen ? value : placeholder}
         </span>
       </div>
@@ -41,8 +50,8 @@ export function CartInfoCell({ label, value, placeholder, onTap, testId }: CartI
           {body}
         </LeftColoredContainer>
       ) : (
-        <div style={{ background: cssColor(AppColors.white), borderRadius: 16, boxShadow: boxShadow(AppShadows.bottom), display: 'flex' }}>
-          <AdaptiveButton width="100%" padding={12} decoration={{ borderRadius: 16 }} style={{ flex: 1 }} onPressed={onTap}>
+        <div className={layout('row')} style={styles.card}>
+          <AdaptiveButton width="100%" padding={12} decoration={{ borderRadius: 16 }} style={styles.button} onPressed={onTap}>
             {body}
           </AdaptiveButton>
         </div>

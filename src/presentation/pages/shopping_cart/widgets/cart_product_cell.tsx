@@ -4,7 +4,7 @@ import { ProductTexts } from '../../../formatters/product_texts';
 import { CartProduct, doubleText } from '../../../../domain/entities/shopping_cart';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppFonts, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppFonts, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { AppCachedNetworkImage } from '../../../widgets/network_image/app_cached_network_image';
@@ -32,6 +32,37 @@ const button = 44;
 const names = { delete: 'Usuń', decrease: 'Zmniejsz ilość', increase: 'Zwiększ ilość' } as const;
 const iconSize = { width: 20, height: 20 };
 const money = (value: number): string => PriceUtils.formatPrice(PriceUtils.twoPlaces(value));
+const face = { fontFamily: AppFonts.bebasNeue, fontWeight: 400, color: cssColor(AppColors.red), lineHeight: 1 } as const;
+
+const styles = {
+  nameRow: { alignItems: 'flex-start' },
+  name: { ...AppTextStyles.h4(), flex: 1 },
+  deleteRoom: { width: button, flexShrink: 0 },
+  switchRow: { minHeight: button },
+  switchLabel: (on: boolean): CSSProperties => AppTextStyles.small({ color: on ? AppColors.navy : AppColors.greyText }),
+  valueRow: { alignItems: 'baseline', flexWrap: 'wrap' },
+  small: AppTextStyles.small(),
+  struck: { ...AppTextStyles.small(), textDecoration: 'line-through' },
+  total: AppTextStyles.h4(),
+  price: { display: 'inline-flex', alignItems: 'flex-start', gap: 2, whiteSpace: 'nowrap' },
+  whole: { ...face, fontSize: 50 },
+  priceSide: { display: 'inline-flex', flexDirection: 'column' },
+  decimals: { ...face, fontSize: 24 },
+  unit: { ...face, fontSize: 18 },
+  counterButton: {
+    width: button,
+    height: button,
+    border: `1px solid ${cssColor(AppColors.textField.border)}`,
+    borderRadius: 8,
+    background: cssColor(AppColors.white),
+    padding: 0,
+    cursor: 'pointer',
+    touchAction: 'none',
+  },
+  quantity: { ...AppTextStyles.h4(), minWidth: 64, textAlign: 'center' },
+  cell: { padding: 12, cursor: 'pointer' },
+  details: { flex: 1 },
+} satisfies ViewStyles;
 
 function CartProductCellName({
   name,
@@ -43,8 +74,8 @@ function CartProductCellName({
   readonly onDelete: () => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-      <span style={{ ...AppTextStyles.h4(), flex: 1 }}>{name}</span>
+    <div className={layout('row', 'gap-4')} style={styles.nameRow}>
+      <span style={styles.name}>{name}</span>
       {showDelete ? (
         <AdaptiveButton
           width={button}
@@ -57,7 +88,7 @@ function CartProductCellName({
           <AppSvgImage svg={Assets.icons.delete} color={AppColors.grey} size={iconSize} />
         </AdaptiveButton>
       ) : (
-        <span style={{ width: button, flexShrink: 0 }} />
+        <span style={styles.deleteRoom} />
       )}
     </div>
   );
@@ -76,8 +107,8 @@ function CartProductCellSwitch({
 }): ReactNode {
   const id = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: button }}>
-      <span id={id} style={AppTextStyles.small({ color: value ? AppColors.navy : AppColors.greyText })}>
+    <div className={layout('row', 'items-centre', 'between')} style={styles.switchRow}>
+      <span id={id} style={styles.switchLabel(value)}>
         {label}
       </span>
       <AppSwitch value={value} onChanged={() => onChanged()} ariaLabelledBy={id} testId={testId} />
@@ -88,12 +119,10 @@ function CartProductCellSwitch({
 function CartProductCellCalculatedValue({ product }: { readonly product: CartProduct }): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-      <span style={AppTextStyles.small()}>{s.calculatedValue}</span>
-      {product.ccPrice < product.price ? (
-        <span style={{ ...AppTextStyles.small(), textDecoration: 'line-through' }}>{money(CartProduct.totalPrice(product))}</span>
-      ) : null}
-      <span style={AppTextStyles.h4()} data-testid="cart-line-total">
+    <div className={layout('row', 'gap-8')} style={styles.valueRow}>
+      <span style={styles.small}>{s.calculatedValue}</span>
+      {product.ccPrice < product.price ? <span style={styles.struck}>{money(CartProduct.totalPrice(product))}</span> : null}
+      <span style={styles.total} data-testid="cart-line-total">
         {money(CartProduct.totalCcPrice(product))}
       </span>
     </div>
@@ -109,13 +138,12 @@ export function splitCellPrice(price: string): { readonly whole: string; readonl
 
 export function CartProductCellPrice({ price, unit }: { readonly price: string; readonly unit: string }): ReactNode {
   const { whole, decimals } = splitCellPrice(price);
-  const face = { fontFamily: AppFonts.bebasNeue, fontWeight: 400, color: cssColor(AppColors.red), lineHeight: 1 } as const;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 2, whiteSpace: 'nowrap' }} data-testid="cart-line-price">
-      <span style={{ ...face, fontSize: 50 }}>{whole}</span>
-      <span style={{ display: 'inline-flex', flexDirection: 'column' }}>
-        <span style={{ ...face, fontSize: 24 }}>{decimals}</span>
-        <span style={{ ...face, fontSize: 18 }}>{unit}</span>
+    <span style={styles.price} data-testid="cart-line-price">
+      <span style={styles.whole}>{whole}</span>
+      <span style={styles.priceSide}>
+        <span style={styles.decimals}>{decimals}</span>
+        <span style={styles.unit}>{unit}</span>
       </span>
     </span>
   );
@@ -175,7 +203,8 @@ export function CartProductCellCounter({
       type="button"
       aria-label={label}
       data-testid={testId}
-      style={counterButton}
+      className={layout('centre')}
+      style={styles.counterButton}
       onPointerDown={() => start(which)}
       onPointerUp={() => end(which)}
       onPointerLeave={stop}
@@ -193,29 +222,15 @@ export function CartProductCellCounter({
     </button>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }} onClick={(e) => e.stopPropagation()}>
+    <div className={layout('row', 'items-centre', 'gap-4')} onClick={(e) => e.stopPropagation()}>
       {control('onSubtract', names.decrease, Assets.icons.minus, 'cart-counter-minus')}
-      <span style={{ ...AppTextStyles.h4(), minWidth: 64, textAlign: 'center' }} data-testid="cart-counter-value" aria-live="polite">
+      <span style={styles.quantity} data-testid="cart-counter-value" aria-live="polite">
         {quantityText} {unitText}
       </span>
       {control('onAdd', names.increase, Assets.icons.plus, 'cart-counter-plus')}
     </div>
   );
 }
-
-const counterButton: CSSProperties = {
-  width: button,
-  height: button,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: `1px solid ${cssColor(AppColors.textField.border)}`,
-  borderRadius: 8,
-  background: cssColor(AppColors.white),
-  padding: 0,
-  cursor: 'pointer',
-  touchAction: 'none',
-};
 
 /** One cart line; a tap anywhere but its controls opens the product. */
 export function CartProductCell(props: CartProductCellProps): ReactNode {
@@ -226,12 +241,13 @@ export function CartProductCell(props: CartProductCellProps): ReactNode {
       data-testid={`cart-line-${product.id}`}
       role="group"
       aria-label={product.name}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, cursor: 'pointer' }}
+      className={layout('col', 'gap-8')}
+      style={styles.cell}
       onClick={props.onProductPressed}
     >
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className={layout('row', 'gap-12')}>
         <AppCachedNetworkImage imageType="small" imageUrl={product.imageUrl} alt={product.name} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(e) => e.stopPropagation()}>
+        <div className={layout('col', 'gap-4')} style={styles.details} onClick={(e) => e.stopPropagation()}>
           <CartProductCellName name={product.name} showDelete={showDelete} onDelete={props.onDelete} />
           <CartProductCellSwitch
             label={s.acceptSimilar}
@@ -248,7 +264,7 @@ export function CartProductCell(props: CartProductCellProps): ReactNode {
           <CartProductCellCalculatedValue product={product} />
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className={layout('row', 'items-centre', 'between')}>
         <CartProductCellPrice price={doubleText(product.ccPrice)} unit={ProductTexts.unitCartPrice(product.unit, s)} />
         <CartProductCellCounter
           quantityText={CartProduct.formattedQuantity(product)}

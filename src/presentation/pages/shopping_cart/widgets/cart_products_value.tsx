@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PriceUtils } from '../../../../core/utils/price_utils';
 import { useS } from '../../../generated/l10n';
-import { AppTextStyles } from '../../../styles';
+import { AppTextStyles, layout, type ViewStyles } from '../../../styles';
 
 export interface CartProductsValueProps {
   readonly deliveryCost?: number | undefined;
@@ -11,6 +11,12 @@ export interface CartProductsValueProps {
 }
 
 const money = (value: number): string => PriceUtils.formatPrice(PriceUtils.twoPlaces(value));
+
+const styles = {
+  row: (strong: boolean): CSSProperties => (strong ? AppTextStyles.h3() : AppTextStyles.paragraph()),
+  values: { padding: 16 },
+  info: AppTextStyles.small(),
+} satisfies ViewStyles;
 
 function Row({
   label,
@@ -23,11 +29,10 @@ function Row({
   readonly strong?: boolean;
   readonly testId: string;
 }): ReactNode {
-  const style = strong ? AppTextStyles.h3() : AppTextStyles.paragraph();
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <span style={style}>{label}</span>
-      <span style={style} data-testid={testId}>
+    <div className={layout('row', 'between', 'gap-8')}>
+      <span style={styles.row(strong)}>{label}</span>
+      <span style={styles.row(strong)} data-testid={testId}>
         {money(value)}
       </span>
     </div>
@@ -38,13 +43,13 @@ function Row({
 export function CartProductsValue({ deliveryCost, orderValue, packagingCost, productsValue }: CartProductsValueProps): ReactNode {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+    <div className={layout('col', 'gap-8')} style={styles.values}>
       <Row label={s.orderValue} value={productsValue} testId="cart-products-value" />
       {deliveryCost === undefined ? null : <Row label={s.deliveryCost} value={deliveryCost} testId="cart-delivery-cost" />}
       {packagingCost === undefined ? null : <Row label={s.packagingCost} value={packagingCost} testId="cart-packaging-cost" />}
       <Row label={s.orderValueToPay} value={orderValue} strong testId="cart-order-value" />
-      <span style={AppTextStyles.small()}>{s.orderValueInfo}</span>
-      <span style={AppTextStyles.small()}>{s.orderValueCouponInfo}</span>
+      <span style={styles.info}>{s.orderValueInfo}</span>
+      <span style={styles.info}>{s.orderValueCouponInfo}</span>
     </div>
   );
 }
