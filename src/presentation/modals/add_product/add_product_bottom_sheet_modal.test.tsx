@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductsInStock } from '../../../domain/entities/products_in_stock';
 import { GetProductsInStockUseCase } from '../../../domain/use_cases/click_and_collect/get_products_in_stock_use_case';
@@ -53,7 +53,7 @@ describe('add-product sheet view', () => {
     const { stockCall } = await openSheet([Result.failure({ type: 'connection' })]);
     await screen.findByTestId('add-product-error');
     await act(async () => {
-      fireEvent.click(within(screen.getByTestId('add-product-error')).getByRole('button', { name: 'Spróbuj ponownie' }));
+      fireEvent.click(screen.getByTestId('add-product-retry'));
       await Promise.resolve();
     });
     await screen.findByTestId('add-product-sheet');
