@@ -131,13 +131,16 @@ export async function startStandInApi({ port = 0, host = '127.0.0.1', dist, now,
           gone.abort();
         };
         res.once('close', leave);
+        if (closing.signal.aborted) leave();
+        else closing.signal.addEventListener('abort', leave, { once: true });
         try {
-          await sleep(fault.delayMs, undefined, { signal: AbortSignal.any([closing.signal, gone.signal]) });
+          await sleep(fault.delayMs, undefined, { signal: gone.signal });
         } catch {
           res.destroy();
           return;
         } finally {
           res.off('close', leave);
+          closing.signal.removeEventListener('abort', leave);
         }
       }
       const answer = faultAnswer(fault);
