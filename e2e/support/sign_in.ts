@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Every code the stand-in hands out. */
 export const standInSmsCode = '123456';
@@ -64,8 +64,8 @@ export interface FreshAccountOptions {
  * Makes an account of its own on the stand-in (a random number starting with `firstDigit`, so
  * parallel specs never share one) and returns its e-mail address; sign in with `signInByEmail`.
  */
-export async function registerFreshAccount(page: Page, options: FreshAccountOptions): Promise<string> {
-  return (await registerFreshAccountWithHandle(page, options)).email;
+export async function registerFreshAccount(from: Page | APIRequestContext, options: FreshAccountOptions): Promise<string> {
+  return (await registerFreshAccountWithHandle(from, options)).email;
 }
 
 /**
@@ -73,14 +73,15 @@ export async function registerFreshAccount(page: Page, options: FreshAccountOpti
  * take to change that account alone (its token clock, its token lifetimes).
  */
 export async function registerFreshAccountWithHandle(
-  page: Page,
+  from: Page | APIRequestContext,
   { firstDigit, emailPrefix, firstName, password }: FreshAccountOptions,
 ): Promise<{ readonly email: string; readonly handle: string; readonly digits: string }> {
   const digits = freshPhoneDigits(firstDigit);
   const email = `${emailPrefix}${digits}@example.com`;
   const phone = `+48${digits}`;
-  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await page.request.post('/api/v1/users/register/', {
+  const request = 'request' in from ? from.request : from;
+  expect((await request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
+  const made = await request.post('/api/v1/users/register/', {
     data: {
       alcohol_offer_consent: false,
       email,
