@@ -3,9 +3,14 @@ import { completeOnboarding } from './support/onboarding';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { enterPhoneNumber } from './support/sign_in';
 import { animationsDone } from './support/settled';
+import { addPageFault, taggedUserAgent } from './support/stand_in';
 
 // axe-core over the first screens a shopper meets: no critical or serious violation, but the
 // brand-colour pairs that stay on purpose (listed where they are allowed).
+
+// The code-send fault below reaches only this spec's pages.
+const pageTag = '[accessibility]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 async function enterPhone(page: Page, digits: string): Promise<void> {
   await enterPhoneNumber(page, digits);
@@ -124,7 +129,7 @@ test.describe('accessibility', () => {
 
   test('the code page with its error sheet open: the sheet is named, its close button too, the page behind is inert', async ({ page }) => {
     await completeOnboarding(page);
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: '/api/v1/users/login/otp/send/', status: 500 } });
+    await addPageFault(page.request, pageTag, { method: 'POST', path: '/api/v1/users/login/otp/send/', status: 500 });
     await enterPhone(page, '600100200');
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();

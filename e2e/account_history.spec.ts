@@ -3,37 +3,20 @@ import { brandColourPairs, describeViolations, seriousViolations, type AxeOption
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 import { animationsDone } from './support/settled';
-import { signInByEmail as signInWithPassword } from './support/sign_in';
+import { registerFreshAccount, signInByEmail as signInWithPassword } from './support/sign_in';
+import { addPageFault, taggedUserAgent } from './support/stand_in';
 
 // The family card, the shopping history and a receipt against the stand-in API. Every test makes
 // its own accounts through the sign-up endpoints, so the fixture accounts stay as they are.
 
 const password = 'Karta1234';
-const code = '123456';
 
 interface Account {
   readonly email: string;
 }
 
 async function newAccount(page: Page, name: string): Promise<Account> {
-  const digits = `6${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const email = `historia.${digits}@example.com`;
-  const phone = `+48${digits}`;
-  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await page.request.post('/api/v1/users/register/', {
-    data: {
-      alcohol_offer_consent: false,
-      email,
-      first_name: name,
-      marketing_consent_email: false,
-      marketing_consent_sms: false,
-      password,
-      phone_number: phone,
-      sms_code: code,
-    },
-  });
-  expect(made.status()).toBe(201);
-  return { email };
+  return { email: await registerFreshAccount(page, { firstDigit: '6', emailPrefix: 'historia.', firstName: name, password }) };
 }
 
 /** The e-mail sign-in from wherever the e-mail entry is shown; ends on "/home". */
@@ -52,6 +35,10 @@ async function openFromDrawer(page: Page, entry: string, path: RegExp): Promise<
   await page.getByTestId(`more-entry-${entry}`).click();
   await expect(page).toHaveURL(path);
 }
+
+// The one-shot fault below reaches only this spec's pages.
+const pageTag = '[account-history]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 const axeOptions: AxeOptions = { allow: brandColourPairs };
 
@@ -160,9 +147,6 @@ test.describe('family card', () => {
 });
 
 test.describe('shopping history', () => {
-  // The fault below is the stand-in's, for every client: these tests take their turns.
-  test.describe.configure({ mode: 'serial' });
-
   test('the recent month, then load-more for all; a receipt opens its details', async ({ page }) => {
     await firstStartAndSignIn(page, await newAccount(page, 'Ada'));
     await openFromDrawer(page, 'shoppingHistory', /\/shopping-history$/);
@@ -206,7 +190,7 @@ test.describe('shopping history', () => {
 
   test('a failing list shows the error page; its retry loads it', async ({ page }) => {
     await firstStartAndSignIn(page, await newAccount(page, 'Iza'));
-    await page.request.post('/__control/faults', { data: { method: 'GET', path: '/api/v1/users/receipts/', status: 503, times: 1 } });
+    await addPageFault(page.request, pageTag, { method: 'GET', path: '/api/v1/users/receipts/', status: 503, times: 1 });
     await openFromDrawer(page, 'shoppingHistory', /\/shopping-history$/);
     await expect(page.getByTestId('shopping-history-group')).toHaveCount(0);
     await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();

@@ -2,13 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
-import { signInByEmail } from './support/sign_in';
+import { registerFreshAccountWithHandle, signInByEmail } from './support/sign_in';
+import { addPageFault, taggedUserAgent, type PageFault } from './support/stand_in';
 
 // Shared shopping lists against the stand-in API. Every test makes its own accounts and lists
 // through the stand-in's endpoints, so the fixture accounts and lists stay as they are.
 
 const password = 'Listy1234';
-const code = '123456';
 
 interface Account {
   readonly email: string;
@@ -16,23 +16,12 @@ interface Account {
 }
 
 async function newAccount(request: APIRequestContext, name = 'Ola'): Promise<Account> {
-  const digits = `8${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const email = `listy.${digits}@example.com`;
-  const phone = `+48${digits}`;
-  expect((await request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await request.post('/api/v1/users/register/', {
-    data: {
-      alcohol_offer_consent: false,
-      email,
-      first_name: name,
-      marketing_consent_email: false,
-      marketing_consent_sms: false,
-      password,
-      phone_number: phone,
-      sms_code: code,
-    },
+  const { email, digits } = await registerFreshAccountWithHandle(request, {
+    firstDigit: '8',
+    emailPrefix: 'listy.',
+    firstName: name,
+    password,
   });
-  expect(made.status()).toBe(201);
   return { email, digits };
 }
 
@@ -69,6 +58,10 @@ async function expectClean(page: Page): Promise<void> {
   const violations = await seriousViolations(page, { allow: brandColourPairs });
   expect(violations, describeViolations(violations)).toEqual([]);
 }
+
+// The faults below reach only this spec's pages.
+const pageTag = '[basic-shopping-lists]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 let apiLog: () => Promise<(LoggedRequest & { readonly body: unknown })[]>;
 
@@ -252,7 +245,7 @@ test.describe('shared shopping lists', () => {
     await page.getByTestId(/^shopping-list-open-/).click();
     const item = page.getByTestId(/^list-item-/);
     const id = ((await item.getAttribute('data-testid')) ?? '').replace('list-item-', '');
-    await request.post('/__control/faults', { data: { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, status: 503 } });
+    await addPageFault(request, pageTag, { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, status: 503 });
     await item.click();
     await expect(page.getByTestId('plain-error-alert')).toBeVisible();
     await expect(item).toHaveAttribute('aria-pressed', 'false');
@@ -279,7 +272,7 @@ test.describe('shared shopping lists', () => {
     const item = page.getByTestId(/^list-item-/);
     const id = ((await item.getAttribute('data-testid')) ?? '').replace('list-item-', '');
     const alert = page.getByTestId('plain-error-alert');
-    const cases: readonly [Record<string, unknown>, string][] = [
+    const cases: readonly [Omit<PageFault, 'path'>, string][] = [
       [{ status: 500 }, 'Coś poszło nie tak'],
       // A success answer that does not read: the reader's own text stays in the logs.
       [{ status: 200, malformed: true }, 'Coś poszło nie tak'],
@@ -287,7 +280,7 @@ test.describe('shared shopping lists', () => {
       [{ status: 200, body: { id: 'jeden', products: 'brak' } }, 'Coś poszło nie tak'],
     ];
     for (const [fault, text] of cases) {
-      await request.post('/__control/faults', { data: { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, ...fault } });
+      await addPageFault(request, pageTag, { method: 'PATCH', path: `/api/v1/users/shopping-products/${id}/`, ...fault });
       await item.click();
       await expect(alert).toHaveText(text);
       await expect(item).toHaveAttribute('aria-pressed', 'false');

@@ -5,6 +5,7 @@ import { cutOffInGrid, tileHeight, unlikeCarouselTile } from './support/screen_f
 import { tagRequests } from './support/request_log';
 import { devServerFirstDrawMs } from './support/settled';
 import { signInByPhone } from './support/sign_in';
+import { addPageFault, removeFault, taggedUserAgent } from './support/stand_in';
 
 // The cart runs only where the environment switches it on: this file drives the development
 // server (its API calls go on to the stand-in). Ewa, whom no other test signs in with, shops in
@@ -48,8 +49,11 @@ async function okDialog(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
 }
 
+// The faults below reach only this spec's pages.
+const pageTag = '[cart]';
+
 test.describe('cart', () => {
-  test.use({ deviceScaleFactor: 2 });
+  test.use({ deviceScaleFactor: 2, userAgent: taggedUserAgent(pageTag) });
   // One of the tests queues faults on the stand-in, which the others would meet as well.
   test.describe.configure({ mode: 'serial' });
 
@@ -256,7 +260,10 @@ test.describe('cart', () => {
     await page.reload();
     await page.getByTestId('cart-icon').click();
     await expect(page.getByTestId('cart-body')).toBeVisible();
-    const fault = (path: string, method = 'GET') => page.request.post('/__control/faults', { data: { method, path, status: 500 } });
+    const added: number[] = [];
+    const fault = async (path: string, method = 'GET'): Promise<void> => {
+      added.push(await addPageFault(page.request, pageTag, { method, path, status: 500 }));
+    };
     const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
     try {
       await fault('/api/v1/click-and-collect/orders/limit/');
@@ -284,7 +291,7 @@ test.describe('cart', () => {
       await retry.click();
       await expect(page.getByTestId('packaging-cell').first()).toBeVisible();
     } finally {
-      await page.request.delete('/__control/faults');
+      for (const id of added) await removeFault(page.request, id);
     }
   });
 });

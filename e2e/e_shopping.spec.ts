@@ -3,6 +3,7 @@ import { brandColourPairs, describeViolations, seriousViolations } from './suppo
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests } from './support/request_log';
 import { registerFreshAccount, signInByEmail } from './support/sign_in';
+import { addPageFault, removeFault, taggedUserAgent, type PageFault } from './support/stand_in';
 
 // The e-shopping page and the delivery-address check, as production has them (the server's
 // "shopping" redirect opens the page). Each test signs in with an account of its own, which
@@ -157,8 +158,18 @@ test.describe('e-shopping and the delivery-address check', () => {
 });
 
 test.describe('e-shopping faults', () => {
+  // The faults reach only this spec's pages, and each test removes its own (never all: the
+  // other worker's stay).
+  const pageTag = '[e-shopping]';
+  test.use({ userAgent: taggedUserAgent(pageTag) });
+  const added: number[] = [];
+  const fault = async (page: Page, spec: PageFault): Promise<number> => {
+    const id = await addPageFault(page.request, pageTag, spec);
+    added.push(id);
+    return id;
+  };
   test.afterEach(async ({ page }) => {
-    await page.request.delete('/__control/faults');
+    for (const id of added.splice(0)) await removeFault(page.request, id);
   });
 
   test('a failed street look-up shows its alert once and returns to the city step; a failed coverage question keeps the form', async ({
@@ -168,9 +179,7 @@ test.describe('e-shopping faults', () => {
     await openCheck(page);
     await typeInto(page, 'check-delivery-city', 'Kra');
     await tiles(page, 'check-delivery-cities').click();
-    await page.request.post('/__control/faults', {
-      data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/streets/', status: 500, times: 0 },
-    });
+    const streets = await fault(page, { method: 'POST', path: '/api/v1/click-and-collect/delivery/streets/', status: 500, times: 0 });
     await typeInto(page, 'check-delivery-street', 'Kal');
     const dialog = page.getByTestId('check-delivery-error-dialog');
     await expect(dialog).toHaveCount(1);
@@ -179,16 +188,14 @@ test.describe('e-shopping faults', () => {
     await page.screenshot({ path: 'test-results/e-shopping-check-street-error.png' });
     await page.mouse.click(10, 10);
     await expect(dialog).toHaveCount(0);
-    await page.request.delete('/__control/faults');
+    await removeFault(page.request, streets);
 
     await tiles(page, 'check-delivery-cities').click();
     await typeInto(page, 'check-delivery-street', 'Kal');
     await tiles(page, 'check-delivery-streets').click();
     await typeInto(page, 'check-delivery-house', '9');
     await tiles(page, 'check-delivery-houses').filter({ hasText: /^9$/ }).click();
-    await page.request.post('/__control/faults', {
-      data: { method: 'POST', path: '/api/v1/click-and-collect/delivery/coverage/', status: 503 },
-    });
+    await fault(page, { method: 'POST', path: '/api/v1/click-and-collect/delivery/coverage/', status: 503 });
     await page.getByTestId('check-delivery-footer-button').click();
     await expect(dialog).toHaveCount(1);
     await page.mouse.click(10, 10);

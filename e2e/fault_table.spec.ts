@@ -2,7 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { describeFaultTable, type FaultCall, type FaultKind, type FaultScreen } from './support/fault_table';
 import { completeOnboarding } from './support/onboarding';
 import { prizeSection, signInWithPhone, turnMachine } from './support/prize_machine';
-import { enterPhoneNumber, signInByPhone } from './support/sign_in';
+import { enterPhoneNumber, registerFreshAccountWithHandle, signInByEmail, signInByPhone } from './support/sign_in';
+import { advanceTokenClock, setTokenLifetimes } from './support/stand_in';
+import { refreshesLanded, watchTokens } from './support/token_watch';
 
 // Every screen that exists, with the calls it makes. A later screen adds one object here.
 
@@ -67,37 +69,29 @@ const bannerContent: FaultCall = {
 };
 
 const refreshPath = '/api/v1/users/login/refresh/';
-const refreshes = new WeakMap<Page, { inFlight: number; lastChange: number }>();
-
-/** Counts the page's token refreshes on their way, for `refreshesSettled`. */
-function watchRefreshes(page: Page): void {
-  if (refreshes.has(page)) return;
-  const state = { inFlight: 0, lastChange: Date.now() };
-  refreshes.set(page, state);
-  const isRefresh = (url: string): boolean => new URL(url).pathname === refreshPath;
-  const done = (request: { url(): string }): void => {
-    if (!isRefresh(request.url())) return;
-    state.inFlight -= 1;
-    state.lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    if (!isRefresh(request.url())) return;
-    state.inFlight += 1;
-    state.lastChange = Date.now();
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-}
 
 /**
- * No token refresh in flight, and none started or ended for two seconds: calls refused at
- * start-up each refresh in turn, the next as soon as the one before it ends, so a short lull
- * is not the end of them.
+ * The start-up row's access tokens outlive the row: they expire only when the row moves its
+ * account's clock past them, never in the middle of a step.
  */
-async function refreshesSettled(page: Page): Promise<void> {
-  const state = refreshes.get(page);
-  if (state === undefined) return;
-  await expect.poll(() => state.inFlight === 0 && Date.now() - state.lastChange >= 2_000, { timeout: 30_000 }).toBe(true);
+const startUpAccessSeconds = 3_600;
+const startUpAccounts = new WeakMap<Page, string>();
+
+/** A shopper of this row's own (its token clock is moved), signed in by e-mail. */
+async function signInOwnAccount(page: Page): Promise<void> {
+  watchTokens(page);
+  await completeOnboarding(page);
+  const password = 'Haslo-startu-1';
+  const { email, handle } = await registerFreshAccountWithHandle(page, {
+    firstDigit: '7',
+    emailPrefix: 'start.',
+    firstName: 'Ada',
+    password,
+  });
+  await setTokenLifetimes(page.request, handle, { accessSeconds: startUpAccessSeconds });
+  startUpAccounts.set(page, handle);
+  await signInByEmail(page, email, password);
+  await expect(greeting(page)).toContainText('Ada!');
 }
 
 /** Signed in, the app still starts when the profile does not load; the session stays. */
@@ -114,21 +108,31 @@ function profileAtStartUp(
     method,
     path,
     trigger: async (page) => {
-      watchRefreshes(page);
-      // The same for the recovery of the fault before.
-      await refreshesSettled(page);
-      if (expireAccessFirst) await page.request.post('/__control/clock', { data: { advanceSeconds: 130 } });
+      // A reload is the app closed and started again: not while a refresh of the fault before
+      // is on its way, or before its pair is stored.
+      await refreshesLanded(page);
+      if (expireAccessFirst) {
+        const account = startUpAccounts.get(page);
+        if (account === undefined) throw new Error('the row signs in its own account first');
+        await advanceTokenClock(page.request, account, startUpAccessSeconds + 10);
+      }
       await page.reload();
     },
     expectFailure: async (page) => {
       await expect(home(page)).toBeVisible();
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
     },
+    leave: async (page) => {
+      // The app is closed while the call still fails. Calls it refused at start-up go on
+      // asking for refreshes for a while, each one only once the one before it has ended:
+      // under a refresh fault none of them can replace the tokens, so the app may close in
+      // the middle of them; once the fault were cleared, the next would turn the pair over
+      // with no page left to store the answer.
+      await refreshesLanded(page, { refreshesFail: path === refreshPath });
+      await page.goto('about:blank');
+    },
     retry: async (page) => {
-      // A token refresh still on its way would be answered to a page already gone: the server
-      // turns the tokens over and the reloaded page holds only the old ones. Let it land first.
-      await refreshesSettled(page);
-      await page.reload();
+      await page.goto('/home');
     },
     expectRecovered: async (page) => {
       await expect(greeting(page)).toBeVisible();
@@ -577,7 +581,7 @@ const screens: readonly FaultScreen[] = [
   { name: 'home with coupons', setUp: signInWithCoupons, calls: [userCoupons] },
   {
     name: 'start-up with stored tokens',
-    setUp: signIn,
+    setUp: signInOwnAccount,
     calls: [
       profileAtStartUp('profile', '/api/v1/users/me/', 'GET', false),
       // A refresh answered without a token pair is a refusal: the session ends by the client's rule.

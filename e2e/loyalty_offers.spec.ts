@@ -1,12 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { signInByPhone } from './support/sign_in';
+import { addPageFault, taggedUserAgent } from './support/stand_in';
 
 // A signed-in shopper's points campaign on the home screen, against the stand-in's loyalty data
 // (Piotr starts with 1 250 points; "Masło ekstra" costs 150 with a limit of 5, "Ser żółty" answers
 // 500). The tests of this file run in turn and each uses offers of its own; the stand-in is not
 // reset, since other spec files run against it at the same time; they sign in as Anna, and two
 // sign-ins of one phone at once would take each other's code.
+
+// The slow answer below reaches only this spec's pages.
+const pageTag = '[loyalty-offers]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 interface Logged {
   readonly method: string;
@@ -64,9 +69,7 @@ test.describe('points offers on home', () => {
   });
 
   test('a double tap on "Tak, aktywuj" activates once, even with a slow answer', async ({ page }) => {
-    await page.request.post('/__control/faults', {
-      data: { method: 'POST', path: '/api/v1/users/lumet-bis-offers-v2/use_offer/102/', delayMs: 1200 },
-    });
+    await addPageFault(page.request, pageTag, { method: 'POST', path: '/api/v1/users/lumet-bis-offers-v2/use_offer/102/', delayMs: 1200 });
     const coffee = offerCell(page, 102);
     await coffee.scrollIntoViewIfNeeded();
     await coffee.getByTestId('activate-button').click();

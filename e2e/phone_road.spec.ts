@@ -18,6 +18,25 @@ async function enterPhone(page: Page, digits: string): Promise<void> {
   await page.getByTestId('check-number-next').click();
 }
 
+/**
+ * Stops the page's clock (installed before the page loaded): from then on its time moves only
+ * by `page.clock.runFor`. It is paused first and then moved on to a second past the page's time
+ * read here; a page already past that (the call took longer) stays paused where it is.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000).catch((error: unknown) => {
+    if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+  });
+}
+
+/** The seconds of the resend button's countdown ("…45s"). */
+function secondsLeft(text: string | null): number {
+  const match = /(\d+)s\b/.exec(text ?? '');
+  if (match === null) throw new Error(`no countdown in ${String(text)}`);
+  return Number(match[1]);
+}
+
 async function typeCode(page: Page, code: string): Promise<void> {
   const input = page.getByTestId('sms-code-input');
   await input.fill(code);
@@ -131,14 +150,23 @@ test.describe('phone road', () => {
 
   test('a throttled phone shows the wait text and counts down from the server’s seconds', async ({ page }) => {
     await completeOnboarding(page);
+    // The countdown and the message's three seconds are read on the page's own clock, moved on
+    // by the test: a busy machine neither waits real seconds nor skips a second.
+    await page.clock.install();
     await enterPhone(page, '600300400');
     await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
-    await expect(page.getByText('Zbyt wiele prób, spróbuj ponownie za 45 sekund.')).toBeVisible();
+    const message = page.getByText('Zbyt wiele prób, spróbuj ponownie za 45 sekund.');
+    await expect(message).toBeVisible();
     const resend = page.getByTestId('sms-code-resend');
     await expect(resend).toBeDisabled();
     await expect(resend).toContainText(/4[45]s/);
-    await expect(resend).toContainText(/4[0-3]s/, { timeout: 6_000 });
-    // The message goes after three seconds; the countdown goes on.
-    await expect(page.getByText('Zbyt wiele prób, spróbuj ponownie za 45 sekund.')).toHaveCount(0);
+    await pauseClock(page);
+    const shown = secondsLeft(await resend.textContent());
+    expect(shown).toBeGreaterThan(40);
+    // The message goes after three seconds; the countdown goes on, a second at a time.
+    await page.clock.runFor(3_000);
+    await expect(resend).toContainText(`${String(shown - 3)}s`);
+    await expect(resend).toBeDisabled();
+    await expect(message).toHaveCount(0);
   });
 });

@@ -1,12 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { prizeSection, signInWithPhone as signIn, turnMachine } from './support/prize_machine';
+import { addPageFault, removeFault, taggedUserAgent } from './support/stand_in';
 
 // The prize machine of a signed-in shopper: the home section, the machine turned in four taps,
 // the won coupon's details and its code sheet. Kamil and Kinga are signed in by these tests
 // only; the machine's campaign is offered to nobody else. A won coupon stays won until the
 // stand-in is reset, so Kamil's two tests run in order and the activation's failures are tried
 // on Kinga.
+
+// The activation's faults reach only this spec's pages: the fault table's prize row turns a machine too.
+const pageTag = '[prize-machine]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 const couponCode = '5901234123457';
 const activationPath = '/api/v1/users/zumbox-coupons/activate/7001/';
@@ -58,7 +63,7 @@ test.describe.serial('prize machine', () => {
 
 test('a failed activation shows the error with a retry, and the retry wins the coupon', async ({ page }) => {
   await signIn(page, '600900800');
-  await page.request.post('/__control/faults', { data: { method: 'POST', path: activationPath, status: 500 } });
+  await addPageFault(page.request, pageTag, { method: 'POST', path: activationPath, status: 500 });
   await turnMachine(page);
 
   const error = page.getByTestId('zumbox-error');
@@ -67,18 +72,16 @@ test('a failed activation shows the error with a retry, and the retry wins the c
   await page.screenshot({ path: 'test-results/prize-machine-activation-error.png' });
 
   // The connection drops on the first retry (for as long as the fault lasts); the second one goes through.
-  const dropped = (await (
-    await page.request.post('/__control/faults', { data: { method: 'POST', path: activationPath, drop: true, times: 0 } })
-  ).json()) as { id: string };
+  const dropped = await addPageFault(page.request, pageTag, { method: 'POST', path: activationPath, drop: true, times: 0 });
   await error.getByTestId('zumbox-retry').click();
   await expect
     .poll(async () => {
-      const faults = (await (await page.request.get('/__control/faults')).json()) as { id: string; hits: number }[];
-      return faults.find((f) => f.id === dropped.id)?.hits ?? 0;
+      const faults = (await (await page.request.get('/__control/faults')).json()) as { id: number; hits: number }[];
+      return faults.find((f) => f.id === dropped)?.hits ?? 0;
     })
     .toBeGreaterThan(0);
   await expect(page.getByTestId('zumbox-retry')).toBeVisible({ timeout: 15_000 });
-  await page.request.delete(`/__control/faults/${dropped.id}`);
+  await removeFault(page.request, dropped);
   await page.getByTestId('zumbox-retry').click();
 
   await expect(page).toHaveURL(/\/zumbox-coupon-details$/, { timeout: 10_000 });

@@ -4,6 +4,7 @@ import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
 import { animationsDone } from './support/settled';
 import { registerFreshAccount, signInByEmail } from './support/sign_in';
+import { addPageFault, taggedUserAgent } from './support/stand_in';
 
 // Recipes against the stand-in: the recipes page, a category with its search and filters, a
 // recipe, the favourites on the device and the home screen's recipe tiles.
@@ -210,6 +211,9 @@ test('a recipe whose video address is not http(s) opens nothing', async ({ page 
 
 // The recipes page's own section list has its row in the fault table (e2e/fault_table.spec.ts).
 test.describe('a failing answer shows an error with a retry, never a spinner or a crash', () => {
+  // A one-shot fault reaches only this spec's pages: another spec's recipe tiles ask the same.
+  const pageTag = '[recipes]';
+  test.use({ userAgent: taggedUserAgent(pageTag) });
   const rows = [
     {
       name: 'a recipe',
@@ -234,7 +238,7 @@ test.describe('a failing answer shows an error with a retry, never a spinner or 
     for (const fault of [{ status: 500 }, { malformed: true }, { redirect: '/api/v1/health/' }]) {
       test(`${row.name}: ${JSON.stringify(fault)}`, async ({ page }) => {
         await completeOnboarding(page);
-        await page.request.post('/__control/faults', { data: { method: 'GET', path: row.path, ...fault } });
+        await addPageFault(page.request, pageTag, { method: 'GET', path: row.path, ...fault });
         await row.open(page);
         const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
         await expect(retry).toBeVisible();

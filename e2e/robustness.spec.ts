@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { tagRequests, type LoggedRequest } from './support/request_log';
-import { enterPhoneNumber, signInByPhone } from './support/sign_in';
+import { enterPhoneNumber, registerFreshAccountWithHandle, signInByEmail, signInByPhone } from './support/sign_in';
+import { addPageFault, advanceTokenClock, removeFault, taggedUserAgent } from './support/stand_in';
+import { refreshesLanded, watchTokens } from './support/token_watch';
 
 // Start-up, the session and the section loads under conditions a first try does not meet:
 // expired tokens, redirect answers, lazy pages that suspend, a mouse instead of a finger.
@@ -12,6 +14,10 @@ async function signInAsAnna(page: Page): Promise<void> {
 }
 
 const sectionsPath = '/api/v1/sections_contents/sections/';
+
+// The one-shot faults below reach only this spec's pages.
+const pageTag = '[robustness]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 /** How often each section list and content path was asked. */
 function sectionCounts(log: readonly LoggedRequest[]): Map<string, number> {
@@ -56,23 +62,37 @@ test.describe('start-up and the session', () => {
   });
 
   test('a cold start after the access token expired refreshes it and greets the shopper signed in', async ({ page }) => {
+    // An account of its own: its token clock moves, which would expire the tokens of any
+    // other page signed in to it.
+    watchTokens(page);
     await completeOnboarding(page);
-    await signInAsAnna(page);
+    const password = 'Zimny-start-1';
+    const { email, handle } = await registerFreshAccountWithHandle(page, {
+      firstDigit: '8',
+      emailPrefix: 'zimny.',
+      firstName: 'Anna',
+      password,
+    });
+    await signInByEmail(page, email, password);
+    await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
     // The app is closed first: a call the open page made after the clock moved would refresh
-    // the token before the cold start this is about.
-    // Closed when quiet: closing it during a refresh the server has answered would lose the new pair.
-    await page.waitForLoadState('networkidle');
+    // the token before the cold start this is about. Closed with its tokens landed: closing it
+    // during a refresh the server has answered would lose the new pair.
+    await refreshesLanded(page);
     const opened = page.url();
     await page.goto('about:blank');
-    // The access token lives 120 s: move the stand-in's clock past it.
-    await page.request.post('/__control/clock', { data: { advanceSeconds: 121 } });
+    // The access token lives 120 s: move the account's token clock past it.
+    await advanceTokenClock(page.request, handle, 121);
     const log = await tagRequests(page, `expired-${String(Date.now())}`);
     await page.goto(opened);
 
     await expect(page.getByTestId('home-large-app-bar')).toContainText('Anna!');
     await page.getByTestId('dashboard-card-button').click();
     await expect(page).toHaveURL(/\/tavi-card$/);
-    const trail = (await log()).filter((r) => r.path.startsWith('/api/v1/users/')).map((r) => `${r.path} ${String(r.status)}`);
+    // The profile and the refresh only: the start's other calls go out beside them, in any order.
+    const trail = (await log())
+      .filter((r) => r.path === '/api/v1/users/me/' || r.path === '/api/v1/users/login/refresh/')
+      .map((r) => `${r.path} ${String(r.status)}`);
     expect(trail.slice(0, 3)).toEqual(['/api/v1/users/me/ 401', '/api/v1/users/login/refresh/ 200', '/api/v1/users/me/ 200']);
   });
 });
@@ -80,26 +100,30 @@ test.describe('start-up and the session', () => {
 test.describe('redirect answers are failures', () => {
   test('a 302 on the registration check does not send an existing customer into registration', async ({ page }) => {
     await completeOnboarding(page);
-    await page.request.post('/__control/faults', {
-      data: { method: 'POST', path: '/api/v1/users/register/verify/', redirect: '/api/v1/health/' },
+    const fault = await addPageFault(page.request, pageTag, {
+      method: 'POST',
+      path: '/api/v1/users/register/verify/',
+      redirect: '/api/v1/health/',
     });
     await enterPhoneNumber(page, '600100200');
 
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page).toHaveURL(/\/otp-auth$/);
-    await page.request.delete('/__control/faults');
+    await removeFault(page.request, fault);
   });
 
   test('a 302 on the code send does not say the code was sent', async ({ page }) => {
     await completeOnboarding(page);
-    await page.request.post('/__control/faults', {
-      data: { method: 'POST', path: '/api/v1/users/login/otp/send/', redirect: '/api/v1/health/' },
+    const fault = await addPageFault(page.request, pageTag, {
+      method: 'POST',
+      path: '/api/v1/users/login/otp/send/',
+      redirect: '/api/v1/health/',
     });
     await enterPhoneNumber(page, '600100200');
     await expect(page).toHaveURL(/\/otp-auth\/sms-code$/);
 
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.request.delete('/__control/faults');
+    await removeFault(page.request, fault);
   });
 });
 

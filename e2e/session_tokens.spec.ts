@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { completeOnboarding } from './support/onboarding';
 import { signInByPhone } from './support/sign_in';
+import { advanceTokenClock, setTokenLifetimes } from './support/stand_in';
 
 // The signed-in app under tokens that live the way real ones can: an access token good for 20
 // requests or 60 seconds and a rotating refresh token. Teresa is signed in by this test only;
@@ -66,16 +67,14 @@ async function settled(page: Page): Promise<void> {
 
 /** Moves Teresa's token clock on by an idle minute: every access token she holds runs out by time. */
 async function idleMinute(page: Page): Promise<void> {
-  expect((await page.request.post('/__control/clock', { data: { advanceSeconds: 60, user: 'teresa' } })).status()).toBe(200);
+  await advanceTokenClock(page.request, 'teresa', 60);
 }
 
 test('with 20-use, 60-second rotating tokens the signed-in app settles, refreshes once per token lifetime and keeps the shopper', async ({
   page,
 }) => {
   await completeOnboarding(page);
-  expect((await page.request.post('/__control/token-ttl', { data: { user: 'teresa', accessSeconds: 60, accessUses: 20 } })).status()).toBe(
-    200,
-  );
+  await setTokenLifetimes(page.request, 'teresa', { accessSeconds: 60, accessUses: 20 });
   const record = recordCalls(page);
   const signInPages: string[] = [];
   page.on('framenavigated', (frame) => {

@@ -3,17 +3,31 @@ import { brandColourPairs, describeViolations, seriousViolations } from './suppo
 import type { LoggedRequest } from './support/request_log';
 import { tagRequests } from './support/request_log';
 import { devServerFirstDrawMs } from './support/settled';
-import { signInByPhone } from './support/sign_in';
+import { registerFreshAccount, signInByEmail } from './support/sign_in';
 
 // The store-bound lists run only where the environment switches hidden screens on: this file
-// drives the development server (its API calls go on to the stand-in). Zofia, whom no other test
-// signs in with, shops in Poznań and starts without lists.
+// drives the development server (its API calls go on to the stand-in). The shopper is an account
+// of this test's own, made for each run: she shops in Poznań and starts without lists.
 const devServer = `http://127.0.0.1:${process.env['E2E_DEV_PORT'] ?? '4180'}`;
 const standIn = `http://127.0.0.1:${process.env['E2E_PORT'] ?? '4179'}`;
 
 test.use({ baseURL: devServer, deviceScaleFactor: 2 });
 
-async function signInAsZofia(page: Page): Promise<void> {
+/** The stand-in's Poznań store, the one the lists below are bound to. */
+const poznanStoreId = 7;
+
+/** A new account of this test's own whose store is Poznań, signed in by e-mail on a finished onboarding. */
+async function signInAsNewShopperInPoznan(page: Page): Promise<void> {
+  const password = 'Listy-sklepu-1';
+  const email = await registerFreshAccount(page.request, { firstDigit: '5', emailPrefix: 'listy.sklepu.', firstName: 'Zofia', password });
+  const login = await page.request.post(`${standIn}/api/v1/users/login/`, { data: { email, password } });
+  expect(login.status()).toBe(200);
+  const { access } = (await login.json()) as { access: string };
+  const store = await page.request.patch(`${standIn}/api/v1/users/me/`, {
+    headers: { authorization: `Bearer ${access}` },
+    data: { store_id: poznanStoreId },
+  });
+  expect(store.status()).toBe(200);
   // The development server's onboarding pager never reaches its last page (the shared
   // onboarding step works on the built app only), so the finished onboarding is stored as the
   // app stores it, the analytics prompt answered on the home screen.
@@ -22,7 +36,7 @@ async function signInAsZofia(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: devServerFirstDrawMs });
   await page.getByTestId('consent-deny').click();
-  await signInByPhone(page, '600900300');
+  await signInByEmail(page, email, password);
 }
 
 async function openAddSheet(page: Page, name: string) {
@@ -49,7 +63,7 @@ test('a store-bound list: create with a product, add another, rename, note, and 
       (r) => r.headers['x-e2e-tag'] === 'store-bound-lists' && r.path.includes('/shopping-lists/') && !r.path.includes('/users/'),
     );
   };
-  await signInAsZofia(page);
+  await signInAsNewShopperInPoznan(page);
   // The lists are fetched on the active session even though nothing shows them on the home screen.
   await expect
     .poll(async () => (await requests()).some((r) => r.method === 'GET' && r.path.endsWith('/api/v1/shopping-lists/')))

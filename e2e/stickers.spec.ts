@@ -2,11 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandColourPairs, describeViolations, seriousViolations } from './support/axe';
 import { completeOnboarding } from './support/onboarding';
 import { signInByPhone } from './support/sign_in';
+import { addPageFault, taggedUserAgent } from './support/stand_in';
 
 // The stickers page of a signed-in shopper, opened from the campaigns page. Stefan is signed in
 // by these tests only; besides everyone's stickers campaign ("Zbieraj naklejki": 3 collected,
 // rewards at 5 and 10) he has a TAVImonety campaign (7 collected, rewards at 5 and 10, a blank
 // level at 8) and a stickers campaign without levels (4 collected).
+
+// The fault below reaches only this spec's pages: every signed-in home asks for this campaign.
+const pageTag = '[stickers]';
+test.use({ userAgent: taggedUserAgent(pageTag) });
 
 async function signIn(page: Page): Promise<void> {
   await completeOnboarding(page);
@@ -109,10 +114,7 @@ test.describe('stickers campaign page', () => {
     await page.getByTestId('more-entry-loyaltyActions').click();
     await expect(page.getByRole('button', { name: 'Zbieraj naklejki', exact: true })).toBeVisible({ timeout: 15_000 });
     // Added only now: the home screen's own section asks for the same campaign.
-    const userAgent = await page.evaluate(() => navigator.userAgent);
-    await page.request.post('/__control/faults', {
-      data: { method: 'GET', path: '/api/v1/users/loyalty-campaign/12/', status: 500, userAgent },
-    });
+    await addPageFault(page.request, pageTag, { method: 'GET', path: '/api/v1/users/loyalty-campaign/12/', status: 500 });
     await page.getByRole('button', { name: 'Zbieraj naklejki', exact: true }).click();
     const pageView = page.getByTestId('stickers-campaign-page');
     await expect(pageView).toHaveAttribute('data-state', 'error', { timeout: 15_000 });

@@ -124,11 +124,23 @@ export async function startStandInApi({ port = 0, host = '127.0.0.1', dist, now,
     if (fault !== undefined) {
       if (logged !== undefined) logged.fault = faultKind(fault);
       if (fault.delayMs > 0) {
+        // A client that gives up meanwhile gets nothing done: a refresh handled after it went
+        // would replace tokens the device was never told of.
+        const gone = new AbortController();
+        const leave = () => {
+          gone.abort();
+        };
+        res.once('close', leave);
+        if (closing.signal.aborted) leave();
+        else closing.signal.addEventListener('abort', leave, { once: true });
         try {
-          await sleep(fault.delayMs, undefined, { signal: closing.signal });
+          await sleep(fault.delayMs, undefined, { signal: gone.signal });
         } catch {
           res.destroy();
           return;
+        } finally {
+          res.off('close', leave);
+          closing.signal.removeEventListener('abort', leave);
         }
       }
       const answer = faultAnswer(fault);

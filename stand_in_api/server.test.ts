@@ -484,6 +484,30 @@ describe('faults', () => {
     expect(await readJson(res)).toEqual({ status: 'ok' });
   });
 
+  it('leaves a delayed request unhandled once its client has gone', async () => {
+    // The client gave up on the refresh: turning its tokens over now would leave the device
+    // holding a refresh token nobody told it was replaced.
+    const { refresh } = await signIn('anna');
+    const delayMs = 200;
+    await addFault({ method: 'POST', path: '/api/v1/users/login/refresh/', delayMs });
+    const gaveUp = new AbortController();
+    const sent = fetch(url('/api/v1/users/login/refresh/'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh }),
+      signal: gaveUp.signal,
+    });
+    await vi.waitFor(() => {
+      expect(server.state.faults.list()).toEqual([]);
+    });
+    gaveUp.abort();
+    await expect(sent).rejects.toThrow();
+    // Past the delay, when a request still waited on would have been answered.
+    await new Promise((resolve) => setTimeout(resolve, delayMs * 2));
+    const res = await send('POST', '/api/v1/users/login/refresh/', { refresh });
+    expect(res.status).toBe(200);
+  });
+
   it('drops the connection without an answer', async () => {
     await addFault({ path: '/api/v1/health/', drop: true });
     await expect(fetch(url('/api/v1/health/'))).rejects.toThrow();

@@ -36,6 +36,11 @@ export interface FaultCall {
   readonly trigger: (page: Page) => Promise<void>;
   /** The screen while the call fails: its error with a retry, or the state it keeps instead. */
   readonly expectFailure: (page: Page, kind: FaultKind) => Promise<void>;
+  /**
+   * Runs while the call still fails, before the fault is cleared: what the shopper does then
+   * (closes the app). Whatever the page sends meanwhile still meets the fault.
+   */
+  readonly leave?: (page: Page) => Promise<void>;
   /** Runs the screen's retry (or what the shopper does instead) once the fault is cleared. */
   readonly retry: (page: Page) => Promise<void>;
   /** The screen with its data again. */
@@ -172,6 +177,7 @@ export function describeFaultTable(screens: readonly FaultScreen[]): void {
                   await expect(async () => {
                     await call.expectFailure(page, kind);
                   }).toPass({ timeout: failureWaitMs });
+                  await call.leave?.(page);
                 } finally {
                   await removeFault(page, id);
                 }

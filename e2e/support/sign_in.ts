@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Every code the stand-in hands out. */
 export const standInSmsCode = '123456';
@@ -53,24 +53,35 @@ export function freshPhoneDigits(firstDigit: string): string {
   return `${firstDigit}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }
 
+export interface FreshAccountOptions {
+  readonly firstDigit: string;
+  readonly emailPrefix: string;
+  readonly firstName: string;
+  readonly password: string;
+}
+
 /**
  * Makes an account of its own on the stand-in (a random number starting with `firstDigit`, so
  * parallel specs never share one) and returns its e-mail address; sign in with `signInByEmail`.
  */
-export async function registerFreshAccount(
-  page: Page,
-  {
-    firstDigit,
-    emailPrefix,
-    firstName,
-    password,
-  }: { readonly firstDigit: string; readonly emailPrefix: string; readonly firstName: string; readonly password: string },
-): Promise<string> {
+export async function registerFreshAccount(from: Page | APIRequestContext, options: FreshAccountOptions): Promise<string> {
+  return (await registerFreshAccountWithHandle(from, options)).email;
+}
+
+/**
+ * `registerFreshAccount`, also giving the account's handle on the stand-in, which its controls
+ * take to change that account alone (its token clock, its token lifetimes).
+ */
+export async function registerFreshAccountWithHandle(
+  from: Page | APIRequestContext,
+  { firstDigit, emailPrefix, firstName, password }: FreshAccountOptions,
+): Promise<{ readonly email: string; readonly handle: string; readonly digits: string }> {
   const digits = freshPhoneDigits(firstDigit);
   const email = `${emailPrefix}${digits}@example.com`;
   const phone = `+48${digits}`;
-  expect((await page.request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
-  const made = await page.request.post('/api/v1/users/register/', {
+  const request = 'request' in from ? from.request : from;
+  expect((await request.post('/api/v1/users/verify/', { data: { phone_number: phone } })).status()).toBe(200);
+  const made = await request.post('/api/v1/users/register/', {
     data: {
       alcohol_offer_consent: false,
       email,
@@ -83,5 +94,6 @@ export async function registerFreshAccount(
     },
   });
   expect(made.status()).toBe(201);
-  return email;
+  // The stand-in names an account made by phone after its number.
+  return { email, handle: `phone-${digits}`, digits };
 }
