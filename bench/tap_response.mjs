@@ -167,6 +167,12 @@ function addPlainButton(id, avoid) {
   doc.body.append(button);
 }
 
+/** Runs in the page: takes the focus off the plain button, if it has it. @param {string} id */
+function blurPlainButton(id) {
+  const active = globalThis.document.activeElement;
+  if (active instanceof globalThis.HTMLElement && active.id === id) active.blur();
+}
+
 /**
  * Taps the middle of the first element of `selector` in sight, once it is the element found
  * there, and gives the tap's duration from its Event Timing entry.
@@ -251,6 +257,10 @@ async function measure(tab, origin, target) {
           );
         }),
       );
+      // The tap leaves the focus on the plain button, as a press focuses a button; the app's own
+      // buttons take none. Given back before the target's tap, so that tap does not pay for
+      // moving a focus that only this benchmark put there.
+      await tab.evaluate(blurPlainButton, plainButtonId);
       await settle(tab);
       const shown = await target.expect(tab);
       // The last tap is the one traced: by then what the tap needs has loaded.
