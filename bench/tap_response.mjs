@@ -167,6 +167,12 @@ function addPlainButton(id, avoid) {
   doc.body.append(button);
 }
 
+/** Runs in the page: takes the focus off the plain button, if it has it. @param {string} id */
+function blurPlainButton(id) {
+  const active = globalThis.document.activeElement;
+  if (active instanceof globalThis.HTMLElement && active.id === id) active.blur();
+}
+
 /**
  * Taps the middle of the first element of `selector` in sight, once it is the element found
  * there, and gives the tap's duration from its Event Timing entry.
@@ -237,20 +243,29 @@ async function measure(tab, origin, target) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   /** @type {TapFigures} */
   const figures = { target: [], plain: [] };
-  try {
-    for (let i = 0; i < taps; i++) {
-      await settle(tab);
-      const count = await tab.$eval(`#${plainButtonId}`, (b) => b.textContent);
-      figures.plain.push(
-        await tapOnce(tab, `#${plainButtonId}`, async () => {
-          await tab.waitForFunction(
-            (id, was) => globalThis.document.getElementById(id)?.textContent !== was,
-            { timeout: 30_000 },
-            plainButtonId,
-            count,
-          );
-        }),
+  const tapPlain = async () => {
+    await settle(tab);
+    const count = await tab.$eval(`#${plainButtonId}`, (b) => b.textContent);
+    return tapOnce(tab, `#${plainButtonId}`, async () => {
+      await tab.waitForFunction(
+        (id, was) => globalThis.document.getElementById(id)?.textContent !== was,
+        { timeout: 30_000 },
+        plainButtonId,
+        count,
       );
+    });
+  };
+  try {
+    // Not counted: the page's first tap may find it still loading (the home draws its spinner for
+    // a while without a long task), and that would be counted as the plain button's.
+    await tapPlain();
+    await tab.evaluate(blurPlainButton, plainButtonId);
+    for (let i = 0; i < taps; i++) {
+      figures.plain.push(await tapPlain());
+      // The tap leaves the focus on the plain button, as a press focuses a button; the app's own
+      // buttons take none. Given back before the target's tap, so that tap does not pay for
+      // moving a focus that only this benchmark put there.
+      await tab.evaluate(blurPlainButton, plainButtonId);
       await settle(tab);
       const shown = await target.expect(tab);
       // The last tap is the one traced: by then what the tap needs has loaded.

@@ -41,6 +41,28 @@ test.describe('loyalty card', () => {
     await page.screenshot({ path: 'test-results/loyalty-card-sheet.png' });
   });
 
+  test('coming back to the card tab leaves only the sections below the screen for the next frame', async ({ page }) => {
+    const cardTab = page.getByRole('button', { name: 'TAVIkarta', exact: true });
+    await cardTab.click();
+    const later = page.locator('[data-testid="tavi-card-page"] .tavi-card-later-section');
+    await expect(later.last()).toBeAttached({ timeout: 15_000 });
+    const count = await later.count();
+    expect(count).toBeGreaterThan(1);
+    // At the top, the last section starts below the screen: it is the kind left for later.
+    await expect(later.last()).toHaveAttribute('data-below-fold');
+    await later.last().scrollIntoViewIfNeeded();
+    await expect(later.last()).not.toHaveAttribute('data-below-fold');
+
+    await page.getByTestId('dashboard-tab-home').click();
+    await expect(page.getByTestId('tavi-card-page')).toBeHidden();
+    await cardTab.click();
+    // The section in sight is drawn in the tab's first frame; none is left undrawn once it is on.
+    await expect(later.last()).toBeVisible();
+    await expect(later.last()).not.toHaveAttribute('data-below-fold');
+    await expect(page.locator('.router-branch[data-entering]')).toHaveCount(0);
+    for (let i = 0; i < count; i++) expect(await later.nth(i).evaluate((el) => el.checkVisibility())).toBe(true);
+  });
+
   test('the campaigns page opens on the campaigns tab and switches to the promotions', async ({ page }) => {
     await page.getByTestId('dashboard-tab-more').click();
     await page.getByTestId('more-entry-loyaltyActions').click();

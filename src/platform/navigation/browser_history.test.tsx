@@ -10,12 +10,17 @@ function nextPopState(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 }
 
+/** The router's change is in place and its frame drawn: the address bar follows it then. */
+async function written(router: Router): Promise<void> {
+  await router.settled();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 async function browserBack(router: Router): Promise<void> {
   const arrived = nextPopState();
   window.history.back();
   await arrived;
-  await router.settled();
-  await new Promise((r) => setTimeout(r, 0));
+  await written(router);
 }
 
 let detach: () => void = () => undefined;
@@ -42,12 +47,21 @@ describe('browser history', () => {
     const secret = 'sms-code-123456';
     const before = window.history.length;
     void router.push('/product/5?from=list', { extra: { secret } });
-    await router.settled();
+    await written(router);
     expect(bar()).toBe('/product/5?from=list');
     expect(window.history.length).toBe(before + 1);
     expect(window.history.state).toEqual({ navDepth: 1 });
     expect(JSON.stringify(window.history.state)).not.toContain(secret);
     expect(window.location.href).not.toContain(secret);
+  });
+
+  it('writes a change once its frame is drawn, not in the task that made it', async () => {
+    const { router } = await attached();
+    void router.goBranch(1);
+    await router.settled();
+    expect(bar()).toBe('/home');
+    await written(router);
+    expect(bar()).toBe('/catalogs');
   });
 
   it.each([
@@ -57,7 +71,7 @@ describe('browser history', () => {
     const { router } = await attached();
     const before = window.history.length;
     void act(router);
-    await router.settled();
+    await written(router);
     expect(bar()).toBe(url);
     expect(window.history.length).toBe(before);
   });
@@ -65,7 +79,7 @@ describe('browser history', () => {
   it('pops the top page on browser back and shows the page below in the bar', async () => {
     const { router } = await attached();
     const result = router.push('/product/5', { extra: { a: 1 } });
-    await router.settled();
+    await written(router);
     await browserBack(router);
     expect(picture(router)).toBe('[0*:/home|1:-|2:-]');
     expect(bar()).toBe('/home');
@@ -75,7 +89,7 @@ describe('browser history', () => {
   it('steps history back when the app pops, so the next browser back leaves the app', async () => {
     const { router } = await attached();
     void router.push('/product/5');
-    await router.settled();
+    await written(router);
     const arrived = nextPopState();
     await router.pop();
     await arrived;
@@ -88,7 +102,7 @@ describe('browser history', () => {
     await f.router.ready;
     detach = attachBrowserHistory(f.router, { settleTimeoutMs: 200 });
     void f.router.push('/form');
-    await f.router.settled();
+    await written(f.router);
     await browserBack(f.router);
     expect(picture(f.router)).toBe('[0*:/home|1:-|2:-] > /form');
     expect(bar()).toBe('/form');
@@ -98,7 +112,7 @@ describe('browser history', () => {
   it('keeps a modal that does not close on back open on browser back', async () => {
     const { router } = await attached();
     void router.push('/consent');
-    await router.settled();
+    await written(router);
     await browserBack(router);
     expect(router.current?.location).toBe('/consent');
     expect(window.history.state).toEqual({ navDepth: 1 });
@@ -108,7 +122,7 @@ describe('browser history', () => {
     const { router } = await attached();
     void router.push('/product/1');
     void router.push('/product/2');
-    await router.settled();
+    await written(router);
     expect(window.history.state).toEqual({ navDepth: 2 });
     const arrived = nextPopState();
     await router.go('/otp-auth');
@@ -120,7 +134,7 @@ describe('browser history', () => {
   it('undoes browser forward: pages cannot be rebuilt without their extras', async () => {
     const { router } = await attached();
     void router.push('/product/1');
-    await router.settled();
+    await written(router);
     await browserBack(router);
     const forwarded = nextPopState();
     window.history.forward();

@@ -78,6 +78,8 @@ export function attachBrowserHistory(router: HistoryRouter, options: BrowserHist
   };
 
   const onPopState = (event: PopStateEvent): void => {
+    // What was waiting for its frame is written by the reconcile this ends with.
+    cancelPending();
     const arrived = depthOf(event.state);
     stamped = arrived !== undefined;
     shownUrl = urlOf(win);
@@ -102,11 +104,33 @@ export function attachBrowserHistory(router: HistoryRouter, options: BrowserHist
       .finally(reconcile);
   };
 
+  // The address bar follows a change once its frame is drawn: writing history takes a slow
+  // phone a few milliseconds, and the tap that changed the page should not wait for them.
+  let frame: number | undefined;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const reconcileAfterFrame = (): void => {
+    if (frame !== undefined || afterFrame !== undefined) return;
+    frame = win.requestAnimationFrame(() => {
+      frame = undefined;
+      afterFrame = setTimeout(() => {
+        afterFrame = undefined;
+        reconcile();
+      }, 0);
+    });
+  };
+  const cancelPending = (): void => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
+    frame = undefined;
+    afterFrame = undefined;
+  };
+
   win.addEventListener('popstate', onPopState);
-  const unsubscribe = router.subscribe(reconcile);
+  const unsubscribe = router.subscribe(reconcileAfterFrame);
   reconcile();
   return () => {
     detached = true;
+    cancelPending();
     clearTimeout(timer);
     unsubscribe();
     win.removeEventListener('popstate', onPopState);

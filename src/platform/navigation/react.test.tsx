@@ -130,6 +130,33 @@ describe('RouterView', () => {
     expect(section('lists')).not.toBeVisible();
   });
 
+  it('marks a tab shown again as entering for its first frame only, and not one shown for the first time', async () => {
+    const router = await show();
+    const branch = (i: number) => document.querySelector<HTMLElement>(`.router-branch[data-branch="${i}"]`);
+    const frames: (() => void)[] = [];
+    const runFrame = options.requestAnimationFrame ?? ((callback: () => void) => void setTimeout(callback, 0));
+    options.requestAnimationFrame = (callback) => void frames.push(callback);
+    const drawFrames = async () => {
+      // Passive effects wait for the views' frame, the mark's end for the page's next one.
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame();
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      });
+    };
+    try {
+      await run(router, (r) => r.goBranch(1));
+      await drawFrames();
+      expect(branch(1)).not.toHaveAttribute('data-entering');
+      await run(router, (r) => r.goBranch(0));
+      expect(branch(0)).toHaveAttribute('data-entering');
+      expect(branch(1)).not.toHaveAttribute('data-entering');
+      await drawFrames();
+      expect(branch(0)).not.toHaveAttribute('data-entering');
+    } finally {
+      options.requestAnimationFrame = runFrame;
+    }
+  });
+
   it('pops the current tab to its root when its tab is chosen again', async () => {
     const router = await show();
     await run(router, (r) => r.push('/home/detail/8'));

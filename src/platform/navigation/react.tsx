@@ -376,34 +376,64 @@ const ShellHost = memo(function ShellHost({ entry, hidden, covered, router }: Sh
   );
 });
 
+/**
+ * Marks a branch shown again for its first frame only (the attribute `data-entering`): a page may
+ * leave what lies below the screen undrawn in that frame (`content-visibility: hidden` under
+ * `[data-entering]`), so the tap that switched tabs waits for what it shows. A branch shown for
+ * the first time is not marked: its page is only being built.
+ */
+function useEnteringFrame(shown: boolean): boolean {
+  const [settled, setSettled] = useState(shown);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(shown));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return shown && !settled;
+}
+
 function ShellBranches({ shell, router }: { readonly shell: ShellEntry; readonly router: Router }): ReactNode {
   return (
     <div className="router-branches" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {shell.branches.map((stack, index) => {
-        if (stack === undefined) return null;
-        const shown = index === shell.currentIndex;
-        return (
-          <div
-            key={index}
-            className="router-branch"
-            data-branch={index}
-            style={shown ? fill : hiddenStyle}
-            inert={!shown}
-            aria-hidden={!shown || undefined}
-          >
-            {stack.map((page, i) => (
-              <PageHost
-                key={page.id}
-                entry={page}
-                hidden={i < stack.length - 1}
-                covered={i < stack.length - 1}
-                navigator={router.navigatorFor(index)}
-                router={router}
-              />
-            ))}
-          </div>
-        );
-      })}
+      {shell.branches.map((stack, index) =>
+        stack === undefined ? null : (
+          <ShellBranch key={index} index={index} stack={stack} shown={index === shell.currentIndex} router={router} />
+        ),
+      )}
+    </div>
+  );
+}
+
+function ShellBranch({
+  index,
+  stack,
+  shown,
+  router,
+}: {
+  readonly index: number;
+  readonly stack: readonly PageEntry[];
+  readonly shown: boolean;
+  readonly router: Router;
+}): ReactNode {
+  const entering = useEnteringFrame(shown);
+  return (
+    <div
+      className="router-branch"
+      data-branch={index}
+      data-entering={entering || undefined}
+      style={shown ? fill : hiddenStyle}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+    >
+      {stack.map((page, i) => (
+        <PageHost
+          key={page.id}
+          entry={page}
+          hidden={i < stack.length - 1}
+          covered={i < stack.length - 1}
+          navigator={router.navigatorFor(index)}
+          router={router}
+        />
+      ))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { AppError } from '../../domain/errors/app_error';
 import { getErrorTitleMessage } from '../errors/app_error_display';
 import { Assets } from '../generated/assets';
@@ -122,6 +122,12 @@ function SheetFrame<T>({ options, handle }: SheetFrameProps<T>): ReactNode {
   const drag = useRef<DragState | undefined>(undefined);
   const [offset, setOffset] = useState(0);
   const [motion, setMotion] = useState<'idle' | 'dragging' | 'settling'>('idle');
+  // The content comes in the frame after the sheet's first: the sheet rises from below the screen,
+  // so that frame shows none of it, and the tap that opened the sheet waits for less work.
+  // Passive effects run once the first frame is drawn: the second render is the point.
+  const [contentShown, setContentShown] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setContentShown(true), []);
   const dismiss = (): void => {
     void handle.close();
   };
@@ -160,7 +166,7 @@ function SheetFrame<T>({ options, handle }: SheetFrameProps<T>): ReactNode {
     setOffset(0);
   };
 
-  const content = typeof child === 'function' ? child(handle) : child;
+  const content = !contentShown ? null : typeof child === 'function' ? child(handle) : child;
   return (
     <SheetScope value={handle}>
       <div

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { analytics } from '../../../app/analytics/analytics_mixin';
 import { useBloc, useBlocListener, useCubitState } from '../../../platform/bloc';
 import { useRouteInformationListener, useRouter, type RouteState, type ShellHandle } from '../../../platform/navigation';
@@ -125,14 +125,24 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onItemPressed = (tab: DashboardTab): void => {
-    if (tab === 'taviCard') analytics().logCardPresented(router.current?.path ?? '');
-    if (tab === 'more') {
-      void router.push(RouteTable.more.path);
-      return;
-    }
-    dashboard.changeTab(tab);
-  };
+  const onItemPressed = useCallback(
+    (tab: DashboardTab): void => {
+      if (tab === 'taviCard') {
+        // Logged once the new tab is on screen: the tap's frame does not wait for it.
+        const from = router.current?.path ?? '';
+        runAfterFirstFrame(() => analytics().logCardPresented(from));
+      }
+      if (tab === 'more') {
+        void router.push(RouteTable.more.path);
+        return;
+      }
+      dashboard.changeTab(tab);
+    },
+    [router, dashboard],
+  );
+  // The same callbacks on every render, so the bar is drawn again only when its tab changes (a
+  // tab switch renders this page twice: for the new tab and for the shell's new branch).
+  const onCardPressed = useCallback(() => onItemPressed('taviCard'), [onItemPressed]);
 
   return (
     <div
@@ -153,7 +163,7 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
           bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)`,
         }}
       >
-        <DashboardBottomNavigationBarCardButton isSelected={state.tab === 'taviCard'} onPressed={() => onItemPressed('taviCard')} />
+        <DashboardBottomNavigationBarCardButton isSelected={state.tab === 'taviCard'} onPressed={onCardPressed} />
       </div>
     </div>
   );

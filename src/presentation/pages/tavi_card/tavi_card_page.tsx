@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { inject } from '../../../app/injector/injector';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
@@ -34,6 +34,7 @@ import { PartnersOffersCubit } from '../partners_offers/partners_offers_cubit';
 import { TaviCardCubit } from './tavi_card_cubit';
 import type { TaviCardState } from './tavi_card_state';
 import { TaviCardBottomSheetModal, TaviCardWidget } from './tavi_card_widget';
+import './tavi_card_page.css';
 
 const screenName = RouteTable.taviCard.path;
 
@@ -208,6 +209,7 @@ export function TaviCardPage(): ReactNode {
             callbacks={callbacks}
             retry={() => cubit.refreshData()}
             analytics={analytics}
+            scroller={scroller}
           />
         </HeaderScrollView>
       </RefreshIndicator>
@@ -221,9 +223,69 @@ interface ContentProps {
   readonly callbacks: SectionCallbacks;
   readonly retry: () => Promise<void>;
   readonly analytics: Pick<HomeAnalytics, 'logCardPresented'>;
+  readonly scroller: { readonly current: HTMLElement | null };
 }
 
-function TaviCardContent({ state, user, callbacks, retry, analytics }: ContentProps): ReactNode {
+/** The top of `element` in the scrolled content of `scroller`, from offsets (no boxes). */
+function contentTop(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let at: Element | null = element;
+  while (at instanceof HTMLElement && at !== scroller) {
+    top += at.offsetTop;
+    at = at.offsetParent;
+  }
+  return at === scroller ? top : Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * Marks the sections starting below what the scroll view shows (`data-below-fold`): coming back
+ * to the tab, they are drawn the frame after its first (see the style sheet). Not while the tab
+ * is hidden: its boxes are not kept up then.
+ */
+function markSectionsBelowFold(container: HTMLElement, scroller: HTMLElement): void {
+  if (typeof container.checkVisibility === 'function' && !container.checkVisibility()) return;
+  const bottom = scroller.scrollTop + scroller.clientHeight;
+  for (const section of container.children) {
+    if (!(section instanceof HTMLElement) || !section.classList.contains(laterSectionClass)) continue;
+    section.toggleAttribute('data-below-fold', contentTop(section, scroller) >= bottom);
+  }
+}
+
+const laterSectionClass = 'tavi-card-later-section';
+
+/** The sections' box, kept marked while the shopper scrolls and as the sections change size. */
+function SectionsColumn({ scroller, children }: { readonly scroller: ContentProps['scroller']; readonly children: ReactNode }): ReactNode {
+  const column = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const container = column.current;
+    const view = scroller.current;
+    if (container === null || view === null) return;
+    const mark = (): void => markSectionsBelowFold(container, view);
+    view.addEventListener('scroll', mark, { passive: true });
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(mark) : undefined;
+    sizes?.observe(container);
+    return () => {
+      view.removeEventListener('scroll', mark);
+      sizes?.disconnect();
+    };
+  }, [scroller]);
+  return (
+    <div
+      ref={column}
+      data-testid="tavi-card-sections"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: AppDimensions.height.bottomNavigationBar,
+        animation: 'tavi-fade-in 250ms linear',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function TaviCardContent({ state, user, callbacks, retry, analytics, scroller }: ContentProps): ReactNode {
   const fill = { minHeight: '60vh', display: 'flex', flexDirection: 'column', animation: 'tavi-fade-in 250ms linear' } as const;
   // Keyed by the member, so each one's box comes in with its own fade.
   return (
@@ -241,19 +303,13 @@ function TaviCardContent({ state, user, callbacks, retry, analytics }: ContentPr
           <TaviCardLumety user={u} coupons={shown.activeLumetyCoupons} analytics={analytics} />
         ));
         return (
-          <div
-            data-testid="tavi-card-sections"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              paddingBottom: AppDimensions.height.bottomNavigationBar,
-              animation: 'tavi-fade-in 250ms linear',
-            }}
-          >
+          <SectionsColumn scroller={scroller}>
             {views.map((view, index) => (
-              <div key={index}>{view}</div>
+              <div key={index} className={index === 0 ? undefined : laterSectionClass}>
+                {view}
+              </div>
             ))}
-          </div>
+          </SectionsColumn>
         );
       }}
     </LoadSwitch>

@@ -61,7 +61,8 @@ describe('TavistoApp', () => {
     await start();
     await press(screen.getByTestId('dashboard-card-button'));
     await waitFor(() => expect(window.location.pathname).toBe('/otp-auth'));
-    expect(services.analytics.logCardPresented).toHaveBeenCalledTimes(1);
+    // Logged once the tap's frame is drawn.
+    await waitFor(() => expect(services.analytics.logCardPresented).toHaveBeenCalledTimes(1));
     expect(tab('home')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('dashboard-card-button')).toHaveAttribute('aria-pressed', 'false');
   });

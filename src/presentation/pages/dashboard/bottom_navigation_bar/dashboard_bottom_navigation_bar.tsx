@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
 import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
@@ -78,7 +78,11 @@ export interface DashboardBottomNavigationBarProps {
 }
 
 /** The white bar: one item per tab, an empty gap where the card button stands. */
-export function DashboardBottomNavigationBar({ currentTab, tabs, onItemPressed }: DashboardBottomNavigationBarProps): ReactNode {
+export const DashboardBottomNavigationBar = memo(function DashboardBottomNavigationBar({
+  currentTab,
+  tabs,
+  onItemPressed,
+}: DashboardBottomNavigationBarProps): ReactNode {
   return (
     <nav
       data-testid="dashboard-bottom-bar"
@@ -106,7 +110,7 @@ export function DashboardBottomNavigationBar({ currentTab, tabs, onItemPressed }
       )}
     </nav>
   );
-}
+});
 
 export interface DashboardBottomNavigationBarCardButtonProps {
   readonly isSelected: boolean;
@@ -114,7 +118,10 @@ export interface DashboardBottomNavigationBarCardButtonProps {
 }
 
 /** The red card button standing above the bar's middle. */
-export function DashboardBottomNavigationBarCardButton({ isSelected, onPressed }: DashboardBottomNavigationBarCardButtonProps): ReactNode {
+export const DashboardBottomNavigationBarCardButton = memo(function DashboardBottomNavigationBarCardButton({
+  isSelected,
+  onPressed,
+}: DashboardBottomNavigationBarCardButtonProps): ReactNode {
   const s = useS();
   return (
     <AdaptiveButton
@@ -142,7 +149,7 @@ export function DashboardBottomNavigationBarCardButton({ isSelected, onPressed }
       </span>
     </AdaptiveButton>
   );
-}
+});
 
 const barTitleTop = itemInset + AppDimensions.height.icon + iconGap;
 const cardTitleTop = 2 * cardBoxPadding + AppDimensions.height.icon + cardTitleGap;
