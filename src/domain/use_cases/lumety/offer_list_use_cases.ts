@@ -1,5 +1,5 @@
 import { Futures } from '../../../core/commons/futures';
-import { mergeActiveCoupons, type LumetyProduct, type SortType } from '../../entities/lumety_product';
+import { mergeActiveCoupons, type LumetyBisOffersActiveCoupon, type LumetyProduct, type SortType } from '../../entities/lumety_product';
 import { Paginated } from '../../entities/paginated';
 import type { LumetyBisRepository, PartnersOffersRepository } from '../../repositories/lumety_bis_repository';
 import type { Result } from '../result';
@@ -19,22 +19,32 @@ export interface GetLumetyProductsUseCaseParams {
 
 export type GetPartnersOffersProductsUseCaseParams = GetLumetyProductsUseCaseParams;
 
+/** A page of offers with the shopper's active coupons folded in, alcohol hidden without consent. */
+function withActiveCoupons(
+  offers: Promise<Paginated<LumetyProduct>>,
+  coupons: Promise<readonly LumetyBisOffersActiveCoupon[] | undefined>,
+  isPartnerOffer: boolean,
+  params: GetLumetyProductsUseCaseParams,
+): Promise<Result<Paginated<LumetyProduct>>> {
+  return guard(async () => {
+    const [page, active] = await Futures.zip2(offers, coupons);
+    const merged = mergeActiveCoupons(page.results, active ?? [], { isPartnerOffer, alcoholOfferConsent: params.alcoholOfferConsent });
+    return Paginated.copyWithResults(page, merged);
+  });
+}
+
 /** One page of points offers with the shopper's active coupons folded in and alcohol hidden without consent. */
 export class GetLumetyProductsUseCase implements UseCase<Paginated<LumetyProduct>, GetLumetyProductsUseCaseParams> {
   constructor(private readonly repository: LumetyBisRepository) {}
 
   call(params: GetLumetyProductsUseCaseParams): Promise<Result<Paginated<LumetyProduct>>> {
-    return guard(async () => {
-      const [page, coupons] = await Futures.zip2(
-        this.repository.getLumetyOffers(params.page, offerListPageSize, { search: params.search, sortType: params.sortType }),
-        this.repository.getLumetyCoupons(),
-      );
-      const merged = mergeActiveCoupons(page.results, coupons ?? [], {
-        isPartnerOffer: false,
-        alcoholOfferConsent: params.alcoholOfferConsent,
-      });
-      return Paginated.copyWithResults(page, merged);
-    });
+    const query = { search: params.search, sortType: params.sortType };
+    return withActiveCoupons(
+      this.repository.getLumetyOffers(params.page, offerListPageSize, query),
+      this.repository.getLumetyCoupons(),
+      false,
+      params,
+    );
   }
 }
 
@@ -43,13 +53,12 @@ export class GetPartnersOffersProductsUseCase implements UseCase<Paginated<Lumet
   constructor(private readonly repository: PartnersOffersRepository) {}
 
   call(params: GetPartnersOffersProductsUseCaseParams): Promise<Result<Paginated<LumetyProduct>>> {
-    return guard(async () => {
-      const [page, coupons] = await Futures.zip2(
-        this.repository.getPartnersOffers(params.page, offerListPageSize, { search: params.search, sortType: params.sortType }),
-        this.repository.getPartnersOffersActive(),
-      );
-      const merged = mergeActiveCoupons(page.results, coupons, { isPartnerOffer: true, alcoholOfferConsent: params.alcoholOfferConsent });
-      return Paginated.copyWithResults(page, merged);
-    });
+    const query = { search: params.search, sortType: params.sortType };
+    return withActiveCoupons(
+      this.repository.getPartnersOffers(params.page, offerListPageSize, query),
+      this.repository.getPartnersOffersActive(),
+      true,
+      params,
+    );
   }
 }
