@@ -115,6 +115,8 @@ const hiddenStyle: CSSProperties = { ...fill, visibility: 'hidden', pointerEvent
 // Each page scrolls in its own box, so a hidden page keeps its scroll position.
 const pageFill: CSSProperties = { ...fill, overflowY: 'auto' };
 const hiddenPage: CSSProperties = { ...hiddenStyle, overflowY: 'auto' };
+// The root view's and the shell's boxes: they fill their parent, and the entries fill them.
+const fillParent: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
 /**
  * Renders the root stack: the top page (and modals over it) shown, pages below kept mounted
@@ -142,7 +144,7 @@ export function RouterView(props: RouterViewProps): ReactNode {
   return (
     <RouterScope value={router}>
       <ViewSettingsContext value={settings}>
-        <div className={props.className ?? 'router-view'} style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className={props.className ?? 'router-view'} style={fillParent}>
           {root.map((entry, i) =>
             entry.kind === 'shell' ? (
               <ShellHost key={entry.id} entry={entry} hidden={i < base} covered={covered(i)} router={router} />
@@ -393,7 +395,7 @@ function useEnteringFrame(shown: boolean): boolean {
 
 function ShellBranches({ shell, router }: { readonly shell: ShellEntry; readonly router: Router }): ReactNode {
   return (
-    <div className="router-branches" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="router-branches" style={fillParent}>
       {shell.branches.map((stack, index) =>
         stack === undefined ? null : (
           <ShellBranch key={index} index={index} stack={stack} shown={index === shell.currentIndex} router={router} />

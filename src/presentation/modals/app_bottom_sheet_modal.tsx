@@ -1,9 +1,9 @@
-import { createContext, useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { AppError } from '../../domain/errors/app_error';
 import { getErrorTitleMessage } from '../errors/app_error_display';
 import { Assets } from '../generated/assets';
 import { S, useS } from '../generated/l10n';
-import { AppColors, AppTextStyles, cssColor, type Argb } from '../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type Argb, type ViewStyles } from '../styles';
 import { AdaptiveButton } from '../widgets/buttons';
 import { ErrorView } from '../widgets/error_view/error_view';
 // From its own file: the folder's index also brings the SVG sanitizer's library.
@@ -46,22 +46,41 @@ export interface AppBottomSheetModalHeaderProps {
 
 const closeSize = 32;
 
+const styles = {
+  header: (hasTitle: boolean): CSSProperties => ({
+    justifyContent: hasTitle ? 'space-between' : 'flex-end',
+    padding: '24px 24px 0',
+  }),
+  title: { ...AppTextStyles.h2(), margin: 0 },
+  close: { flexShrink: 0 },
+  sheet: (backgroundColor: Argb, avoidsKeyboard: boolean, keyboard: number, offset: number): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    boxSizing: 'border-box',
+    backgroundColor: cssColor(backgroundColor),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: `0 -4px 16px ${ModalColors.scrim}`,
+    paddingBottom: avoidsKeyboard ? `calc(env(safe-area-inset-bottom, 0px) + ${keyboard}px)` : 0,
+    transform: offset === 0 ? undefined : `translateY(${offset}px)`,
+    // Measured against the modal layer, which covers the screen. The keyboard's padding
+    // counts in, so a tall sheet stays below the top of what the keyboard leaves visible.
+    maxHeight: 'calc(100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 56px)',
+  }),
+  body: { flex: '1 1 auto', minHeight: 0 },
+  content: { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' },
+  error: { padding: '32px 0' },
+} satisfies ViewStyles;
+
 /** The sheet's title on the left and the close button on the right. */
 export function AppBottomSheetModalHeader({ showsCloseButton, title, onClose }: AppBottomSheetModalHeaderProps): ReactNode {
   const s = useS();
   const hasTitle = title !== undefined && title.trim() !== '';
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: hasTitle ? 'space-between' : 'flex-end',
-        gap: 16,
-        padding: '24px 24px 0',
-      }}
-    >
-      {hasTitle ? <h2 style={{ ...AppTextStyles.h2(), margin: 0 }}>{title}</h2> : null}
+    <div className={layout('row', 'items-centre', 'gap-16')} style={styles.header(hasTitle)}>
+      {hasTitle ? <h2 style={styles.title}>{title}</h2> : null}
       {showsCloseButton ? (
         <AdaptiveButton
           width={closeSize}
@@ -72,7 +91,7 @@ export function AppBottomSheetModalHeader({ showsCloseButton, title, onClose }: 
           testId="sheet-close"
           ariaLabel={s.close}
           minTouchTarget
-          style={{ flexShrink: 0 }}
+          style={styles.close}
         >
           <AppSvgImage svg={Assets.icons.cross} color={AppColors.grey} size={{ width: closeSize - 12, height: closeSize - 12 }} />
         </AdaptiveButton>
@@ -172,28 +191,11 @@ function SheetFrame<T>({ options, handle }: SheetFrameProps<T>): ReactNode {
       <div
         ref={sheet}
         data-testid="bottom-sheet"
-        className={`app-bottom-sheet${motion === 'dragging' ? ' app-bottom-sheet--dragging' : motion === 'settling' ? ' app-bottom-sheet--settling' : ''}`}
+        className={`app-bottom-sheet ${layout('col')}${motion === 'dragging' ? ' app-bottom-sheet--dragging' : motion === 'settling' ? ' app-bottom-sheet--settling' : ''}`}
         onTransitionEnd={() => setMotion('idle')}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          boxSizing: 'border-box',
-          backgroundColor: cssColor(backgroundColor),
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          boxShadow: `0 -4px 16px ${ModalColors.scrim}`,
-          paddingBottom: avoidsKeyboard ? `calc(env(safe-area-inset-bottom, 0px) + ${keyboard}px)` : 0,
-          transform: offset === 0 ? undefined : `translateY(${offset}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          // Measured against the modal layer, which covers the screen. The keyboard's padding
-          // counts in, so a tall sheet stays below the top of what the keyboard leaves visible.
-          maxHeight: 'calc(100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 56px)',
-        }}
+        style={styles.sheet(backgroundColor, avoidsKeyboard, keyboard, offset)}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+        <div className={layout('col')} style={styles.body}>
           <div
             className="app-bottom-sheet__header"
             data-testid="sheet-drag-area"
@@ -204,7 +206,7 @@ function SheetFrame<T>({ options, handle }: SheetFrameProps<T>): ReactNode {
           >
             <AppBottomSheetModalHeader showsCloseButton={showsCloseButton} title={title} onClose={dismiss} />
           </div>
-          <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{content}</div>
+          <div style={styles.content}>{content}</div>
         </div>
       </div>
     </SheetScope>
@@ -258,7 +260,7 @@ export class AppBottomSheetModal<T = boolean> {
       avoidsKeyboard: true,
       showsCloseButton: true,
       child: (
-        <div style={{ padding: '32px 0' }}>
+        <div style={styles.error}>
           <ErrorView error={error} />
         </div>
       ),

@@ -10,7 +10,7 @@ import type { DeepLinkData } from '../../deep_linking/deep_link_data';
 import { handleDeepLink } from '../../deep_linking/deep_link_runner';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { signInLocation } from '../../routing/routing_utils';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, layout, type ViewStyles } from '../../styles';
 import { runAfterFirstFrame } from '../after_first_frame';
 import { useBlocPageState } from '../bloc_page_state';
 import { MessagingCubit } from '../notifications/messaging_cubit';
@@ -25,6 +25,18 @@ import { messageLinkData } from './dashboard_links';
 import { checkForUpdate, shellPresenters, showAnalyticsConsent } from './dashboard_start_hooks';
 import { DashboardTab } from './dashboard_tab';
 import { RouteTable } from '../../routing/route_table';
+
+const styles = {
+  page: { position: 'relative', width: '100%', backgroundColor: cssColor(AppColors.background) },
+  branch: { position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cardButton: {
+    position: 'absolute',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)`,
+  },
+} satisfies ViewStyles;
 
 export interface DashboardPageProps {
   /** The tab shell: its branch navigators and the way to switch them. */
@@ -145,24 +157,14 @@ export function DashboardPage({ navigationShell }: DashboardPageProps): ReactNod
   const onCardPressed = useCallback(() => onItemPressed('taviCard'), [onItemPressed]);
 
   return (
-    <div
-      data-testid="dashboard"
-      style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: cssColor(AppColors.background) }}
-    >
-      <main style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>{navigationShell.view}</main>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <div data-testid="dashboard" className={layout('full-height')} style={styles.page}>
+      <main style={styles.branch}>{navigationShell.view}</main>
+      <div style={styles.bar}>
         <RippleRemover>
           <DashboardBottomNavigationBar currentTab={state.tab} tabs={dashboard.tabs} onItemPressed={onItemPressed} />
         </RippleRemover>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: `calc(env(safe-area-inset-bottom) + ${cardButtonBottom}px)`,
-        }}
-      >
+      <div style={styles.cardButton}>
         <DashboardBottomNavigationBarCardButton isSelected={state.tab === 'taviCard'} onPressed={onCardPressed} />
       </div>
     </div>

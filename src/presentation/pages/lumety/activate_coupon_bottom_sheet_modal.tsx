@@ -4,7 +4,7 @@ import { useCubitState } from '../../../platform/bloc';
 import { getErrorMessage } from '../../errors/app_error_display';
 import { S, useS } from '../../generated/l10n';
 import { AlertDialogFactory, AppBottomSheetModal, useModalHost, type ModalHost, type SheetHandle } from '../../modals';
-import { AppAnimations, AppColors, AppTextStyles } from '../../styles';
+import { AppAnimations, AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { AdaptiveButton, TaviPrimaryButton } from '../../widgets/buttons';
 import type { ActivationOutcome } from './activation_outcome';
 import type { LumetyCubit } from './lumety_cubit';
@@ -13,6 +13,13 @@ import { decrementedCount, incrementedCount, showActivationLimitAlert } from './
 import { LumetyCampaignProductCounter } from './widgets/lumety_campaign_product_counter';
 
 const plural = new Intl.PluralRules('pl-PL');
+
+const styles = {
+  sheet: { padding: '16px 24px 24px' },
+  text: { ...AppTextStyles.paragraph(), margin: 0 },
+  half: { flex: 1 },
+  noText: AppTextStyles.buttonText({ color: AppColors.navy }),
+} satisfies ViewStyles;
 
 /** "kupon", "2 kupony", "5 kuponów" (also 12–14 and 0), "22 kupony". */
 export function couponCountPhrase(count: number, s: S): string {
@@ -100,8 +107,8 @@ export function ActivateCouponBottomSheetContent({
     ...(isPartnerOffer ? [] : [s.activateCouponDescPart4]),
   ].join(' ');
   return (
-    <div data-testid="activate-coupon-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '16px 24px 24px' }}>
-      <p data-testid="activate-coupon-text" style={{ ...AppTextStyles.paragraph(), margin: 0 }}>
+    <div data-testid="activate-coupon-sheet" className={layout('col', 'gap-24')} style={styles.sheet}>
+      <p data-testid="activate-coupon-text" style={styles.text}>
         {text}
       </p>
       {!isPartnerOffer && maxCount > 1 ? (
@@ -114,13 +121,13 @@ export function ActivateCouponBottomSheetContent({
           testId="sheet-counter"
         />
       ) : null}
-      <div style={{ display: 'flex', flexDirection: 'row', gap: 16 }}>
-        <div style={{ flex: 1 }}>
+      <div className={layout('row', 'gap-16')}>
+        <div style={styles.half}>
           <AdaptiveButton width="100%" height={48} padding={0} onPressed={() => void sheet.close()} testId="activate-coupon-no">
-            <span style={AppTextStyles.buttonText({ color: AppColors.navy })}>{s.no}</span>
+            <span style={styles.noText}>{s.no}</span>
           </AdaptiveButton>
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={styles.half}>
           <TaviPrimaryButton
             activeColor={AppColors.navy}
             text={s.yesActivate}

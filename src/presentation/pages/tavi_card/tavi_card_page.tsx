@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { analytics as appAnalytics } from '../../../app/analytics/analytics_mixin';
 import { inject } from '../../../app/injector/injector';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
@@ -15,7 +15,7 @@ import { useS } from '../../generated/l10n';
 import { useModalHost } from '../../modals';
 import { useLinkNavigator } from '../../routing/app_link_navigator';
 import { RouteTable } from '../../routing/route_table';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { LoadSwitch } from '../../widgets/load_switch/load_switch';
@@ -38,6 +38,27 @@ import './tavi_card_page.css';
 
 const screenName = RouteTable.taviCard.path;
 
+const styles = {
+  header: (fontSize: number, padding: string): CSSProperties => ({
+    ...AppTextStyles.h2({ color: AppColors.navy, fontSize }),
+    margin: 0,
+    padding,
+    textAlign: 'left',
+  }),
+  strip: { boxShadow: boxShadow(AppShadows.drop), background: cssColor(AppColors.white) },
+  stripCard: { background: cssColor(AppColors.yellow), padding: `0 ${AppDimensions.screenInset}px` },
+  cardButton: { display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  coupons: {
+    background: cssColor(AppColors.yellow),
+    overflowX: 'auto',
+    padding: `8px ${AppDimensions.screenInset}px 24px`,
+  },
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroll: { overscrollBehaviorY: 'contain' },
+  sections: { paddingBottom: AppDimensions.height.bottomNavigationBar, animation: 'tavi-fade-in 250ms linear' },
+  fill: { minHeight: '60vh', animation: 'tavi-fade-in 250ms linear' },
+} satisfies ViewStyles;
+
 export function TaviCardLumetyHeader({
   text,
   fontSize,
@@ -47,7 +68,7 @@ export function TaviCardLumetyHeader({
   readonly fontSize: number;
   readonly padding?: string;
 }): ReactNode {
-  return <h2 style={{ ...AppTextStyles.h2({ color: AppColors.navy, fontSize }), margin: 0, padding, textAlign: 'left' }}>{text}</h2>;
+  return <h2 style={styles.header(fontSize, padding)}>{text}</h2>;
 }
 
 interface StripProps {
@@ -62,10 +83,10 @@ export function TaviCardLumety({ user, coupons, analytics }: StripProps): ReactN
   const host = useModalHost();
   return (
     <section data-testid="tavi-card-lumety">
-      <div style={{ boxShadow: boxShadow(AppShadows.drop), background: cssColor(AppColors.white) }}>
+      <div style={styles.strip}>
         <TaviCardLumetyHeader text={s.lumetyCardTitle} fontSize={18} />
         <TaviCardLumetyHeader text={s.lumetyCardSubtitle1} fontSize={16} padding="0 24px 16px" />
-        <div style={{ background: cssColor(AppColors.yellow), padding: `0 ${AppDimensions.screenInset}px` }}>
+        <div style={styles.stripCard}>
           <button
             type="button"
             data-testid="tavi-card-button"
@@ -73,7 +94,7 @@ export function TaviCardLumety({ user, coupons, analytics }: StripProps): ReactN
               analytics.logCardPresented(screenName);
               void TaviCardBottomSheetModal.show(host);
             }}
-            style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+            style={styles.cardButton}
           >
             <TaviCardWidget isEmployee={user.employee} number={user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard)} />
           </button>
@@ -104,17 +125,7 @@ function TaviCardLumetyRow({
   const host = useModalHost();
   const navigator = useLinkNavigator();
   return (
-    <div
-      data-testid="tavi-card-lumety-list"
-      style={{
-        background: cssColor(AppColors.yellow),
-        display: 'flex',
-        flexDirection: 'row',
-        gap: 16,
-        overflowX: 'auto',
-        padding: `8px ${AppDimensions.screenInset}px 24px`,
-      }}
-    >
+    <div data-testid="tavi-card-lumety-list" className={layout('row', 'gap-16')} style={styles.coupons}>
       {coupons.map((coupon, i) => (
         <LumetyCampaignProductCell
           key={`${coupon.code ?? 'c'}-${i}`}
@@ -199,9 +210,9 @@ export function TaviCardPage(): ReactNode {
     return rest;
   }, [navigator, analytics, sessionCubit]);
   return (
-    <div data-testid="tavi-card-page" style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}>
+    <div data-testid="tavi-card-page" className={layout('full-height')} style={styles.page}>
       <RefreshIndicator onRefresh={() => cubit.refreshData()} scroller={() => scroller.current}>
-        <HeaderScrollView ref={scroller} style={{ overscrollBehaviorY: 'contain' }}>
+        <HeaderScrollView ref={scroller} style={styles.scroll}>
           <SliverPersistentHeader delegate={header} />
           <TaviCardContent
             state={state}
@@ -270,23 +281,14 @@ function SectionsColumn({ scroller, children }: { readonly scroller: ContentProp
     };
   }, [scroller]);
   return (
-    <div
-      ref={column}
-      data-testid="tavi-card-sections"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: AppDimensions.height.bottomNavigationBar,
-        animation: 'tavi-fade-in 250ms linear',
-      }}
-    >
+    <div ref={column} data-testid="tavi-card-sections" className={layout('col')} style={styles.sections}>
       {children}
     </div>
   );
 }
 
 function TaviCardContent({ state, user, callbacks, retry, analytics, scroller }: ContentProps): ReactNode {
-  const fill = { minHeight: '60vh', display: 'flex', flexDirection: 'column', animation: 'tavi-fade-in 250ms linear' } as const;
+  const fill = { className: layout('col'), style: styles.fill };
   // Keyed by the member, so each one's box comes in with its own fade.
   return (
     <LoadSwitch
@@ -294,8 +296,8 @@ function TaviCardContent({ state, user, callbacks, retry, analytics, scroller }:
       state={state}
       onTryAgain={retry}
       ariaLabel="loading"
-      loading={{ testId: 'tavi-card-loading', style: fill }}
-      failed={{ testId: 'tavi-card-error', style: fill }}
+      loading={{ testId: 'tavi-card-loading', ...fill }}
+      failed={{ testId: 'tavi-card-error', ...fill }}
     >
       {(shown) => {
         if (shown.type !== 'loaded') return null;

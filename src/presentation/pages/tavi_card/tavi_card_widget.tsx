@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PhoneNumberUtils } from '../../../core/utils/phone_number_utils';
 import { useBloc, useCubitState } from '../../../platform/bloc';
 import { SessionCubit } from '../../blocs/session/session_cubit';
@@ -7,7 +7,7 @@ import { Assets } from '../../generated/assets';
 import { S, useS } from '../../generated/l10n';
 import { AppBottomSheetModal } from '../../modals/app_bottom_sheet_modal';
 import type { ModalHost } from '../../modals/modal_host';
-import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, type Argb } from '../../styles';
+import { AppColors, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type Argb, type ViewStyles } from '../../styles';
 import { TaviEAN13Barcode } from './tavi_ean13_barcode';
 
 export interface TaviCardWidgetProps {
@@ -17,25 +17,48 @@ export interface TaviCardWidgetProps {
 
 const cardAspect = 175 / 327;
 
+const styles = {
+  card: {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: `${1 / cardAspect}`,
+    boxShadow: boxShadow(AppShadows.bottom),
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' },
+  barcodeSlot: { position: 'absolute', bottom: 0, left: 16, right: 16 },
+  barcode: (employee: boolean): CSSProperties => ({
+    width: '100%',
+    aspectRatio: employee ? '59 / 16' : '295 / 64',
+    background: cssColor(AppColors.white),
+    borderRadius: '8px 8px 0 0',
+    padding: employee ? 16 : 8,
+    boxSizing: 'border-box',
+  }),
+  phone: (background: Argb): CSSProperties => ({
+    width: '100%',
+    background: cssColor(background),
+    padding: '12px 0',
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+    ...AppTextStyles.paragraph({ color: phoneSectionTextColor(background) }),
+  }),
+  bold: { fontWeight: 700 },
+  sheet: { padding: 24 },
+  sheetTitle: { ...AppTextStyles.dialogTitle(), margin: 0 },
+  sheetText: { ...AppTextStyles.paragraph(), margin: 0 },
+  sheetPhone: { ...AppTextStyles.paragraph({ color: AppColors.greyText }), textAlign: 'center', whiteSpace: 'pre-line' },
+} satisfies ViewStyles;
+
 /** The plastic card's picture with the number's barcode at its bottom. */
 export function TaviCardWidget({ isEmployee, number }: TaviCardWidgetProps): ReactNode {
   const employee = isEmployee === true;
   const picture = employee ? Assets.pngImages.taviCardPro : Assets.pngImages.taviCard;
   return (
-    <div
-      data-testid="tavi-card"
-      data-employee={employee}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: `${1 / cardAspect}`,
-        boxShadow: boxShadow(AppShadows.bottom),
-        borderRadius: 12,
-        overflow: 'hidden',
-      }}
-    >
-      <img src={picture.url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-      <div style={{ position: 'absolute', bottom: 0, left: 16, right: 16 }}>
+    <div data-testid="tavi-card" data-employee={employee} style={styles.card}>
+      <img src={picture.url} alt="" style={styles.picture} />
+      <div style={styles.barcodeSlot}>
         <TaviCardWidgetBarcode isEmployee={isEmployee} number={number} />
       </div>
     </div>
@@ -46,17 +69,7 @@ export function TaviCardWidget({ isEmployee, number }: TaviCardWidgetProps): Rea
 export function TaviCardWidgetBarcode({ isEmployee, number }: TaviCardWidgetProps): ReactNode {
   const employee = isEmployee === true;
   return (
-    <div
-      data-testid="tavi-card-barcode"
-      style={{
-        width: '100%',
-        aspectRatio: employee ? '59 / 16' : '295 / 64',
-        background: cssColor(AppColors.white),
-        borderRadius: '8px 8px 0 0',
-        padding: employee ? 16 : 8,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="tavi-card-barcode" style={styles.barcode(employee)}>
       <TaviEAN13Barcode code={number} />
     </div>
   );
@@ -80,21 +93,10 @@ export function phoneSectionTextColor(background: Argb): Argb {
 /** The pay-by-phone-number line under the card. */
 export function TaviCardPhoneNumberSection({ phoneNumber, backgroundColor }: TaviCardPhoneNumberSectionProps): ReactNode {
   const s = useS();
-  const color = phoneSectionTextColor(backgroundColor);
   return (
-    <div
-      data-testid="tavi-card-phone-number"
-      style={{
-        width: '100%',
-        background: cssColor(backgroundColor),
-        padding: '12px 0',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        ...AppTextStyles.paragraph({ color }),
-      }}
-    >
+    <div data-testid="tavi-card-phone-number" style={styles.phone(backgroundColor)}>
       <div>{s.scanTaviCardInfo}</div>
-      <div style={{ fontWeight: 700 }}>{bracketedPhone(phoneNumber)}</div>
+      <div style={styles.bold}>{bracketedPhone(phoneNumber)}</div>
     </div>
   );
 }
@@ -106,17 +108,17 @@ export function TaviCardBottomSheetContent({ isWithInfo }: { readonly isWithInfo
   const user = SessionState.user(session);
   if (user === undefined) return null;
   return (
-    <div data-testid="tavi-card-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}>
+    <div data-testid="tavi-card-sheet" className={layout('col', 'gap-16')} style={styles.sheet}>
       {isWithInfo ? (
         <>
-          <h3 style={{ ...AppTextStyles.dialogTitle(), margin: 0 }}>{s.scanTavikartInApp}</h3>
-          <p style={{ ...AppTextStyles.paragraph(), margin: 0 }}>{s.scanTavikartInAppDesc}</p>
+          <h3 style={styles.sheetTitle}>{s.scanTavikartInApp}</h3>
+          <p style={styles.sheetText}>{s.scanTavikartInAppDesc}</p>
         </>
       ) : null}
       <TaviCardWidget isEmployee={user.employee} number={user.loyaltyCard === undefined ? undefined : String(user.loyaltyCard)} />
-      <div style={{ ...AppTextStyles.paragraph({ color: AppColors.greyText }), textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <div style={styles.sheetPhone}>
         {s.scanTaviCardInfo}
-        <div style={{ fontWeight: 700 }}>{bracketedPhone(user.phoneNumber)}</div>
+        <div style={styles.bold}>{bracketedPhone(user.phoneNumber)}</div>
       </div>
     </div>
   );

@@ -1,8 +1,30 @@
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useS } from '../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { BarcodeUtils } from './barcode_utils';
+
+const styles = {
+  error: {
+    ...AppTextStyles.paragraph({ color: AppColors.greyText }),
+    width: '100%',
+    height: '100%',
+    textAlign: 'center',
+  },
+  box: { position: 'relative', width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden' },
+  bars: { display: 'block', width: '100%', height: '100%' },
+  label: {
+    ...AppTextStyles.inputText(),
+    position: 'absolute',
+    bottom: 0,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    background: cssColor(AppColors.white),
+    padding: '0 6px',
+    lineHeight: '16px',
+    whiteSpace: 'nowrap',
+  },
+} satisfies ViewStyles;
 
 export interface TaviEAN13BarcodeProps {
   readonly code: string | undefined;
@@ -32,26 +54,13 @@ export function TaviEAN13Barcode({ code, showLabel = true }: TaviEAN13BarcodePro
   }, [code, valid]);
   if (!valid) {
     return (
-      <div
-        data-testid="barcode-error"
-        role="img"
-        aria-label={s.errorGeneralMessage}
-        style={{
-          ...AppTextStyles.paragraph({ color: AppColors.greyText }),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-          textAlign: 'center',
-        }}
-      >
+      <div data-testid="barcode-error" role="img" aria-label={s.errorGeneralMessage} className={layout('centre')} style={styles.error}>
         {s.errorGeneralMessage}
       </div>
     );
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden' }}>
+    <div style={styles.box}>
       <svg
         ref={svg}
         data-testid="ean13-barcode"
@@ -59,23 +68,10 @@ export function TaviEAN13Barcode({ code, showLabel = true }: TaviEAN13BarcodePro
         role="img"
         aria-label={code}
         preserveAspectRatio="none"
-        style={{ display: 'block', width: '100%', height: '100%' }}
+        style={styles.bars}
       />
       {showLabel ? (
-        <span
-          data-testid="ean13-label"
-          style={{
-            ...AppTextStyles.inputText(),
-            position: 'absolute',
-            bottom: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            background: cssColor(AppColors.white),
-            padding: '0 6px',
-            lineHeight: '16px',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span data-testid="ean13-label" style={styles.label}>
           {BarcodeUtils.formatStringToEAN13(code)}
         </span>
       ) : null}

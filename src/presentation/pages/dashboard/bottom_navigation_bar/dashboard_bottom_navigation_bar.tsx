@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor } from '../../../styles';
+import { AppColors, AppDimensions, AppShadows, AppTextStyles, boxShadow, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { Assets } from '../../../generated/assets';
@@ -15,15 +15,37 @@ const cardBoxPadding = 15;
 const cardTitleGap = 5;
 const cardButtonHeight = 74;
 
-/** The bar titles: the small style at 11 on a 12-point line. */
-function titleStyle(selected: boolean): CSSProperties {
-  return {
+const styles = {
+  /** The bar titles: the small style at 11 on a 12-point line. */
+  title: (selected: boolean): CSSProperties => ({
     ...AppTextStyles.small({ fontSize: 11, textHeight: 12, color: selected ? AppColors.red : AppColors.slate }),
     fontWeight: selected ? 700 : 400,
     textAlign: 'center',
     whiteSpace: 'pre-line',
-  };
-}
+  }),
+  // The round shape is the press area's; a two-line title may reach past it.
+  item: { overflow: 'visible' },
+  itemBody: { padding: `${itemInset}px 0`, boxSizing: 'border-box' },
+  bar: {
+    alignItems: 'flex-start',
+    boxSizing: 'content-box',
+    height: AppDimensions.height.bottomNavigationBar,
+    padding: `0 ${AppDimensions.screenInset}px`,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    backgroundColor: cssColor(AppColors.white),
+    borderTopLeftRadius: barCorner,
+    borderTopRightRadius: barCorner,
+    boxShadow: boxShadow(AppShadows.bottom),
+  },
+  cardSlot: { width: itemSize, flexShrink: 0 },
+  cardBody: { gap: cardTitleGap },
+  cardBox: {
+    padding: cardBoxPadding,
+    borderRadius: barCorner,
+    backgroundColor: cssColor(AppColors.red),
+    boxShadow: boxShadow(AppShadows.drop),
+  },
+} satisfies ViewStyles;
 
 /** No press feedback below it. */
 export function RippleRemover({ children }: { readonly children?: ReactNode }): ReactNode {
@@ -46,26 +68,15 @@ export function DashboardBottomNavigationBarIcon({ currentTab, tab, onPressed }:
       height={itemSize}
       padding={0}
       decoration={{ borderRadius: itemSize / 2 }}
-      // The round shape is the press area's; a two-line title may reach past it.
-      style={{ overflow: 'visible' }}
+      style={styles.item}
       ariaLabel={title}
       ariaPressed={selected}
       testId={`dashboard-tab-${tab}`}
       onPressed={() => onPressed(tab)}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: iconGap,
-          padding: `${itemInset}px 0`,
-          height: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
+      <span className={layout('col', 'items-centre', 'gap-4', 'full-height')} style={styles.itemBody}>
         <AppSvgImage svg={DashboardTab.icon(tab)} color={selected ? AppColors.red : AppColors.grey} fit="contain" />
-        <span style={titleStyle(selected)}>{title}</span>
+        <span style={styles.title(selected)}>{title}</span>
       </span>
     </AdaptiveButton>
   );
@@ -84,26 +95,10 @@ export const DashboardBottomNavigationBar = memo(function DashboardBottomNavigat
   onItemPressed,
 }: DashboardBottomNavigationBarProps): ReactNode {
   return (
-    <nav
-      data-testid="dashboard-bottom-bar"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        boxSizing: 'content-box',
-        height: AppDimensions.height.bottomNavigationBar,
-        padding: `0 ${AppDimensions.screenInset}px`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        backgroundColor: cssColor(AppColors.white),
-        borderTopLeftRadius: barCorner,
-        borderTopRightRadius: barCorner,
-        boxShadow: boxShadow(AppShadows.bottom),
-      }}
-    >
+    <nav data-testid="dashboard-bottom-bar" className={layout('row', 'between')} style={styles.bar}>
       {tabs.map((tab) =>
         tab === 'taviCard' ? (
-          <span key={tab} aria-hidden="true" style={{ width: itemSize, flexShrink: 0 }} />
+          <span key={tab} aria-hidden="true" style={styles.cardSlot} />
         ) : (
           <DashboardBottomNavigationBarIcon key={tab} currentTab={currentTab} tab={tab} onPressed={onItemPressed} />
         ),
@@ -133,19 +128,11 @@ export const DashboardBottomNavigationBarCardButton = memo(function DashboardBot
       testId="dashboard-card-button"
       onPressed={onPressed}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: cardTitleGap }}>
-        <span
-          style={{
-            display: 'flex',
-            padding: cardBoxPadding,
-            borderRadius: barCorner,
-            backgroundColor: cssColor(AppColors.red),
-            boxShadow: boxShadow(AppShadows.drop),
-          }}
-        >
+      <span className={layout('col', 'items-centre')} style={styles.cardBody}>
+        <span className={layout('row')} style={styles.cardBox}>
           <AppSvgImage svg={Assets.icons.card} color={AppColors.white} fit="contain" />
         </span>
-        <span style={titleStyle(isSelected)}>{s.card}</span>
+        <span style={styles.title(isSelected)}>{s.card}</span>
       </span>
     </AdaptiveButton>
   );

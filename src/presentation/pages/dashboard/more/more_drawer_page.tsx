@@ -8,7 +8,7 @@ import { SessionCubit } from '../../../blocs/session/session_cubit';
 import { SessionState } from '../../../blocs/session/session_state';
 import { useS } from '../../../generated/l10n';
 import { GlobalNavigator } from '../../../navigators/global_navigator';
-import { AppAnimations, AppColors, cssColor, withOpacity } from '../../../styles';
+import { AppAnimations, AppColors, cssColor, layout, withOpacity, type ViewStyles } from '../../../styles';
 import { showAnalyticsConsent } from '../dashboard_start_hooks';
 import { MoreCategory, runMoreEntry } from './more_navigation_category';
 import { MoreSheetModalCloseButton } from './more_sheet_modal_close_button';
@@ -23,6 +23,18 @@ const closingDragStep = 1.5;
 
 const veil = cssColor(withOpacity(AppColors.navy, 0.9));
 
+const styles = {
+  page: { position: 'absolute', inset: 0, background: 'transparent' },
+  root: {
+    position: 'absolute',
+    inset: 0,
+    alignItems: 'flex-start',
+    touchAction: 'pan-y',
+    '--more-drawer-duration': `${AppAnimations.drawerSlide}ms`,
+  } as CSSProperties & Record<'--more-drawer-duration', string>,
+  veil: { position: 'absolute', inset: 0, backgroundColor: veil },
+} satisfies ViewStyles;
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -34,7 +46,7 @@ function ownEntryId(router: Router, state: RouteState): string | undefined {
 
 /** The page of "/more": a modal route over the screen below, showing its child on a transparent surface. */
 export function MoreDrawerPage({ child = <MoreSheetModalBody /> }: { readonly child?: ReactNode }): ReactNode {
-  return <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>{child}</div>;
+  return <div style={styles.page}>{child}</div>;
 }
 
 /**
@@ -131,26 +143,17 @@ export function MoreSheetModalBody(): ReactNode {
     drag.current = undefined;
   };
 
-  const root: CSSProperties & Record<'--more-drawer-duration', string> = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    touchAction: 'pan-y',
-    '--more-drawer-duration': `${AppAnimations.drawerSlide}ms`,
-  };
   return (
     <div
       data-testid="more-drawer"
-      className={closing ? 'more-drawer more-drawer--closing' : 'more-drawer'}
-      style={root}
+      className={`${closing ? 'more-drawer more-drawer--closing' : 'more-drawer'} ${layout('row')}`}
+      style={styles.root}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
     >
-      <div className="more-drawer__fade" aria-hidden="true" style={{ position: 'absolute', inset: 0, backgroundColor: veil }} />
+      <div className="more-drawer__fade" aria-hidden="true" style={styles.veil} />
       <MoreSheetModalSectionsList categories={categories} onAccountPressed={onAccountPressed} onCategoryPressed={onCategoryPressed} />
       <MoreSheetModalCloseButton onClose={() => runOnce(close)} />
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../generated/assets';
 import { useS } from '../../../generated/l10n';
-import { AppColors, AppTextStyles, cssColor } from '../../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons/adaptive_button';
 import { AppSvgImage } from '../../../widgets/images/app_svg_image';
 import { MoreCategory } from './more_navigation_category';
@@ -11,6 +11,19 @@ const rowCorner = 8;
 const iconGap = 16;
 const markGap = 4;
 const markSize = { width: 12, height: 12 };
+
+const styles = {
+  row: {
+    backgroundColor: cssColor(AppColors.white),
+    borderBottomLeftRadius: rowCorner,
+    borderBottomRightRadius: rowCorner,
+    boxShadow: `0 1px 0 0 ${cssColor(AppColors.shadow.strong)}`,
+  },
+  line: { width: '100%' },
+  iconGap: { width: iconGap, flexShrink: 0 },
+  label: { ...AppTextStyles.h4({ color: AppColors.graphite }), flex: 1, textAlign: 'start' },
+  markGap: { width: markGap, flexShrink: 0 },
+} satisfies ViewStyles;
 
 export interface MoreSheetModalNavigationCategoryRowProps {
   readonly category: MoreCategory;
@@ -23,24 +36,15 @@ export interface MoreSheetModalNavigationCategoryRowProps {
 export function MoreSheetModalNavigationCategoryRow({ category, checked, onPressed }: MoreSheetModalNavigationCategoryRowProps): ReactNode {
   const s = useS();
   return (
-    <div
-      style={{
-        backgroundColor: cssColor(AppColors.white),
-        borderBottomLeftRadius: rowCorner,
-        borderBottomRightRadius: rowCorner,
-        boxShadow: `0 1px 0 0 ${cssColor(AppColors.shadow.strong)}`,
-      }}
-    >
+    <div style={styles.row}>
       <AdaptiveButton width="100%" height={rowHeight} padding={0} testId={`more-entry-${category}`} onPressed={() => onPressed(category)}>
-        <span style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%' }}>
+        <span className={layout('row', 'items-centre')} style={styles.line}>
           <AppSvgImage svg={MoreCategory.getIcon(category)} color={AppColors.red} fit="contain" />
-          <span style={{ width: iconGap, flexShrink: 0 }} />
-          <span style={{ ...AppTextStyles.h4({ color: AppColors.graphite }), flex: 1, textAlign: 'start' }}>
-            {MoreCategory.getDescription(category, s)}
-          </span>
-          <span style={{ width: markGap, flexShrink: 0 }} />
+          <span style={styles.iconGap} />
+          <span style={styles.label}>{MoreCategory.getDescription(category, s)}</span>
+          <span style={styles.markGap} />
           {checked ? <AppSvgImage svg={Assets.icons.formFieldOk} color={AppColors.blue} size={markSize} alt="" /> : null}
-          <span style={{ width: markGap, flexShrink: 0 }} />
+          <span style={styles.markGap} />
         </span>
       </AdaptiveButton>
     </div>
