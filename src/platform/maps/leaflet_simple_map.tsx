@@ -3,7 +3,7 @@ import L from 'leaflet';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet';
 import type { SimpleMapOptions } from './simple_map_options';
 
@@ -17,6 +17,11 @@ const defaultPin = L.icon({
   shadowSize: [41, 41],
 });
 
+// The platform layer stands apart from the app's style atoms: its few styles are its own.
+const styles = {
+  map: { width: '100%', height: '100%', background: 'var(--map-background, #e8ecef)' },
+} satisfies Record<string, CSSProperties>;
+
 /** The Leaflet drawing of a map with one marker; loaded only when a map is shown. */
 export default function LeafletSimpleMap({ options }: { readonly options: SimpleMapOptions }): ReactNode {
   const { center, zoom, marker, zoomControls, zoomTitles, minZoom, maxZoom, tileUrl } = options;
@@ -28,7 +33,7 @@ export default function LeafletSimpleMap({ options }: { readonly options: Simple
       attributionControl={false}
       {...(minZoom === undefined ? {} : { minZoom })}
       {...(maxZoom === undefined ? {} : { maxZoom })}
-      style={{ width: '100%', height: '100%', background: 'var(--map-background, #e8ecef)' }}
+      style={styles.map}
     >
       {zoomControls ? <ZoomControl zoomInTitle={zoomTitles.zoomIn} zoomOutTitle={zoomTitles.zoomOut} /> : null}
       {tileUrl === '' ? null : <TileLayer url={tileUrl} />}

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { cssColor } from '../styles';
+import { cssColor, type ViewStyles } from '../styles';
 import { EllipseShadowPainter } from './ellipse_shadow_painter';
 
 export interface EllipseShadowProps {
@@ -11,18 +11,17 @@ export const ellipseShadowHeight = 34;
 
 const percent = (part: number): string => `${part * 100}%`;
 
+const styles = {
+  // The blur spreads past the drawing area, as a shadow does.
+  shadow: { display: 'block', overflow: 'visible', pointerEvents: 'none' },
+} satisfies ViewStyles;
+
 /** A soft blurred oval under a carousel, as a floor shadow. */
 export function EllipseShadow({ width }: EllipseShadowProps): ReactNode {
   // A plain id, safe inside url(#…).
   const filterId = `ellipse-shadow${useId().replace(/[^a-zA-Z0-9_-]/g, '_')}`;
   return (
-    <svg
-      aria-hidden
-      width={width ?? '100%'}
-      height={ellipseShadowHeight}
-      // The blur spreads past the drawing area, as a shadow does.
-      style={{ display: 'block', overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <svg aria-hidden width={width ?? '100%'} height={ellipseShadowHeight} style={styles.shadow}>
       <defs>
         <filter id={filterId} x="-50%" y="-150%" width="200%" height="400%">
           <feGaussianBlur stdDeviation={EllipseShadowPainter.blurSigma} />

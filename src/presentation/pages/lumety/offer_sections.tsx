@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { LumetyCampaign, PartnersOffersCampaign } from '../../../domain/entities/loyalty_campaign';
 import type { LumetyProduct } from '../../../domain/entities/lumety_product';
 import { useCubitState, useMaybeBloc } from '../../../platform/bloc';
 import { useModalHost } from '../../modals';
-import { AppColors, AppDimensions, cssColor } from '../../styles';
+import { AppColors, AppDimensions, cssColor, layout, type ViewStyles } from '../../styles';
 import { SectionBlankSpace } from '../../widgets/sections/section_header';
 import { AppMoreHeader } from '../../widgets/headers/title_blocks';
 import { useNavigator } from '../../../platform/navigation';
@@ -17,6 +17,19 @@ import { LumetyCubit } from './lumety_cubit';
 import { startOfferActivation } from './start_offer_activation';
 import { LumetyCampaignProductCell } from './widgets/lumety_campaign_product_cell';
 import { LumetyCounter } from './widgets/lumety_counter';
+
+const styles = {
+  strip: (height: number): CSSProperties => ({
+    overflowX: 'auto',
+    overflowY: 'visible',
+    height,
+    boxSizing: 'content-box',
+    padding: `8px ${AppDimensions.screenInset}px 24px`,
+  }),
+  lumetyBand: { backgroundColor: cssColor(AppColors.yellow), paddingTop: 16 },
+  counter: { padding: `0 ${AppDimensions.screenInset}px` },
+  partnersBand: { backgroundColor: cssColor(AppColors.red), paddingTop: 8 },
+} satisfies ViewStyles;
 
 function more(
   campaign: LumetyCampaign | PartnersOffersCampaign,
@@ -46,19 +59,7 @@ function OffersRow({ offers, height, lumetyCubit, partnersOffersCubit, lumetOfTh
     });
   };
   return (
-    <div
-      data-testid="offers-strip"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        gap: 16,
-        overflowX: 'auto',
-        overflowY: 'visible',
-        height,
-        boxSizing: 'content-box',
-        padding: `8px ${AppDimensions.screenInset}px 24px`,
-      }}
-    >
+    <div data-testid="offers-strip" className={layout('row', 'gap-16')} style={styles.strip(height)}>
       {offers.map((offer, i) => (
         <LumetyCampaignProductCell
           key={`${offer.guid ?? offer.id ?? 'x'}-${i}`}
@@ -108,9 +109,9 @@ function LumetySectionBody({
   const revealed = lumetOfTheDayCubit?.shouldShowLumetOfTheDay() === true ? lumetOfTheDayCubit.state.lumetOfTheDay : undefined;
   return (
     <section data-testid="lumety-section" data-state={state.type}>
-      <div style={{ backgroundColor: cssColor(AppColors.yellow), paddingTop: 16 }}>
+      <div style={styles.lumetyBand}>
         {campaign.points === undefined ? null : (
-          <div style={{ padding: `0 ${AppDimensions.screenInset}px` }}>
+          <div style={styles.counter}>
             <LumetyCounter points={Math.max(0, campaign.points)} />
           </div>
         )}
@@ -160,7 +161,7 @@ function PartnersOffersSectionBody({
   if (campaign === undefined) return null;
   return (
     <section data-testid="partners-offers-section" data-state={state.type}>
-      <div style={{ backgroundColor: cssColor(AppColors.red), paddingTop: 8 }}>
+      <div style={styles.partnersBand}>
         <AppMoreHeader
           title={campaign.name}
           titleColor={AppColors.white}

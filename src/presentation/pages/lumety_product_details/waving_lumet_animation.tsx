@@ -1,8 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { platformVectorAnimation, VectorAnimationView, type VectorComposition } from '../../../platform/vector_animation';
 import { Assets, assetUrl } from '../../generated/assets';
+import type { ViewStyles } from '../../styles';
 
 const boxWidth = 350;
+
+const styles = {
+  box: (ratio: number): CSSProperties => ({
+    position: 'absolute',
+    right: -285,
+    bottom: 80,
+    width: boxWidth,
+    height: boxWidth * ratio,
+    transform: 'rotate(-90deg)',
+    pointerEvents: 'none',
+    zIndex: 2,
+  }),
+  player: { width: '100%', height: '100%' },
+} satisfies ViewStyles;
 
 /**
  * The waving Lumet peeking in from the right of the details page: a 350-wide box turned a
@@ -22,28 +37,9 @@ export function WavingLumetAnimation(): ReactNode {
   }, []);
   const ratio = composition === undefined ? 1 : heightRatio(composition);
   return (
-    <div
-      data-testid="waving-lumet"
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        right: -285,
-        bottom: 80,
-        width: boxWidth,
-        height: boxWidth * ratio,
-        transform: 'rotate(-90deg)',
-        pointerEvents: 'none',
-        zIndex: 2,
-      }}
-    >
+    <div data-testid="waving-lumet" aria-hidden="true" style={styles.box(ratio)}>
       {composition === undefined ? null : (
-        <VectorAnimationView
-          composition={composition}
-          loop
-          autoplay
-          style={{ width: '100%', height: '100%' }}
-          testId="waving-lumet-player"
-        />
+        <VectorAnimationView composition={composition} loop autoplay style={styles.player} testId="waving-lumet-player" />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { inject } from '../../../app/injector/injector';
 import { SortType, type LumetyProduct } from '../../../domain/entities/lumety_product';
@@ -9,7 +9,7 @@ import { SessionCubit } from '../../blocs/session/session_cubit';
 import { useS } from '../../generated/l10n';
 import { useModalHost } from '../../modals';
 import { RouteTable, type RouteArgument } from '../../routing/route_table';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, cssColor, layout, type ViewStyles } from '../../styles';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviSearchSortPersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
 import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
@@ -34,6 +34,27 @@ import {
 } from './scroll_restore';
 import { SortBottomSheetModal } from './sort_bottom_sheet_modal';
 import './offer_list_pages.css';
+
+/** The row's geometry for the stylesheet (`offer_list_pages.css`), from the one constant the windowing uses. */
+const gridGeometry = {
+  [offerTileHeightProperty]: `${offerRow.tileHeight}px`,
+  [offerRowGapProperty]: `${offerRow.gap}px`,
+} as const;
+
+const styles = {
+  tile: { minWidth: 0, justifyContent: 'center' },
+  row: (row: number): CSSProperties => ({ transform: `translateY(${row * offerRowExtent}px)` }),
+  grid: (rowCount: number): CSSProperties => ({ ...gridGeometry, position: 'relative', height: rowCount * offerRowExtent }),
+  page: { backgroundColor: cssColor(AppColors.background) },
+  scroller: { overscrollBehaviorY: 'contain' },
+  topGap: { height: offerGridTopGap },
+  failed: { minHeight: 480 },
+  pageError: { padding: '16px' },
+  retry: { marginTop: 16 },
+  busyGap: { height: 16 },
+  busy: (busy: boolean): CSSProperties => ({ justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }),
+  bottomInset: { height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' },
+} satisfies ViewStyles;
 
 interface OfferListPageProps {
   readonly bloc: OfferListBloc;
@@ -77,7 +98,7 @@ const OfferTile = memo(function OfferTile({
   lumetOfTheDayCubit,
 }: OfferTileProps): ReactNode {
   return (
-    <div data-testid="offer-tile" style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="offer-tile" className={layout('row')} style={styles.tile}>
       <LumetyCampaignProductCell
         product={product}
         limits={{ activationsCount, maxActivationsLimit, isPointBasedLimit }}
@@ -134,18 +155,12 @@ export const OfferRow = memo(function OfferRow({
       />
     );
   return (
-    <div role="presentation" data-row={row} className="offer-grid-row" style={{ transform: `translateY(${row * offerRowExtent}px)` }}>
+    <div role="presentation" data-row={row} className="offer-grid-row" style={styles.row(row)}>
       {tile(left, 0)}
       {tile(late ? drawn.right : right, 1)}
     </div>
   );
 });
-
-/** The row's geometry for the stylesheet (`offer_list_pages.css`), from the one constant the windowing uses. */
-const gridGeometry = {
-  [offerTileHeightProperty]: `${offerRow.tileHeight}px`,
-  [offerRowGapProperty]: `${offerRow.gap}px`,
-} as const;
 
 /**
  * Only the rows near the viewport are in the page, a pool of row views over the scroller; the
@@ -173,11 +188,7 @@ function OfferGrid({
   const rowCount = Math.ceil(products.length / 2);
   const rows = usePooledRows({ scroller, rowCount, rowExtent: offerRowExtent, top: gridTop, onEndInSight });
   return (
-    <div
-      data-testid="offer-grid"
-      data-count={products.length}
-      style={{ ...gridGeometry, position: 'relative', height: rowCount * offerRowExtent }}
-    >
+    <div data-testid="offer-grid" data-count={products.length} style={styles.grid(rowCount)}>
       {rows.map(({ slot, row, offscreen }) => (
         <OfferRow
           key={slot}
@@ -293,18 +304,14 @@ function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
   const gridTop = header.maxExtent + offerGridTopGap;
 
   return (
-    <section
-      data-testid={kind.testIds.listPage}
-      aria-label={s[kind.texts.listTitle]}
-      style={{ height: '100%', backgroundColor: cssColor(AppColors.background) }}
-    >
-      <HeaderScrollView ref={scrollerRef} style={{ overscrollBehaviorY: 'contain' }}>
+    <section data-testid={kind.testIds.listPage} aria-label={s[kind.texts.listTitle]} className={layout('full-height')} style={styles.page}>
+      <HeaderScrollView ref={scrollerRef} style={styles.scroller}>
         {header.view}
-        <div style={{ height: offerGridTopGap }} />
+        <div style={styles.topGap} />
         <LoadSwitch
           state={OfferListState.body(state)}
           onTryAgain={() => bloc.retry()}
-          failed={{ testId: 'offer-list-error', style: { minHeight: 480 } }}
+          failed={{ testId: 'offer-list-error', style: styles.failed }}
         >
           {({ products, pageError }) => (
             <>
@@ -322,9 +329,9 @@ function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
                 />
               ) : null}
               {pageError === undefined ? null : (
-                <div data-testid="offer-list-page-error" style={{ padding: '16px' }}>
+                <div data-testid="offer-list-page-error" style={styles.pageError}>
                   <ErrorView error={pageError} />
-                  <div style={{ marginTop: 16 }}>
+                  <div style={styles.retry}>
                     <TaviPrimaryButton activeColor={AppColors.red} height={56} text={s.tryAgain} onPressed={() => bloc.retry()} />
                   </div>
                 </div>
@@ -332,14 +339,11 @@ function OfferListPage({ bloc, kind }: OfferListPageProps): ReactNode {
             </>
           )}
         </LoadSwitch>
-        <div style={{ height: 16 }} />
-        <div
-          style={{ display: 'flex', justifyContent: 'center', opacity: busy ? 1 : 0, transition: 'opacity 250ms', minHeight: 48 }}
-          aria-hidden={!busy}
-        >
+        <div style={styles.busyGap} />
+        <div className={layout('row')} style={styles.busy(busy)} aria-hidden={!busy}>
           {busy ? <AppProgressIndicator color={kind.colors.busy} ariaLabel="loading" /> : null}
         </div>
-        <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
+        <div style={styles.bottomInset} />
       </HeaderScrollView>
     </section>
   );

@@ -1,8 +1,23 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SortType } from '../../../domain/entities/lumety_product';
 import { S, useS } from '../../generated/l10n';
 import { AppBottomSheetModal, useBottomSheet, type ModalHost } from '../../modals';
-import { AppColors, AppTextStyles, cssColor } from '../../styles';
+import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
+
+const styles = {
+  sheet: { padding: '0 16px 16px' },
+  divider: { border: 0, borderTop: `1px solid ${cssColor(AppColors.textField.border)}`, margin: 0 },
+  option: (current: boolean): CSSProperties => ({
+    ...AppTextStyles.sort(current),
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    padding: '14px 0',
+    background: 'none',
+    border: 0,
+    cursor: 'pointer',
+  }),
+} satisfies ViewStyles;
 
 export interface SortBottomSheetProps {
   readonly currentSortType: SortType;
@@ -14,24 +29,15 @@ export function SortBottomSheetContent({ currentSortType, sortTypes }: SortBotto
   const sheet = useBottomSheet<SortType>();
   const s = useS();
   return (
-    <div data-testid="sort-sheet" style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
+    <div data-testid="sort-sheet" className={layout('col')} style={styles.sheet}>
       {sortTypes.map((type, i) => (
         <div key={type}>
-          {i > 0 ? <hr style={{ border: 0, borderTop: `1px solid ${cssColor(AppColors.textField.border)}`, margin: 0 }} /> : null}
+          {i > 0 ? <hr style={styles.divider} /> : null}
           <button
             type="button"
             aria-pressed={type === currentSortType}
             onClick={() => void sheet.close(type)}
-            style={{
-              ...AppTextStyles.sort(type === currentSortType),
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              padding: '14px 0',
-              background: 'none',
-              border: 0,
-              cursor: 'pointer',
-            }}
+            style={styles.option(type === currentSortType)}
           >
             {SortType.getTitle(type, s)}
           </button>

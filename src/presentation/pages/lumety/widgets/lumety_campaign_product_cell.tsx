@@ -11,7 +11,7 @@ import { useCubitState } from '../../../../platform/bloc';
 import { Assets } from '../../../generated/assets';
 import { useS, type S } from '../../../generated/l10n';
 import { TopSnackBarFactory, useModalHost } from '../../../modals';
-import { AppColors, cssColor } from '../../../styles';
+import { AppColors, cssColor, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
 import { AppImage } from '../../../widgets/images';
 import type { LumetOfTheDayCubit } from '../../lumet_of_the_day/lumet_of_the_day_cubit';
@@ -19,6 +19,32 @@ import { decrementedCount, incrementedCount, showActivationLimitAlert } from './
 import { LumetyCampaignProductCounter } from './lumety_campaign_product_counter';
 import { OfferCardIcon, offerCardIconUrl } from './offer_card_icons';
 import './lumety_campaign_product_cell.css';
+
+// One style object a card height: a card drawn again at its height leaves its style alone.
+const cardHeights = new Map<number, CSSProperties>();
+
+const styles = {
+  card: (height: number): CSSProperties => {
+    let style = cardHeights.get(height);
+    if (style === undefined) {
+      style = { height };
+      cardHeights.set(height, style);
+    }
+    return style;
+  },
+  /** The activate button's lines beside its lock, the lock being the button's background: one box for both. */
+  activate: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: 32,
+    backgroundImage: `url("${offerCardIconUrl('locked', AppColors.purple)}")`,
+  },
+  code: { backgroundColor: cssColor(AppColors.purple & 0x14ffffff) },
+  times: { fontSize: 13 },
+  count: { fontSize: 24 },
+  limit: { fontSize: 11 },
+} satisfies ViewStyles;
 
 export interface LumetyCampaignProductCellProps {
   readonly product: LumetyProduct;
@@ -91,7 +117,7 @@ export function LumetyCampaignProductCell({
       data-offer-id={product.id}
       aria-label={product.name ?? ''}
       className={className}
-      style={{ height }}
+      style={styles.card(height)}
       onClick={() => onProductPressed?.(product)}
     >
       {product.alcohol === undefined ? null : <div className="lpc-adult lpc-small lpc-white">18+</div>}
@@ -134,7 +160,7 @@ export function LumetyCampaignProductCell({
             height={44}
             padding={0}
             className="lpc-activate"
-            style={activateButtonStyle()}
+            style={styles.activate}
             onPressed={() => activate(points ? count : 1)}
             testId="activate-button"
           >
@@ -198,20 +224,6 @@ function OfferPhoto({ url, eager }: { readonly url: string | undefined; readonly
   );
 }
 
-let activateStyle: CSSProperties | undefined;
-
-/** The activate button's lines beside its lock, the lock being the button's background: one box for both. */
-function activateButtonStyle(): CSSProperties {
-  activateStyle ??= {
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    paddingLeft: 32,
-    backgroundImage: `url("${offerCardIconUrl('locked', AppColors.purple)}")`,
-  };
-  return activateStyle;
-}
-
 function pointsLines(first: string, product: LumetyProduct, count: number, s: S): ReactNode {
   return (
     <>
@@ -270,7 +282,7 @@ export function LumetyCampaignActivationInfo({
     };
     return (
       <AdaptiveButton width="100%" height={44} padding={0} onPressed={copy} testId="coupon-code" ariaLabel={code}>
-        <span className="lpc-code" style={{ backgroundColor: cssColor(AppColors.purple & 0x14ffffff) }}>
+        <span className="lpc-code" style={styles.code}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="lpc-purple">
             <path
               fill="currentColor"
@@ -293,11 +305,11 @@ export function LumetyCampaignActivationInfo({
       {c >= 2 ? (
         <span data-testid="coupon-count-badge" className="lpc-count">
           <span className="lpc-yellow">
-            <span style={{ fontSize: 13 }}>X </span>
-            <span style={{ fontSize: 24 }}>{c}</span>
+            <span style={styles.times}>X </span>
+            <span style={styles.count}>{c}</span>
           </span>
           {pb ? null : (
-            <span className="lpc-white" style={{ fontSize: 11 }}>
+            <span className="lpc-white" style={styles.limit}>
               {s.lumetyActivationLimit(c + m)}
             </span>
           )}

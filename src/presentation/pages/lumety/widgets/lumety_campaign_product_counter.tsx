@@ -1,9 +1,25 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
-import { AppColors, cssColor, type Argb } from '../../../styles';
+import { AppColors, cssColor, type Argb, type ViewStyles } from '../../../styles';
 import { AdaptiveButton } from '../../../widgets/buttons';
 import { offerCardIconUrl } from './offer_card_icons';
 import './lumety_campaign_product_counter.css';
+
+const styles = {
+  square: (margin: number, color: Argb, glyph: 'minus' | 'plus', icon: number): CSSProperties => ({
+    borderStyle: 'solid',
+    borderColor: 'transparent',
+    borderWidth: margin,
+    borderRadius: 4 + margin,
+    backgroundColor: cssColor(color),
+    backgroundImage: `url("${offerCardIconUrl(glyph, AppColors.white)}")`,
+    backgroundSize: `${icon}px ${icon}px`,
+  }),
+  value: (height: number, background: Argb | undefined): CSSProperties => ({
+    height,
+    backgroundColor: background === undefined ? undefined : cssColor(background),
+  }),
+} satisfies ViewStyles;
 
 export interface LumetyCampaignProductCounterProps {
   readonly count: number;
@@ -39,15 +55,7 @@ export const LumetyCampaignProductCounter = memo(function LumetyCampaignProductC
       height={target}
       padding={0}
       className="lpc-counter-square"
-      style={{
-        borderStyle: 'solid',
-        borderColor: 'transparent',
-        borderWidth: margin,
-        borderRadius: 4 + margin,
-        backgroundColor: cssColor(buttonColor),
-        backgroundImage: `url("${offerCardIconUrl(glyph, AppColors.white)}")`,
-        backgroundSize: `${icon}px ${icon}px`,
-      }}
+      style={styles.square(margin, buttonColor, glyph, icon)}
       ariaLabel={label}
       onPressed={onPressed}
       testId={`${testId}-${id}`}
@@ -56,12 +64,7 @@ export const LumetyCampaignProductCounter = memo(function LumetyCampaignProductC
   return (
     <div data-testid={testId} className="lpc-counter">
       {square('mniej', 'minus', onDecrement, 'minus')}
-      <div
-        data-testid={`${testId}-value`}
-        aria-live="polite"
-        className="lpc-counter-value"
-        style={{ height, backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}
-      >
+      <div data-testid={`${testId}-value`} aria-live="polite" className="lpc-counter-value" style={styles.value(height, backgroundColor)}>
         {`${count} ${s.piece}`}
       </div>
       {square('więcej', 'plus', onIncrement, 'plus')}

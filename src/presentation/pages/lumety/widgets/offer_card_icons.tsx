@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, type Argb } from '../../../styles';
+import { cssColor, type Argb, type ViewStyles } from '../../../styles';
 import { svgDataUrl } from '../../../widgets/images';
 
 /** The same drawings as the icon files (made by `scripts/make_assets.mjs`), in a 24-unit box. */
@@ -13,6 +13,10 @@ export const offerCardGlyphs = {
 export type OfferCardGlyph = keyof typeof offerCardGlyphs;
 
 const pictures = new Map<string, string>();
+
+const styles = {
+  icon: { display: 'block', flexShrink: 0 },
+} satisfies ViewStyles;
 
 /** The glyph stroked in the colour, as a picture's address; made once per glyph and colour. */
 export function offerCardIconUrl(glyph: OfferCardGlyph, color: Argb): string {
@@ -42,14 +46,6 @@ export function OfferCardIcon({
   readonly size: number;
 }): ReactNode {
   return (
-    <img
-      src={offerCardIconUrl(glyph, color)}
-      alt=""
-      width={size}
-      height={size}
-      draggable={false}
-      data-glyph={glyph}
-      style={{ display: 'block', flexShrink: 0 }}
-    />
+    <img src={offerCardIconUrl(glyph, color)} alt="" width={size} height={size} draggable={false} data-glyph={glyph} style={styles.icon} />
   );
 }
