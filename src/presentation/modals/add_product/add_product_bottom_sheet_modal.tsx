@@ -15,8 +15,8 @@ import { showQuantityErrorDialog } from '../../pages/shopping_cart/widgets/quant
 import { AppColors, AppTextStyles, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorView } from '../../widgets/error_view/error_view';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppSvgImage } from '../../widgets/images/app_svg_image';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { AppBottomSheetModal, type SheetHandle } from '../app_bottom_sheet_modal';
 import { maybeModalHost, type ModalHost } from '../modal_host';
 import { ChooseShoppingListBottomSheetModal, CreateShoppingListBottomSheetModal } from '../shopping_lists/shopping_list_sheets';
@@ -94,61 +94,55 @@ function AddProductBody({ cubit, sheet }: { readonly cubit: AddProductCubit; rea
     void router.push('/product', { extra: { productId: Number(id), isClickAndCollect: true } satisfies ProductArguments });
   };
 
-  let body: ReactNode = null;
-  switch (state.type) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = (
-        <div className={layout('row')} style={styles.loading}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingCartAddProductTitle} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div className={layout('col', 'gap-16')} style={styles.error} data-testid="add-product-error">
-          <ErrorView error={state.error} />
+  return (
+    <LoadSwitch
+      state={state}
+      ariaLabel={s.shoppingCartAddProductTitle}
+      loading={{ className: layout('row'), style: styles.loading }}
+      failed={{ className: layout('col', 'gap-16'), style: styles.error, testId: 'add-product-error' }}
+      failedView={(error) => (
+        <>
+          <ErrorView error={error} />
           <TaviPrimaryButton activeColor={AppColors.red} text={s.tryAgain} onPressed={() => cubit.retry()} testId="add-product-retry" />
-        </div>
-      );
-      break;
-    case 'loaded': {
-      const line = state.cartProduct;
-      body = (
-        <div className={layout('col', 'gap-12')} data-testid="add-product-sheet">
-          <CartProductCell
-            product={line}
-            showDelete={false}
-            canRepeat={() => !dialogOpen.current && !cubit.isClosed}
-            onProductPressed={() => openProduct(line.id)}
-            onAdd={() => cubit.increaseQuantity()}
-            onSubtract={() => cubit.decreaseQuantity()}
-            onAcceptSubstitution={() => cubit.toggleAcceptSubstitution()}
-            onCut={() => cubit.toggleCanCut()}
-            onMill={() => cubit.toggleCanMill()}
-            onDelete={() => undefined}
-          />
-          <div className={layout('row', 'gap-8')} style={styles.buttons}>
-            <button
-              type="button"
-              data-testid="add-product-to-list"
-              onClick={() => void addToList()}
-              className={layout('centre', 'gap-4')}
-              style={styles.addToList}
-            >
-              <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
-              <span style={styles.addToListText}>
-                {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
-              </span>
-            </button>
+        </>
+      )}
+    >
+      {(shown) => {
+        if (shown.type === 'initial') return null;
+        const line = shown.cartProduct;
+        return (
+          <div className={layout('col', 'gap-12')} data-testid="add-product-sheet">
+            <CartProductCell
+              product={line}
+              showDelete={false}
+              canRepeat={() => !dialogOpen.current && !cubit.isClosed}
+              onProductPressed={() => openProduct(line.id)}
+              onAdd={() => cubit.increaseQuantity()}
+              onSubtract={() => cubit.decreaseQuantity()}
+              onAcceptSubstitution={() => cubit.toggleAcceptSubstitution()}
+              onCut={() => cubit.toggleCanCut()}
+              onMill={() => cubit.toggleCanMill()}
+              onDelete={() => undefined}
+            />
+            <div className={layout('row', 'gap-8')} style={styles.buttons}>
+              <button
+                type="button"
+                data-testid="add-product-to-list"
+                onClick={() => void addToList()}
+                className={layout('centre', 'gap-4')}
+                style={styles.addToList}
+              >
+                <AppSvgImage svg={Assets.icons.addToList} color={AppColors.red} size={{ width: 24, height: 24 }} />
+                <span style={styles.addToListText}>
+                  {s.productListButtonTextPart1} <b>{s.productListButtonTextPart2}</b>
+                </span>
+              </button>
+            </div>
           </div>
-        </div>
-      );
-      break;
-    }
-  }
-  return body;
+        );
+      }}
+    </LoadSwitch>
+  );
 }
 
 export const AddProductBottomSheetModal = {

@@ -12,9 +12,9 @@ import { RouteTable, type RouteArgument } from '../../routing/route_table';
 import { AppColors, AppTextStyles, cssColor, layout, type ViewStyles } from '../../styles';
 import { TaviPrimaryButton } from '../../widgets/buttons/tavi_primary_button';
 import { ErrorView } from '../../widgets/error_view/error_view';
+import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { HeaderScrollView, SliverPersistentHeader } from '../../widgets/headers/pinned_header';
 import { TaviTitlePersistentHeaderDelegate, useHeaderContext } from '../../widgets/headers/persistent_header_delegates';
-import { AppProgressIndicator } from '../../widgets/indicators/app_progress_indicator';
 import { ShoppingListCell } from './shopping_list_cell';
 import { ShoppingListCubit } from './shopping_list_cubit';
 
@@ -56,37 +56,31 @@ export function ShoppingListsPage(): ReactNode {
       />
     ));
 
-  let body: ReactNode;
-  switch (state.type) {
-    case 'initial':
-      // Signed out, or not fetched yet: nothing to show.
-      body = null;
-      break;
-    case 'loading':
-      body = (
-        <div className={layout('row')} style={styles.loading}>
-          <AppProgressIndicator color={AppColors.red} ariaLabel={s.shoppingListHeaderTitle} />
-        </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div className={layout('col', 'gap-16')}>
-          <ErrorView error={state.appError} />
-          {TaviPrimaryButton.regular({ text: s.tryAgain, onPressed: () => cubit.fetchShoppingLists(), testId: 'store-lists-retry' })}
-        </div>
-      );
-      break;
-    case 'loaded':
-      body = (
+  const body = (
+    <LoadSwitch
+      state={state}
+      ariaLabel={s.shoppingListHeaderTitle}
+      loading={{ className: layout('row'), style: styles.loading }}
+      failed={{ className: layout('col', 'gap-16') }}
+      failedView={(error) => (
         <>
-          {cells(state.uncompletedShoppingLists)}
-          {state.completedShoppingLists.length > 0 ? <h2 style={styles.completed}>{s.completedLists}</h2> : null}
-          {cells(state.completedShoppingLists)}
+          <ErrorView error={error} />
+          {TaviPrimaryButton.regular({ text: s.tryAgain, onPressed: () => cubit.fetchShoppingLists(), testId: 'store-lists-retry' })}
         </>
-      );
-      break;
-  }
+      )}
+    >
+      {(shown) =>
+        // Signed out, or not fetched yet: nothing to show.
+        shown.type === 'initial' ? null : (
+          <>
+            {cells(shown.uncompletedShoppingLists)}
+            {shown.completedShoppingLists.length > 0 ? <h2 style={styles.completed}>{s.completedLists}</h2> : null}
+            {cells(shown.completedShoppingLists)}
+          </>
+        )
+      }
+    </LoadSwitch>
+  );
 
   return (
     <div data-testid="store-lists-page" className={layout('full-height')} style={styles.page}>

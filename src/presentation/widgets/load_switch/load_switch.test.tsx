@@ -99,6 +99,17 @@ describe('LoadSwitch', () => {
     expect(box).not.toHaveAttribute('style');
   });
 
+  it("draws a screen's own failed view in the error box, given the error, instead of the error page", () => {
+    const failed: State = { type: 'error', error: AppError.connection() };
+    inScope(
+      <LoadSwitch state={failed} failed={{ testId: 'names-error' }} failedView={(error) => <p>own: {error.type}</p>}>
+        {() => null}
+      </LoadSwitch>,
+    );
+    expect(screen.getByTestId('names-error')).toHaveTextContent('own: connection');
+    expect(screen.queryByRole('button', { name: texts.tryAgain })).toBeNull();
+  });
+
   it("reads an older state's error, and without boxes centres the indicator and leaves the error page alone", () => {
     const view = (state: OlderState): ReactNode => <LoadSwitch state={state}>{(shown) => <p>{shown.count}</p>}</LoadSwitch>;
     const { container, rerender } = inScope(view({ type: 'loading' }));

@@ -30,6 +30,8 @@ export interface LoadSwitchProps<S extends { readonly type: string }> {
   readonly loading?: LoadFrame;
   /** The error page's box; without it the error page stands alone. */
   readonly failed?: LoadFrame;
+  /** What a failure shows in place of the error page: a list or a sheet that keeps its own error and retry. */
+  readonly failedView?: (error: AppError) => ReactNode;
   /** What every other member shows (loaded, and the screen's own members, such as initial). */
   readonly children: (state: Exclude<S, Drawn>) => ReactNode;
 }
@@ -52,6 +54,7 @@ export function LoadSwitch<S extends { readonly type: string }>({
   ariaLabel,
   loading,
   failed,
+  failedView,
   children,
 }: LoadSwitchProps<S>): ReactNode {
   const current: S = state;
@@ -69,7 +72,8 @@ export function LoadSwitch<S extends { readonly type: string }>({
   }
   if (isFailed(current)) {
     const error = 'error' in current ? current.error : current.appError;
-    const page = <ErrorPage error={error} {...(onTryAgain === undefined ? {} : { onTryAgain })} />;
+    const page =
+      failedView === undefined ? <ErrorPage error={error} {...(onTryAgain === undefined ? {} : { onTryAgain })} /> : failedView(error);
     if (failed === undefined) return page;
     return (
       <div data-testid={failed.testId} className={failed.className} aria-label={failed.label} style={failed.style}>
