@@ -1,4 +1,4 @@
-import { applyCssVariables } from './presentation/styles';
+import { applyCssVariables } from './presentation/styles/css_variables';
 import { mainCommon } from './main_common';
 
 export async function main(): Promise<void> {

@@ -1,1 +1,7 @@
-export { CapacitorPreferencesStore, FakePreferencesStore, platformPreferences, type PreferencesStore } from './preferences';
+export {
+  CapacitorPreferencesStore,
+  FakePreferencesStore,
+  platformPreferences,
+  WebPreferencesStore,
+  type PreferencesStore,
+} from './preferences';

@@ -3,14 +3,13 @@ import type { MigrateOldUserDataUseCaseParams } from '../../../domain/use_cases/
 import { MigrateOldUserDataUseCase } from '../../../domain/use_cases/user/migrate_old_user_data_use_case';
 import { platformOldAppDataFile, type OldAppDataFile } from '../../../platform/old_app_data';
 import { inject } from '../../injector/injector';
-import { readOldUserData } from './old_user_data_parsing';
 
 export interface OldUserDataMigrationDeps {
   readonly flags?: Pick<CommonStorage, 'isOldUserDataMigrated' | 'setOldUserDataMigrated'>;
   readonly file?: OldAppDataFile;
   readonly migrate?: Pick<MigrateOldUserDataUseCase, 'call'>;
   /** Reads the file's text; the XML reading of the platform by default. */
-  readonly read?: (xml: string) => MigrateOldUserDataUseCaseParams;
+  readonly read?: (xml: string) => MigrateOldUserDataUseCaseParams | Promise<MigrateOldUserDataUseCaseParams>;
 }
 
 /**
@@ -20,13 +19,13 @@ export interface OldUserDataMigrationDeps {
 async function migrate(
   file: OldAppDataFile,
   run: Pick<MigrateOldUserDataUseCase, 'call'>,
-  read: (xml: string) => MigrateOldUserDataUseCaseParams,
+  read: NonNullable<OldUserDataMigrationDeps['read']>,
 ): Promise<void> {
   if (!(await file.exists())) return;
   let deletion: Promise<void> | undefined;
   const remove = (): Promise<void> => (deletion ??= file.delete().catch(() => undefined));
   try {
-    const params = read(await file.read());
+    const params = await read(await file.read());
     await Promise.all([run.call(params), remove()]);
   } catch {
     // Data that cannot be read is left behind: the shopper starts fresh.
@@ -48,7 +47,8 @@ export const OldUserDataMigration = {
         await migrate(
           deps.file ?? platformOldAppDataFile(),
           deps.migrate ?? inject(MigrateOldUserDataUseCase),
-          deps.read ?? ((xml) => readOldUserData(xml)),
+          // Loaded only on the one start that finds the file: every other start skips it.
+          deps.read ?? (async (xml) => (await import('./old_user_data_parsing')).readOldUserData(xml)),
         );
       } catch {
         // As above: the start goes on.
