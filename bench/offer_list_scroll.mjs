@@ -213,7 +213,27 @@ function windowCards(count, extent, overscan, rowClass, markup, windowRows) {
     holder.innerHTML = html;
     return nodesOf(holder);
   });
-  const sameShape = templates[0]?.length === templates[1]?.length;
+  const [even, odd] = /** @type {[Node[], Node[]]} */ (templates);
+  const sameShape = even.length === odd.length;
+  // What differs between the two rows, worked out once: a fill writes those values alone, so the
+  // frame pays for the cards' layout and paint, not for a walk over their every node.
+  /** @type {{ index: number, name: string | null, values: [string | null, string | null] }[]} */
+  const differences = [];
+  if (sameShape)
+    even.forEach((a, index) => {
+      const b = /** @type {Node} */ (odd[index]);
+      if (a.nodeType === 3) {
+        if (a.nodeValue !== b.nodeValue) differences.push({ index, name: null, values: [a.nodeValue, b.nodeValue] });
+        return;
+      }
+      for (const name of attributes) {
+        const values = /** @type {[string | null, string | null]} */ ([
+          /** @type {Element} */ (a).getAttribute(name),
+          /** @type {Element} */ (b).getAttribute(name),
+        ]);
+        if (values[0] !== values[1]) differences.push({ index, name, values });
+      }
+    });
   /** @type {Map<HTMLElement, Node[]>} */
   const nodes = new Map();
   const make = () => {
@@ -228,19 +248,17 @@ function windowCards(count, extent, overscan, rowClass, markup, windowRows) {
       el.innerHTML = markup[row % 2] ?? '';
       return;
     }
-    const template = /** @type {Node[]} */ (templates[row % 2]);
-    (nodes.get(el) ?? []).forEach((node, i) => {
-      const from = /** @type {Node} */ (template[i]);
-      if (node.nodeType === 3) {
-        if (node.nodeValue !== from.nodeValue) node.nodeValue = from.nodeValue;
-        return;
+    const own = nodes.get(el) ?? [];
+    for (const { index, name, values } of differences) {
+      const node = /** @type {Node} */ (own[index]);
+      const value = values[row % 2] ?? null;
+      if (name === null) {
+        if (node.nodeValue !== value) node.nodeValue = value;
+      } else if (/** @type {Element} */ (node).getAttribute(name) !== value) {
+        if (value === null) /** @type {Element} */ (node).removeAttribute(name);
+        else /** @type {Element} */ (node).setAttribute(name, value);
       }
-      const target = /** @type {Element} */ (node);
-      for (const name of attributes) {
-        const value = /** @type {Element} */ (from).getAttribute(name);
-        if (value !== null && target.getAttribute(name) !== value) target.setAttribute(name, value);
-      }
-    });
+    }
   });
 }
 

@@ -21,6 +21,7 @@ import { LoadSwitch } from '../../widgets/load_switch/load_switch';
 import { AppCachedNetworkImage } from '../../widgets/network_image/app_cached_network_image';
 import { useBlocPageState } from '../bloc_page_state';
 import { BrandCubit, OurBrandsCubit } from './brands_cubits';
+import { FadingHeaderName } from '../../widgets/headers/fading_header_name';
 
 const fade = { animation: 'page-fade-in 250ms linear' } as const;
 /** A list tile's logo box: the width the image service sends for the kind, square. */
@@ -75,18 +76,6 @@ const styles = {
     borderRadius: '0 0 8px 8px',
     backgroundColor: cssColor(scrolled ? AppColors.white : AppColors.background),
     boxShadow: scrolled ? boxShadow(AppShadows.bottom) : 'none',
-  }),
-  headerName: (shown: boolean): CSSProperties => ({
-    ...AppTextStyles.h4(),
-    position: 'absolute',
-    left: 66,
-    right: 66,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    opacity: shown ? 1 : 0,
-    transition: 'opacity 250ms',
   }),
   coverRow: { padding: '24px 24px 0' },
   titleBlock: { padding: '32px 24px 0' },
@@ -214,9 +203,7 @@ function BrandBody({ brand }: { readonly brand: Brand }): ReactNode {
     <div ref={scroller} onScroll={onScroll} className={layout('full-height')} style={styles.body}>
       <header className={layout('row', 'items-centre')} style={styles.header(scrolled)}>
         <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-        <span aria-hidden={!showName} style={styles.headerName(showName)}>
-          {fullName}
-        </span>
+        <FadingHeaderName shown={showName}>{fullName}</FadingHeaderName>
       </header>
       <div style={styles.coverRow}>
         {hasVideo ? (

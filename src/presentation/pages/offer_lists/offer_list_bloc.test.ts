@@ -37,16 +37,22 @@ const fail = (): Result<Paginated<LumetyProduct>> => ({ type: 'failure', error: 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const guids = (s: OfferListState) => s.products.map((p) => p.guid);
 
+/** A list whose first page (a1-0, a1-1) has landed; `more` says whether a next page follows it. */
+async function openedList(more: boolean) {
+  const uc = fakeUseCase();
+  const bloc = new OfferListBloc({ useCase: uc });
+  await flush();
+  uc.calls[0]!.resolve(ok(page('a', 1, more)));
+  await flush();
+  return { uc, bloc };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('offer list paging', () => {
   it('appends next pages, never asks while loading or after the last page, and keeps offers after a failed page with a retry of that page', async () => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, true)));
-    await flush();
+    const { uc, bloc } = await openedList(true);
     bloc.loadNext();
     bloc.loadNext();
     await flush();
@@ -69,11 +75,7 @@ describe('offer list paging', () => {
   });
 
   it('after a failed page, reaching the end again asks for nothing: the failed page is asked again only by a retry', async () => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, true)));
-    await flush();
+    const { uc, bloc } = await openedList(true);
     bloc.loadNext();
     await flush();
     uc.calls[1]!.resolve(fail());
@@ -88,10 +90,7 @@ describe('offer list paging', () => {
   });
 
   it('debounces typing to one request for the last phrase, the empty phrase included', async () => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, false)));
+    const { uc, bloc } = await openedList(false);
     bloc.search('k');
     await vi.advanceTimersByTimeAsync(500);
     bloc.search('ka');
@@ -108,11 +107,7 @@ describe('offer list paging', () => {
   });
 
   it('the newest phrase wins: a late next page of an older phrase never lands', async () => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, true)));
-    await flush();
+    const { uc, bloc } = await openedList(true);
     bloc.loadNext();
     await flush();
     bloc.search('ser');
@@ -127,11 +122,7 @@ describe('offer list paging', () => {
   });
 
   it('sorts by a new type with a page-1 reload and ignores the current one', async () => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, false)));
-    await flush();
+    const { uc, bloc } = await openedList(false);
     const before = bloc.state;
     bloc.sort('defaultSort');
     await flush();
@@ -146,11 +137,7 @@ describe('offer list paging', () => {
     ['page 2 fails', [true, false, true], ['a1-0', 'a1-1', 'a3-0', 'a3-1'], true],
     ['the last page fails', [true, true, false], ['a1-0', 'a1-1', 'a2-0', 'a2-1'], false],
   ])('a multi-page reload where %s shows error then the other pages', async (_name, outcomes, expected, isNext) => {
-    const uc = fakeUseCase();
-    const bloc = new OfferListBloc({ useCase: uc });
-    await flush();
-    uc.calls[0]!.resolve(ok(page('a', 1, true)));
-    await flush();
+    const { uc, bloc } = await openedList(true);
     const seen: OfferListState['type'][] = [];
     bloc.stream.subscribe((s) => seen.push(s.type));
     bloc.loadMultiplePages(3);

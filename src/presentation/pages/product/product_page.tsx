@@ -26,6 +26,7 @@ import { sectionViewRegistry } from '../../widgets/sections/section_view_registr
 import { useBlocPageState } from '../bloc_page_state';
 import { ProductAlcoholInfo } from './product_alcohol_info';
 import { ProductCubit } from './product_cubit';
+import { FadingHeaderName } from '../../widgets/headers/fading_header_name';
 import './product_page.css';
 
 const headerHeight = 50;
@@ -57,18 +58,6 @@ const styles = {
       : { backgroundColor: cssColor(AppColors.white), boxShadow: boxShadow(AppShadows.bottom) }),
   }),
   headerRow: { position: 'relative', height: headerHeight, padding: `0 ${sideInset}px` },
-  headerName: (shown: boolean): CSSProperties => ({
-    ...AppTextStyles.h4(),
-    position: 'absolute',
-    left: 66,
-    right: 66,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    opacity: shown ? 1 : 0,
-    transition: 'opacity 250ms',
-  }),
   share: { width: 44, height: 44, marginRight: -9, padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   headerTabs: { backgroundColor: cssColor(AppColors.white) },
   gallery: {
@@ -265,9 +254,7 @@ function ProductHeader({ name, flags, onShare, tabs }: HeaderProps): ReactNode {
     <header aria-label={name} style={styles.header(flags.atStart)}>
       <div className={layout('row', 'items-centre', 'between')} style={styles.headerRow}>
         <BackButton onBack={navigator.canPop() ? () => void navigator.pop() : undefined} />
-        <span aria-hidden={!flags.showName} style={styles.headerName(flags.showName)}>
-          {name}
-        </span>
+        <FadingHeaderName shown={flags.showName}>{name}</FadingHeaderName>
         <button
           type="button"
           aria-label={s.shareProductText.trim()}
