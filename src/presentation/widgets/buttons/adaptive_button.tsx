@@ -17,28 +17,40 @@ interface BoxLook {
   readonly style: CSSProperties | undefined;
 }
 
+/** Where the button's own shadow goes (`adaptive_button.css`): the pressed look draws its shade with it. */
+const shadowProperty = '--adaptive-button-shadow';
+
+/** The box's outer shadow moved to the stylesheet's property; a box without one is returned as it is. */
+function withShadowProperty(box: CSSProperties): CSSProperties {
+  const { boxShadow, ...rest } = box;
+  if (boxShadow === undefined) return box;
+  const shadow = { [shadowProperty]: String(boxShadow) };
+  return { ...rest, ...shadow };
+}
+
 const styles = {
-  box: ({ type, padding, alignment, decoration, minTouchTarget, width, height, style }: BoxLook): CSSProperties => ({
-    display: 'flex',
-    boxSizing: 'border-box',
-    margin: 0,
-    borderStyle: 'none',
-    padding: insetsCss(padding),
-    backgroundColor: 'transparent',
-    font: 'inherit',
-    color: 'inherit',
-    textAlign: 'inherit',
-    minWidth: type === 'cupertino' ? 44 : 0,
-    minHeight: type === 'cupertino' ? 44 : undefined,
-    ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
-    ...decorationStyle(decoration),
-    ...(hasBorderRadius(decoration)
-      ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) }
-      : {}),
-    ...(width === undefined ? {} : { width }),
-    ...(height === undefined ? {} : { height }),
-    ...style,
-  }),
+  box: ({ type, padding, alignment, decoration, minTouchTarget, width, height, style }: BoxLook): CSSProperties =>
+    withShadowProperty({
+      display: 'flex',
+      boxSizing: 'border-box',
+      margin: 0,
+      borderStyle: 'none',
+      padding: insetsCss(padding),
+      backgroundColor: 'transparent',
+      font: 'inherit',
+      color: 'inherit',
+      textAlign: 'inherit',
+      minWidth: type === 'cupertino' ? 44 : 0,
+      minHeight: type === 'cupertino' ? 44 : undefined,
+      ...(type === 'cupertino' ? alignmentStyle(alignment) : alignmentStyle('center')),
+      ...decorationStyle(decoration),
+      ...(hasBorderRadius(decoration)
+        ? { borderRadius: borderRadiusCss(decoration?.borderRadius), ...(minTouchTarget ? {} : { overflow: 'hidden' }) }
+        : {}),
+      ...(width === undefined ? {} : { width }),
+      ...(height === undefined ? {} : { height }),
+      ...style,
+    }),
 } satisfies ViewStyles;
 
 export interface AdaptiveButtonProps {

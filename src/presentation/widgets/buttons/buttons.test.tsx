@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { crashReports } from '../../../platform/crash_reports';
 import { Assets } from '../../generated/assets';
 import { LocalizationScope } from '../../generated/l10n';
-import { AppColors, cssColor } from '../../styles';
+import { AppColors, AppShadows, boxShadow, cssColor } from '../../styles';
 import { WidgetColors } from '../widget_colors';
 import { AdaptiveButton } from './adaptive_button';
 import { AppErrorButton } from './app_error_button';
@@ -135,6 +135,29 @@ describe('AdaptiveButton', () => {
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     screen.getByRole('button', { name: 'Go' }).dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);
+  });
+
+  // The pressed shade is drawn with the button's own shadow by the stylesheet: a shadow left
+  // inline would win over it, and that button would show no press at all.
+  it.each([
+    ['its decoration', { decoration: { boxShadow: AppShadows.drop } }, boxShadow(AppShadows.drop)],
+    ['its style', { style: { boxShadow: '0px 4px 8px red' } }, '0px 4px 8px red'],
+  ])('hands the shadow of %s to the stylesheet instead of drawing it inline', (_from, props, shadow) => {
+    render(
+      <AdaptiveButton onPressed={() => undefined} {...props}>
+        Go
+      </AdaptiveButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.boxShadow).toBe('');
+    expect(button.style.getPropertyValue('--adaptive-button-shadow').replace(/\s+/g, ' ').trim()).toBe(shadow);
+  });
+
+  it('sets no shadow of its own when it has none', () => {
+    render(<AdaptiveButton onPressed={() => undefined}>Go</AdaptiveButton>);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.boxShadow).toBe('');
+    expect(button.style.getPropertyValue('--adaptive-button-shadow')).toBe('');
   });
 });
 
