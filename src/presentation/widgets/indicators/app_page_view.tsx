@@ -1,17 +1,8 @@
-import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode, type CSSProperties } from 'react';
+import { Children, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { layout, type ViewStyles } from '../../styles';
-import type { PageController } from './page_controller';
+import { pageScrollerStyle, type PageController } from './page_controller';
 
 const styles = {
-  scroller: (height: number | string | undefined): CSSProperties => ({
-    width: '100%',
-    height,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-    overscrollBehaviorX: 'contain',
-  }),
   page: { flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
 } satisfies ViewStyles;
 
@@ -50,7 +41,7 @@ export function AppPageView({ controller, children, onPageChanged, height, inert
   }, [current, onPageChanged]);
 
   return (
-    <div ref={scroller} className={layout('row')} style={styles.scroller(height)}>
+    <div ref={scroller} className={layout('row')} style={pageScrollerStyle(height)}>
       {Children.map(children, (child, index) => {
         const off = inertOffPages && index !== current;
         return (

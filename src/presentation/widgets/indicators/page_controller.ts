@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AppAnimations } from '../../styles';
 import { Curves } from './curves';
 
@@ -7,6 +8,19 @@ export interface AnimateToPageOptions {
 }
 
 type Listener = () => void;
+
+/** The scroller of a page view the controller moves: one row of pages, snapped, without a scroll bar. */
+export function pageScrollerStyle(height: number | string | undefined): CSSProperties {
+  return {
+    width: '100%',
+    height,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
+    overscrollBehaviorX: 'contain',
+  };
+}
 
 /** What the controller reads and moves of a page view's scroller. */
 export type PageScroller = Pick<HTMLElement, 'clientWidth' | 'scrollLeft' | 'style' | 'addEventListener' | 'removeEventListener'>;

@@ -1,17 +1,8 @@
 import { Children, useEffect, useRef, type ReactNode, type CSSProperties } from 'react';
 import { layout, type ViewStyles } from '../../styles';
-import type { PageController, PageScroller } from '../indicators/page_controller';
+import { pageScrollerStyle, type PageController, type PageScroller } from '../indicators/page_controller';
 
 const styles = {
-  scroller: (height: number): CSSProperties => ({
-    width: '100%',
-    height,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-    overscrollBehaviorX: 'contain',
-  }),
   side: (side: string): CSSProperties => ({ flex: `0 0 ${side}` }),
   page: (page: string): CSSProperties => ({ flex: `0 0 ${page}`, width: page, scrollSnapAlign: 'center', scrollSnapStop: 'always' }),
 } satisfies ViewStyles;
@@ -61,7 +52,7 @@ export function ViewportPageView({ controller, viewportFraction, height, childre
   const side = `${((1 - viewportFraction) / 2) * 100}%`;
   const page = `${viewportFraction * 100}%`;
   return (
-    <div ref={scroller} data-testid="viewport-page-view" className={layout('row')} style={styles.scroller(height)}>
+    <div ref={scroller} data-testid="viewport-page-view" className={layout('row')} style={pageScrollerStyle(height)}>
       <div aria-hidden style={styles.side(side)} />
       {Children.map(children, (child) => (
         <div className={layout('full-height')} style={styles.page(page)}>
